@@ -1,0 +1,92 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { startPlatform } from '../local-platform/src/platform';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+  time: string;
+}
+
+export const demo = {
+  student: { email: 'student@kalvo.test', password: 'student123' },
+  tutor: { email: 'tutor@kalvo.test', password: 'tutor123' },
+  newTutor: { email: 'newtutor@kalvo.test', password: 'newtutor123' },
+};
+
+/** Control of the stand-in platform that a test runs against. */
+export class StandIn {
+  constructor(
+    readonly url: string,
+    private api: APIRequestContext,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__test/reset', {});
+  }
+
+  async seed(collections: Record<string, unknown>): Promise<void> {
+    await this.post('/__test/seed', collections);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const res = await this.api.get(this.url + '/__test/requests');
+    return res.json();
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.api.delete(this.url + '/__test/requests');
+  }
+
+  async hubConnections(): Promise<any[]> {
+    const res = await this.api.get(this.url + '/__test/hub/connections');
+    return res.json();
+  }
+
+  async push(email: string, event: string, payload: unknown): Promise<void> {
+    await this.post('/__test/hub/push', { email, event, payload });
+  }
+
+  async dropHub(email: string): Promise<void> {
+    await this.post('/__test/hub/drop', { email });
+  }
+
+  async expireToken(email: string): Promise<void> {
+    await this.post('/__test/expire-token', { email });
+  }
+
+  private async post(path: string, data: unknown): Promise<void> {
+    const res = await this.api.post(this.url + path, { data });
+    if (!res.ok()) throw new Error(`${path} answered ${res.status()}`);
+  }
+}
+
+/** Signs a demo user in through the login page. */
+export async function signIn(page: Page, standIn: StandIn, user: { email: string; password: string }, remember = true) {
+  await page.goto(standIn.url + '/login');
+  await page.getByLabel(/Email|البريد الإلكتروني/).fill(user.email);
+  await page.getByLabel(/Password|كلمة المرور/).fill(user.password);
+  const remembered = page.getByRole('checkbox');
+  if ((await remembered.isChecked()) !== remember) await remembered.click();
+  await page.locator('button[type=submit]').click();
+}
+
+export const test = base.extend<{ standIn: StandIn }, { platformUrl: string }>({
+  platformUrl: [
+    async ({}, use) => {
+      const platform = await startPlatform({ port: 0, webDir: 'dist/kalvo/browser', quiet: true });
+      await use(platform.url);
+      await platform.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: async ({ platformUrl, request }, use) => {
+    const standIn = new StandIn(platformUrl, request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeAr from '@angular/common/locales/ar';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { RouterModule } from '@angular/router';
+import { appRoutes } from './app.routes';
+import { AppComponent } from './app.component';
+import { AppPreloadingStrategy } from './app-preloading-strategy';
+import { LocalizationModule } from './ui/localization/localization.module';
+import { GeneralInterceptor } from '../interceptors/general.interceptor';
+import { CacheInterceptor } from '../interceptors/cache.interceptor';
+import { OfflineInterceptor } from '../interceptors/offline.interceptor';
+
+registerLocaleData(localeAr);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: AppPreloadingStrategy, initialNavigation: 'enabledBlocking' }),
+    LocalizationModule,
+  ],
+  providers: [
+    provideAnimationsAsync(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: GeneralInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

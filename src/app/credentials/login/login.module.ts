@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { LoadingOutline, LockOutline, UserOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { LoginComponent } from './login.component';
+
+@NgModule({
+  declarations: [LoginComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: LoginComponent }]),
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    NzIconModule.forChild([UserOutline, LockOutline, LoadingOutline]),
+    LocalizationModule,
+    LangSelectorModule,
+  ],
+})
+export class LoginModule {}

@@ -1,0 +1,12 @@
+import { Component, Input } from '@angular/core';
+
+/** Decorative blob with a dot pattern, filled with the host's colour. */
+@Component({
+  selector: 'app-intro-background',
+  standalone: false,
+  templateUrl: './intro-background.component.html',
+  styles: [':host { display: block; } svg { display: block; width: 100%; height: 100%; }'],
+})
+export class IntroBackgroundComponent {
+  @Input() bgColor = '#c79afd';
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { LangSelectorComponent } from './lang-selector.component';
+
+@NgModule({
+  declarations: [LangSelectorComponent],
+  imports: [CommonModule],
+  exports: [LangSelectorComponent],
+})
+export class LangSelectorModule {}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { LocalizationPipe } from './localization.pipe';
+
+@NgModule({
+  declarations: [LocalizationPipe],
+  exports: [LocalizationPipe],
+})
+export class LocalizationModule {}

@@ -1,0 +1,12 @@
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { LocalizationService } from './localization.service';
+
+/** Shows an English text in the current interface language. */
+@Pipe({ name: 'L', pure: false, standalone: false })
+export class LocalizationPipe implements PipeTransform {
+  private localization = inject(LocalizationService);
+
+  transform(text: any, ..._ignored: unknown[]): any {
+    return this.localization.localize(text);
+  }
+}

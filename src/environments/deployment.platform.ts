@@ -1,0 +1,19 @@
+import { Tenant } from '../models/tenant';
+
+/**
+ * Deployment settings for the real platform. Fill in the values of the deployment and build with
+ * `ng build --configuration platform`.
+ */
+export const deployment = {
+  siteBase: 'https://api.platform.invalid/',
+  portalBase: 'platform.invalid',
+  openTokApikey: '00000000',
+  captchaSiteKey: '0000000000000000000000000000000000000000',
+  facebookAppId: '000000000000000',
+  googleClientId: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  screenShareExtentionId: 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
+  screenShareExtentionUrl: 'https://chrome.google.com/webstore/detail/aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
+  activeTenant: Tenant.SCHOOL,
+  youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
+  useLocalStandIns: false,
+};

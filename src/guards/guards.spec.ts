@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { UserService } from '../services/user.service';
+import { TeacherService } from '../services/teacher.service';
+import { RememberMeGuard } from './remember-me.guard';
+import { StudentGuard } from './student.guard';
+import { TeacherGuard } from './teacher.guard';
+import { AuthGuard } from './auth.guard';
+import { TeacherApproveGuard } from './teacher-approve.guard';
+
+type Who = 'visitor' | 'student' | 'tutor';
+
+function setup(who: Who, profile: () => Observable<any> = () => of({ Data: { RegPhase: 4 } })) {
+  const user = who === 'visitor' ? null : { UserType: who === 'student' ? 'Student' : 'Teacher' };
+  const users = {
+    isLoggedIn: () => user != null,
+    isStudent: () => user?.UserType === 'Student',
+  };
+  const teachers = { checkSignUpStatus: vi.fn(profile) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: UserService, useValue: users },
+      { provide: TeacherService, useValue: teachers },
+    ],
+  });
+  return { teachers, router: TestBed.inject(Router) };
+}
+
+const outcome = (router: Router, result: boolean | UrlTree) =>
+  result instanceof UrlTree ? router.serializeUrl(result) : result;
+
+describe('guards', () => {
+  it.each([
+    ['visitor', true, '/login', '/login', '/login'],
+    ['student', '/student', true, '/login', true],
+    ['tutor', '/tutor', '/login', true, true],
+  ] as const)('%s: remember-me %s, student %s, teacher %s, auth %s', (who, remember, student, teacher, auth) => {
+    const { router } = setup(who);
+    const run = (guard: any) => outcome(router, TestBed.inject(guard as any as typeof AuthGuard).canActivate() as any);
+    expect([run(RememberMeGuard), run(StudentGuard), run(TeacherGuard), run(AuthGuard)]).toEqual([
+      remember,
+      student,
+      teacher,
+      auth,
+    ]);
+  });
+
+  async function approve(guard: TeacherApproveGuard, router: Router) {
+    const result = guard.canActivate();
+    return outcome(router, typeof result === 'boolean' ? result : await firstValueFrom(result));
+  }
+
+  it('lets an approved tutor through and remembers it for the session', async () => {
+    const { teachers, router } = setup('tutor');
+    const guard = TestBed.inject(TeacherApproveGuard);
+    expect(await approve(guard, router)).toBe(true);
+    expect(guard.isApproved).toBe(true);
+    expect(await approve(guard, router)).toBe(true);
+    expect(teachers.checkSignUpStatus).toHaveBeenCalledOnce();
+    guard.clear();
+    expect(guard.isApproved).toBe(false);
+    await approve(guard, router);
+    expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends an unapproved tutor to profile completion and asks again next time', async () => {
+    const { teachers, router } = setup('tutor', () => of({ Data: { RegPhase: 1 } }));
+    const guard = TestBed.inject(TeacherApproveGuard);
+    expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
+    expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
+    expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(2);
+    expect(guard.isApproved).toBe(false);
+  });
+
+  it('refuses without remembering when the profile request fails', async () => {
+    const { router } = setup('tutor', () => throwError(() => new Error('offline')));
+    const guard = TestBed.inject(TeacherApproveGuard);
+    expect(await approve(guard, router)).toBe(false);
+    expect(guard.isApproved).toBe(false);
+  });
+});

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate, CanMatch, Router, UrlTree } from '@angular/router';
+import { UserService } from '../services/user.service';
+
+/** Lets visitors through; sends a signed-in user on to their own area. */
+@Injectable({ providedIn: 'root' })
+export class RememberMeGuard implements CanActivate, CanMatch {
+  private users = inject(UserService);
+  private router = inject(Router);
+
+  canActivate(): boolean | UrlTree {
+    return this.check();
+  }
+
+  canMatch(): boolean | UrlTree {
+    return this.check();
+  }
+
+  private check(): boolean | UrlTree {
+    if (!this.users.isLoggedIn()) return true;
+    return this.router.parseUrl(this.users.isStudent() ? '/student' : '/tutor');
+  }
+}

@@ -1,0 +1,44 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { Observable, catchError, map, of } from 'rxjs';
+import { TeacherService } from '../services/teacher.service';
+import { SignUpStatus } from '../models/sign-up-status';
+
+export const PROFILE_COMPLETE_URL = '/tutor/settings/profile-complete';
+
+/** Lets a tutor whose registration is approved through; asks the server until an approval is seen. */
+@Injectable({ providedIn: 'root' })
+export class TeacherApproveGuard implements CanActivate {
+  private teachers = inject(TeacherService);
+  private router = inject(Router);
+
+  private readonly approved = signal(false);
+  private seen = false;
+
+  /** The tutor layout shows its menu only while this holds. */
+  get isApproved(): boolean {
+    return this.approved();
+  }
+
+  canActivate(): boolean | Observable<boolean | UrlTree> {
+    if (this.seen) return true;
+    return this.teachers.checkSignUpStatus().pipe(
+      map((answer: any) => {
+        const ok = Number(typeof answer === 'object' ? answer?.Data?.RegPhase : answer) === SignUpStatus.APPROVED;
+        this.approved.set(ok);
+        if (ok) {
+          this.seen = true;
+          return true;
+        }
+        return this.router.parseUrl(PROFILE_COMPLETE_URL);
+      }),
+      catchError(() => of(false)),
+    );
+  }
+
+  /** Forgets the approval; called at every sign-in and sign-out. */
+  clear(): void {
+    this.seen = false;
+    this.approved.set(false);
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Observable, of, tap } from 'rxjs';
+import { CacheHeaderOptions } from '../models/cache';
+import { CacheService } from '../services/cache.service';
+
+/** Answers repeated GET requests from the response cache and stores fresh answers. */
+@Injectable()
+export class CacheInterceptor implements HttpInterceptor {
+  private cache = inject(CacheService);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (req.method !== 'GET') return next.handle(req);
+    if (this.isCacheAllowed(req)) {
+      const hit = this.cache.getHttp(req);
+      if (hit) return of(hit);
+    }
+    const store = !req.headers.get(CacheHeaderOptions.noStore);
+    return next.handle(req).pipe(
+      tap((event) => {
+        if (store && event instanceof HttpResponse) this.cache.putHttp(req, event);
+      }),
+    );
+  }
+
+  isCacheAllowed(req: HttpRequest<unknown>): boolean {
+    return !req.headers.get(CacheHeaderOptions.disable);
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { Observable, tap } from 'rxjs';
+import { activeTenant } from '../config';
+import { TokenService } from '../services/token.service';
+import { UserService } from '../services/user.service';
+import { LocalizationService } from '../app/ui/localization/localization.service';
+
+/** Puts identity, language and tenant on every request; a 401 answer ends the signed-in user's run. */
+@Injectable()
+export class GeneralInterceptor implements HttpInterceptor {
+  private tokens = inject(TokenService);
+  private users = inject(UserService);
+  private localization = inject(LocalizationService);
+  private router = inject(Router);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const token = this.tokens.hasToken() ? this.tokens.getToken() : '';
+    const copy = req.clone({
+      setHeaders: {
+        Authorization: 'Bearer ' + token,
+        'Accept-Language': this.localization.getLangAcceptLanguageParam(),
+        Tenant: activeTenant,
+      },
+    });
+    return next.handle(copy).pipe(
+      tap({
+        error: (failure) => {
+          if (this.isUnauthorized(failure)) {
+            this.users.unvalidateUser();
+            this.router.navigateByUrl('/login');
+          }
+        },
+      }),
+    );
+  }
+
+  isUnauthorized(failure: unknown): boolean {
+    return failure instanceof HttpErrorResponse && failure.status === 401;
+  }
+}

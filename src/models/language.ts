@@ -1,0 +1,4 @@
+export enum Language {
+  en = 0,
+  ar = 1,
+}

@@ -1,0 +1,4 @@
+export enum Tenant {
+  SCHOOL = 'school',
+  LANG = 'lang',
+}

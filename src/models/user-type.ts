@@ -1,0 +1,5 @@
+export enum UserType {
+  student = 0,
+  teacher = 1,
+  visitor = 2,
+}

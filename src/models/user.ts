@@ -1,0 +1,22 @@
+/** The signed-in user as the server sends it; fields not named here are kept unchanged. */
+export interface User {
+  UserType: string;
+  FirstName?: string;
+  LastName?: string;
+  isFirstLogin?: boolean;
+  preferenceStatus?: boolean | null;
+  [field: string]: any;
+}
+
+/** Answer of the sign-in calls. */
+export interface LoginAnswer {
+  User: User;
+  Token: string;
+  TokenExpireOn: any;
+}
+
+/** Session token as held and stored. */
+export interface SessionToken {
+  value: string;
+  expireOn?: any;
+}

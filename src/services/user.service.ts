@@ -1,0 +1,173 @@
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { apiBase } from '../config';
+import { LoginAnswer, User } from '../models/user';
+import { UserType } from '../models/user-type';
+import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
+import { CacheHeaderOptions } from '../models/cache';
+import { TokenService } from './token.service';
+import { ConnectionService } from './connection.service';
+import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
+
+const USER_KEY = 'currentUser';
+const TOKEN_KEY = 'token';
+const KNOWN_TYPES = ['Student', 'Teacher'];
+
+/** Encodes text as Base64 of its UTF-8 bytes. */
+export function toBase64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  bytes.forEach((b) => (binary += String.fromCharCode(b)));
+  return btoa(binary);
+}
+
+export function fromBase64(text: string): string {
+  const binary = atob(text);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+/** Reads the stored user; anything unreadable restores nobody. */
+export function readStoredUser(raw: string | null): User | null {
+  if (!raw) return null;
+  try {
+    const record = JSON.parse(raw);
+    if (!record || typeof record !== 'object' || typeof record.UserType !== 'string') return null;
+    const type = fromBase64(record.UserType);
+    if (!KNOWN_TYPES.includes(type)) return null;
+    return { ...record, UserType: type };
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in user, the sign-in bookkeeping and the account calls. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private http = inject(HttpClient);
+  private tokenService = inject(TokenService);
+  private router = inject(Router);
+  private injector = inject(Injector);
+
+  private readonly current = signal<User | null>(readStoredUser(localStorage.getItem(USER_KEY)));
+  /** True when the session's user was written to, or restored from, the device. */
+  private remembered = this.current() != null;
+
+  get user(): User | null {
+    return this.current();
+  }
+  set user(value: User | null) {
+    this.current.set(value);
+  }
+
+  isLoggedIn(): boolean {
+    return this.current() != null;
+  }
+
+  isStudent(): boolean {
+    return this.current()?.UserType === 'Student';
+  }
+
+  getUserType(): UserType {
+    const user = this.current();
+    if (!user) return UserType.visitor;
+    return user.UserType === 'Student' ? UserType.student : UserType.teacher;
+  }
+
+  isTutor(): boolean {
+    return this.getUserType() === UserType.teacher;
+  }
+
+  onLogin(answer: LoginAnswer, rememberMe = false): void {
+    this.current.set(answer.User);
+    this.remembered = rememberMe;
+    if (rememberMe) {
+      this.storeUser(answer.User);
+    } else {
+      // A session that is not remembered leaves nothing behind, not even an earlier user's entries.
+      localStorage.removeItem(USER_KEY);
+      localStorage.removeItem(TOKEN_KEY);
+    }
+    this.tokenService.setToken({ value: answer.Token, expireOn: answer.TokenExpireOn }, rememberMe);
+    this.approval().clear();
+    const connection = this.injector.get(ConnectionService);
+    connection.connect();
+    connection.resendToken();
+  }
+
+  logout(): void {
+    this.http.post(`${apiBase}/account/Logout`, {}).subscribe({ error: () => undefined });
+    this.removeUser();
+    this.approval().clear();
+    this.injector.get(ConnectionService).disconnect();
+    this.router.navigateByUrl('/');
+  }
+
+  removeUser(): void {
+    this.current.set(null);
+    this.remembered = false;
+    localStorage.removeItem(USER_KEY);
+    this.tokenService.removeToken();
+  }
+
+  unvalidateUser(): void {
+    this.current.set(null);
+  }
+
+  toggleFirstLogin(): void {
+    const user = this.current();
+    if (!user) return;
+    const updated = { ...user, isFirstLogin: false };
+    this.current.set(updated);
+    if (this.remembered) this.storeUser(updated);
+  }
+
+  registerStudent(body: object): Observable<any> {
+    return this.http.post(`${apiBase}/Student`, body);
+  }
+
+  registerTeacher(body: object): Observable<any> {
+    return this.http.post(`${apiBase}/Tutor`, body);
+  }
+
+  confirmEmail(token: string): Observable<any> {
+    // Confirming changes state on the server, so it is never answered from the cache.
+    return this.http.get(`${apiBase}/account/Confirm/${encodeURIComponent(token)}`, {
+      headers: { [CacheHeaderOptions.disable]: 'true' },
+    });
+  }
+
+  changePassword(body: ChangePassword): Observable<any> {
+    return this.http.post(`${apiBase}/account/ChangePassword`, body);
+  }
+
+  recoverPassword(body: RecoverPassword): Observable<any> {
+    return this.http.post(`${apiBase}/account/ForgatePassword`, body);
+  }
+
+  resetPassword(body: ResetPassword): Observable<any> {
+    return this.http.post(`${apiBase}/account/ResetPassword`, body);
+  }
+
+  inviteFriend(fullName: string, email: string): Observable<any> {
+    return this.http.post(`${apiBase}/account/InviteStudent`, { email, fullName });
+  }
+
+  getInviteList(): Observable<any> {
+    return this.http.get(`${apiBase}/account/myInvitations`);
+  }
+
+  getTuts(): Observable<any> {
+    return this.http.get(`${apiBase}/lookup/HelpItems`);
+  }
+
+  private storeUser(user: User): void {
+    localStorage.setItem(USER_KEY, JSON.stringify({ ...user, UserType: toBase64(user.UserType) }));
+  }
+
+  private approval(): TeacherApproveGuard {
+    return this.injector.get(TeacherApproveGuard);
+  }
+}
