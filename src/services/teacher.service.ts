@@ -1,12 +1,163 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { ApiResponse } from '../models/api-response';
+import { ContentDelta } from '../models/content-delta';
+import { SignUpStatus } from '../models/sign-up-status';
+import { AddGroupClass } from '../models/study-group';
+import { Availability, Education, InterviewAnswer, PaymentDetails, TeacherUpdate } from '../models/teacher';
+import { api, freshHeaders, privateHeaders } from './api-path';
+
+/** The tutor's own profile, onboarding, settings, lessons and reports, and any tutor's public data. */
 @Injectable({ providedIn: 'root' })
 export class TeacherService {
   private readonly http = inject(HttpClient);
 
-  checkSignUpStatus(): Observable<any> {
-    return this.http.get<any>('api/Tutor/Profile');
+  getProfile(): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/Profile`);
+  }
+
+  /** The tutor's registration phase (`RegPhase` of the profile). Always asked of the server. */
+  checkSignUpStatus(): Observable<SignUpStatus> {
+    return this.http
+      .get<ApiResponse>(api`Tutor/Profile`, { headers: freshHeaders })
+      .pipe(map((answer) => answer?.Data?.RegPhase as SignUpStatus));
+  }
+
+  getMyfeedbackSummary(): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/Profile/ReviewSummary`);
+  }
+
+  getInterviewQuestions(): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/interviewQuestions`);
+  }
+
+  answerInterviewQuestions(answers: InterviewAnswer[]): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/interview`, { Answers: answers });
+  }
+
+  /** Multipart form with the field `Video`. */
+  uploadInterviewVideo(form: FormData): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/uploadInterviewVideo`, form);
+  }
+
+  updateProfile(profile: TeacherUpdate): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Tutor/Profile`, profile);
+  }
+
+  getTeacher(tutorUrl: string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/${tutorUrl}`);
+  }
+
+  getGroupClasses(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`);
+  }
+
+  createGroupClass(groupClass: AddGroupClass): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Classes/GroupClass`, groupClass);
+  }
+
+  getTeacherEducation(): Observable<ApiResponse<Education[]>> {
+    return this.http.get<ApiResponse<Education[]>>(api`Tutor/Profile/Education`);
+  }
+
+  addEducation(education: Education): Observable<ApiResponse> {
+    const { EducationId: _id, ...body } = education;
+    return this.http.post<ApiResponse>(api`Tutor/Profile/Education`, body);
+  }
+
+  editEducation(educationId: number | string, education: Education): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Tutor/Profile/Education/${educationId}`, education);
+  }
+
+  deleteEducation(educationId: number | string): Observable<ApiResponse> {
+    return this.http.delete<ApiResponse>(api`Tutor/Profile/Education/${educationId}`);
+  }
+
+  deleteSubject(subjectId: number | string): Observable<ApiResponse> {
+    return this.http.delete<ApiResponse>(api`Tutor/Subjects/${subjectId}`);
+  }
+
+  getTutorClasses(): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/Profile/TutorClasses`);
+  }
+
+  changeDayAvailability(availability: Availability): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Tutor/Availability`, availability);
+  }
+
+  getAvailability(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/Availability`);
+  }
+
+  getTeacherAvailability(tutorUrl: string): Observable<ApiResponse<{ WeekDay: string }[]>> {
+    return this.http.get<ApiResponse<{ WeekDay: string }[]>>(api`Tutor/${tutorUrl}/Availability`);
+  }
+
+  /** Free start times on a date; a POST that only reads. */
+  getTeacherAvailabilityByDay(tutorUrl: string, RequestDate: string, RequestPeriod: number): Observable<ApiResponse<string[]>> {
+    return this.http.post<ApiResponse<string[]>>(api`Tutor/${tutorUrl}/Availability`, { RequestDate, RequestPeriod });
+  }
+
+  getTeacherReviews(tutorUrl: string): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/${tutorUrl}/Review`);
+  }
+
+  /** Bank details are never kept in the device's response cache. */
+  getPaymentDetails(): Observable<ApiResponse<PaymentDetails>> {
+    return this.http.get<ApiResponse<PaymentDetails>>(api`Tutor/Profile/PaymentInfo`, { headers: privateHeaders });
+  }
+
+  setPaymentDetails(details: PaymentDetails): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Tutor/Profile/PaymentInfo`, details);
+  }
+
+  /** A POST that only reads. Dates as "M/D/YYYY". */
+  getPaymentHistory(FromDate: string, ToDate: string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/PaymentReport`, { FromDate, ToDate });
+  }
+
+  setShortUrl(URLName: string): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Tutor/ShortURL`, { URLName });
+  }
+
+  addSubject(SubjectId: number | string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/Subjects`, { SubjectId });
+  }
+
+  /** Multipart form with the field `pic`. */
+  updateProfilePic(form: FormData): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`account/UpdateUserImage`, form);
+  }
+
+  /** Multipart form with the fields `CV` and `Certification`. */
+  uploadRegistrationAttachment(form: FormData): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/RegistrationAttachment`, form);
+  }
+
+  getOnlineTeachers(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/OnlineTutors`);
+  }
+
+  approveInstantLesson(key: string): Observable<ApiResponse<{ ClassScheduleId: number }>> {
+    return this.http.post<ApiResponse<{ ClassScheduleId: number }>>(api`Tutor/ApproveInstantClass?key=${key}`, {});
+  }
+
+  getPreviousClasses(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/PreviousClasses`);
+  }
+
+  /** The answer travels as the JSON text of its editor delta. */
+  acceptHelpRequest(RequestId: number | string, answer: ContentDelta): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/HelpRequest/Response`, { RequestId, Answer: JSON.stringify(answer) });
+  }
+
+  getRelevantHelpRequests(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/HelpRequests`);
+  }
+
+  getTutorStudyGroups(tutorUrl: string): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/${tutorUrl}/studyGroups`);
   }
 }

@@ -1,13 +1,243 @@
+import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, TemplateRef, inject } from '@angular/core';
+import { NzConfigService } from 'ng-zorro-antd/core/config';
+import { NzMessageService } from 'ng-zorro-antd/message';
+import { NzNotificationService } from 'ng-zorro-antd/notification';
+import { Observable } from 'rxjs';
 
+import { activeTenant, portalBase } from '../config';
+import { Tenant } from '../models/tenant';
+import { UpcommingClass } from '../models/upcomming-class';
+import { LocalizationService } from '../app/ui/localization/localization.service';
+import { LocalNotificationsService } from './native/local-notifications.service';
+import { inBackground } from './state';
+
+export const daysMap: Readonly<Record<string, number>> = {
+  sunday: 0,
+  monday: 1,
+  tuesday: 2,
+  wednesday: 3,
+  thursday: 4,
+  friday: 5,
+  saturday: 6,
+};
+
+export const daysNamesMap: Readonly<Record<number, string>> = Object.fromEntries(
+  Object.entries(daysMap).map(([name, day]) => [day, name]),
+);
+
+const toastDuration = 3000;
+const reminderTitle = 'Reminder: Upcoming Lesson in 15 min';
+const reminderLeadMinutes = 15;
+const notificationSound = 'assets/audio/notification.wav';
+
+/** A YouTube link: optional scheme and "www.", the long or short host, "/watch?v=" or "/", then the id. */
+const youtubeLink = /(?:https?:\/\/)?(?:www\.)?(?:youtube\.com|youtu\.be)(?:\/watch\?v=|\/)([^\s&]*)/;
+const youtubeId = /^[A-Za-z0-9_-]{11}$/;
+
+/** Reads "M/D/YYYY" as a local calendar day; any other value as the platform reads it. */
+function toDate(value: Date | string): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  const parts = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(value ?? '');
+  if (parts) return new Date(Number(parts[3]), Number(parts[1]) - 1, Number(parts[2]));
+  return new Date(value);
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  showSuccessFeedback(text?: string): void {
-    void text;
+  private readonly messages = inject(NzMessageService);
+  private readonly notifications = inject(NzNotificationService);
+  private readonly zorroConfig = inject(NzConfigService);
+  private readonly localization = inject(LocalizationService);
+  private readonly localNotifications = inject(LocalNotificationsService);
+  private readonly clipboard = inject(Clipboard);
+
+  notificationAudioPlayer: HTMLAudioElement | null = null;
+  isPlayingSound = false;
+
+  showSuccessFeedback(title = 'Done'): void {
+    this.messages.success(this.localization.localize(title), { nzDuration: toastDuration });
   }
 
-  showErrorFeedback(error: HttpErrorResponse | string | unknown): void {
-    console.error(error);
+  /** Shows the server's `Message`, or the given text; "Operation failed" when there is none. */
+  showErrorFeedback(error?: HttpErrorResponse | string | null | { Message?: string }): void {
+    if (error && typeof error === 'object') {
+      console.error(error);
+    }
+    const title = this.errorText(error) || 'Operation failed';
+    this.messages.error(this.localization.localize(title), { nzDuration: toastDuration });
+  }
+
+  /** Notice box at the bottom right (one at a time) when a template is given, and the notification sound. */
+  onNotification(template?: TemplateRef<any>): void {
+    if (template) {
+      this.zorroConfig.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
+      this.notifications.template(template, { nzPlacement: 'bottomRight' });
+    }
+    if (inBackground()) return;
+    if (this.notificationAudioPlayer && !this.isPlayingSound) {
+      this.play(this.notificationAudioPlayer);
+      return;
+    }
+    const player = this.createAudioPlayer(new URL(notificationSound, document.baseURI).href);
+    this.notificationAudioPlayer = player;
+    player.load();
+    this.isPlayingSound = true;
+    this.play(player);
+  }
+
+  /** Replaces every lesson reminder: one local notification 15 minutes before each lesson. */
+  async scheduleUpcomingLessonsNotifications(lessons: UpcommingClass[]): Promise<void> {
+    try {
+      await this.localNotifications.cancelAll();
+      const title = this.localization.localize(reminderTitle);
+      const notices = (lessons ?? [])
+        .map((lesson) => ({ title, text: lesson.ClassTitle || lesson.Name || '', at: this.reminderTime(lesson) }))
+        .filter((notice): notice is { title: string; text: string; at: Date } => notice.at != null);
+      await this.localNotifications.schedule(notices);
+    } catch {
+      // Reminders are best effort.
+    }
+  }
+
+  /** The lesson's local start minus 15 minutes, or none when its date or time cannot be read. */
+  reminderTime(lesson: UpcommingClass): Date | null {
+    const day = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(lesson?.classDate?.date ?? '');
+    const time = /^\s*(\d{1,2}):(\d{2})/.exec(lesson?.classDate?.time ?? '');
+    if (!day || !time) return null;
+    const start = new Date(Number(day[3]), Number(day[1]) - 1, Number(day[2]), Number(time[1]), Number(time[2]));
+    start.setMinutes(start.getMinutes() - reminderLeadMinutes);
+    return start;
+  }
+
+  /** "M/D/YYYY" in local time, without leading zeros. */
+  serializeDate(value: Date | string): string {
+    const date = toDate(value);
+    return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+  }
+
+  isToday(value: Date | string): boolean {
+    return sameDay(toDate(value), new Date());
+  }
+
+  isTomorrow(value: Date | string): boolean {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    return sameDay(toDate(value), tomorrow);
+  }
+
+  getDayOrder(name: string): number | undefined {
+    return Object.prototype.hasOwnProperty.call(daysMap, name) ? daysMap[name] : undefined;
+  }
+
+  getDayName(day: number): string | undefined {
+    return daysNamesMap[day];
+  }
+
+  /** Number of the other day minus that of the current one (no wrap). */
+  dayDiff(current: string, other: string): number {
+    return (this.getDayOrder(other) ?? NaN) - (this.getDayOrder(current) ?? NaN);
+  }
+
+  /** The YouTube id of a link: exactly 11 of A-Z, a-z, 0-9, "_" and "-"; otherwise the empty text. */
+  getVideoId(link: string | null | undefined): string {
+    const match = youtubeLink.exec(link ?? '');
+    const id = match?.[1] ?? '';
+    return youtubeId.test(id) ? id : '';
+  }
+
+  getYoutubeVideoThumbnail(link: string | null | undefined): string {
+    return `https://img.youtube.com/vi/${this.getVideoId(link)}/mqdefault.jpg`;
+  }
+
+  getPortalProtocol(): string {
+    return 'https:';
+  }
+
+  getPortalBase(): string {
+    return portalBase;
+  }
+
+  getPortalUrl(): string {
+    return this.getPortalProtocol() + '//' + this.getPortalBase();
+  }
+
+  getUrlPathname(): string {
+    return window.location.pathname;
+  }
+
+  getFullUrl(): string {
+    return this.getPortalUrl() + this.getUrlPathname();
+  }
+
+  studyGroupShareLink(groupId: number | string): string {
+    return this.getPortalUrl() + '/school/student/study-group/' + encodeURIComponent(String(groupId));
+  }
+
+  tutorProfileShareLink(urlName: string): string {
+    return this.getPortalUrl() + '/school/tutor/profile/' + encodeURIComponent(urlName);
+  }
+
+  groupClassShareLink(urlName: string, classId: number | string): string {
+    return this.tutorProfileShareLink(urlName) + '?groupclass=' + encodeURIComponent(String(classId));
+  }
+
+  postShareLink(postId: number | string): string {
+    return this.getFullUrl() + '?post=' + encodeURIComponent(String(postId));
+  }
+
+  copyToClipboard(text: string): void {
+    this.clipboard.copy(text);
+  }
+
+  /** The file's content as a data address. */
+  loadImage(file: Blob): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      const reader = new FileReader();
+      reader.onload = () => {
+        subscriber.next(String(reader.result));
+        subscriber.complete();
+      };
+      reader.onerror = () => subscriber.error(reader.error);
+      reader.readAsDataURL(file);
+      return () => reader.abort();
+    });
+  }
+
+  deepClone<T>(value: T): T {
+    return value === undefined ? value : JSON.parse(JSON.stringify(value));
+  }
+
+  stringify(value: unknown): string {
+    return JSON.stringify(value);
+  }
+
+  isSchoolTenant(): boolean {
+    return activeTenant === Tenant.SCHOOL;
+  }
+
+  isLangTenant(): boolean {
+    return activeTenant === Tenant.LANG;
+  }
+
+  protected createAudioPlayer(src: string): HTMLAudioElement {
+    return new Audio(src);
+  }
+
+  private play(player: HTMLAudioElement): void {
+    player.addEventListener('playing', () => (this.isPlayingSound = false), { once: true });
+    player.play()?.catch(() => undefined);
+  }
+
+  private errorText(error: unknown): string {
+    if (typeof error === 'string') return error;
+    const body = error instanceof HttpErrorResponse ? error.error : error;
+    return body && typeof body === 'object' && typeof (body as any).Message === 'string' ? (body as any).Message : '';
   }
 }

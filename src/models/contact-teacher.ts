@@ -1,0 +1,4 @@
+export interface ContactTeacher {
+  MessageSubject: string;
+  MessageBody: string;
+}

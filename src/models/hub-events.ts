@@ -1,0 +1,50 @@
+/** Payloads of the hub's events, as the server sends them. */
+
+export interface HubReply {
+  messageId: number | string;
+  sender: number | string;
+  message: string;
+  senderName: string;
+}
+
+export interface HubNotification {
+  NotificationText: string;
+  NotificationDate: string;
+  [field: string]: any;
+}
+
+export interface HubInstantClassRequest {
+  key: string;
+  studentName: string;
+  message: string;
+}
+
+export interface HubJoinNow {
+  classScheduleId: number | string;
+}
+
+export interface HubHelpRequest {
+  RequestId: number | string;
+  StudentName: string;
+  RequestText: string;
+  ImageURL?: string;
+}
+
+export interface HubHelpRequestStart {
+  classId: number | string;
+}
+
+/** A tutor's offer on a help request. */
+export interface HubHelpRequestTutor {
+  Id: number | string;
+  URLName?: string;
+  IsOnline?: boolean;
+  /** JSON text of an editor delta. */
+  Answer?: string;
+  isLiked?: boolean;
+  [field: string]: any;
+}
+
+export interface HubHelpRequestTutorRemove {
+  id: number | string;
+}

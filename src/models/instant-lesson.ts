@@ -1,0 +1,6 @@
+export interface InstantLesson {
+  tutorId: number | string;
+  SubjectId: number | string;
+  ClassLength: number;
+  message?: string;
+}

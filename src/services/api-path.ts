@@ -1,0 +1,38 @@
+import { HttpHeaders } from '@angular/common/http';
+
+import { apiBase } from '../config';
+import { CacheHeaderOptions } from '../models/cache';
+
+/**
+ * Builds a REST address under the API base. Interpolated values are path segments
+ * (or query values) and are always encoded.
+ */
+export function api(strings: TemplateStringsArray, ...values: unknown[]): string {
+  let path = strings[0];
+  values.forEach((value, i) => {
+    path += encodeURIComponent(String(value ?? '')) + strings[i + 1];
+  });
+  return apiBase + '/' + path;
+}
+
+/** The response cache is not consulted: the request always reaches the server. */
+export const freshHeaders = new HttpHeaders({ [CacheHeaderOptions.disable]: 'true' });
+
+/** Always sent and never written to the device's cache. */
+export const privateHeaders = new HttpHeaders({
+  [CacheHeaderOptions.disable]: 'true',
+  [CacheHeaderOptions.noStore]: 'true',
+});
+
+/** Answers kept by the response cache for one day. */
+export const dayCacheHeaders = new HttpHeaders({ [CacheHeaderOptions.duration]: '86400000' });
+
+/** Value accepted for an id taken from a route, a link or a push before it is used. */
+const idPattern = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isValidId(value: unknown): value is string | number {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0;
+  }
+  return typeof value === 'string' && idPattern.test(value);
+}

@@ -1,0 +1,110 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiResponse } from '../models/api-response';
+import { ClassRate, ClassReschedule, ClassSchedule, GroupClassFilter } from '../models/class-schedule';
+import { UpcommingClass } from '../models/upcomming-class';
+import { VideoNote } from '../models/video-note';
+import { api, freshHeaders } from './api-path';
+
+/** One-to-one and group lessons, and video courses. */
+@Injectable({ providedIn: 'root' })
+export class ClassService {
+  private readonly http = inject(HttpClient);
+
+  schedualClass(lesson: ClassSchedule): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Classes`, lesson);
+  }
+
+  schedualTrialClass(lesson: ClassSchedule): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Classes/FreeClass`, lesson);
+  }
+
+  getClass(classId: number | string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Classes/${classId}`);
+  }
+
+  getGroupClasses(): Observable<ApiResponse<UpcommingClass[]>> {
+    return this.http.get<ApiResponse<UpcommingClass[]>>(api`student/UpcommingGroupsClasses`);
+  }
+
+  /** Only the filters that are set go into the address. */
+  searchGroupClasses(filters: GroupClassFilter): Observable<ApiResponse<UpcommingClass[]>> {
+    const query: string[] = [];
+    if (filters.date != null && filters.date !== '') {
+      query.push('filterDate=' + encodeURIComponent(filters.date));
+    }
+    if (filters.subject != null && filters.subject !== '') {
+      query.push('SubjectId=' + encodeURIComponent(String(filters.subject)));
+    }
+    const url = api`student/UpcommingGroupsClasses` + (query.length ? '?' + query.join('&') : '');
+    return this.http.get<ApiResponse<UpcommingClass[]>>(url);
+  }
+
+  /** Changes server state, so it always reaches the server. */
+  subscribeClass(classId: number | string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Classes/${classId}/subscribe`, { headers: freshHeaders });
+  }
+
+  unSubscribeClass(classId: number | string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Classes/${classId}/unsubscribe`, { headers: freshHeaders });
+  }
+
+  rescheduleClass(classId: number | string, change: ClassReschedule): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>(api`Classes/${classId}/reschedual`, change);
+  }
+
+  deleteClass(classId: number | string): Observable<ApiResponse> {
+    return this.http.delete<ApiResponse>(api`Classes/${classId}`);
+  }
+
+  approveClass(ClassId: number | string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/ClassAction`, { ClassId, isApproved: true });
+  }
+
+  rejectClass(ClassId: number | string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/ClassAction`, { ClassId, isApproved: false });
+  }
+
+  rateClass(classId: number | string, rating: ClassRate): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Classes/${classId}/Rate`, rating);
+  }
+
+  getVideoCourses(query?: string): Observable<ApiResponse<any[]>> {
+    const params = query ? new HttpParams().set('q', query) : undefined;
+    return this.http.get<ApiResponse<any[]>>(api`Courses`, { params });
+  }
+
+  getMyVideoCourses(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Courses/My`);
+  }
+
+  getVideoCourseDetails(enrolmentId: number | string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Courses/${enrolmentId}`);
+  }
+
+  getLastVideoCourses(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Courses/last`);
+  }
+
+  enrollInVideoCourse(courseId: number | string): Observable<ApiResponse<{ EnrolmentID: number }>> {
+    return this.http.post<ApiResponse<{ EnrolmentID: number }>>(api`Courses/${courseId}/Enrol`, '');
+  }
+
+  removeVideoCourse(enrolmentId: number | string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Courses/hide/${enrolmentId}`, '');
+  }
+
+  addNoteToVideoCourse(enrolmentId: number | string, note: VideoNote): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Courses/Notes/${enrolmentId}`, note);
+  }
+
+  completeVideoCourseLesson(enrolmentId: number | string, VideoID: number | string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Courses/Done/${enrolmentId}`, { VideoID });
+  }
+
+  rateVideoCourse(enrolmentId: number | string, Rate: number): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Courses/Rate/${enrolmentId}`, { Rate });
+  }
+}

@@ -1,0 +1,46 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiResponse } from '../models/api-response';
+import { ContactTeacher } from '../models/contact-teacher';
+import { api, freshHeaders } from './api-path';
+
+/** Messages, notifications and contacting a tutor. */
+@Injectable({ providedIn: 'root' })
+export class MessagesService {
+  private readonly http = inject(HttpClient);
+
+  readonly limit = 10;
+
+  contactTeacher(tutorId: number | string, message: ContactTeacher): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`Tutor/${tutorId}/Contact`, message);
+  }
+
+  getMessagesStatus(): Observable<ApiResponse<{ UnreadMessages: number }>> {
+    return this.http.get<ApiResponse<{ UnreadMessages: number }>>(api`messages/statistics`);
+  }
+
+  /** Pages are counted from 1. */
+  getMessages(page = 1): Observable<ApiResponse<any[]>> {
+    const offset = (page - 1) * this.limit;
+    return this.http.get<ApiResponse<any[]>>(api`messages/${offset}/${this.limit}`);
+  }
+
+  getMessage(messageId: number | string): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`messages/${messageId}`);
+  }
+
+  sendMessage(messageId: number | string, text: string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(api`messages/${messageId}?messageId=${messageId}`, { MessageBody: text });
+  }
+
+  getNotifications(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`messages/notifications`);
+  }
+
+  /** Changes server state, so it always reaches the server. */
+  clearNotifications(): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`messages/notifications/clear`, { headers: freshHeaders });
+  }
+}

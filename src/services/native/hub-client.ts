@@ -1,0 +1,108 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
+
+import './jquery-global';
+import 'signalr';
+
+import { signalREvents, signalRHubName, signalRUrl } from '../../config';
+
+/** States of the classic SignalR client. */
+export const HubStatus = { connecting: 0, connected: 1, reconnecting: 2, disconnected: 4 } as const;
+
+export interface HubConfig {
+  hubName: string;
+  url: string;
+  logging: boolean;
+}
+
+export function createConfig(): HubConfig {
+  return { hubName: signalRHubName, url: signalRUrl, logging: false };
+}
+
+export const HUB_CONFIG = new InjectionToken<HubConfig>('HUB_CONFIG', { factory: createConfig });
+
+export interface HubConnectOptions {
+  /** Query string of every request of the connection. */
+  qs: Record<string, string>;
+}
+
+/** What the app uses of a hub connection. */
+export interface HubConnection {
+  listenFor<T = any>(event: string): Observable<T>;
+  /** The client's state (0 connecting, 1 connected, 2 reconnecting, 4 disconnected), each change once. */
+  readonly status: Observable<number>;
+  start(): Promise<void>;
+  stop(): void;
+}
+
+/** The parts of the classic client's connection used here. */
+interface ClassicConnection {
+  state: number;
+  createHubProxy(hubName: string): { on(event: string, handler: (...args: any[]) => void): unknown };
+  stateChanged(callback: (change: { newState: number }) => void): unknown;
+  start(): { done(cb: () => void): { fail(cb: (error: unknown) => void): unknown } };
+  stop(async?: boolean, notifyServer?: boolean): unknown;
+}
+
+/** Hub events the server calls on the client; handlers exist before start so the hub is subscribed. */
+const hubEvents = Object.values(signalREvents).filter((e) => e !== signalREvents.onHelpRequestTutorApprove);
+
+class ClassicHubConnection implements HubConnection {
+  private readonly events = new Subject<{ name: string; args: unknown[] }>();
+  private readonly state$: BehaviorSubject<number>;
+  readonly status: Observable<number>;
+
+  constructor(
+    private readonly conn: ClassicConnection,
+    hubName: string,
+  ) {
+    const proxy = conn.createHubProxy(hubName);
+    for (const name of hubEvents) {
+      proxy.on(name, (...args: unknown[]) => this.events.next({ name, args }));
+    }
+    this.state$ = new BehaviorSubject<number>(conn.state);
+    conn.stateChanged((change: { newState: number }) => this.state$.next(change.newState));
+    this.status = this.state$.asObservable();
+  }
+
+  listenFor<T>(event: string): Observable<T> {
+    return this.events.pipe(
+      filter((e) => e.name === event),
+      map((e) => e.args[0] as T),
+    );
+  }
+
+  start(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.conn
+        .start()
+        .done(() => resolve())
+        .fail((error: unknown) => reject(error));
+    });
+  }
+
+  stop(): void {
+    this.conn.stop(false, true);
+  }
+}
+
+/** Opens connections to the platform's SignalR hub. */
+@Injectable({ providedIn: 'root' })
+export class HubClient {
+  private readonly config = inject(HUB_CONFIG);
+
+  /** Creates a connection and starts it; resolves once it is connected. */
+  async connect(options: HubConnectOptions): Promise<HubConnection> {
+    const $ = (window as any).jQuery;
+    const url = this.config.url.replace(/\/+$/, '');
+    const conn: ClassicConnection = $.hubConnection(url, { useDefaultPath: true, logging: this.config.logging, qs: options.qs });
+    const connection = new ClassicHubConnection(conn, this.config.hubName);
+    try {
+      await connection.start();
+    } catch (error) {
+      connection.stop();
+      throw error;
+    }
+    return connection;
+  }
+}

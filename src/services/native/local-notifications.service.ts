@@ -1,0 +1,58 @@
+import { Injectable } from '@angular/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+import { isNativePlatform } from './platform';
+
+export interface LocalNotice {
+  title?: string;
+  text: string;
+  /** When to show it; at once without one. */
+  at?: Date;
+}
+
+/** Identifiers of notices shown at once, apart from those of scheduled reminders. */
+const instantIdBase = 1_000_000;
+
+/** The phone's local notifications. Does nothing in a plain browser. */
+@Injectable({ providedIn: 'root' })
+export class LocalNotificationsService {
+  readonly isNative = isNativePlatform();
+  private instantCount = 0;
+  private permission?: Promise<boolean>;
+
+  private allowed(): Promise<boolean> {
+    this.permission ??= LocalNotifications.requestPermissions()
+      .then((p) => p.display === 'granted')
+      .catch(() => false);
+    return this.permission;
+  }
+
+  /** Shows a notice at once; each gets its own identifier so none replaces another. */
+  async show(title: string | undefined, text: string): Promise<void> {
+    if (!this.isNative || !(await this.allowed())) return;
+    const id = instantIdBase + (this.instantCount++ % 1_000_000);
+    await LocalNotifications.schedule({ notifications: [{ id, title: title ?? '', body: text }] });
+  }
+
+  /** Schedules notices, numbered 1..n. */
+  async schedule(notices: LocalNotice[]): Promise<void> {
+    if (!this.isNative || notices.length === 0 || !(await this.allowed())) return;
+    await LocalNotifications.schedule({
+      notifications: notices.map((n, i) => ({
+        id: i + 1,
+        title: n.title ?? '',
+        body: n.text,
+        schedule: n.at ? { at: n.at, allowWhileIdle: true } : undefined,
+      })),
+    });
+  }
+
+  /** Cancels every notice still waiting to be shown. */
+  async cancelAll(): Promise<void> {
+    if (!this.isNative) return;
+    const pending = await LocalNotifications.getPending();
+    if (pending.notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: pending.notifications.map((n) => ({ id: n.id })) });
+    }
+  }
+}

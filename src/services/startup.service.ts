@@ -1,0 +1,94 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { isValidId } from './api-path';
+import { ConnectionService } from './connection.service';
+import { AppShellService } from './native/app-shell.service';
+import { PushService } from './native/push.service';
+import { inBackground } from './state';
+import { UserService } from './user.service';
+
+/** Link path patterns that open a page of the app, with their labels. */
+export const deepLinks: readonly { pattern: string; label: string }[] = [
+  { pattern: '/school/student/study-group/:id', label: 'study-group' },
+  { pattern: '/school/tutor/profile/:id', label: 'tutor-profile' },
+];
+
+const splashDelay = 300;
+
+/** The phone side of start-up: status bar, splash screen, push, pause and resume, deep links. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly shell = inject(AppShellService);
+  private readonly push = inject(PushService);
+  private readonly connection = inject(ConnectionService);
+  private readonly users = inject(UserService);
+  private readonly router = inject(Router);
+
+  /** Runs once the platform is ready. */
+  onReady(): void {
+    this.shell.setDefaultStatusBar().catch(() => undefined);
+    setTimeout(() => this.shell.hideSplash().catch(() => undefined), splashDelay);
+    this.initPushNotifications();
+    this.shell.onPause(() => inBackground.set(true));
+    this.shell.onResume(() => {
+      inBackground.set(false);
+      this.connection.reconnect();
+    });
+    this.handelDeepLinks();
+  }
+
+  initPushNotifications(): void {
+    this.push
+      .register(
+        (id) => this.sendMessagingToken(id),
+        (data) => this.connection.onDataNotification(data),
+      )
+      .catch(() => undefined);
+  }
+
+  /** Sent at once for a signed-in user; otherwise kept until the next sign-in. */
+  sendMessagingToken(id: string): void {
+    if (this.users.isLoggedIn()) {
+      this.connection.sendToken(id);
+    } else {
+      this.connection.setToken(id);
+    }
+  }
+
+  handelDeepLinks(): void {
+    this.shell.onUrlOpen((url) => this.openDeepLink(url));
+  }
+
+  /** Opens the page of a link that matches the table; the link's query is not passed on. */
+  openDeepLink(url: string): boolean {
+    const path = linkPath(url);
+    const match = path != null && deepLinks.some((link) => matches(link.pattern, path));
+    if (!match) {
+      console.log("Got a deeplink that didn't match", { url });
+      return false;
+    }
+    this.router.navigateByUrl(path.slice(path.indexOf('school/') + 'school/'.length));
+    return true;
+  }
+}
+
+/** The path of a link; for an app scheme ("app://school/…") the host is the first segment. */
+function linkPath(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+    return web ? parsed.pathname : '/' + parsed.host + parsed.pathname;
+  } catch {
+    return null;
+  }
+}
+
+function matches(pattern: string, path: string): boolean {
+  const want = pattern.split('/').filter(Boolean);
+  const got = path.split('/').filter(Boolean);
+  return (
+    want.length === got.length &&
+    want.every((segment, i) => (segment.startsWith(':') ? isValidId(got[i]) : segment === got[i]))
+  );
+}
