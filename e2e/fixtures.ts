@@ -76,7 +76,7 @@ export async function signIn(page: Page, standIn: StandIn, user: { email: string
 export const test = base.extend<{ standIn: StandIn }, { platformUrl: string }>({
   platformUrl: [
     async ({}, use) => {
-      const platform = await startPlatform({ port: 0, webDir: 'dist/kalvo/browser', quiet: true });
+      const platform = await startPlatform({ port: 0, webDir: process.env['E2E_WEB_DIR'] ?? 'dist/kalvo/browser', quiet: true });
       await use(platform.url);
       await platform.close();
     },

@@ -1,0 +1,130 @@
+import { test, expect, demo, signIn } from './fixtures';
+
+test.describe('start-up and sign-in', () => {
+  test('a first visit shows the intro; after it the root opens the login page', async ({ page, standIn }) => {
+    await page.goto(standIn.url + '/no/such/address');
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.getByRole('heading', { name: 'منصة كالفو التعليمية' })).toBeVisible();
+    await page.getByRole('button', { name: 'لنبدأ' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('introSeen'))).toBe('true');
+    await page.goto(standIn.url + '/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+
+  test('a remembered student keeps the session across a reload', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const stored = await page.evaluate(() => ({
+      token: JSON.parse(localStorage.getItem('token')!),
+      user: JSON.parse(localStorage.getItem('currentUser')!),
+    }));
+    expect(Object.keys(stored.token).sort()).toEqual(['expireOn', 'value']);
+    expect(stored.token.value).toBeTruthy();
+    expect(stored.user.UserType).toBe(Buffer.from('Student').toString('base64'));
+    expect(stored.user.Email).toBe(demo.student.email);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/student/);
+    await page.goto(standIn.url + '/login');
+    await expect(page).toHaveURL(/\/student/);
+  });
+
+  test('a session without remember-me is gone after a reload', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student, false);
+    await expect(page).toHaveURL(/\/student/);
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('currentUser')])).toEqual([
+      null,
+      null,
+    ]);
+    await page.reload();
+    await page.goto(standIn.url + '/student/profile');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('tutors land in their area; a tutor in onboarding is sent to profile completion', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.tutor);
+    await expect(page).toHaveURL(/\/tutor(\/home)?$/);
+    await page.evaluate(() => localStorage.clear());
+
+    await page.context().clearCookies();
+    await signIn(page, standIn, demo.newTutor);
+    await expect(page).toHaveURL(/\/tutor\/settings\/profile-complete$/);
+  });
+
+  test('every request carries the bearer token, the language and the tenant', async ({ page, standIn }) => {
+    const sent: Promise<Record<string, string>>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/account/Login')) sent.push(r.allHeaders());
+    });
+    await signIn(page, standIn, demo.tutor);
+    await expect(page).toHaveURL(/\/tutor/);
+    // The browser trims the trailing blank of "Bearer " (header values are normalised), so it leaves as "Bearer".
+    expect((await sent[0])['authorization']).toBe('Bearer');
+    const requests = await standIn.requests();
+    const login = requests.find((r) => r.path.endsWith('/account/Login'))!;
+    expect(login.body).toEqual({ email: demo.tutor.email, password: demo.tutor.password, rememberMe: true });
+    const after = requests.filter((r) => r !== login);
+    expect(after.length).toBeGreaterThan(0);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!).value);
+    for (const r of after) expect(r.headers['authorization']).toBe('Bearer ' + token);
+    for (const r of requests) {
+      expect(r.headers['accept-language']).toBe('ar');
+      expect(r.headers['tenant']).toBe('school');
+    }
+  });
+
+  test('a wrong password shows the server message and stays on the login page', async ({ page, standIn }) => {
+    await signIn(page, standIn, { email: demo.student.email, password: 'wrong-password' });
+    const toast = page.locator('.ant-message-error, .ant-message-notice');
+    await expect(toast.first()).toBeVisible();
+    const logged = (await standIn.requests()).find((r) => r.path.endsWith('/account/Login'));
+    expect(logged).toBeTruthy();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a 401 answer forgets the user and opens the login page', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.tutor);
+    await expect(page).toHaveURL(/\/tutor/);
+    await standIn.expireToken(demo.tutor.email);
+    // The approval check asks the server again on a new run (not from the cache); its 401 ends at the login page.
+    await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('HTTP_LOCAL_CACHE'))
+        .forEach((k) => localStorage.removeItem(k)),
+    );
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+
+  test('Arabic by default; switching to English is stored and changes the next request', async ({ page, standIn }) => {
+    await page.goto(standIn.url + '/login');
+    await expect(page.locator('app-root')).toHaveAttribute('dir', 'rtl');
+    await page.getByRole('button', { name: /English/ }).click();
+    await expect(page.locator('app-root')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('direction', 'ltr');
+    await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('userLang'))).toBe('0');
+    await page.reload();
+    await expect(page.locator('app-root')).toHaveAttribute('dir', 'ltr');
+    await standIn.clearRequests();
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const login = (await standIn.requests()).find((r) => r.path.endsWith('/account/Login'))!;
+    expect(login.headers['accept-language']).toBe('en');
+  });
+
+  test('after sign-in the stand-in sees one hub connection carrying the token', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!).value);
+    await expect
+      .poll(async () => (await standIn.hubConnections()).filter((c) => c.open).length, { timeout: 10_000 })
+      .toBe(1);
+    const [connection] = (await standIn.hubConnections()).filter((c) => c.open);
+    expect(connection.email).toBe(demo.student.email);
+    expect(connection.query.AuthToken).toBe(token);
+  });
+});
