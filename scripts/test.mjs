@@ -1,6 +1,6 @@
 // Installs what is missing, runs the unit, stand-in and browser tests, and prints one line of totals.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { ensurePackages, run } from './setup.mjs';
 
@@ -29,6 +29,13 @@ function ensureChromium() {
   process.env.CHROME_BIN = chromium;
 }
 
+// node 20's test runner takes files, not a folder of .ts files.
+function globTests() {
+  return readdirSync('local-platform/test')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => 'local-platform/test/' + f);
+}
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const add = (p, f, s = 0) => {
   totals.passed += p;
@@ -52,7 +59,7 @@ if (existsSync('test-results/unit.json')) {
 }
 
 // Stand-in platform tests (node's test runner).
-const platformTests = capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', 'local-platform/test/']);
+const platformTests = capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...globTests()]);
 const count = (name) => Number(platformTests.out.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
 add(count('pass'), count('fail') + (platformTests.status !== 0 && count('fail') === 0 ? 1 : 0), count('skipped'));
 
