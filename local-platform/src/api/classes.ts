@@ -1,0 +1,134 @@
+// Booking of one-to-one and free trial lessons, rescheduling, and subscribing to group lessons.
+// The server decides: the slot must be free, the balance must cover the price, a free trial is once per tutor.
+import type { Store, StoreRecord } from '../store';
+import { fail, ok, type Router } from './router';
+import { dayText, freeTimes, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
+
+export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
+export const TRIAL_USED = 'You have already booked your free trial lesson with this tutor.';
+export const SLOT_TAKEN = 'This time is no longer available, please choose another time.';
+
+const studentOf = (store: Store, user: StoreRecord) => {
+  let profile = store.get('students', user['UserId']);
+  if (!profile) profile = store.upsert('students', { UserId: user['UserId'], Balance: 0 });
+  return profile;
+};
+
+const price = (tutor: StoreRecord, length: number) => (Number(tutor['hourlyRate']?.['Amount'] ?? 0) * length) / 60;
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** Checks a booking body; returns the refusal, or the tutor, day and start it names. */
+function readBooking(store: Store, body: any, trial: boolean) {
+  if (!body || typeof body !== 'object') return { refusal: fail(400, 'The lesson is missing.') };
+  const tutor = tutorById(store, body['Tutor']?.['TutorId']);
+  if (!tutor) return { refusal: fail(404, 'This tutor was not found.') };
+  const length = Number(body['ClassLength']);
+  if (trial ? length !== 30 : length !== 30 && length !== 60) {
+    return { refusal: fail(400, trial ? 'A free trial lesson lasts 30 minutes.' : 'A lesson lasts 30 or 60 minutes.') };
+  }
+  const day = parseDay(body['ClassDate']);
+  const start = parseMinutes(body['ClassTime']);
+  if (!day || start === undefined) return { refusal: fail(400, 'Please choose the day and the time of the lesson.') };
+  const subjects: StoreRecord[] = tutor['subjects'] ?? [];
+  const subjectId = body['Subject']?.['SubjectId'];
+  const subject = subjects.find((s) => String(s['SubjectId']) === String(subjectId));
+  if (subjects.length && !subject) return { refusal: fail(400, 'Please choose one of the tutor\'s subjects.') };
+  if (!freeTimes(store, tutor, day, length).includes(timeText(start))) return { refusal: fail(409, SLOT_TAKEN) };
+  return { tutor, day, start, length, subject };
+}
+
+function insertLesson(store: Store, body: any, user: StoreRecord, booking: ReturnType<typeof readBooking>, extra: StoreRecord) {
+  const lesson = {
+    ClassId: store.nextId('classes', 1),
+    TutorId: booking.tutor!['TutorId'],
+    StudentId: user['UserId'],
+    isGroupClass: false,
+    Subject: booking.subject ?? null,
+    ClassDate: dayText(booking.day!),
+    ClassTime: body['ClassTime'],
+    ClassLength: booking.length,
+    ClassTitle: typeof body['ClassTitle'] === 'string' ? body['ClassTitle'] : '',
+    ClassNotes: typeof body['ClassNotes'] === 'string' ? body['ClassNotes'] : '',
+    IsPending: true,
+    BookedAt: new Date().toISOString(),
+    ...extra,
+  };
+  store.insert('classes', lesson);
+  return lesson;
+}
+
+export function register(api: Router): void {
+  api.post('Classes', { auth: 'student' }, ({ body, store, user }) => {
+    const booking = readBooking(store, body, false);
+    if (booking.refusal) return booking.refusal;
+    const student = studentOf(store, user!);
+    const amount = cents(price(booking.tutor!, booking.length!));
+    if (Number(student['Balance'] ?? 0) < amount) return fail(400, NOT_ENOUGH_BALANCE);
+    student['Balance'] = cents(Number(student['Balance'] ?? 0) - amount);
+    const lesson = insertLesson(store, body, user!, booking, { isFree: false, Price: amount });
+    return ok({ ClassId: lesson.ClassId });
+  });
+
+  api.post('Classes/FreeClass', { auth: 'student' }, ({ body, store, user }) => {
+    const tutor = tutorById(store, body?.['Tutor']?.['TutorId']);
+    if (tutor && !tutor['AllowFree']) return fail(400, 'This tutor does not offer free trial lessons.');
+    const booking = readBooking(store, body, true);
+    if (booking.refusal) return booking.refusal;
+    const used = store.find(
+      'classes',
+      (c) => c['isFree'] && String(c['StudentId']) === String(user!['UserId']) && String(c['TutorId']) === String(booking.tutor!['TutorId']),
+    );
+    if (used) return fail(400, TRIAL_USED);
+    const lesson = insertLesson(store, body, user!, booking, { isFree: true, Price: 0 });
+    return ok({ ClassId: lesson.ClassId });
+  });
+
+  api.put('Classes/:classId/reschedual', { auth: 'user' }, ({ params, body, store, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    const tutor = lesson && tutorById(store, lesson['TutorId']);
+    const mine =
+      lesson &&
+      (String(lesson['StudentId']) === String(user!['UserId']) || (tutor && String(tutor['UserId']) === String(user!['UserId'])));
+    if (!lesson || !tutor || !mine || lesson['IsCancelled']) return fail(404, 'This lesson was not found.');
+    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This lesson has already started.');
+    const day = parseDay(body?.['NewDate']);
+    const start = parseMinutes(body?.['NewTime']);
+    if (!day || start === undefined) return fail(400, 'Please choose the new day and time.');
+    const length = Number(lesson['ClassLength'] ?? 30);
+    if (!freeTimes(store, tutor, day, length, lesson['ClassId']).includes(timeText(start))) return fail(409, SLOT_TAKEN);
+    lesson['Reschedules'] = [
+      ...(lesson['Reschedules'] ?? []),
+      { From: { ClassDate: lesson['ClassDate'], ClassTime: lesson['ClassTime'] }, By: user!['UserId'], Message: body?.['Message'] ?? '' },
+    ];
+    lesson['ClassDate'] = dayText(day);
+    lesson['ClassTime'] = body['NewTime'];
+    return ok(null);
+  });
+
+  api.get('Classes/:classId/subscribe', { auth: 'student' }, ({ params, store, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    if (!lesson || !lesson['isGroupClass'] || lesson['IsCancelled']) return fail(404, 'This class was not found.');
+    const students: unknown[] = (lesson['Students'] ??= []);
+    if (students.some((id) => String(id) === String(user!['UserId']))) return fail(400, 'You are already subscribed to this class.');
+    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This class has already started.');
+    if (lesson['MaxStudentCount'] && students.length >= lesson['MaxStudentCount']) return fail(400, 'This class is full.');
+    const student = studentOf(store, user!);
+    const amount = cents(Number(lesson['price']?.['Amount'] ?? 0));
+    if (amount > 0 && Number(student['Balance'] ?? 0) < amount) return fail(400, NOT_ENOUGH_BALANCE);
+    student['Balance'] = cents(Number(student['Balance'] ?? 0) - amount);
+    students.push(user!['UserId']);
+    return ok(null);
+  });
+
+  api.get('Classes/:classId/unsubscribe', { auth: 'student' }, ({ params, store, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    if (!lesson || !lesson['isGroupClass']) return fail(404, 'This class was not found.');
+    const students: unknown[] = lesson['Students'] ?? [];
+    if (!students.some((id) => String(id) === String(user!['UserId']))) return fail(400, 'You are not subscribed to this class.');
+    lesson['Students'] = students.filter((id) => String(id) !== String(user!['UserId']));
+    const student = studentOf(store, user!);
+    student['Balance'] = cents(Number(student['Balance'] ?? 0) + Number(lesson['price']?.['Amount'] ?? 0));
+    return ok(null);
+  });
+}
