@@ -1,8 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
 
-import './jquery-global';
-import 'signalr';
+import jQuery from 'jquery';
 
 import { signalREvents, signalRHubName, signalRUrl } from '../../config';
 
@@ -86,6 +85,19 @@ class ClassicHubConnection implements HubConnection {
   }
 }
 
+/**
+ * The classic client is a jQuery plugin that looks for jQuery on the window when it runs, so it is
+ * loaded (from the app's own bundle) once jQuery has been put there.
+ */
+let classicClient: Promise<any> | undefined;
+function loadClassicClient(): Promise<any> {
+  const w = window as any;
+  w.jQuery ??= jQuery;
+  // @ts-ignore: the package is a plain script without module typings
+  classicClient ??= import('signalr').then(() => w.jQuery);
+  return classicClient;
+}
+
 /** Opens connections to the platform's SignalR hub. */
 @Injectable({ providedIn: 'root' })
 export class HubClient {
@@ -93,7 +105,7 @@ export class HubClient {
 
   /** Creates a connection and starts it; resolves once it is connected. */
   async connect(options: HubConnectOptions): Promise<HubConnection> {
-    const $ = (window as any).jQuery;
+    const $ = await loadClassicClient();
     const url = this.config.url.replace(/\/+$/, '');
     const conn: ClassicConnection = $.hubConnection(url, { useDefaultPath: true, logging: this.config.logging, qs: options.qs });
     const connection = new ClassicHubConnection(conn, this.config.hubName);
