@@ -2,8 +2,9 @@ import { Injectable, signal } from '@angular/core';
 import { Language } from '../../../models/language';
 import { credentialsDictionary } from './dictionaries/credentials.dictionary';
 import { uiDictionary } from './dictionaries/ui.dictionary';
+import { Dictionary } from './dictionaries/dictionary';
 
-export type Dictionary = Record<string, string>;
+export type { Dictionary } from './dictionaries/dictionary';
 
 const LANG_KEY = 'userLang';
 

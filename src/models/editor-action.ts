@@ -1,0 +1,16 @@
+/** Kinds of editor action; a whole number on the wire. */
+export enum EditorActionType {
+  CONTENT_CHANGE = 0,
+  SELECT_CHANGE = 1,
+  SCROLL_CHANGE = 2,
+  JOIN = 3,
+  REPLACE = 4,
+}
+
+/** One change of a shared editor, as the classroom carries it between participants. */
+export interface EditorAction {
+  type: EditorActionType;
+  data?: any;
+  /** Added by the classroom before sending: the editor tab that the action belongs to. */
+  editorId?: string;
+}
