@@ -7,6 +7,7 @@ import type { RequestLog } from './request-log';
 import type { Hub } from './signalr';
 import { createStaticHandler } from './static';
 import type { Store } from './store';
+import { accountStandIns } from './stand-ins/accounts';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -35,6 +36,6 @@ function mediaMount(): Mount {
   };
 }
 
-export function extraMounts(_deps: MountDeps): Mount[] {
-  return [mediaMount()];
+export function extraMounts(deps: MountDeps): Mount[] {
+  return [mediaMount(), ...accountStandIns(deps)];
 }

@@ -14,3 +14,38 @@ export interface ExternalAuth {
   PicUrl?: string;
   ExternalAccessToken?: string;
 }
+
+/** One entry of the country lookup, as the server sends it. */
+export interface Country {
+  CountryId: number | string;
+  CountryName: string;
+  CountryNameAR: string;
+  CuontryCode: number | string;
+  CountryFlag?: string;
+}
+
+/** Body of the student registration. */
+export interface RegisterStudent {
+  FullName?: string;
+  Email?: string;
+  Password?: string;
+  Local?: Country;
+  MobileNO?: string;
+  Gender?: 'male' | 'female';
+  RefId?: string;
+  CapatchToken?: string;
+}
+
+/** Body of the tutor registration. */
+export interface RegisterTeacher {
+  FullName?: string;
+  Email?: string;
+  Password?: string;
+  Local?: number | string;
+  MobileNO?: string;
+  Gender?: 'male' | 'Female';
+  DateOfBirth?: string;
+  ExperienceYear?: string;
+  AboutMe?: string;
+  CapatchToken?: string;
+}

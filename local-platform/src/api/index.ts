@@ -3,8 +3,12 @@ import type { Router } from './router';
 import * as account from './account';
 import * as student from './student';
 import * as tutor from './tutor';
+import * as tutors from './tutors';
+import * as classes from './classes';
+import * as lookup from './lookup';
+import * as registration from './registration';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);
