@@ -7,8 +7,11 @@ import * as tutors from './tutors';
 import * as classes from './classes';
 import * as lookup from './lookup';
 import * as registration from './registration';
+import * as messages from './messages';
+import * as invitations from './invitations';
+import * as groupsCourses from './groups-courses';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);
