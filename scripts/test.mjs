@@ -18,8 +18,8 @@ function capture(cmd, args, opts = {}) {
 function ensureChromium() {
   let chromium = findChromium();
   if (!chromium && process.getuid?.() === 0) {
-    run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium']);
+    run('apt-get', ['update', '-qq'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
     chromium = findChromium();
   }
   if (!chromium) {

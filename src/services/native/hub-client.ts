@@ -1,8 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
 
-import jQuery from 'jquery';
-
 import { signalREvents, signalRHubName, signalRUrl } from '../../config';
 
 /** States of the classic SignalR client. */
@@ -92,9 +90,12 @@ class ClassicHubConnection implements HubConnection {
 let classicClient: Promise<any> | undefined;
 function loadClassicClient(): Promise<any> {
   const w = window as any;
-  w.jQuery ??= jQuery;
-  // @ts-ignore: the package is a plain script without module typings
-  classicClient ??= import('signalr').then(() => w.jQuery);
+  classicClient ??= import('jquery').then(async ({ default: jQuery }) => {
+    w.jQuery ??= jQuery;
+    // @ts-ignore: the package is a plain script without module typings
+    await import('signalr');
+    return w.jQuery;
+  });
   return classicClient;
 }
 
