@@ -1,8 +1,10 @@
 // Booking of one-to-one and free trial lessons, rescheduling, and subscribing to group lessons.
 // The server decides: the slot must be free, the balance must cover the price, a free trial is once per tutor.
+import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { dayText, freeTimes, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
+import { fullName } from './users';
 
 export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
 export const TRIAL_USED = 'You have already booked your free trial lesson with this tutor.';
@@ -58,8 +60,24 @@ function insertLesson(store: Store, body: any, user: StoreRecord, booking: Retur
   return lesson;
 }
 
+/** Keeps a notification for the user and raises it on the hub for the user's open connections. */
+export function notify(store: Store, hub: Hub, userId: unknown, text: string): void {
+  const notification = {
+    NotificationId: store.nextId('notifications'),
+    UserId: userId,
+    NotificationText: text,
+    NotificationDate: new Date().toISOString(),
+    IsRead: false,
+  };
+  store.insert('notifications', notification);
+  const { UserId: _user, ...payload } = notification;
+  hub.sendToUser(userId as number, 'onNotification', payload);
+}
+
+const when = (lesson: StoreRecord) => `${lesson['ClassDate']} ${timeText(parseMinutes(lesson['ClassTime']) ?? 0)}`;
+
 export function register(api: Router): void {
-  api.post('Classes', { auth: 'student' }, ({ body, store, user }) => {
+  api.post('Classes', { auth: 'student' }, ({ body, store, hub, user }) => {
     const booking = readBooking(store, body, false);
     if (booking.refusal) return booking.refusal;
     const student = studentOf(store, user!);
@@ -67,10 +85,11 @@ export function register(api: Router): void {
     if (Number(student['Balance'] ?? 0) < amount) return fail(400, NOT_ENOUGH_BALANCE);
     student['Balance'] = cents(Number(student['Balance'] ?? 0) - amount);
     const lesson = insertLesson(store, body, user!, booking, { isFree: false, Price: amount });
+    notify(store, hub, booking.tutor!['UserId'], `New lesson request from ${fullName(user!)}: ${when(lesson)}`);
     return ok({ ClassId: lesson.ClassId });
   });
 
-  api.post('Classes/FreeClass', { auth: 'student' }, ({ body, store, user }) => {
+  api.post('Classes/FreeClass', { auth: 'student' }, ({ body, store, hub, user }) => {
     const tutor = tutorById(store, body?.['Tutor']?.['TutorId']);
     if (tutor && !tutor['AllowFree']) return fail(400, 'This tutor does not offer free trial lessons.');
     const booking = readBooking(store, body, true);
@@ -81,10 +100,11 @@ export function register(api: Router): void {
     );
     if (used) return fail(400, TRIAL_USED);
     const lesson = insertLesson(store, body, user!, booking, { isFree: true, Price: 0 });
+    notify(store, hub, booking.tutor!['UserId'], `New free trial lesson request from ${fullName(user!)}: ${when(lesson)}`);
     return ok({ ClassId: lesson.ClassId });
   });
 
-  api.put('Classes/:classId/reschedual', { auth: 'user' }, ({ params, body, store, user }) => {
+  api.put('Classes/:classId/reschedual', { auth: 'user' }, ({ params, body, store, hub, user }) => {
     const lesson = store.get('classes', params['classId']);
     const tutor = lesson && tutorById(store, lesson['TutorId']);
     const mine =
@@ -103,6 +123,10 @@ export function register(api: Router): void {
     ];
     lesson['ClassDate'] = dayText(day);
     lesson['ClassTime'] = body['NewTime'];
+    const byTutor = String(tutor['UserId']) === String(user!['UserId']);
+    const others = byTutor ? [lesson['StudentId'], ...(lesson['Students'] ?? [])] : [tutor['UserId']];
+    const text = `${fullName(user!)} moved the lesson "${lesson['ClassTitle'] || lesson['Name'] || ''}" to ${when(lesson)}`;
+    for (const other of new Set(others.filter((id) => id !== undefined && id !== null))) notify(store, hub, other, text);
     return ok(null);
   });
 
