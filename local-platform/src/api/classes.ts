@@ -1,9 +1,9 @@
 // Booking of one-to-one and free trial lessons, rescheduling, and subscribing to group lessons.
 // The server decides: the slot must be free, the balance must cover the price, a free trial is once per tutor.
-import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { dayText, freeTimes, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
+import { notifyUser } from './messages';
 import { fullName } from './users';
 
 export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
@@ -60,20 +60,6 @@ function insertLesson(store: Store, body: any, user: StoreRecord, booking: Retur
   return lesson;
 }
 
-/** Keeps a notification for the user and raises it on the hub for the user's open connections. */
-export function notify(store: Store, hub: Hub, userId: unknown, text: string): void {
-  const notification = {
-    NotificationId: store.nextId('notifications'),
-    UserId: userId,
-    NotificationText: text,
-    NotificationDate: new Date().toISOString(),
-    IsRead: false,
-  };
-  store.insert('notifications', notification);
-  const { UserId: _user, ...payload } = notification;
-  hub.sendToUser(userId as number, 'onNotification', payload);
-}
-
 const when = (lesson: StoreRecord) => `${lesson['ClassDate']} ${timeText(parseMinutes(lesson['ClassTime']) ?? 0)}`;
 
 export function register(api: Router): void {
@@ -85,7 +71,7 @@ export function register(api: Router): void {
     if (Number(student['Balance'] ?? 0) < amount) return fail(400, NOT_ENOUGH_BALANCE);
     student['Balance'] = cents(Number(student['Balance'] ?? 0) - amount);
     const lesson = insertLesson(store, body, user!, booking, { isFree: false, Price: amount });
-    notify(store, hub, booking.tutor!['UserId'], `New lesson request from ${fullName(user!)}: ${when(lesson)}`);
+    notifyUser(store, hub, booking.tutor!['UserId'], `New lesson request from ${fullName(user!)}: ${when(lesson)}`);
     return ok({ ClassId: lesson.ClassId });
   });
 
@@ -100,7 +86,7 @@ export function register(api: Router): void {
     );
     if (used) return fail(400, TRIAL_USED);
     const lesson = insertLesson(store, body, user!, booking, { isFree: true, Price: 0 });
-    notify(store, hub, booking.tutor!['UserId'], `New free trial lesson request from ${fullName(user!)}: ${when(lesson)}`);
+    notifyUser(store, hub, booking.tutor!['UserId'], `New free trial lesson request from ${fullName(user!)}: ${when(lesson)}`);
     return ok({ ClassId: lesson.ClassId });
   });
 
@@ -126,7 +112,7 @@ export function register(api: Router): void {
     const byTutor = String(tutor['UserId']) === String(user!['UserId']);
     const others = byTutor ? [lesson['StudentId'], ...(lesson['Students'] ?? [])] : [tutor['UserId']];
     const text = `${fullName(user!)} moved the lesson "${lesson['ClassTitle'] || lesson['Name'] || ''}" to ${when(lesson)}`;
-    for (const other of new Set(others.filter((id) => id !== undefined && id !== null))) notify(store, hub, other, text);
+    for (const other of new Set(others.filter((id) => id !== undefined && id !== null))) notifyUser(store, hub, other, text);
     return ok(null);
   });
 

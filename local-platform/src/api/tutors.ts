@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
+import { announceConversation } from './messages';
 import { absoluteUrl, fullName } from './users';
 
 const WEEK_DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -342,7 +343,7 @@ export function register(api: Router): void {
     return ok(freeTimes(store, tutor, day, period));
   });
 
-  api.post('Tutor/:tutorId/Contact', { auth: 'user' }, ({ params, body, store, user }) => {
+  api.post('Tutor/:tutorId/Contact', { auth: 'user' }, ({ params, body, store, hub, user }) => {
     const tutor = tutorById(store, params['tutorId']);
     if (!tutor) return notFound();
     const subject = body?.['MessageSubject'];
@@ -351,7 +352,7 @@ export function register(api: Router): void {
       return fail(400, 'Please write the subject and the message.');
     }
     if (subject.length > 500 || text.length > 10_000) return fail(400, 'The message is too long.');
-    store.insert('contactMessages', {
+    const conversation = store.insert('contactMessages', {
       Id: store.nextId('contactMessages'),
       FromUserId: user!['UserId'],
       ToUserId: tutor['UserId'],
@@ -360,6 +361,7 @@ export function register(api: Router): void {
       MessageBody: text,
       Date: new Date().toISOString(),
     });
+    announceConversation(hub, conversation);
     return ok(null);
   });
 }
