@@ -126,7 +126,99 @@ async function handleSocial(store: Store, req: IncomingMessage, res: ServerRespo
   return true;
 }
 
+/**
+ * The bot-check widget script: installs window.grecaptcha (render, reset, getResponse, execute, ready) whose
+ * widget is a checkbox "I'm not a robot". Ticking it fetches a token for the site key; the token expires as
+ * a real answer does, and the widget then calls its expired-callback. Calls the page's onload function.
+ */
+export const CAPTCHA_SCRIPT = `(function () {
+  if (window.grecaptcha && window.grecaptcha.standIn) return;
+  var script = document.currentScript;
+  var src = new URL(script && script.src ? script.src : location.href);
+  var widgets = [];
+
+  function widget(id) {
+    var w = widgets[id == null ? 0 : id];
+    if (!w) throw new Error('grecaptcha: no widget ' + id);
+    return w;
+  }
+
+  function clear(w) {
+    clearTimeout(w.timer);
+    w.response = '';
+    w.input.checked = false;
+    w.input.disabled = false;
+  }
+
+  function render(container, options) {
+    options = options || {};
+    var element = typeof container === 'string' ? document.getElementById(container) : container;
+    if (!element) throw new Error('grecaptcha: no container');
+    if (!options.sitekey) throw new Error('grecaptcha: sitekey is required');
+    var label = document.createElement('label');
+    label.className = 'captcha-stand-in';
+    label.style.cssText = 'display:inline-flex;align-items:center;gap:10px;padding:12px 16px;border:1px solid #d3d3d3;' +
+      'border-radius:3px;background:#f9f9f9;font:14px sans-serif;color:#222;direction:ltr;cursor:pointer';
+    var input = document.createElement('input');
+    input.type = 'checkbox';
+    input.style.cssText = 'width:22px;height:22px;margin:0';
+    label.appendChild(input);
+    label.appendChild(document.createTextNode("I'm not a robot"));
+    element.appendChild(label);
+    var w = { response: '', input: input, timer: 0, options: options };
+    var id = widgets.push(w) - 1;
+    input.addEventListener('change', function () {
+      if (!input.checked) {
+        if (w.response) { clear(w); if (options['expired-callback']) options['expired-callback'](); }
+        return;
+      }
+      input.disabled = true;
+      fetch(new URL('/__stand-in/captcha/token', src).href, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ sitekey: options.sitekey })
+      }).then(function (res) {
+        if (!res.ok) throw new Error('captcha token ' + res.status);
+        return res.json();
+      }).then(function (answer) {
+        input.disabled = false;
+        w.response = answer.token;
+        w.timer = setTimeout(function () {
+          clear(w);
+          if (options['expired-callback']) options['expired-callback']();
+        }, answer.expiresInMs);
+        if (options.callback) options.callback(answer.token);
+      }).catch(function (error) {
+        clear(w);
+        if (options['error-callback']) options['error-callback'](error);
+      });
+    });
+    return id;
+  }
+
+  window.grecaptcha = {
+    standIn: true,
+    render: render,
+    reset: function (id) { clear(widget(id)); },
+    getResponse: function (id) { return widget(id).response; },
+    execute: function () {},
+    ready: function (callback) { callback(); }
+  };
+  var onload = src.searchParams.get('onload');
+  if (onload && /^[A-Za-z_$][\\w$]*$/.test(onload) && typeof window[onload] === 'function') window[onload]();
+})();
+`;
+
 async function handleCaptcha(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  if (/^\/__stand-in\/captcha\/api\.js$/.test(url.pathname) && (req.method ?? 'GET') === 'GET') {
+    res.writeHead(200, {
+      'Content-Type': 'text/javascript; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(CAPTCHA_SCRIPT);
+    return true;
+  }
   if (!/^\/__stand-in\/captcha\/token\/?$/.test(url.pathname)) return false;
   if (req.method !== 'POST') {
     sendJson(res, 405, { Message: 'Not supported.' });
