@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+
+/**
+ * Yes-or-no dialog before an action that cannot be undone. "Confirm" closes it with true, "Back" with an
+ * empty result; the opener acts only on true.
+ */
+@Component({
+  selector: 'app-confirm',
+  standalone: false,
+  template: `
+    <div class="confirm">
+      <div class="top-bar"></div>
+      <p class="question">{{ 'Are you sure you sure?' | L }}</p>
+      <div class="actions">
+        <button type="button" mat-stroked-button mat-dialog-close>{{ 'Back' | L }}</button>
+        <button type="button" mat-flat-button class="confirm-button" [mat-dialog-close]="true">{{ 'Confirm' | L }}</button>
+      </div>
+    </div>
+  `,
+  styles: [
+    `
+      .confirm { min-width: 260px; padding-bottom: 20px; }
+      .top-bar { height: 8px; background: #f44336; }
+      .question { margin: 28px 24px; font-size: 18px; font-weight: bold; text-align: center; }
+      .actions { display: flex; justify-content: center; gap: 16px; padding: 0 24px; }
+      .confirm-button { --mat-button-filled-container-color: #f44336; --mat-button-filled-label-text-color: #fff; }
+    `,
+  ],
+})
+export class ConfirmComponent {}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+
+/** Spinner that a page shows while it waits for the server. */
+@Component({
+  selector: 'app-loader',
+  standalone: false,
+  template: `
+    <div class="loader-box">
+      <nz-spin nzSimple [nzIndicator]="indicator" />
+      <ng-template #indicator><nz-icon nzType="loading" class="loader-icon" nzSpin /></ng-template>
+    </div>
+  `,
+  styles: [
+    `
+      .loader-box { width: 40px; }
+      .loader-icon { font-size: 40px; color: #34aafd; }
+    `,
+  ],
+})
+export class LoaderComponent {}

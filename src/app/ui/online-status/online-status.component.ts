@@ -1,0 +1,29 @@
+import { Component, Input, booleanAttribute } from '@angular/core';
+
+/** Dot that tells whether a tutor is online, optionally followed by the word "Online". */
+@Component({
+  selector: 'app-online-status',
+  standalone: false,
+  template: `
+    <span class="online-status" [class.online]="isOnline">
+      <span class="dot"></span>
+      @if (!iconOnly) {
+        <span class="label">{{ 'Online' | L }}</span>
+      }
+    </span>
+  `,
+  styles: [
+    `
+      .online-status { display: inline-flex; align-items: center; gap: 6px; }
+      .dot { width: 15px; height: 15px; border-radius: 50%; background: grey; opacity: 0.5; flex: none; }
+      .label { font-size: 0.85em; }
+      .online .dot { background: #fec970; opacity: 1; }
+      .online .label { color: #fec970; }
+      @media (max-width: 670px) { .label { font-size: 0.7em; } }
+    `,
+  ],
+})
+export class OnlineStatusComponent {
+  @Input({ transform: booleanAttribute }) isOnline = false;
+  @Input({ transform: booleanAttribute }) iconOnly = false;
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { LocalizationModule } from '../localization/localization.module';
+import { OnlineStatusComponent } from './online-status.component';
+
+@NgModule({
+  declarations: [OnlineStatusComponent],
+  imports: [LocalizationModule],
+  exports: [OnlineStatusComponent],
+})
+export class OnlineStatusModule {}

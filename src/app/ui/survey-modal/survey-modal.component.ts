@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+/** Survey dialog: a heading and a close button, ready for an opener. */
+@Component({
+  selector: 'app-survey',
+  standalone: false,
+  template: `
+    <div class="top-band"></div>
+    <div class="heading">
+      <h2>{{ 'Survey' | L }}</h2>
+      <button type="button" mat-icon-button mat-dialog-close aria-label="close"><nz-icon nzType="close" /></button>
+    </div>
+  `,
+  styles: [
+    `
+      .top-band { height: 8px; background: #000c7b; }
+      .heading { display: flex; align-items: center; justify-content: space-between; padding: 8px 16px 16px; }
+      h2 { margin: 0; font-size: 18px; }
+    `,
+  ],
+})
+export class SurveyModalComponent {}

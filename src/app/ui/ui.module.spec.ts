@@ -1,0 +1,53 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
+import { UiModule } from './ui.module';
+import { ConfirmComponent } from './confirm/confirm.component';
+
+@Component({
+  imports: [UiModule],
+  template: `
+    <app-loader />
+    <app-online-status [isOnline]="true" />
+    <app-pager [resultCount]="30" [pageLimit]="10" />
+    <app-search-bar />
+    <app-lang-selector />
+    <span class="time">{{ '13:45' | time }}</span>
+  `,
+})
+class AreaPageComponent {
+  readonly dialog = inject(MatDialog);
+}
+
+describe('UiModule', () => {
+  beforeEach(() => localStorage.clear());
+
+  function render() {
+    const fixture = TestBed.createComponent(AreaPageComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('gives an area the shared elements and filters in the current language', () => {
+    const el: HTMLElement = render().nativeElement;
+    expect(el.querySelector('.time')!.textContent).toBe('01:45 مساء');
+    expect(el.querySelector('app-online-status')!.textContent!.trim()).toBe('متصل');
+    expect(el.querySelectorAll('app-pager .page').length).toBe(3);
+    expect(el.querySelector<HTMLInputElement>('app-search-bar input')!.placeholder).toBe('ابحث عن أي موضوع أو معلم');
+  });
+
+  it.each([
+    ['.confirm-button', true],
+    ['button[mat-dialog-close]:not(.confirm-button)', ''],
+  ])('opens the confirmation dialog; %s closes it with %j', async (button, result) => {
+    const fixture = render();
+    const ref = fixture.componentInstance.dialog.open(ConfirmComponent, { data: {} });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const overlay = document.querySelector('.cdk-overlay-container')!;
+    expect(overlay.textContent).toContain('هل أنت متأكد؟');
+    overlay.querySelector<HTMLButtonElement>(button)!.click();
+    expect(await firstValueFrom(ref.afterClosed())).toBe(result);
+  });
+});
