@@ -8,6 +8,7 @@ import type { Hub } from './signalr';
 import { createStaticHandler } from './static';
 import type { Store } from './store';
 import { accountStandIns } from './stand-ins/accounts';
+import { youtubeStandIn } from './stand-ins/youtube';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -37,5 +38,5 @@ function mediaMount(): Mount {
 }
 
 export function extraMounts(deps: MountDeps): Mount[] {
-  return [mediaMount(), ...accountStandIns(deps)];
+  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn()];
 }
