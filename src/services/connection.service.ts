@@ -53,7 +53,7 @@ export class ConnectionService {
   readonly onHelpRequestTutorAdd = new Subject<HubHelpRequestTutor>();
   readonly onHelpRequestTutorRemove = new Subject<HubHelpRequestTutorRemove>();
 
-  /** Counts connect() and disconnect() calls, so a late answer of an older connect() is dropped. */
+  /** Counts connect() and disconnect() calls, so the late answer of an older connect() is dropped. */
   private generation = 0;
   private connectionSubscriptions = new Subscription();
   private noticesHooked = false;
@@ -64,16 +64,20 @@ export class ConnectionService {
     }
   }
 
-  /** Opens a new connection with the current session token; an existing one is stopped first. */
+  /**
+   * Opens a new connection with the current session token. Once it is open it replaces the current one,
+   * which is stopped first, so two connections never feed the streams. A failed attempt leaves the
+   * current connection as it was.
+   */
   connect(): void {
     const generation = ++this.generation;
-    this.dropConnection();
     this.hub.connect({ qs: { AuthToken: this.tokens.getToken() } }).then(
       (connection) => {
         if (generation !== this.generation) {
           connection.stop();
           return;
         }
+        this.dropConnection();
         this.connection = connection;
         this.registerListeners();
         this.subListeners();
