@@ -5,10 +5,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouterModule } from '@angular/router';
+import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { LocalizationModule } from './ui/localization/localization.module';
+import { LocalizationDirectionality } from './ui/localization/localization-directionality';
 import { GeneralInterceptor } from '../interceptors/general.interceptor';
 import { CacheInterceptor } from '../interceptors/cache.interceptor';
 import { OfflineInterceptor } from '../interceptors/offline.interceptor';
@@ -24,6 +26,7 @@ registerLocaleData(localeAr);
   ],
   providers: [
     provideAnimationsAsync(),
+    { provide: Directionality, useClass: LocalizationDirectionality },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: GeneralInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
