@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { StartupService } from '../services/startup.service';
 
 /** Root screen: the page that holds every screen of the app. */
 @Component({
@@ -7,4 +9,11 @@ import { Component } from '@angular/core';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly startup = inject(StartupService);
+
+  /** The web view has started the shell's plugins by the time the root screen exists. */
+  ngOnInit(): void {
+    this.startup.onReady();
+  }
+}

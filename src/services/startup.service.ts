@@ -62,33 +62,34 @@ export class StartupService {
 
   /** Opens the page of a link that matches the table; the link's query is not passed on. */
   openDeepLink(url: string): boolean {
-    const path = linkPath(url);
-    const match = path != null && deepLinks.some((link) => matches(link.pattern, path));
+    const segments = linkSegments(url);
+    const match = segments != null && deepLinks.some((link) => matches(link.pattern, segments));
     if (!match) {
       console.log("Got a deeplink that didn't match", { url });
       return false;
     }
-    this.router.navigateByUrl(path.slice(path.indexOf('school/') + 'school/'.length));
+    // The address inside the app is the part of the path after "school/".
+    this.router.navigateByUrl(segments.slice(1).join('/'));
     return true;
   }
 }
 
-/** The path of a link; for an app scheme ("app://school/…") the host is the first segment. */
-function linkPath(url: string): string | null {
+/** The path segments of a link; for an app scheme ("app://school/…") the host is the first segment. */
+function linkSegments(url: string): string[] | null {
   try {
     const parsed = new URL(url);
     const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
-    return web ? parsed.pathname : '/' + parsed.host + parsed.pathname;
+    const path = web ? parsed.pathname : '/' + parsed.host + parsed.pathname;
+    return path.split('/').filter(Boolean);
   } catch {
     return null;
   }
 }
 
-function matches(pattern: string, path: string): boolean {
+function matches(pattern: string, segments: string[]): boolean {
   const want = pattern.split('/').filter(Boolean);
-  const got = path.split('/').filter(Boolean);
   return (
-    want.length === got.length &&
-    want.every((segment, i) => (segment.startsWith(':') ? isValidId(got[i]) : segment === got[i]))
+    want.length === segments.length &&
+    want.every((segment, i) => (segment.startsWith(':') ? isValidId(segments[i]) : segment === segments[i]))
   );
 }

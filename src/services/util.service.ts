@@ -1,6 +1,8 @@
 import { Clipboard } from '@angular/cdk/clipboard';
+import { ComponentType } from '@angular/cdk/portal';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, TemplateRef, inject } from '@angular/core';
+import { Injectable, InjectionToken, TemplateRef, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
@@ -26,6 +28,18 @@ export const daysMap: Readonly<Record<string, number>> = {
 export const daysNamesMap: Readonly<Record<number, string>> = Object.fromEntries(
   Object.entries(daysMap).map(([name, day]) => [day, name]),
 );
+
+/** Result of the invite-a-friend dialog: `success`, an `error` text, or none when it was closed otherwise. */
+export interface InviteFriendResult {
+  success?: boolean;
+  error?: string;
+}
+
+/**
+ * Loads the invite-a-friend dialog's component. The module of the dialog provides it; it is loaded on
+ * first use, so the dialog stays out of the start-up bundle.
+ */
+export const INVITE_FRIEND_DIALOG = new InjectionToken<() => Promise<ComponentType<unknown>>>('INVITE_FRIEND_DIALOG');
 
 const toastDuration = 3000;
 const reminderTitle = 'Reminder: Upcoming Lesson in 15 min';
@@ -57,6 +71,8 @@ export class UtilService {
   private readonly localization = inject(LocalizationService);
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly clipboard = inject(Clipboard);
+  private readonly dialog = inject(MatDialog);
+  private readonly inviteDialog = inject(INVITE_FRIEND_DIALOG, { optional: true });
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
   isPlayingSound = false;
@@ -90,6 +106,22 @@ export class UtilService {
     player.load();
     this.isPlayingSound = true;
     this.play(player);
+  }
+
+  /** Opens the invite-a-friend dialog; its outcome becomes a toast, a dialog closed without one shows nothing. */
+  async showInviteFriendDialog(): Promise<void> {
+    if (!this.inviteDialog) return;
+    const component = await this.inviteDialog();
+    this.dialog
+      .open<unknown, object, InviteFriendResult | undefined>(component, { data: {}, direction: this.localization.getDir() })
+      .afterClosed()
+      .subscribe((result) => {
+        if (result?.error) {
+          this.showErrorFeedback(result.error);
+        } else if (result?.success) {
+          this.showSuccessFeedback('Done');
+        }
+      });
   }
 
   /** Replaces every lesson reminder: one local notification 15 minutes before each lesson. */
