@@ -1,0 +1,26 @@
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzPopoverModule } from 'ng-zorro-antd/popover';
+import { ArrowLeftOutline, ArrowRightOutline } from '@ant-design/icons-angular/icons';
+
+import { TourAnchorDirective } from './tour-anchor.directive';
+import { TourBackdropService } from './tour-backdrop.service';
+import { TourEngineService } from './tour-engine.service';
+import { TourStepComponent } from './tour-step.component';
+
+/** The tour's anchor attribute; `forRoot()` in the root module also supplies the engine. */
+@NgModule({
+  declarations: [TourAnchorDirective, TourStepComponent],
+  imports: [
+    NzPopoverModule,
+    NzButtonModule,
+    NzIconModule.forChild([ArrowLeftOutline, ArrowRightOutline]),
+  ],
+  exports: [TourAnchorDirective],
+})
+export class TourEngineModule {
+  static forRoot(): ModuleWithProviders<TourEngineModule> {
+    return { ngModule: TourEngineModule, providers: [TourEngineService, TourBackdropService] };
+  }
+}
