@@ -24,6 +24,7 @@ import { AppComponent } from './app.component';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { LocalizationModule } from './ui/localization/localization.module';
 import { LocalizationDirectionality } from './ui/localization/localization-directionality';
+import { provideInviteFriendDialog } from './ui/invite-friend/invite-friend.provider';
 import { GeneralInterceptor } from '../interceptors/general.interceptor';
 import { CacheInterceptor } from '../interceptors/cache.interceptor';
 import { OfflineInterceptor } from '../interceptors/offline.interceptor';
@@ -40,6 +41,7 @@ registerLocaleData(localeAr);
   providers: [
     provideAnimationsAsync(),
     { provide: Directionality, useClass: LocalizationDirectionality },
+    provideInviteFriendDialog(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: GeneralInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },

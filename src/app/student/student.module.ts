@@ -1,17 +1,42 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StudentGuard } from '../../guards/student.guard';
+import { UiModule } from '../ui/ui.module';
+import { StudentComponent } from './student.component';
 
+/** An area that opens in a later version; its page names the area. */
 const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
 
 export const studentRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'profile' },
-  { path: 'tutor-search', data: { preload: true, title: 'Search' }, loadChildren: placeholder },
-  { path: 'study-group/:id', loadChildren: placeholder },
-  { path: '**', canActivate: [StudentGuard], data: { title: 'Student' }, loadChildren: placeholder },
+  {
+    path: 'tutor-search',
+    data: { preload: true },
+    loadChildren: () => import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
+  },
+  { path: 'study-group', data: { title: 'Study Groups' }, loadChildren: placeholder },
+  { path: 'profile', canActivate: [StudentGuard], data: { title: 'Home' }, loadChildren: placeholder },
+  { path: 'my-calender', canActivate: [StudentGuard], data: { title: 'My Lessons' }, loadChildren: placeholder },
+  { path: 'account', canActivate: [StudentGuard], data: { title: 'My Account' }, loadChildren: placeholder },
+  { path: 'class-history', canActivate: [StudentGuard], data: { title: 'Class History' }, loadChildren: placeholder },
+  { path: 'prev-transactions', canActivate: [StudentGuard], data: { title: 'Prev Transactions' }, loadChildren: placeholder },
+  { path: 'group-courses', canActivate: [StudentGuard], data: { title: 'Join New Group Courses' }, loadChildren: placeholder },
+  { path: 'video-courses', canActivate: [StudentGuard], data: { title: 'Video Courses' }, loadChildren: placeholder },
+  { path: 'program-courses', canActivate: [StudentGuard], data: { title: 'Program Courses' }, loadChildren: placeholder },
+  { path: 'messages', canActivate: [StudentGuard], data: { title: 'Messages' }, loadChildren: placeholder },
+  {
+    path: 'ending-session/:id',
+    canActivate: [StudentGuard],
+    data: { title: 'Please Evaluate your Teacher' },
+    loadChildren: placeholder,
+  },
+  { path: 'forum', canActivate: [StudentGuard], data: { title: 'Public Forum' }, loadChildren: placeholder },
+  { path: 'info-center', canActivate: [StudentGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
+  { path: 'help-request', canActivate: [StudentGuard], data: { title: 'Help Requests' }, loadChildren: placeholder },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(studentRoutes)],
+  declarations: [StudentComponent],
+  imports: [UiModule, RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }])],
 })
 export class StudentModule {}

@@ -2,17 +2,38 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TeacherGuard } from '../../guards/teacher.guard';
 import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
+import { UiModule } from '../ui/ui.module';
+import { TeacherComponent } from './teacher.component';
 
+/** An area that opens in a later version; its page names the area. */
 const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
+const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
 export const teacherRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
-  { path: 'profile/:TutorUrl', loadChildren: placeholder },
+  { path: 'home', canActivate: approvedTutor, data: { title: 'Home' }, loadChildren: placeholder },
   { path: 'settings', canActivate: [TeacherGuard], data: { title: 'Settings' }, loadChildren: placeholder },
-  { path: '**', canActivate: [TeacherGuard, TeacherApproveGuard], data: { title: 'Tutor' }, loadChildren: placeholder },
+  { path: 'class-history', canActivate: approvedTutor, data: { title: 'Class History' }, loadChildren: placeholder },
+  { path: 'group-courses', canActivate: approvedTutor, data: { title: 'Groups' }, loadChildren: placeholder },
+  { path: 'program-courses', canActivate: approvedTutor, data: { title: 'Program Courses' }, loadChildren: placeholder },
+  { path: 'payment-report', canActivate: approvedTutor, data: { title: 'Payment Report' }, loadChildren: placeholder },
+  { path: 'messages', canActivate: approvedTutor, data: { title: 'Messages' }, loadChildren: placeholder },
+  { path: 'study-group', canActivate: approvedTutor, data: { title: 'Study Groups' }, loadChildren: placeholder },
+  { path: 'info-center', canActivate: [TeacherGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
+  {
+    path: 'relevant-help-requests',
+    canActivate: [TeacherGuard],
+    data: { title: 'Help Requests' },
+    loadChildren: placeholder,
+  },
+  {
+    path: 'profile/:TutorUrl',
+    loadChildren: () => import('../public/teacher-profile/teacher-profile.module').then((m) => m.TeacherProfileModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(teacherRoutes)],
+  declarations: [TeacherComponent],
+  imports: [UiModule, RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }])],
 })
 export class TeacherModule {}

@@ -1,0 +1,18 @@
+import { Component, inject } from '@angular/core';
+import { sidebarAnimation } from '../../animations/sidebar.animation';
+import { LocalizationService } from '../ui/localization/localization.service';
+import { studentDictionary } from '../ui/localization/dictionaries/student.dictionary';
+
+/** The student layout: menu, header, the area's page, the side panel and the footer. */
+@Component({
+  selector: 'app-student',
+  standalone: false,
+  templateUrl: './student.component.html',
+  styleUrl: './student.component.scss',
+  animations: [sidebarAnimation],
+})
+export class StudentComponent {
+  constructor() {
+    inject(LocalizationService).addToDictionary(studentDictionary);
+  }
+}

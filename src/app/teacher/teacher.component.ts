@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { sidebarAnimation } from '../../animations/sidebar.animation';
+import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
+import { LocalizationService } from '../ui/localization/localization.service';
+import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dictionary';
+
+/** The tutor layout; its menu shows only once the tutor's approval check has passed. */
+@Component({
+  selector: 'app-teacher',
+  standalone: false,
+  templateUrl: './teacher.component.html',
+  styleUrl: './teacher.component.scss',
+  animations: [sidebarAnimation],
+})
+export class TeacherComponent {
+  private readonly approval = inject(TeacherApproveGuard);
+
+  constructor() {
+    inject(LocalizationService).addToDictionary(teacherDictionary);
+  }
+
+  get isApproved(): boolean {
+    return this.approval.isApproved;
+  }
+}

@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { aboutPlatformText, officeAddressText } from '../localization/dictionaries/ui.dictionary';
+import { socialLinks } from './social-links';
+
+/** The end of both layouts; kept out of the display at every width. */
+@Component({
+  selector: 'app-footer',
+  standalone: false,
+  template: `
+    <footer class="footer">
+      <section>
+        <img src="assets/icons/logo.svg" alt="" width="120" />
+        <p>{{ about | L }}</p>
+      </section>
+      <section>
+        <h3>{{ 'SOCIAL NETWORKS' | L }}</h3>
+        @for (link of links; track link.url) {
+          <a [href]="link.url" target="_blank" rel="noopener" [attr.aria-label]="link.name"><nz-icon [nzType]="link.icon" /></a>
+        }
+      </section>
+      <section>
+        <h3>{{ 'OUR CONTACTS' | L }}</h3>
+        <p>{{ address | L }}</p>
+      </section>
+      <small>© {{ year }}</small>
+    </footer>
+  `,
+  styles: [':host { display: none; }'],
+})
+export class FooterComponent {
+  readonly year = new Date().getFullYear();
+  readonly about = aboutPlatformText;
+  readonly address = officeAddressText;
+  readonly links = socialLinks;
+}

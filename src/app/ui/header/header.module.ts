@@ -1,0 +1,47 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { NzBadgeModule } from 'ng-zorro-antd/badge';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzPopoverModule } from 'ng-zorro-antd/popover';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+import {
+  ArrowRightOutline,
+  BellOutline,
+  ClockCircleOutline,
+  QuestionCircleOutline,
+  SettingOutline,
+  UserAddOutline,
+  UserOutline,
+} from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../localization/localization.module';
+import { LangSelectorModule } from '../lang-selector/lang-selector.module';
+import { SearchBarModule } from '../search-bar/search-bar.module';
+import { HeaderComponent } from './header.component';
+
+@NgModule({
+  declarations: [HeaderComponent],
+  imports: [
+    RouterModule,
+    SearchBarModule,
+    LangSelectorModule,
+    LocalizationModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzBadgeModule,
+    NzPopoverModule,
+    NzTooltipModule,
+    NzIconModule.forChild([
+      QuestionCircleOutline,
+      UserOutline,
+      UserAddOutline,
+      SettingOutline,
+      ArrowRightOutline,
+      ClockCircleOutline,
+      BellOutline,
+    ]),
+  ],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {}

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import {
+  BarChartOutline,
+  HourglassOutline,
+  LoginOutline,
+  LogoutOutline,
+  QuestionOutline,
+  SearchOutline,
+  SettingOutline,
+  UserAddOutline,
+} from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../localization/localization.module';
+import { MenuComponent } from './menu.component';
+
+@NgModule({
+  declarations: [MenuComponent],
+  imports: [
+    RouterModule,
+    LocalizationModule,
+    NzIconModule.forChild([
+      SettingOutline,
+      HourglassOutline,
+      QuestionOutline,
+      BarChartOutline,
+      SearchOutline,
+      LoginOutline,
+      LogoutOutline,
+      UserAddOutline,
+    ]),
+  ],
+  exports: [MenuComponent],
+})
+export class MenuModule {}
