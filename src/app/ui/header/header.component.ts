@@ -183,9 +183,8 @@ export class HeaderComponent implements OnInit {
     this.isMobileMenuOpen.update((open) => !open);
   }
 
-  /** A drop-down entry runs its action and closes the drop-down. */
-  fromMobileMenu(action: () => void): void {
-    action();
+  /** A drop-down entry closes the drop-down after its action. */
+  closeMobileMenu(): void {
     this.isMobileMenuOpen.set(false);
   }
 

@@ -15,6 +15,7 @@ import {
   UserAddOutline,
   UserOutline,
 } from '@ant-design/icons-angular/icons';
+import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { LangSelectorModule } from '../lang-selector/lang-selector.module';
 import { SearchBarModule } from '../search-bar/search-bar.module';
@@ -27,6 +28,7 @@ import { HeaderComponent } from './header.component';
     SearchBarModule,
     LangSelectorModule,
     LocalizationModule,
+    TourEngineModule,
     MatButtonModule,
     MatRippleModule,
     NzBadgeModule,

@@ -11,6 +11,7 @@ import {
   SettingOutline,
   UserAddOutline,
 } from '@ant-design/icons-angular/icons';
+import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { MenuComponent } from './menu.component';
 
@@ -19,6 +20,7 @@ import { MenuComponent } from './menu.component';
   imports: [
     RouterModule,
     LocalizationModule,
+    TourEngineModule,
     NzIconModule.forChild([
       SettingOutline,
       HourglassOutline,
