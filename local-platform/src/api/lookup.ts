@@ -1,4 +1,5 @@
-// Lookups: countries, curriculums (educational levels) and the subjects of a curriculum.
+// Lookups: countries, curriculums (educational levels) and their subjects, languages, subject categories,
+// course categories and the info center's help items.
 import { ok, type Router } from './router';
 import { absoluteUrl } from './users';
 
@@ -17,5 +18,19 @@ export function register(api: Router): void {
         .filter('subjects', (s) => String(s['CurriculumId']) === params['id'])
         .map(({ SubjectId, SubjectName, SubjectNameAr, weight }) => ({ SubjectId, SubjectName, SubjectNameAr, weight })),
     ),
+  );
+
+  api.get('lookup/Languages', { auth: 'optional' }, ({ store }) =>
+    ok(store.all('languages').map(({ LanguageId, LanguageName }) => ({ LanguageId, LanguageName }))),
+  );
+
+  api.get('SubjectCat', { auth: 'optional' }, ({ store }) => ok(structuredClone(store.all('subjectCategories'))));
+
+  api.get('lookup/CourseCategory', { auth: 'optional' }, ({ store }) =>
+    ok(store.all('courseCategories').map(({ CoursCatId, CoursCatNameAr, CoursCatNameEn }) => ({ CoursCatId, CoursCatNameAr, CoursCatNameEn }))),
+  );
+
+  api.get('lookup/HelpItems', { auth: 'user' }, ({ store }) =>
+    ok(store.all('helpItems').map(({ Title, videoURL }) => ({ Title, videoURL }))),
   );
 }

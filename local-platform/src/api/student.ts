@@ -1,6 +1,51 @@
-// The signed-in student's own records.
-import { ok, type Router } from './router';
-import { fullName } from './users';
+// The signed-in student's own records: profile, lessons, transactions and the home page's lists.
+import type { IncomingMessage } from 'node:http';
+import type { Store, StoreRecord } from '../store';
+import { fail, ok, type Router } from './router';
+import { groupLessonItem, lessonStart, parseDay, tutorById } from './tutors';
+import { absoluteUrl, fullName } from './users';
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
+
+/** The student's one-to-one lessons and the group lessons they joined, not cancelled or refused. */
+export function lessonsOfStudent(store: Store, userId: number): StoreRecord[] {
+  return store.filter(
+    'classes',
+    (c) =>
+      !c['IsCancelled'] &&
+      !c['IsRejected'] &&
+      (same(c['StudentId'], userId) || (c['Students'] ?? []).some((id: unknown) => same(id, userId))),
+  );
+}
+
+/** A lesson as the lesson lists carry it; undefined when its tutor is unknown. */
+export function lessonItem(store: Store, lesson: StoreRecord, req: IncomingMessage) {
+  const tutor = tutorById(store, lesson['TutorId']) ?? store.find('tutors', (t) => same(t['TutorId'], lesson['TutorId']));
+  if (!tutor) return undefined;
+  const user = store.get('users', tutor['UserId']);
+  return { ...groupLessonItem(store, lesson, tutor, req), picURL: absoluteUrl(req, user?.['PicURL']) };
+}
+
+const SUBJECT_ICONS: Record<string, string> = {
+  mathematics: 'math',
+  physics: 'physics',
+  chemistry: 'chemistry',
+  biology: 'biology',
+  english: 'english',
+  arabic: 'arabic',
+  french: 'french',
+  'computer science': 'computer',
+};
+
+/** The stand-in's picture of a subject, by its English name. */
+export const subjectIcon = (req: IncomingMessage, name: unknown) =>
+  absoluteUrl(req, `/platform-media/subjects/${SUBJECT_ICONS[String(name).toLowerCase()] ?? 'math'}.svg`);
+
+const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
+
+const isText = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
 export function register(api: Router): void {
   api.get('student/Profile', { auth: 'student' }, ({ store, user }) => {
@@ -16,4 +61,180 @@ export function register(api: Router): void {
       statistics: profile['statistics'] ?? { ClassesCount: 0, Hours: 0 },
     });
   });
+
+  api.put('student/profile', { auth: 'student' }, ({ body, store, user }) => {
+    const { FullName, Email, Gender, Mobile, CountryId } = (body ?? {}) as StoreRecord;
+    if (!isText(FullName)) return fail(400, 'Please enter your full name.');
+    if (!isText(Email) || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(Email)) return fail(400, 'Please enter a valid email.');
+    if (Gender !== 'male' && Gender !== 'female') return fail(400, 'Please choose your gender.');
+    if (Mobile !== undefined && Mobile !== null && (typeof Mobile !== 'string' || Mobile.length > 30)) return fail(400, 'The mobile number is not valid.');
+    if (CountryId !== undefined && CountryId !== null && !store.get('countries', CountryId)) return fail(400, 'Please choose your country.');
+    const taken = store.find('users', (u) => String(u['Email']).toLowerCase() === Email.trim().toLowerCase() && u['UserId'] !== user!['UserId']);
+    if (taken) return fail(400, 'This email is already registered.');
+    const [first, ...rest] = FullName.trim().split(/\s+/);
+    Object.assign(user!, { FirstName: first, LastName: rest.join(' '), Email: Email.trim(), Gender });
+    const profile = store.get('students', user!['UserId']) ?? store.upsert('students', { UserId: user!['UserId'], Balance: 0 });
+    if (Mobile !== undefined) profile['UserMobile'] = Mobile ?? '';
+    if (CountryId !== undefined) profile['UserCoutry'] = CountryId === null ? null : Number(CountryId);
+    return ok(null);
+  });
+
+  // Lessons that have not ended yet, the soonest first.
+  api.get('student/UpcommingClasses', { auth: 'student' }, ({ store, user, req }) => {
+    const now = Date.now();
+    return ok(
+      lessonsOfStudent(store, user!['UserId'])
+        .filter((c) => lessonEnd(c) > now)
+        .sort(byStart)
+        .map((c) => lessonItem(store, c, req))
+        .filter(Boolean),
+    );
+  });
+
+  // Lessons that have ended, the latest first.
+  api.get('student/PreviousClasses', { auth: 'student' }, ({ store, user, req }) => {
+    const now = Date.now();
+    return ok(
+      lessonsOfStudent(store, user!['UserId'])
+        .filter((c) => lessonEnd(c) <= now)
+        .sort((a, b) => byStart(b, a))
+        .map((c) => {
+          const item = lessonItem(store, c, req);
+          if (!item) return undefined;
+          return {
+            ClassId: item.ClassId,
+            Name: item.ClassTitle || item.Name,
+            TutorName: item.TutorName,
+            picURL: item.picURL,
+            classDate: item.classDate,
+            ClassLength: item.ClassLength,
+            price: c['isGroupClass'] ? item.price : { Amount: c['Price'] ?? 0, Currency: c['Currency'] ?? '$' },
+            Status: c['Status'] ?? 'Completed',
+            attendance: c['attendance'] ?? true,
+            percentage: c['percentage'] ?? 100,
+            isRated: !!c['isRated'],
+          };
+        })
+        .filter(Boolean),
+    );
+  });
+
+  // Group lessons still to come; the filters that are set narrow the list.
+  api.get('student/UpcommingGroupsClasses', { auth: 'student' }, ({ query, store, req }) => {
+    const now = Date.now();
+    const day = query['filterDate'] ? parseDay(query['filterDate']) : undefined;
+    if (query['filterDate'] && !day) return fail(400, 'filterDate must be a date as M/D/YYYY.');
+    return ok(
+      store
+        .filter('classes', (c) => c['isGroupClass'] && !c['IsCancelled'] && lessonStart(c) > now)
+        .filter((c) => !day || parseDay(c['ClassDate'])?.getTime() === day.getTime())
+        .filter((c) => !query['SubjectId'] || same(c['Subject']?.['SubjectId'], query['SubjectId']))
+        .sort(byStart)
+        .map((c) => lessonItem(store, c, req))
+        .filter(Boolean),
+    );
+  });
+
+  api.get('student/teachers', { auth: 'student' }, ({ store, user, req }) => {
+    const ids = new Set(lessonsOfStudent(store, user!['UserId']).map((c) => String(c['TutorId'])));
+    return ok(
+      [...ids]
+        .map((id) => tutorById(store, id))
+        .filter((t): t is StoreRecord => !!t)
+        .map((t) => {
+          const u = store.get('users', t['UserId']) ?? {};
+          return { TutorId: t['TutorId'], URLName: t['URLName'], TutorName: fullName(u), picURL: absoluteUrl(req, u['PicURL']) };
+        }),
+    );
+  });
+
+  api.get('student/Charge/list', { auth: 'student' }, ({ store, user }) =>
+    ok(
+      store
+        .filter('transactions', (t) => same(t['UserId'], user!['UserId']))
+        .sort((a, b) => Date.parse(b['TransactionDate']) - Date.parse(a['TransactionDate']))
+        .map(({ RefNumber, Amount, TransactionDate, IsCouponCharge }) => ({ RefNumber, Amount, TransactionDate, IsCouponCharge })),
+    ),
+  );
+
+  // The home page's statistics and featured lists.
+  api.get('student/Dashboard/Statistic', { auth: 'student' }, ({ store, req }) => {
+    const subjects = new Map<string, StoreRecord>();
+    for (const tutor of store.filter('tutors', (t) => t['RegPhase'] === 4)) {
+      for (const s of tutor['subjects'] ?? []) {
+        const entry = subjects.get(s['SubjectName']) ?? { SubjectName: s['SubjectName'], tutors: new Set(), groups: 0 };
+        entry['tutors'].add(tutor['TutorId']);
+        subjects.set(s['SubjectName'], entry);
+      }
+    }
+    for (const g of store.all('studyGroups')) {
+      const entry = subjects.get(g['Subject']?.['SubjectName']);
+      if (entry) entry['groups']++;
+    }
+    const lookup = (name: string) => store.find('subjects', (s) => s['SubjectName'] === name);
+    return ok(
+      [...subjects.values()].map((e) => ({
+        SubjectIcon: subjectIcon(req, e['SubjectName']),
+        SubjectName: lookup(e['SubjectName'])?.['SubjectNameAr'] ?? e['SubjectName'],
+        SubjectNameEn: e['SubjectName'],
+        TutorCounts: e['tutors'].size,
+        GroupCounts: e['groups'],
+      })),
+    );
+  });
+
+  api.get('student/FeaturedTeacher', { auth: 'student' }, ({ store, req }) =>
+    ok(
+      store
+        .filter('tutors', (t) => t['RegPhase'] === 4)
+        .slice(0, 8)
+        .map((t) => {
+          const u = store.get('users', t['UserId']) ?? {};
+          const reviews = store.filter('reviews', (r) => same(r['TutorId'], t['TutorId']));
+          const rating = reviews.length ? reviews.reduce((sum, r) => sum + Number(r['Rate'] ?? 0), 0) / reviews.length : 0;
+          return {
+            URLName: t['URLName'],
+            picURL: absoluteUrl(req, u['PicURL']),
+            TutorName: fullName(u),
+            Subject: t['subjects']?.[0]?.['SubjectName'] ?? '',
+            Rating: Math.round(rating * 10) / 10,
+            RatingCount: reviews.length,
+          };
+        }),
+    ),
+  );
+
+  api.get('student/FeaturedGroup', { auth: 'student' }, ({ store, req }) =>
+    ok(
+      store.all('studyGroups').slice(0, 8).map((g) => {
+        const tutor = store.find('tutors', (t) => same(t['TutorId'], g['TutorId']));
+        const u = tutor ? store.get('users', tutor['UserId']) ?? {} : {};
+        return {
+          GroupId: g['studyGroupID'],
+          Title: g['title'],
+          Subject: g['Subject']?.['SubjectName'] ?? '',
+          Tutor: { picURL: absoluteUrl(req, u['PicURL']), Gender: u['Gender'], TutorName: fullName(u) },
+        };
+      }),
+    ),
+  );
+
+  api.get('student/FeaturedVideo', { auth: 'student' }, ({ store, req }) =>
+    ok(store.all('videoCourses').slice(0, 8).map((c) => videoCourseCard(c, req))),
+  );
+}
+
+/** A video course as the course lists carry it. */
+export function videoCourseCard(course: StoreRecord, req: IncomingMessage, enrolment?: StoreRecord) {
+  return {
+    CourseId: course['CourseId'],
+    EnrolmentID: enrolment?.['EnrolmentID'] ?? null,
+    CoverImage: absoluteUrl(req, course['CoverImage']),
+    Subject: course['Subject'] ? { ...course['Subject'], SubjectIcon: absoluteUrl(req, course['Subject']['SubjectIcon']) } : null,
+    Rate: course['Rate'] ?? 0,
+    ViewCount: course['ViewCount'] ?? 0,
+    Title: course['Title'],
+    CourseTitle: course['Title'],
+    isDone: enrolment ? (course['Videos'] ?? []).every((v: StoreRecord) => (enrolment['Done'] ?? []).includes(v['VideoId'])) : false,
+  };
 }
