@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 import { CredentialsComponent } from './credentials.component';
 import { CredentialsService } from './credentials.service';
 import { credentialsRoutes } from './credentials.routes';
+import { botCheckProviders } from './bot-check.providers';
 
 @NgModule({
   declarations: [CredentialsComponent],
   imports: [RouterModule.forChild(credentialsRoutes)],
-  providers: [CredentialsService],
+  providers: [CredentialsService, ...botCheckProviders],
 })
 export class CredentialsModule {}

@@ -2,8 +2,6 @@ import { Routes } from '@angular/router';
 import { RememberMeGuard } from '../../guards/remember-me.guard';
 import { CredentialsComponent } from './credentials.component';
 
-const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
-
 export const credentialsRoutes: Routes = [
   {
     path: '',
@@ -22,12 +20,27 @@ export const credentialsRoutes: Routes = [
         canActivate: [RememberMeGuard],
         loadChildren: () => import('./intro/intro.module').then((m) => m.IntroModule),
       },
-      { path: 'profile-builder', data: { title: 'Profile builder' }, loadChildren: placeholder },
-      { path: 'recover-password', data: { title: 'Forgot password' }, loadChildren: placeholder },
-      { path: 'signup-success', data: { title: 'Sign up' }, loadChildren: placeholder },
-      { path: 'v/:activationId', data: { title: 'Email confirmation' }, loadChildren: placeholder },
-      { path: 'r/:resetToken', data: { title: 'Reset password' }, loadChildren: placeholder },
-      { path: 'signup', data: { title: 'Sign up' }, loadChildren: placeholder },
+      {
+        path: 'profile-builder',
+        loadChildren: () => import('./profile-builder/profile-builder.module').then((m) => m.ProfileBuilderModule),
+      },
+      {
+        path: 'recover-password',
+        loadChildren: () => import('./recover-password/recover-password.module').then((m) => m.RecoverPasswordModule),
+      },
+      {
+        path: 'signup-success',
+        loadChildren: () => import('./signup-success/signup-success.module').then((m) => m.SignupSuccessModule),
+      },
+      {
+        path: 'v/:activationId',
+        loadChildren: () => import('./email-confirm/email-confirm.module').then((m) => m.EmailConfirmModule),
+      },
+      {
+        path: 'r/:resetToken',
+        loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
+      },
+      { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
     ],
   },
 ];

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Login } from '../../../models/credentials';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { CredentialsService } from '../credentials.service';
+import { CredentialsService, failureMessage } from '../credentials.service';
 
 /** E-mail sign-in, and the way on to the right area. */
 @Component({
@@ -36,11 +36,34 @@ export class LoginComponent {
     this.navigateHome();
   }
 
+  loginWithFb(): void {
+    this.socialLogin((remember) => this.credentials.loginWithFb(remember));
+  }
+
+  loginWithGl(): void {
+    this.socialLogin((remember) => this.credentials.loginWithGl(remember));
+  }
+
   navigateHome(): void {
     if (this.users.isStudent() && !this.users.user?.preferenceStatus) {
       this.router.navigateByUrl('/profile-builder');
     } else {
       this.router.navigateByUrl(this.users.isStudent() ? '/student' : '/tutor');
     }
+  }
+
+  /** One attempt at a time; the provider's sign-in starts within the tap. */
+  private async socialLogin(attempt: (rememberMe: boolean) => Promise<void>): Promise<void> {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    try {
+      await attempt(this.model.rememberMe);
+    } catch (failure) {
+      this.isLoading.set(false);
+      this.util.showErrorFeedback(failureMessage(failure) ?? '');
+      return;
+    }
+    this.isLoading.set(false);
+    this.navigateHome();
   }
 }

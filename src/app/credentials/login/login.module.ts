@@ -7,7 +7,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LoadingOutline, LockOutline, UserOutline } from '@ant-design/icons-angular/icons';
+import { FacebookFill, GoogleOutline, LoadingOutline, LockOutline, UserOutline } from '@ant-design/icons-angular/icons';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { LoginComponent } from './login.component';
@@ -22,7 +22,7 @@ import { LoginComponent } from './login.component';
     MatCheckboxModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([UserOutline, LockOutline, LoadingOutline]),
+    NzIconModule.forChild([UserOutline, LockOutline, LoadingOutline, FacebookFill, GoogleOutline]),
     LocalizationModule,
     LangSelectorModule,
   ],

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { CheckCircleOutline, CloseCircleOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { EmailConfirmComponent } from './email-confirm.component';
+
+@NgModule({
+  declarations: [EmailConfirmComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: EmailConfirmComponent }]),
+    NzIconModule.forChild([LoadingOutline, CheckCircleOutline, CloseCircleOutline]),
+    LocalizationModule,
+    LangSelectorModule,
+  ],
+})
+export class EmailConfirmModule {}

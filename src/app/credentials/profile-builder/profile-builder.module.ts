@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatRippleModule } from '@angular/material/core';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { ArrowRightOutline, CheckOutline, LeftOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { IntroBackgroundModule } from '../../ui/intro-background/intro-background.module';
+import { ProfileBuilderComponent } from './profile-builder.component';
+import { SelectCountryStepComponent } from './select-country-step/select-country-step.component';
+import { SelectEducationalLevelStepComponent } from './select-educational-level-step/select-educational-level-step.component';
+import { SelectInterestsComponent } from './select-interests/select-interests.component';
+
+@NgModule({
+  declarations: [
+    ProfileBuilderComponent,
+    SelectCountryStepComponent,
+    SelectEducationalLevelStepComponent,
+    SelectInterestsComponent,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: ProfileBuilderComponent }]),
+    MatButtonModule,
+    MatChipsModule,
+    MatRippleModule,
+    NzIconModule.forChild([ArrowRightOutline, CheckOutline, LeftOutline]),
+    LocalizationModule,
+    IntroBackgroundModule,
+  ],
+})
+export class ProfileBuilderModule {}

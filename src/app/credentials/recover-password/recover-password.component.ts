@@ -1,0 +1,43 @@
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { RecaptchaComponent } from 'ng-recaptcha-2';
+import { RecoverPassword } from '../../../models/password';
+import { UserService } from '../../../services/user.service';
+import { UtilService } from '../../../services/util.service';
+import { failureMessage } from '../credentials.service';
+
+/** Asks the platform to mail a password-reset link. */
+@Component({
+  selector: 'app-recover-password',
+  standalone: false,
+  templateUrl: './recover-password.component.html',
+  styleUrl: './recover-password.component.scss',
+})
+export class RecoverPasswordComponent {
+  private users = inject(UserService);
+  private util = inject(UtilService);
+  private captcha = viewChild(RecaptchaComponent);
+
+  readonly model = {} as RecoverPassword;
+  readonly isLoading = signal(false);
+
+  recoverPassword(): void {
+    if (this.isLoading() || !this.model.Email || !this.model.CapatchToken) return;
+    this.isLoading.set(true);
+    this.users.recoverPassword(this.model).subscribe({
+      next: () => {
+        this.done();
+        this.util.showSuccessFeedback('Done');
+      },
+      error: (failure) => {
+        this.done();
+        this.util.showErrorFeedback(failureMessage(failure) ?? '');
+      },
+    });
+  }
+
+  /** The server has used the bot-check answer, so the widget asks for a new one. */
+  private done(): void {
+    this.isLoading.set(false);
+    this.captcha()?.reset();
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { ArrowLeftOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { RecoverPasswordComponent } from './recover-password.component';
+
+@NgModule({
+  declarations: [RecoverPasswordComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: RecoverPasswordComponent }]),
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    NzIconModule.forChild([ArrowLeftOutline, LoadingOutline]),
+    RecaptchaModule,
+    RecaptchaFormsModule,
+    LocalizationModule,
+    LangSelectorModule,
+  ],
+})
+export class RecoverPasswordModule {}

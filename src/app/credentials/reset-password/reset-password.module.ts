@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { ResetPasswordComponent } from './reset-password.component';
+
+@NgModule({
+  declarations: [ResetPasswordComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: ResetPasswordComponent }]),
+    MatButtonModule,
+    MatFormFieldModule,
+    MatInputModule,
+    NzIconModule.forChild([LoadingOutline]),
+    LocalizationModule,
+    LangSelectorModule,
+  ],
+})
+export class ResetPasswordModule {}

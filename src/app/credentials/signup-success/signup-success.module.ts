@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { CheckCircleOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SignupSuccessComponent } from './signup-success.component';
+
+@NgModule({
+  declarations: [SignupSuccessComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: SignupSuccessComponent }]),
+    NzIconModule.forChild([CheckCircleOutline]),
+    LocalizationModule,
+  ],
+})
+export class SignupSuccessModule {}

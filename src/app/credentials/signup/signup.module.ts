@@ -1,0 +1,67 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { ArrowLeftOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { SignupComponent } from './signup.component';
+import { SignupTypeComponent } from './signup-type/signup-type.component';
+import { SignupStudentComponent } from './signup-student/signup-student.component';
+import { SignupTeacherComponent } from './signup-teacher/signup-teacher.component';
+import { ExperienceYearsValidatorDirective } from './signup-rules';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: SignupComponent,
+    children: [
+      { path: '', component: SignupTypeComponent },
+      { path: 'student', component: SignupStudentComponent },
+      { path: 'teacher', component: SignupTeacherComponent },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [
+    SignupComponent,
+    SignupTypeComponent,
+    SignupStudentComponent,
+    SignupTeacherComponent,
+    ExperienceYearsValidatorDirective,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild(routes),
+    TextFieldModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    NzIconModule.forChild([ArrowLeftOutline, LoadingOutline]),
+    NgxMaskDirective,
+    RecaptchaModule,
+    RecaptchaFormsModule,
+    LocalizationModule,
+    LangSelectorModule,
+  ],
+  providers: [provideNgxMask(), provideNativeDateAdapter()],
+})
+export class SignupModule {}
