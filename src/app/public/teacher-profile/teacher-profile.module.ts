@@ -1,9 +1,62 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import {
+  ArrowLeftOutline,
+  ArrowRightOutline,
+  LeftOutline,
+  LoadingOutline,
+  RightOutline,
+  StarFill,
+} from '@ant-design/icons-angular/icons';
+import { CalendarModule, DateAdapter } from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
-/** Public tutor profile area. */
+import { ContactModule } from '../../ui/contact/contact.module';
+import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
+import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
+import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
+import { UiModule } from '../../ui/ui.module';
+import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
+import { TeacherProfileComponent } from './teacher-profile.component';
+import { TeacherScheduleComponent } from './teacher-schedule/teacher-schedule.component';
+import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-study-groups.component';
+import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
+
+/** Public tutor profile: the page, its availability week and its sections. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule],
+  declarations: [
+    TeacherProfileComponent,
+    TeacherScheduleComponent,
+    TeacherFeedbackComponent,
+    TeacherStudyGroupsComponent,
+    TeacherVideoCoursesComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: TeacherProfileComponent }]),
+    MatDialogModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzSkeletonModule,
+    NzRateModule,
+    NzIconModule.forChild([ArrowLeftOutline, ArrowRightOutline, LeftOutline, RightOutline, LoadingOutline, StarFill]),
+    CalendarModule.forRoot({ provide: DateAdapter, useFactory: adapterFactory }),
+    UiModule,
+    YoutubePlayerModule,
+    ScheduleLessonModule,
+    ScheduleLessonConfirmModule,
+    ContactModule,
+    GroupLessonModule,
+  ],
 })
 export class TeacherProfileModule {}

@@ -1,9 +1,53 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { MatButtonModule } from '@angular/material/button';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import {
+  CalendarOutline,
+  CloseOutline,
+  ExperimentOutline,
+  LoadingOutline,
+  SlidersOutline,
+  StarFill,
+} from '@ant-design/icons-angular/icons';
+import { NzBadgeModule } from 'ng-zorro-antd/badge';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-/** Tutor search area. */
+import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
+import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
+import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
+import { UiModule } from '../../ui/ui.module';
+import { SearchOptionsModule } from './search-options/search-options.module';
+import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
+import { SearchComponent } from './search.component';
+import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
+
+/** Tutor search: the page, its result rows and the result card. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule],
+  declarations: [SearchComponent, TutorSearchItemComponent, SearchResultCardComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: SearchComponent }]),
+    UiModule,
+    TutorCardModule,
+    ScheduleLessonModule,
+    ScheduleLessonConfirmModule,
+    FormsModule,
+    MatChipsModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzRateModule,
+    NzTooltipModule,
+    NzBadgeModule,
+    NzIconModule.forChild([CalendarOutline, CloseOutline, ExperimentOutline, LoadingOutline, SlidersOutline, StarFill]),
+    SearchOptionsModule,
+  ],
 })
 export class TutorSearchModule {}

@@ -231,4 +231,11 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Email confirmation', 'تأكيد البريد الإلكتروني'],
   ['Reset password', 'إعادة تعيين كلمة المرور'],
   ['Search', 'بحث'],
+  // Tutor discovery, booking and lesson cards.
+  ['Subscribe', 'اشترك'],
+  ['Unsubscribe', 'إلغاء الاشتراك'],
+  ['Waiting for tutor response', 'في انتظار رد المعلم'],
+  ['Close', 'إغلاق'],
+  ['Previous', 'السابق'],
+  ['Remove', 'إزالة'],
 ]);

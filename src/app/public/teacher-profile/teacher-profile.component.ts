@@ -1,0 +1,276 @@
+import { Component, DOCUMENT, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
+import { Location, isPlatformServer } from '@angular/common';
+import { MatDialog } from '@angular/material/dialog';
+import { Meta, Title } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable, Subscription, catchError, filter, map, of, switchMap } from 'rxjs';
+
+import { facebookAppId } from '../../../config';
+import { ApiResponse } from '../../../models/api-response';
+import { ClassSchedule, newClassSchedule } from '../../../models/class-schedule';
+import { ClassService } from '../../../services/class.service';
+import { TeacherService } from '../../../services/teacher.service';
+import { UserService } from '../../../services/user.service';
+import { UtilService } from '../../../services/util.service';
+import { ContactComponent, ContactData } from '../../ui/contact/contact.component';
+import { LocalizationService } from '../../ui/localization/localization.service';
+import { firstWord, slotClassTime } from '../../ui/schedule-lesson/booking-rules';
+import { ScheduleLessonComponent, ScheduleLessonData } from '../../ui/schedule-lesson/schedule-lesson.component';
+import {
+  ScheduleLessonConfirmComponent,
+  ScheduleLessonConfirmData,
+} from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { SlotEvent } from './teacher-schedule/week-slots';
+
+export const bookedText = 'Done, waiting for tutor confirmation';
+
+/** "Ms" for exactly "female", "Mr" for anything else. */
+export function profileTitle(gender: unknown): 'Mr' | 'Ms' {
+  return gender === 'female' ? 'Ms' : 'Mr';
+}
+
+/** The languages' names joined by " , ". */
+export function languagesText(languages: { LanguageName?: string }[] | null | undefined): string {
+  return (languages ?? []).map((l) => l?.LanguageName).join(' , ');
+}
+
+/** A tutor's public page: profile, statistics, intro video, free times, study groups and reviews; booking. */
+@Component({
+  selector: 'app-teacher-profile',
+  standalone: false,
+  templateUrl: './teacher-profile.component.html',
+  styleUrl: './teacher-profile.component.scss',
+})
+export class TeacherProfileComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly dialog = inject(MatDialog);
+  private readonly teacherService = inject(TeacherService);
+  private readonly classService = inject(ClassService);
+  private readonly userService = inject(UserService);
+  private readonly utilService = inject(UtilService);
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly title = inject(Title);
+  private readonly meta = inject(Meta);
+  private readonly document = inject(DOCUMENT);
+  readonly localization = inject(LocalizationService);
+
+  readonly tutorUrl = signal('');
+  readonly teacher = signal<any>(undefined);
+  readonly tutorStudyGroups = signal<any[]>([]);
+  readonly feedbacks = signal<any[]>([]);
+  readonly sharedGroupClass = signal<string | undefined>(undefined);
+  readonly isBookingLesson = signal(false);
+  readonly isBookingTrial = signal(false);
+  readonly showSchedule = signal(false);
+  classModel?: ClassSchedule;
+
+  readonly profileTitle = profileTitle;
+  readonly languagesText = languagesText;
+  private readonly subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    const tutorUrls = this.route.paramMap.pipe(
+      map((params) => params.get('TutorUrl') ?? ''),
+      filter((url) => url !== ''),
+    );
+    this.subscriptions.add(tutorUrls.subscribe((url) => this.tutorUrl.set(url)));
+    // Each answer fills its own field; an answer for an earlier address is dropped.
+    this.follow(tutorUrls, (url) => this.teacherService.getTeacher(url), (data) => {
+      this.teacher.set(data);
+      if (isPlatformServer(this.platformId)) this.embedSEO();
+    });
+    this.follow(tutorUrls, (url) => this.teacherService.getTutorStudyGroups(url), (data) => this.tutorStudyGroups.set(data ?? []));
+    this.follow(tutorUrls, (url) => this.teacherService.getTeacherReviews(url), (data) => this.feedbacks.set(data ?? []));
+    this.subscriptions.add(
+      this.route.queryParamMap.subscribe((params) => this.sharedGroupClass.set(params.get('groupclass') ?? undefined)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  isLoggedIn(): boolean {
+    return this.userService.isLoggedIn();
+  }
+
+  getVideoId(link: string | null | undefined): string {
+    return this.utilService.getVideoId(link);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  /** A tapped free half hour: a 30-minute paid booking at the slot's day and time. */
+  scheduleFromEvent(event: SlotEvent): void {
+    if (!this.isLoggedIn()) {
+      this.router.navigate(['/login']);
+      return;
+    }
+    const model = newClassSchedule();
+    model.ClassDate = event.start;
+    model.ClassTime = slotClassTime(event.start);
+    model.ClassLength = 30;
+    this.classModel = model;
+    this.openScheduleDialog(model);
+  }
+
+  openScheduleDialog(lesson?: ClassSchedule): void {
+    const teacher = this.teacher();
+    const data: ScheduleLessonData = {
+      subjects: teacher?.subjects ?? [],
+      tutorName: teacher?.URLName,
+      tutorRate: teacher?.hourlyRate,
+      classModel: lesson,
+    };
+    this.dialog
+      .open<ScheduleLessonComponent, ScheduleLessonData, ClassSchedule>(ScheduleLessonComponent, { data, autoFocus: false })
+      .afterClosed()
+      .subscribe((model) => {
+        if (!model) return;
+        this.classModel = model;
+        model.Tutor = { ...model.Tutor, TutorId: teacher?.TutorId };
+        this.openConfirmDialog();
+      });
+  }
+
+  openConfirmDialog(): void {
+    const teacher = this.teacher();
+    const model = this.classModel!;
+    const data: ScheduleLessonConfirmData = { model, tutorRate: teacher?.hourlyRate, tutorName: firstWord(teacher?.TutorName) };
+    this.dialog
+      .open<ScheduleLessonConfirmComponent, ScheduleLessonConfirmData, boolean>(ScheduleLessonConfirmComponent, {
+        data,
+        autoFocus: false,
+      })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed !== true) return;
+        this.isBookingLesson.set(true);
+        this.classService.schedualClass(model).subscribe({
+          next: () => {
+            this.isBookingLesson.set(false);
+            this.utilService.showSuccessFeedback(bookedText);
+          },
+          error: (error) => {
+            this.isBookingLesson.set(false);
+            this.openScheduleDialog(model);
+            this.utilService.showErrorFeedback(error);
+          },
+        });
+      });
+  }
+
+  openScheduleTrialDialog(lesson?: ClassSchedule): void {
+    const teacher = this.teacher();
+    const data: ScheduleLessonData = {
+      subjects: teacher?.subjects ?? [],
+      tutorName: teacher?.URLName,
+      tutorRate: 0,
+      classModel: lesson,
+      isTrial: true,
+    };
+    this.dialog
+      .open<ScheduleLessonComponent, ScheduleLessonData, ClassSchedule>(ScheduleLessonComponent, { data, autoFocus: false })
+      .afterClosed()
+      .subscribe((model) => {
+        if (!model) return;
+        this.classModel = model;
+        model.Tutor = { ...model.Tutor, TutorId: teacher?.TutorId };
+        this.isBookingTrial.set(true);
+        this.classService.schedualTrialClass(model).subscribe({
+          next: () => {
+            this.isBookingTrial.set(false);
+            this.utilService.showSuccessFeedback(bookedText);
+          },
+          error: (error) => {
+            this.isBookingTrial.set(false);
+            this.openScheduleTrialDialog(model);
+            this.utilService.showErrorFeedback(error);
+          },
+        });
+      });
+  }
+
+  openContactDialog(): void {
+    const data: ContactData = { tutorName: this.teacher()?.TutorId };
+    this.dialog.open(ContactComponent, { data, autoFocus: false });
+  }
+
+  /** Search-engine tags; only for a page rendered on a server. */
+  embedSEO(): void {
+    const teacher = this.teacher();
+    if (!teacher) return;
+    const subjects: string[] = (teacher.subjects ?? []).map((s: any) => s?.SubjectName);
+    const tags: string[] = (teacher.tags ?? []).map((t: any) => t?.TagName);
+    const titleText = `${teacher.TutorName} | منصة كالفو التعليمية`;
+    const part = (text: string) => '\n      ' + text;
+    const description = part(teacher.AboutMe ?? '') + part(subjects.join(' - ')) + part(tags.join(' - ')) + '\n    ';
+    const keywords = subjects.join(',') + ',' + tags.join(',');
+    const url = this.utilService.getPortalUrl() + '/school/tutor/profile/' + teacher.URLName;
+    this.title.setTitle(titleText);
+    this.meta.addTags([
+      { name: 'title', content: titleText },
+      { name: 'description', content: description },
+      { name: 'keywords', content: keywords },
+      { name: 'og:type', content: 'website' },
+      { name: 'og:title', content: titleText },
+      { name: 'og:description', content: description },
+      { name: 'og:image', content: teacher.PicURL ?? '' },
+      { name: 'og:url', content: url },
+      { name: 'fb:app_id', content: facebookAppId },
+      { name: 'twitter:card', content: 'summary_large_image' },
+      { name: 'twitter:title', content: titleText },
+      { name: 'twitter:description', content: description },
+      { name: 'twitter:image', content: teacher.PicURL ?? '' },
+    ]);
+    const script = this.document.createElement('script');
+    script.type = 'application/ld+json';
+    script.text = JSON.stringify({
+      '@context': 'http://schema.org',
+      '@type': 'Product',
+      category: subjects.join(' - '),
+      name: teacher.TutorName,
+      image: teacher.PicURL,
+      description: teacher.AboutMe,
+      aggregateRating: {
+        '@type': 'AggregateRating',
+        ratingValue: teacher.TutorRate,
+        reviewCount: teacher.reviewCount,
+        bestRating: 5,
+      },
+      offers: {
+        '@type': 'Offer',
+        priceCurrency: teacher.hourlyRate?.currency,
+        category: tags.join(' - '),
+        url: '',
+        price: teacher.hourlyRate?.Amount,
+        seller: { '@type': 'Organization', name: 'Kalvo' },
+      },
+    });
+    this.document.head.appendChild(script);
+  }
+
+  private follow(urls: Observable<string>, request: (url: string) => Observable<ApiResponse<any>>, store: (data: any) => void): void {
+    this.subscriptions.add(
+      urls
+        .pipe(
+          switchMap((url) =>
+            request(url).pipe(
+              map((answer) => ({ ok: true as const, data: answer?.Data })),
+              catchError((error) => {
+                console.error(error);
+                return of({ ok: false as const, data: undefined });
+              }),
+            ),
+          ),
+        )
+        .subscribe((answer) => {
+          if (answer.ok) store(answer.data);
+        }),
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { CloseOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { NzDividerModule } from 'ng-zorro-antd/divider';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NzSliderModule } from 'ng-zorro-antd/slider';
+
+import { LocalizationModule } from '../../../ui/localization/localization.module';
+import { SearchOptionsComponent } from './search-options.component';
+
+@NgModule({
+  declarations: [SearchOptionsComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([{ path: '', component: SearchOptionsComponent, outlet: 'sidebar' }]),
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    NzSliderModule,
+    NzDividerModule,
+    NzRateModule,
+    NzIconModule.forChild([CloseOutline, PlusOutline]),
+    LocalizationModule,
+  ],
+  exports: [SearchOptionsComponent],
+})
+export class SearchOptionsModule {}

@@ -1,0 +1,161 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+
+import { ApiResponse } from '../../../models/api-response';
+import { FilterChange, SearchFilters, SearchOptions } from '../../../models/search-options';
+import { SearchService } from '../../../services/search.service';
+import { cardAnimation } from '../../../animations/card.animation';
+
+export const lastSearchKey = 'LastSearch';
+
+/** A removable chip of the search page: the filter key and its text. */
+export interface FilterChip {
+  key: string;
+  value: string;
+}
+
+/** Filters that never get a chip. */
+const chiplessKeys = ['AvailablityWeekDay', 'Tags'];
+
+/** The stored last search, or undefined when it is missing, unreadable or lacks filters. */
+export function readLastSearch(text: string | null): { filters: SearchFilters; filtersList: FilterChip[] } | undefined {
+  if (!text) return undefined;
+  try {
+    const stored = JSON.parse(text);
+    if (!stored || typeof stored !== 'object' || !stored.filters || typeof stored.filters !== 'object') return undefined;
+    return { filters: stored.filters, filtersList: Array.isArray(stored.filtersList) ? stored.filtersList : [] };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Tutor search by term and filters, ten answers a page. */
+@Component({
+  selector: 'app-search',
+  standalone: false,
+  templateUrl: './search.component.html',
+  styleUrl: './search.component.scss',
+  animations: [cardAnimation],
+})
+export class SearchComponent implements OnInit, OnDestroy {
+  private readonly searchService = inject(SearchService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly pageLimit = this.searchService.searchLimit;
+  readonly currentPage = signal(1);
+  readonly isLoading = signal(false);
+  readonly results = signal<ApiResponse<any[] | null | undefined> | undefined>(undefined);
+  readonly animateResults = signal(false);
+  readonly hideMenu = signal(true);
+  readonly filtersList = signal<FilterChip[]>([]);
+
+  private readonly searchBar = viewChild<ElementRef<HTMLElement>>('searchBar');
+  private readonly searches = new Subject<{ filters: SearchFilters; page: number }>();
+  private readonly subscriptions = new Subscription();
+  private tourTimer?: ReturnType<typeof setTimeout>;
+
+  get filters(): SearchFilters {
+    return this.searchService.searchOptions.filters;
+  }
+
+  ngOnInit(): void {
+    // Only the answer of the latest query reaches the page.
+    this.subscriptions.add(
+      this.searches
+        .pipe(
+          switchMap(({ filters, page }) =>
+            this.searchService.teacherSearch(filters, page).pipe(
+              map((answer) => ({ answer })),
+              catchError((error) => {
+                console.error(error);
+                return of({ answer: undefined });
+              }),
+            ),
+          ),
+        )
+        .subscribe(({ answer }) => this.onAnswer(answer)),
+    );
+    const term = this.route.snapshot.queryParamMap.get('term');
+    if (!term) this.lastSearchRedo();
+    this.subscriptions.add(this.route.queryParamMap.subscribe((params) => this.onTermChange(params.get('term'))));
+    this.subscriptions.add(this.searchService.filterValueChanged.subscribe((change) => this.addFilter(change)));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.tourTimer);
+    this.searchService.searchOptions = new SearchOptions();
+  }
+
+  onTermChange(term: string | null | undefined): void {
+    if (!term) return;
+    this.currentPage.set(1);
+    this.search(term);
+  }
+
+  search(term: string | null | undefined): void {
+    if (!term) return;
+    this.isLoading.set(true);
+    this.animateResults.set(false);
+    this.results.set(undefined);
+    this.filters.Term = term;
+    this.searches.next({ filters: structuredClone(this.filters), page: this.currentPage() });
+  }
+
+  goToPage(page: number): void {
+    this.currentPage.set(page);
+    this.search(this.filters.Term);
+  }
+
+  addFilter({ key, value }: FilterChange): void {
+    if (Array.isArray(value) && !value.length) delete this.filters[key];
+    else this.filters[key] = value;
+    this.currentPage.set(1);
+    this.search(this.filters.Term);
+    this.addToFiltersList(key);
+  }
+
+  addToFiltersList(key: string): void {
+    if (chiplessKeys.includes(key) || !(key in this.filters)) return;
+    const chip: FilterChip = { key, value: `${key}: ${this.filters[key]}` };
+    this.filtersList.update((list) =>
+      list.some((c) => c.key === key) ? list.map((c) => (c.key === key ? chip : c)) : [...list, chip],
+    );
+  }
+
+  removeFilter(chip: FilterChip): void {
+    delete this.filters[chip.key];
+    this.currentPage.set(1);
+    this.search(this.filters.Term);
+    this.removeFromFiltersList(chip);
+  }
+
+  removeFromFiltersList(chip: FilterChip): void {
+    this.filtersList.update((list) => list.filter((c) => c.key !== chip.key));
+  }
+
+  lastSearchRedo(): void {
+    const stored = readLastSearch(localStorage.getItem(lastSearchKey));
+    if (!stored) return;
+    this.searchService.searchOptions.filters = { ...stored.filters, Term: stored.filters.Term ?? '' };
+    this.filtersList.set(stored.filtersList);
+    this.currentPage.set(1);
+    this.search(this.filters.Term);
+  }
+
+  saveLastSearch(): void {
+    localStorage.setItem(lastSearchKey, JSON.stringify({ filters: this.filters, filtersList: this.filtersList() }));
+  }
+
+  private onAnswer(answer: ApiResponse<any[] | null | undefined> | undefined): void {
+    this.isLoading.set(false);
+    if (!answer) return;
+    this.results.set(answer);
+    this.animateResults.set(true);
+    if (Array.isArray(answer.Tags)) this.searchService.searchOptions.tags = answer.Tags;
+    clearTimeout(this.tourTimer);
+    this.tourTimer = setTimeout(() => this.searchBar()?.nativeElement.dispatchEvent(new Event('Results')), 500);
+    this.saveLastSearch();
+  }
+}

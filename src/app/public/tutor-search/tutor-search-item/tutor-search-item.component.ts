@@ -1,0 +1,27 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** "Mr" for exactly "male", "Ms" for anything else. */
+export function searchTitle(gender: unknown): 'Mr' | 'Ms' {
+  return gender === 'male' ? 'Mr' : 'Ms';
+}
+
+/** One tutor of the search answer; a tap opens the tutor's public profile. */
+@Component({
+  selector: 'app-tutor-search-item',
+  standalone: false,
+  templateUrl: './tutor-search-item.component.html',
+  styleUrl: './tutor-search-item.component.scss',
+})
+export class TutorSearchItemComponent {
+  private readonly router = inject(Router);
+
+  @Input() result: any;
+
+  readonly title = searchTitle;
+  readonly subjectColours = 5;
+
+  showDetails(): void {
+    this.router.navigate(['/tutor/profile', this.result?.URLName ?? '']);
+  }
+}

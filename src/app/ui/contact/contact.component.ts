@@ -1,0 +1,53 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+
+import { ContactTeacher } from '../../../models/contact-teacher';
+import { MessagesService } from '../../../services/messages.service';
+import { UtilService } from '../../../services/util.service';
+
+export interface ContactData {
+  /** The tutor's id; a path segment of the request. */
+  tutorName: number | string;
+}
+
+/** Writes a message to one tutor; sends it itself and closes on success. */
+@Component({
+  selector: 'app-contact',
+  standalone: false,
+  templateUrl: './contact.component.html',
+  styleUrl: './contact.component.scss',
+})
+export class ContactComponent {
+  private readonly dialogRef = inject(MatDialogRef<ContactComponent>);
+  private readonly messagesService = inject(MessagesService);
+  private readonly utilService = inject(UtilService);
+  readonly data: ContactData = inject(MAT_DIALOG_DATA);
+
+  readonly isSending = signal(false);
+  readonly form = new FormGroup({
+    MessageSubject: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    MessageBody: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  send(): void {
+    if (this.isSending() || this.form.invalid) return;
+    const message: ContactTeacher = this.form.getRawValue();
+    this.isSending.set(true);
+    this.messagesService.contactTeacher(this.data.tutorName, message).subscribe({
+      next: () => {
+        this.isSending.set(false);
+        this.dialogRef.close();
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isSending.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  back(): void {
+    this.dialogRef.close();
+  }
+}

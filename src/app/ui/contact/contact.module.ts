@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LocalizationModule } from '../localization/localization.module';
+import { ContactComponent } from './contact.component';
+
+@NgModule({
+  declarations: [ContactComponent],
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatDialogModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatFormFieldModule,
+    MatInputModule,
+    NzIconModule.forChild([LoadingOutline]),
+    LocalizationModule,
+  ],
+  exports: [ContactComponent],
+})
+export class ContactModule {}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { ConfirmModule } from '../confirm/confirm.module';
+import { LessonModule } from '../lesson/lesson.module';
+import { LocalizationModule } from '../localization/localization.module';
+import { GroupLessonComponent } from './group-lesson.component';
+
+@NgModule({
+  declarations: [GroupLessonComponent],
+  imports: [
+    LessonModule,
+    LocalizationModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatProgressBarModule,
+    MatDialogModule,
+    ConfirmModule,
+    NzIconModule.forChild([LoadingOutline]),
+  ],
+  exports: [GroupLessonComponent],
+})
+export class GroupLessonModule {}

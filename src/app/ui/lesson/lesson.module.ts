@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CalendarOutline, ClockCircleOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+
+import { LocalizationModule } from '../localization/localization.module';
+import { UtilsModule } from '../utils/utils.module';
+import { LessonComponent } from './lesson.component';
+
+@NgModule({
+  declarations: [LessonComponent],
+  imports: [
+    CommonModule,
+    NzIconModule.forChild([CalendarOutline, ClockCircleOutline]),
+    NzTooltipModule,
+    LocalizationModule,
+    UtilsModule,
+  ],
+  exports: [LessonComponent],
+})
+export class LessonModule {}

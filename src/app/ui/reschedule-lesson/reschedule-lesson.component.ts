@@ -1,0 +1,125 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+
+import { ClassReschedule } from '../../../models/class-schedule';
+import { ClassService } from '../../../services/class.service';
+import { TeacherService } from '../../../services/teacher.service';
+import { UtilService } from '../../../services/util.service';
+
+export interface RescheduleLessonData {
+  classId: number | string;
+  /** Minutes; the length of the free times asked for. */
+  classLength: number;
+  /** The tutor's profile address name. */
+  tutorName: string;
+}
+
+/** Moves a lesson to another free time of its tutor; sends the change itself and closes on success. */
+@Component({
+  selector: 'app-reschedule-lesson',
+  standalone: false,
+  templateUrl: './reschedule-lesson.component.html',
+  styleUrl: './reschedule-lesson.component.scss',
+})
+export class RescheduleLessonComponent implements OnInit, OnDestroy {
+  private readonly dialogRef = inject(MatDialogRef<RescheduleLessonComponent, ClassReschedule>);
+  private readonly teacherService = inject(TeacherService);
+  private readonly classService = inject(ClassService);
+  private readonly utilService = inject(UtilService);
+  readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
+
+  readonly reschedual: ClassReschedule = {};
+  readonly teacherAvailabilityDays = signal<Record<number, boolean>>({});
+  readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
+  readonly isLoading = signal(false);
+  readonly isRescheduling = signal(false);
+  startDate = new Date();
+
+  readonly form = new FormGroup({
+    day: new FormControl<Date | null>(null, Validators.required),
+    time: new FormControl<string | null>(null, Validators.required),
+    message: new FormControl('', Validators.required),
+  });
+
+  private readonly timesRequests = new Subject<Date>();
+  private readonly subscriptions = new Subscription();
+
+  readonly dateFilter = (day: Date | null): boolean => !!day && !!this.teacherAvailabilityDays()[day.getDay()];
+
+  ngOnInit(): void {
+    this.startDate = new Date();
+    this.subscriptions.add(
+      this.timesRequests
+        .pipe(
+          switchMap((day) =>
+            this.teacherService
+              .getTeacherAvailabilityByDay(this.data.tutorName, this.utilService.serializeDate(day), this.data.classLength)
+              .pipe(
+                map((answer) => (answer?.Data ?? []) as string[]),
+                catchError((error) => {
+                  console.error(error);
+                  return of(null);
+                }),
+              ),
+          ),
+        )
+        .subscribe((times) => {
+          this.isLoading.set(false);
+          if (times) this.tutorAvailabilityTimes.set(times);
+        }),
+    );
+    this.subscriptions.add(
+      this.form.controls.day.valueChanges.subscribe((day) => {
+        if (!day) return;
+        this.form.controls.time.setValue(null);
+        this.isLoading.set(true);
+        this.timesRequests.next(day);
+      }),
+    );
+    this.teacherService.getTeacherAvailability(this.data.tutorName).subscribe({
+      next: (answer) => {
+        const days: Record<number, boolean> = {};
+        for (const record of answer?.Data ?? []) {
+          const order = this.utilService.getDayOrder(String(record?.WeekDay ?? '').toLowerCase());
+          if (order !== undefined) days[order] = true;
+        }
+        this.teacherAvailabilityDays.set(days);
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  get canReschedule(): boolean {
+    return !this.isRescheduling() && !!this.tutorAvailabilityTimes()?.length && this.form.valid;
+  }
+
+  reschedule(): void {
+    if (!this.canReschedule) return;
+    const { day, time, message } = this.form.getRawValue();
+    this.reschedual.NewDate = this.utilService.serializeDate(day!);
+    this.reschedual.NewTime = time!;
+    this.reschedual.Message = message ?? '';
+    this.isRescheduling.set(true);
+    this.classService.rescheduleClass(this.data.classId, this.reschedual).subscribe({
+      next: () => {
+        this.isRescheduling.set(false);
+        this.dialogRef.close({ ...this.reschedual });
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isRescheduling.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  back(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LoaderModule } from '../loader/loader.module';
+import { LocalizationModule } from '../localization/localization.module';
+import { RescheduleLessonComponent } from './reschedule-lesson.component';
+
+@NgModule({
+  declarations: [RescheduleLessonComponent],
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatDatepickerModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzIconModule.forChild([LoadingOutline]),
+    LoaderModule,
+    LocalizationModule,
+  ],
+  providers: [provideNativeDateAdapter()],
+  exports: [RescheduleLessonComponent],
+})
+export class RescheduleLessonModule {}

@@ -1,0 +1,93 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Subscription, take } from 'rxjs';
+
+import { InstantLesson } from '../../../models/instant-lesson';
+import { TutorSubject } from '../../../models/class-schedule';
+import { isValidId } from '../../../services/api-path';
+import { ConnectionService } from '../../../services/connection.service';
+import { StudentService } from '../../../services/student.service';
+import { TeacherService } from '../../../services/teacher.service';
+import { UtilService } from '../../../services/util.service';
+
+export interface ScheduleInstantLessonData {
+  /** The tutor's profile address name. */
+  URLName: string;
+}
+
+/** Asks a tutor for a lesson that starts now, then waits for the tutor to open the class. */
+@Component({
+  selector: 'app-schedule-instant-lesson',
+  standalone: false,
+  templateUrl: './schedule-instant-lesson.component.html',
+  styleUrl: './schedule-instant-lesson.component.scss',
+})
+export class ScheduleInstantLessonComponent implements OnInit, OnDestroy {
+  private readonly dialogRef = inject(MatDialogRef<ScheduleInstantLessonComponent>);
+  private readonly teacherService = inject(TeacherService);
+  private readonly studentService = inject(StudentService);
+  private readonly connectionService = inject(ConnectionService);
+  private readonly utilService = inject(UtilService);
+  private readonly router = inject(Router);
+  readonly data: ScheduleInstantLessonData = inject(MAT_DIALOG_DATA);
+
+  readonly lengths = [30, 60];
+  readonly instantLesson: InstantLesson = {};
+  readonly subjects = signal<TutorSubject[] | undefined>(undefined);
+  readonly isWaiting = signal(false);
+  private joinListener?: Subscription;
+
+  readonly form = new FormGroup({
+    subject: new FormControl<number | string | null>(null, Validators.required),
+    length: new FormControl<number | null>(null, Validators.required),
+    message: new FormControl('', Validators.required),
+  });
+
+  ngOnInit(): void {
+    this.teacherService.getTeacher(this.data.URLName).subscribe({
+      next: (answer) => {
+        const subjects = answer?.Data?.subjects;
+        this.instantLesson.tutorId = answer?.Data?.TutorId;
+        if (Array.isArray(subjects) && !subjects.length) this.form.controls.subject.disable();
+        this.subjects.set(Array.isArray(subjects) ? subjects : undefined);
+      },
+      error: () => {
+        this.dialogRef.close();
+        this.utilService.showErrorFeedback('Operation failed');
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.joinListener?.unsubscribe();
+  }
+
+  request(): void {
+    const { subject, length, message } = this.form.getRawValue();
+    if (this.form.controls.subject.enabled && subject != null) this.instantLesson.SubjectId = subject;
+    this.instantLesson.ClassLength = length ?? undefined;
+    this.instantLesson.message = message ?? '';
+    this.studentService.joinTutorNow({ ...this.instantLesson }).subscribe({
+      next: () => {
+        this.isWaiting.set(true);
+        this.listenForJoin();
+      },
+      error: () => this.utilService.showErrorFeedback('Operation failed'),
+    });
+  }
+
+  close(): void {
+    this.dialogRef.close();
+  }
+
+  private listenForJoin(): void {
+    if (this.joinListener) return;
+    this.joinListener = this.connectionService.onJoinNow.pipe(take(1)).subscribe((event) => {
+      const classId = (event as { classScheduleId?: unknown })?.classScheduleId;
+      this.dialogRef.close();
+      if (isValidId(classId)) this.router.navigate(['/virtual-class', classId]);
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { CloseOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LoaderModule } from '../loader/loader.module';
+import { LocalizationModule } from '../localization/localization.module';
+import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.component';
+
+@NgModule({
+  declarations: [ScheduleInstantLessonComponent],
+  imports: [
+    ReactiveFormsModule,
+    TextFieldModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzIconModule.forChild([CloseOutline]),
+    LocalizationModule,
+    LoaderModule,
+  ],
+  exports: [ScheduleInstantLessonComponent],
+})
+export class ScheduleInstantLessonModule {}
