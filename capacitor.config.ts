@@ -6,7 +6,7 @@ const config: CapacitorConfig = {
   webDir: 'dist/kalvo/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    PushNotifications: { presentationOptions: ['badge', 'alert'] },
   },
 };
 
