@@ -1,0 +1,64 @@
+import { Component, inject, signal } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+
+import { ContentDelta } from '../../../models/content-delta';
+
+export interface EditorModalData {
+  readOnly?: boolean;
+  content?: ContentDelta;
+}
+
+/** A dialog around one editor; closes with the document on "Confirm", with nothing otherwise. */
+@Component({
+  selector: 'app-editor-modal',
+  standalone: false,
+  template: `
+    <div class="editor-modal" dir="ltr">
+      <div class="top-bar"></div>
+      <app-editor
+        [readOnly]="readOnly"
+        [content]="data?.content"
+        (contentChange)="content.set($event)"
+      />
+      @if (!readOnly) {
+        <div class="actions">
+          <button
+            type="button"
+            mat-flat-button
+            [disabled]="!content()"
+            [mat-dialog-close]="content()"
+          >
+            {{ 'Confirm' | L }}
+          </button>
+        </div>
+      }
+    </div>
+  `,
+  styles: [
+    `
+      .editor-modal {
+        min-width: min(600px, 90vw);
+        padding-bottom: 16px;
+      }
+      .top-bar {
+        height: 8px;
+        background: #000c7b;
+        margin-bottom: 12px;
+      }
+      app-editor {
+        margin: 0 16px;
+      }
+      .actions {
+        display: flex;
+        justify-content: flex-end;
+        padding: 12px 16px 0;
+      }
+    `,
+  ],
+})
+export class EditorModalComponent {
+  readonly data = inject<EditorModalData | null>(MAT_DIALOG_DATA, { optional: true });
+  readonly readOnly = !!this.data?.readOnly;
+  /** The document as of the last change; none before the first. */
+  readonly content = signal<ContentDelta | undefined>(undefined);
+}

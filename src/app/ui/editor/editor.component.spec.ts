@@ -1,0 +1,226 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type QuillType from 'quill';
+import { Subject } from 'rxjs';
+
+import { ContentDelta } from '../../../models/content-delta';
+import { EditorAction, EditorActionType } from '../../../models/editor-action';
+import { EDITOR_ENGINE, EditorEngineLoader } from './editor-engine.loader';
+import { EditorComponent, MUTE_MS, REMOTE_RETRY_MS, START_RETRY_MS } from './editor.component';
+import { EditorModule } from './editor.module';
+import { MathField, createEquationBlot } from './equation.blot';
+
+/** Stands in for MathLive's field, which needs a real browser. */
+class FakeMathField extends HTMLElement implements MathField {
+  value = '';
+  mathVirtualKeyboardPolicy = '';
+}
+if (!customElements.get('fake-math-field')) customElements.define('fake-math-field', FakeMathField);
+
+// jsdom lays nothing out: ranges measure as empty boxes.
+const emptyRect = () =>
+  ({ x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 }) as DOMRect;
+Range.prototype.getBoundingClientRect ??= emptyRect;
+Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
+
+async function quillWithEquation(): Promise<typeof QuillType> {
+  const Quill = (await import('quill')).default;
+  Quill.register(
+    'formats/equation',
+    createEquationBlot(Quill, () => new FakeMathField()),
+    true,
+  );
+  return Quill;
+}
+
+@Component({
+  imports: [EditorModule],
+  template: `
+    <app-editor
+      id="tab-1"
+      [readOnly]="readOnly()"
+      [content]="content"
+      [receivedActions]="remote"
+      (actions)="log.push(['action', $event])"
+      (contentChange)="log.push(['content', $event])"
+    />
+  `,
+})
+class HostComponent {
+  readOnly = signal(false);
+  content: ContentDelta | undefined = {
+    ops: [{ insert: 'Hello ' }, { insert: { equation: 'a+b' } }, { insert: '\n' }],
+  };
+  remote = new Subject<EditorAction>();
+  log: ['action' | 'content', any][] = [];
+}
+
+async function setup(
+  loader: EditorEngineLoader = quillWithEquation,
+  init?: (host: HostComponent) => void,
+) {
+  TestBed.configureTestingModule({ providers: [{ provide: EDITOR_ENGINE, useValue: loader }] });
+  const fixture = TestBed.createComponent(HostComponent);
+  init?.(fixture.componentInstance);
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(0);
+  const host = fixture.componentInstance;
+  const editor = fixture.debugElement.children[0].componentInstance as EditorComponent;
+  const quill = () => (editor as any).quill as QuillType;
+  const types = () =>
+    host.log.map(([kind, value]) => (kind === 'action' ? EditorActionType[value.type] : kind));
+  return { fixture, host, editor, quill, types };
+}
+
+const remote = (type: EditorActionType, data: unknown, editorId = 'tab-1'): EditorAction => ({
+  type,
+  data,
+  editorId,
+});
+
+describe('EditorComponent', () => {
+  beforeAll(async () => {
+    await quillWithEquation();
+  });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the initial content without reporting it, then reports each local change and the whole document', async () => {
+    const { host, quill, types } = await setup();
+    expect(quill().getContents().ops).toEqual(host.content!.ops);
+    expect(host.log).toEqual([]);
+
+    quill().insertText(0, 'Oh, ', 'user');
+    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+    expect(host.log[0][1].data.ops).toEqual([{ insert: 'Oh, ' }]);
+    expect(host.log[1][1].ops).toEqual([
+      { insert: 'Oh, Hello ' },
+      { insert: { equation: 'a+b' } },
+      { insert: '\n' },
+    ]);
+  });
+
+  it('applies remote actions of its own id silently, and a local change right after one is still reported', async () => {
+    const { host, quill, types } = await setup();
+    host.remote.next(
+      remote(EditorActionType.CONTENT_CHANGE, {
+        ops: [{ retain: 6 }, { insert: { equation: 'x^2' } }],
+      }),
+    );
+    expect(quill().getContents().ops).toEqual([
+      { insert: 'Hello ' },
+      { insert: { equation: 'x^2' } },
+      { insert: { equation: 'a+b' } },
+      { insert: '\n' },
+    ]);
+    expect(host.log).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(MUTE_MS / 5);
+    quill().insertText(0, '!', 'user');
+    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+
+    host.remote.next(remote(EditorActionType.REPLACE, { ops: [{ insert: 'Fresh\n' }] }));
+    expect(quill().getText()).toBe('Fresh\n');
+    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+  });
+
+  it('mutes its selection and scroll reports for 50 ms after a remote action, but not for another editor’s', async () => {
+    const { host, quill, types, editor } = await setup();
+    host.remote.next(remote(EditorActionType.SELECT_CHANGE, { index: 2, length: 3 }, 'tab-2'));
+    expect(editor.subscribe).toBe(true);
+    expect(quill().getSelection()).toBeNull();
+
+    host.remote.next(remote(EditorActionType.SELECT_CHANGE, { index: 2, length: 3 }));
+    expect(quill().getSelection()).toEqual({ index: 2, length: 3 });
+    expect(editor.subscribe).toBe(false);
+    quill().setSelection(1, 0, 'user');
+    expect(host.log).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(MUTE_MS);
+    expect(editor.subscribe).toBe(true);
+    quill().setSelection(4, 1, 'user');
+    expect(host.log).toEqual([
+      ['action', { type: EditorActionType.SELECT_CHANGE, data: { index: 4, length: 1 } }],
+    ]);
+    expect(types()).toEqual(['SELECT_CHANGE']);
+  });
+
+  it('keeps an action that comes before the editor exists and applies it after the initial content', async () => {
+    let release!: (q: typeof QuillType) => void;
+    const pending = new Promise<typeof QuillType>((resolve) => (release = resolve));
+    const { host, quill } = await setup(() => pending);
+    host.remote.next(remote(EditorActionType.CONTENT_CHANGE, { ops: [{ insert: 'First: ' }] }));
+    await vi.advanceTimersByTimeAsync(5 * REMOTE_RETRY_MS);
+    release(await quillWithEquation());
+    await vi.advanceTimersByTimeAsync(REMOTE_RETRY_MS);
+    expect(quill().getText().startsWith('First: Hello ')).toBe(true);
+    expect(host.log).toEqual([]);
+  });
+
+  it('reports one scroll per display frame with the latest offset', async () => {
+    const { host, quill } = await setup();
+    const root = quill().root;
+    for (const top of [10, 40, 90]) {
+      root.scrollTop = top;
+      root.dispatchEvent(new Event('scroll'));
+    }
+    await vi.advanceTimersByTimeAsync(20);
+    expect(host.log).toEqual([['action', { type: EditorActionType.SCROLL_CHANGE, data: 90 }]]);
+  });
+
+  it('emits nothing while read-only and reports again once writable', async () => {
+    const { fixture, host, quill, types } = await setup(undefined, (h) => h.readOnly.set(true));
+    expect(quill().isEnabled()).toBe(false);
+    expect(fixture.nativeElement.querySelector('.editor-toolbar-hidden')).not.toBeNull();
+    quill().insertText(0, 'x', 'user');
+    quill().root.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(host.log).toEqual([]);
+
+    host.readOnly.set(false);
+    fixture.detectChanges();
+    expect(quill().isEnabled()).toBe(true);
+    expect(fixture.nativeElement.querySelector('.editor-toolbar-hidden')).toBeNull();
+    quill().insertText(0, 'y', 'user');
+    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+  });
+
+  it('inserts "y=x^2" before a selected range, and hands out a formula as its field holds it', async () => {
+    const { fixture, host, quill } = await setup();
+    quill().setSelection(0, 5, 'silent');
+    fixture.nativeElement.querySelector('button.ql-equation').click();
+    expect(quill().getContents().ops.slice(0, 2)).toEqual([
+      { insert: { equation: 'y=x^2' } },
+      { insert: 'Hello ' },
+    ]);
+
+    const field = quill().root.querySelectorAll<FakeMathField>('fake-math-field')[1];
+    field.value = '\\frac{a}{b}';
+    expect(host.log.length).toBe(2);
+    quill().insertText(quill().getLength() - 1, '.', 'user');
+    const last = host.log.at(-1)![1] as ContentDelta;
+    expect(last.ops[2]).toEqual({ insert: { equation: '\\frac{a}{b}' } });
+    expect(quill().getSemanticHTML()).toContain('<span>\\frac{a}{b}</span>');
+  });
+
+  it('retries the start-up four times, 200 ms apart, then gives up', async () => {
+    const loader = vi.fn<EditorEngineLoader>(() => Promise.reject(new Error('missing')));
+    const { editor, fixture } = await setup(loader);
+    await vi.advanceTimersByTimeAsync(10 * START_RETRY_MS);
+    expect(loader).toHaveBeenCalledTimes(5);
+    expect(editor.loaded()).toBe(false);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.editor-toolbar-hidden')).not.toBeNull();
+
+    const flaky = vi.fn<EditorEngineLoader>();
+    flaky
+      .mockRejectedValueOnce(new Error('late'))
+      .mockRejectedValueOnce(new Error('late'))
+      .mockImplementation(quillWithEquation);
+    TestBed.resetTestingModule();
+    const second = await setup(flaky);
+    await vi.advanceTimersByTimeAsync(2 * START_RETRY_MS);
+    expect(flaky).toHaveBeenCalledTimes(3);
+    expect(second.editor.loaded()).toBe(true);
+  });
+});

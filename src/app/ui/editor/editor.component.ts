@@ -1,0 +1,196 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewEncapsulation,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type Quill from 'quill';
+import type { EmitterSource, Range } from 'quill';
+import { Observable, Subscription } from 'rxjs';
+
+import { ContentDelta } from '../../../models/content-delta';
+import { EditorAction, EditorActionType } from '../../../models/editor-action';
+import { EDITOR_ENGINE } from './editor-engine.loader';
+import { DEFAULT_EQUATION } from './equation.blot';
+
+export const START_RETRY_MS = 200;
+export const START_ATTEMPTS = 5;
+export const REMOTE_RETRY_MS = 50;
+export const MUTE_MS = 50;
+
+/**
+ * The rich-text editor (Quill with formulas). Reports each local change as an editor action and applies the
+ * actions of other participants, so that shared editors show one document.
+ */
+@Component({
+  selector: 'app-editor',
+  standalone: false,
+  templateUrl: './editor.component.html',
+  styleUrl: './editor.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'app-editor', dir: 'ltr', '[class.editor-read-only]': 'readOnly' },
+})
+export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
+  @Input() id = '';
+  @Input() readOnly = false;
+  @Input() receivedActions?: Observable<EditorAction>;
+  /** The document shown when the editor is created; later values are ignored. */
+  @Input() content?: ContentDelta | null;
+
+  readonly actions = output<EditorAction>();
+  readonly contentChange = output<ContentDelta>();
+
+  readonly loaded = signal(false);
+  tryOuts = 0;
+  /** Local scroll and selection reports are allowed; false for a moment after a remote action. */
+  subscribe = true;
+  scrollPosition = 0;
+  isScrolling = false;
+
+  private readonly loadEngine = inject(EDITOR_ENGINE);
+  private readonly toolbar = viewChild.required<ElementRef<HTMLElement>>('toolbar');
+  private readonly editing = viewChild.required<ElementRef<HTMLElement>>('editing');
+  private quill?: Quill;
+  private remote?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['readOnly'] && this.quill) this.quill.enable(!this.readOnly);
+  }
+
+  ngAfterViewInit(): void {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.remote?.unsubscribe();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  /** The whole document, with each formula as its field holds it now. */
+  getContent(): ContentDelta | undefined {
+    const quill = this.quill;
+    if (!quill) return undefined;
+    const Equation = (quill.constructor as typeof Quill).import('formats/equation') as any;
+    for (const blot of Equation ? quill.scroll.descendants(Equation) : []) {
+      // Lines keep their delta until they change: drop it where a formula may have been edited in place.
+      for (let parent = (blot as any).parent; parent; parent = parent.parent)
+        if (parent.cache) parent.cache = {};
+    }
+    return { ops: quill.editor.getDelta().ops };
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async start(): Promise<void> {
+    if (this.receivedActions && !this.remote) {
+      this.remote = this.receivedActions.subscribe((action) => this.applyRemote(action));
+    }
+    try {
+      const QuillClass = await this.loadEngine();
+      if (this.destroyed) return;
+      const quill = new QuillClass(this.editing().nativeElement, {
+        theme: 'snow',
+        readOnly: this.readOnly,
+        modules: {
+          toolbar: {
+            container: this.toolbar().nativeElement,
+            handlers: { equation: () => this.insertEquation() },
+          },
+        },
+      });
+      this.quill = quill;
+      if (this.content) quill.setContents(this.content.ops as any, 'silent');
+      this.connect(quill);
+      this.loaded.set(true);
+    } catch {
+      this.quill = undefined;
+      if (this.tryOuts < START_ATTEMPTS - 1) {
+        this.tryOuts++;
+        this.later(() => void this.start(), START_RETRY_MS);
+      }
+    }
+  }
+
+  private insertEquation(): void {
+    const quill = this.quill!;
+    const range = quill.getSelection(true);
+    quill.insertEmbed(range?.index ?? 0, 'equation', DEFAULT_EQUATION, 'user');
+  }
+
+  private connect(quill: Quill): void {
+    quill.on('text-change', (delta, _old, source: EmitterSource) => {
+      // Only the user's own changes are reported: remote ones are applied silently, so no change is lost.
+      if (source !== 'user' || this.readOnly) return;
+      this.actions.emit({ type: EditorActionType.CONTENT_CHANGE, data: delta });
+      this.contentChange.emit(this.getContent()!);
+    });
+    quill.on('selection-change', (range: Range | null, _old, source: EmitterSource) => {
+      if (!range || source === 'silent' || this.readOnly || !this.subscribe) return;
+      this.actions.emit({
+        type: EditorActionType.SELECT_CHANGE,
+        data: { index: range.index, length: range.length },
+      });
+    });
+    quill.root.addEventListener('scroll', () => {
+      this.scrollPosition = quill.root.scrollTop;
+      if (this.readOnly || this.isScrolling) return;
+      this.isScrolling = true;
+      requestAnimationFrame(() => {
+        this.isScrolling = false;
+        if (this.subscribe && !this.destroyed) {
+          this.actions.emit({ type: EditorActionType.SCROLL_CHANGE, data: this.scrollPosition });
+        }
+      });
+    });
+  }
+
+  private applyRemote(action: EditorAction): void {
+    if (action?.editorId !== this.id) return;
+    const quill = this.quill;
+    if (!quill) {
+      this.later(() => this.applyRemote(action), REMOTE_RETRY_MS);
+      return;
+    }
+    this.subscribe = false;
+    switch (action.type) {
+      case EditorActionType.CONTENT_CHANGE:
+        quill.updateContents(action.data, 'silent');
+        break;
+      case EditorActionType.SELECT_CHANGE:
+        quill.setSelection(
+          Number(action.data?.index) || 0,
+          Number(action.data?.length) || 0,
+          'silent',
+        );
+        break;
+      case EditorActionType.SCROLL_CHANGE: {
+        const top = parseFloat(action.data);
+        if (Number.isFinite(top))
+          requestAnimationFrame(() => quill.root.scrollTo({ top, behavior: 'smooth' }));
+        break;
+      }
+      case EditorActionType.REPLACE:
+        quill.setContents(action.data?.ops ?? [], 'silent');
+        break;
+    }
+    this.later(() => (this.subscribe = true), MUTE_MS);
+  }
+}
