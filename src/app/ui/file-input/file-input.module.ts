@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { CloseOutline, FileOutline } from '@ant-design/icons-angular/icons';
+
+import { FileInputComponent } from './file-input.component';
+
+@NgModule({
+  declarations: [FileInputComponent],
+  imports: [NzIconModule.forChild([FileOutline, CloseOutline])],
+  exports: [FileInputComponent],
+})
+export class FileInputModule {}
