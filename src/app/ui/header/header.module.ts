@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import {
@@ -34,7 +34,14 @@ import { HeaderComponent } from './header.component';
     NzBadgeModule,
     NzPopoverModule,
     NzTooltipModule,
-    NzIconModule.forChild([
+    NzIconModule,
+  ],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(
       QuestionCircleOutline,
       UserOutline,
       UserAddOutline,
@@ -42,8 +49,6 @@ import { HeaderComponent } from './header.component';
       ArrowRightOutline,
       ClockCircleOutline,
       BellOutline,
-    ]),
-  ],
-  exports: [HeaderComponent],
-})
-export class HeaderModule {}
+    );
+  }
+}

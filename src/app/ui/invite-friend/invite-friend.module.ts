@@ -1,11 +1,11 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { CheckCircleOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
 import { LocalizationModule } from '../localization/localization.module';
 import { InviteFriendComponent } from './invite-friend.component';
@@ -19,9 +19,14 @@ import { InviteFriendComponent } from './invite-friend.component';
     MatButtonModule,
     MatRippleModule,
     MatDialogModule,
-    NzIconModule.forChild([CheckCircleOutline, LoadingOutline]),
+    NzIconModule,
     LocalizationModule,
   ],
   exports: [InviteFriendComponent],
 })
-export class InviteFriendModule {}
+export class InviteFriendModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(CheckCircleOutline, LoadingOutline);
+  }
+}

@@ -1,12 +1,17 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { NzSpinModule } from 'ng-zorro-antd/spin';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { LoaderComponent } from './loader.component';
 
 @NgModule({
   declarations: [LoaderComponent],
-  imports: [NzSpinModule, NzIconModule.forChild([LoadingOutline])],
+  imports: [NzSpinModule, NzIconModule],
   exports: [LoaderComponent],
 })
-export class LoaderModule {}
+export class LoaderModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+}

@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import {
   BarChartOutline,
   HourglassOutline,
@@ -17,11 +17,13 @@ import { MenuComponent } from './menu.component';
 
 @NgModule({
   declarations: [MenuComponent],
-  imports: [
-    RouterModule,
-    LocalizationModule,
-    TourEngineModule,
-    NzIconModule.forChild([
+  imports: [RouterModule, LocalizationModule, TourEngineModule, NzIconModule],
+  exports: [MenuComponent],
+})
+export class MenuModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(
       SettingOutline,
       HourglassOutline,
       QuestionOutline,
@@ -30,8 +32,6 @@ import { MenuComponent } from './menu.component';
       LoginOutline,
       LogoutOutline,
       UserAddOutline,
-    ]),
-  ],
-  exports: [MenuComponent],
-})
-export class MenuModule {}
+    );
+  }
+}

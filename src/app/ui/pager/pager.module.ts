@@ -1,12 +1,17 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { LeftOutline, RightOutline } from '@ant-design/icons-angular/icons';
 import { PagerComponent } from './pager.component';
 
 @NgModule({
   declarations: [PagerComponent],
-  imports: [MatButtonModule, NzIconModule.forChild([LeftOutline, RightOutline])],
+  imports: [MatButtonModule, NzIconModule],
   exports: [PagerComponent],
 })
-export class PagerModule {}
+export class PagerModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(LeftOutline, RightOutline);
+  }
+}

@@ -1,12 +1,17 @@
-import { NgModule } from '@angular/core';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NgModule, inject } from '@angular/core';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { LoadingOutline, SearchOutline } from '@ant-design/icons-angular/icons';
 import { LocalizationModule } from '../localization/localization.module';
 import { SearchBarComponent } from './search-bar.component';
 
 @NgModule({
   declarations: [SearchBarComponent],
-  imports: [LocalizationModule, NzIconModule.forChild([SearchOutline, LoadingOutline])],
+  imports: [LocalizationModule, NzIconModule],
   exports: [SearchBarComponent],
 })
-export class SearchBarModule {}
+export class SearchBarModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(SearchOutline, LoadingOutline);
+  }
+}
