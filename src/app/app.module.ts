@@ -16,8 +16,6 @@ import {
   InfoCircleFill,
   LoadingOutline,
 } from '@ant-design/icons-angular/icons';
-import { RECAPTCHA_SETTINGS } from 'ng-recaptcha-2';
-import { captchaSiteKey } from '../config';
 import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
@@ -47,7 +45,6 @@ registerLocaleData(localeAr);
     { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
     provideNativeDateAdapter(),
-    { provide: RECAPTCHA_SETTINGS, useValue: { siteKey: captchaSiteKey } },
     // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
     provideNzConfig({
       message: { nzDuration: 3000, nzMaxStack: 7, nzPauseOnHover: true },

@@ -1,8 +1,7 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { ComponentType } from '@angular/cdk/portal';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, InjectionToken, TemplateRef, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Injectable, InjectionToken, Injector, TemplateRef, inject } from '@angular/core';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
@@ -71,7 +70,7 @@ export class UtilService {
   private readonly localization = inject(LocalizationService);
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly clipboard = inject(Clipboard);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly inviteDialog = inject(INVITE_FRIEND_DIALOG, { optional: true });
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
@@ -111,8 +110,10 @@ export class UtilService {
   /** Opens the invite-a-friend dialog; its outcome becomes a toast, a dialog closed without one shows nothing. */
   async showInviteFriendDialog(): Promise<void> {
     if (!this.inviteDialog) return;
-    const component = await this.inviteDialog();
-    this.dialog
+    // The dialog kit is loaded with the dialog, not at start-up.
+    const [component, { MatDialog }] = await Promise.all([this.inviteDialog(), import('@angular/material/dialog')]);
+    this.injector
+      .get(MatDialog)
       .open<unknown, object, InviteFriendResult | undefined>(component, { data: {}, direction: this.localization.getDir() })
       .afterClosed()
       .subscribe((result) => {
