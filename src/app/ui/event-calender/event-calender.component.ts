@@ -1,0 +1,70 @@
+import { Component, Input, TemplateRef, computed, inject, signal } from '@angular/core';
+import { CalendarEvent, CalendarMonthViewDay } from 'angular-calendar';
+import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
+
+import { UpcommingClass } from '../../../models/upcomming-class';
+import { LocalizationService } from '../localization/localization.service';
+
+/** The day of a lesson's `classDate` ("M/D/YYYY"); undefined when it is not a date. */
+export function lessonDay(lesson: UpcommingClass): Date | undefined {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(lesson?.classDate?.date?.trim() ?? '');
+  if (!match) return undefined;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** One all-day event per lesson, numbered by the lesson's position in the list. */
+export function lessonEvents(lessons: UpcommingClass[] | null | undefined): CalendarEvent[] {
+  const events: CalendarEvent[] = [];
+  (lessons ?? []).forEach((lesson, index) => {
+    const start = lessonDay(lesson);
+    if (start)
+      events.push({
+        id: index,
+        title: lesson.ClassTitle || lesson.Name || '',
+        start,
+        allDay: true,
+      });
+  });
+  return events;
+}
+
+/** A month calendar of lessons; a tap on a day of the month opens or closes the list of its lessons. */
+@Component({
+  selector: 'app-event-calender',
+  standalone: false,
+  templateUrl: './event-calender.component.html',
+  styleUrls: ['./calendar-month-view.scss', './event-calender.component.scss'],
+})
+export class EventCalenderComponent {
+  private readonly localization = inject(LocalizationService);
+
+  readonly viewDate = signal(new Date());
+  readonly isOpen = signal(false);
+  readonly events = signal<CalendarEvent[]>([]);
+  readonly locale = computed(() => this.localization.getLangAcceptLanguageParam());
+
+  @Input() actionsTemplate?: TemplateRef<unknown>;
+
+  @Input() set eventsSource(lessons: UpcommingClass[] | null | undefined) {
+    this.events.set(lessonEvents(lessons));
+  }
+
+  previousMonth(): void {
+    this.viewDate.update((date) => subMonths(date, 1));
+    this.isOpen.set(false);
+  }
+
+  nextMonth(): void {
+    this.viewDate.update((date) => addMonths(date, 1));
+    this.isOpen.set(false);
+  }
+
+  dayClicked(day: Pick<CalendarMonthViewDay, 'date' | 'events'>): void {
+    if (!isSameMonth(day.date, this.viewDate())) return;
+    const isOpenDay = this.isOpen() && isSameDay(day.date, this.viewDate());
+    this.isOpen.set(!isOpenDay && day.events.length > 0);
+    this.viewDate.set(day.date);
+  }
+}
