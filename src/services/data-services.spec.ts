@@ -103,6 +103,7 @@ const operations: Operation[] = [
   get('getClass', (s) => s.cls.getClass(ID), `Classes/${E}`),
   get('getGroupClasses', (s) => s.cls.getGroupClasses(), 'student/UpcommingGroupsClasses'),
   get('searchGroupClasses', (s) => s.cls.searchGroupClasses({ date: '3/5/2024', subject: 4 }), 'student/UpcommingGroupsClasses?filterDate=3%2F5%2F2024&SubjectId=4'),
+  get('searchGroupClasses (date only)', (s) => s.cls.searchGroupClasses({ date: '3/5/2024' } as any), 'student/UpcommingGroupsClasses?filterDate=3%2F5%2F2024'),
   get('subscribeClass', (s) => s.cls.subscribeClass(ID), `Classes/${E}/subscribe`, { headers: fresh }),
   get('unSubscribeClass', (s) => s.cls.unSubscribeClass(ID), `Classes/${E}/unsubscribe`, { headers: fresh }),
   put('rescheduleClass', (s) => s.cls.rescheduleClass(ID, { NewDate: '1/2/2025', NewTime: '10:00', Message: 'm' }), `Classes/${E}/reschedual`, { NewDate: '1/2/2025', NewTime: '10:00', Message: 'm' }),
@@ -111,6 +112,7 @@ const operations: Operation[] = [
   post('rejectClass', (s) => s.cls.rejectClass(5), 'Tutor/ClassAction', { ClassId: 5, isApproved: false }),
   post('rateClass', (s) => s.cls.rateClass(ID, { Rate: 5, KalvoRate: 4, Comments: 'c', Recommendations: 'r' }), `Classes/${E}/Rate`, { Rate: 5, KalvoRate: 4, Comments: 'c', Recommendations: 'r' }),
   get('getVideoCourses', (s) => s.cls.getVideoCourses('math & art'), 'Courses?q=math%20%26%20art'),
+  get('getVideoCourses (empty query)', (s) => s.cls.getVideoCourses(''), 'Courses'),
   get('getMyVideoCourses', (s) => s.cls.getMyVideoCourses(), 'Courses/My'),
   get('getVideoCourseDetails', (s) => s.cls.getVideoCourseDetails(ID), `Courses/${E}`),
   get('getLastVideoCourses', (s) => s.cls.getLastVideoCourses(), 'Courses/last'),
@@ -153,6 +155,7 @@ const operations: Operation[] = [
   post('contactTeacher', (s) => s.messages.contactTeacher(12, { MessageSubject: 's', MessageBody: 'b' }), 'Tutor/12/Contact', { MessageSubject: 's', MessageBody: 'b' }),
   get('getMessagesStatus', (s) => s.messages.getMessagesStatus(), 'messages/statistics'),
   get('getMessages', (s) => s.messages.getMessages(3), 'messages/20/10'),
+  get('getMessages (first page)', (s) => s.messages.getMessages(), 'messages/0/10'),
   get('getMessage', (s) => s.messages.getMessage(ID), `messages/${E}`),
   post('sendMessage', (s) => s.messages.sendMessage(ID, 'hi'), `messages/${E}?messageId=${E}`, { MessageBody: 'hi' }),
   get('getNotifications', (s) => s.messages.getNotifications(), 'messages/notifications'),
@@ -160,6 +163,7 @@ const operations: Operation[] = [
 
   // SearchService
   post('teacherSearch', (s) => s.search.teacherSearch({ Term: 'math' }, 2), 'Tutor/Search/10/10', { Term: 'math' }),
+  post('teacherSearch (first page)', (s) => s.search.teacherSearch({ Term: '' }), 'Tutor/Search/0/10', { Term: '' }),
 
   // StudentService
   get('getProfile', (s) => s.student.getProfile(), 'student/Profile'),
