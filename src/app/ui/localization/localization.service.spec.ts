@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { Language } from '../../../models/language';
+import { LocalizationService } from './localization.service';
+import { studentDictionary } from './dictionaries/student.dictionary';
+import { teacherDictionary } from './dictionaries/teacher.dictionary';
+import { messagesDictionary } from './dictionaries/messages.dictionary';
+import { LangSelectorModule } from '../lang-selector/lang-selector.module';
+import { LangSelectorComponent } from '../lang-selector/lang-selector.component';
+
+function start(stored?: string) {
+  localStorage.clear();
+  if (stored !== undefined) localStorage.setItem('userLang', stored);
+  document.body.innerHTML = '<app-root dir="rtl"></app-root>';
+  document.documentElement.removeAttribute('direction');
+  return TestBed.inject(LocalizationService);
+}
+
+const rootDir = () => document.querySelector('app-root')!.getAttribute('dir');
+const docDirection = () => document.documentElement.getAttribute('direction');
+
+describe('LocalizationService', () => {
+  it('starts in Arabic on a new device without writing or marking anything', () => {
+    const l10n = start();
+    expect(l10n.isLangAr()).toBe(true);
+    expect(l10n.localize('Operation failed')).toBe('فشلت العمليه');
+    expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual([null, 'rtl', null]);
+  });
+
+  it.each([
+    ['0', false, 'ltr'],
+    ['1', true, 'rtl'],
+    ['7', false, 'ltr'],
+  ])('restores a stored %s: Arabic %s, direction %s, written again', (stored, arabic, dir) => {
+    const l10n = start(stored);
+    expect(l10n.isLangAr()).toBe(arabic);
+    expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual([stored, dir, dir]);
+    expect(l10n.getLangAcceptLanguageParam()).toBe(arabic ? 'ar' : 'en');
+  });
+
+  it.each(['', 'not json', 'null'])('keeps Arabic for an unreadable stored value %j', (stored) => {
+    expect(start(stored).isLangAr()).toBe(true);
+  });
+
+  it('translates exact keys only, and nothing in English', () => {
+    const l10n = start();
+    expect(l10n.localize('Done')).toBe('تم');
+    expect(l10n.localize('done')).toBe('done');
+    expect(l10n.localize('Done ')).toBe('Done ');
+    expect(l10n.localize('Operation Failed')).toBe('Operation Failed');
+    l10n.setLang(Language.en);
+    expect(l10n.localize('Done')).toBe('Done');
+  });
+
+  it('lets the dictionary added last decide a shared key, for the rest of the run', () => {
+    const l10n = start();
+    expect([l10n.localize('Back'), l10n.localize('Teacher'), l10n.localize('Schedule Details')]).toEqual(['العوده', 'مدرس', '']);
+    l10n.addToDictionary(teacherDictionary);
+    expect([l10n.localize('Back'), l10n.localize('Schedule Details'), l10n.localize('My Account')]).toEqual([
+      'عوده',
+      'تفاصيل الحجز',
+      'حسابى الشخصى',
+    ]);
+    expect(l10n.localize('Operation Failed')).toBe('لم تتم العمليه');
+    expect(l10n.localize('Lesson Ratings')).toBe('');
+    l10n.addToDictionary(studentDictionary);
+    expect([l10n.localize('Back'), l10n.localize('My Account'), l10n.localize('Teacher')]).toEqual([
+      'عوده',
+      'حسابى',
+      'المدرس',
+    ]);
+    l10n.addToDictionary(messagesDictionary);
+    expect(l10n.localize('Change Password')).toBe('تغير كلمه السر');
+  });
+
+  it('holds the second value of a key written twice in the tutor dictionary', () => {
+    expect(teacherDictionary['Customize Your URL']).toBe('خصص رابطك');
+    expect(teacherDictionary['My Subjects']).toBe('المواد الخاصه بى');
+    expect(teacherDictionary['Students Feedback']).toBe('افادات الطلاب');
+  });
+
+  it('switches language with the language button', () => {
+    TestBed.configureTestingModule({ imports: [LangSelectorModule] });
+    const l10n = start();
+    const fixture = TestBed.createComponent(LangSelectorComponent);
+    fixture.detectChanges();
+    const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
+    expect(button.textContent).toContain('English');
+    button.click();
+    fixture.detectChanges();
+    expect(l10n.isLangAr()).toBe(false);
+    expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual(['0', 'ltr', 'ltr']);
+    expect(button.textContent).toContain('العربية');
+  });
+});
