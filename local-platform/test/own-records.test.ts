@@ -112,6 +112,25 @@ describe('tutor lessons', () => {
     assert.equal((await send('POST', 'Tutor/ClassAction', tutor, { ClassId: 9102 })).status, 400);
   });
 
+  it('cancels a lesson: the student is paid back and the other side is told', async () => {
+    const balance = async () => (await get('student/Profile', student)).body.Data.Balance;
+    const before = await balance();
+    const sent = await hubEvents(() => send('DELETE', 'Classes/9101', student));
+    assert.deepEqual(sent.map((e) => e.slice(0, 2)), [[2, 'onNotification']]);
+    assert.equal(await balance(), before + 100);
+    assert.equal((await send('DELETE', 'Classes/9101', student)).status, 404);
+    assert.deepEqual((await get('Tutor/Profile/TutorClasses', tutor)).body.Data.CanceldClasses.map((c: any) => c.ClassId), [9101]);
+
+    await call(platform, 'POST', '/__test/seed', {
+      body: { classes: [{ ClassId: 9002, TutorId: 101, isGroupClass: true, Name: 'Mechanics workshop', ClassDate: '6/16/2030', ClassTime: '17:00', Students: [1], price: { Amount: 5 } }] },
+    });
+    // A student cannot cancel a group lesson for everyone; its tutor can.
+    assert.equal((await send('DELETE', 'Classes/9002', student)).status, 404);
+    const told = await hubEvents(() => send('DELETE', 'Classes/9002', tutor));
+    assert.deepEqual(told.map((e) => e.slice(0, 2)), [[1, 'onNotification']]);
+    assert.equal(await balance(), before + 105);
+  });
+
   it('keeps one week day per availability request, and the public free times follow it', async () => {
     const day = { Status: true, WeekDay: 'Monday', AvailabilityTime: [{ timeFrom: '13:00', timeTo: '14:00' }] };
     assert.equal((await send('PUT', 'Tutor/Availability', tutor, day)).status, 200);

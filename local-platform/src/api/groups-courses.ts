@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { videoCourseCard } from './student';
+import { registerLessonCancel } from './tutor';
 import { absoluteUrl, fullName, tutorOf } from './users';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -78,6 +79,9 @@ const enrolmentOf = (store: Store, user: StoreRecord, enrolmentId: unknown) =>
   store.find('videoEnrolments', (e) => same(e['EnrolmentID'], enrolmentId) && same(e['UserId'], user['UserId']));
 
 export function register(api: Router): void {
+  // This area registers last: lesson cancellation is added here unless the booking area has its own.
+  if (!api.list().some((r) => r.method === 'DELETE' && r.path.toLowerCase() === 'classes/:classid')) registerLessonCancel(api);
+
   // The signed-in student's groups, or the tutor's own.
   api.get('StudyGroup', { auth: 'user' }, ({ store, user, req }) => {
     const tutor = user!['UserType'] === 'Teacher' ? tutorOf(store, user!) : undefined;

@@ -63,6 +63,39 @@ function readEducation(body: any): StoreRecord | string {
   return { CertName: CertName.trim(), CertOrganization: CertOrganization.trim(), CertYear: year };
 }
 
+const refund = (store: Store, userId: unknown, amount: unknown) => {
+  const student = store.get('students', userId);
+  if (student) student['Balance'] = Math.round((Number(student['Balance'] ?? 0) + Number(amount ?? 0)) * 100) / 100;
+};
+
+/**
+ * DELETE Classes/{classId}: the student cancels a one-to-one lesson, the tutor any of their lessons.
+ * The students are paid back and the other side hears of it.
+ */
+export function registerLessonCancel(api: Router): void {
+  api.delete('Classes/:classId', { auth: 'user' }, ({ params, store, hub, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    const tutor = lesson && store.find('tutors', (t) => same(t['TutorId'], lesson['TutorId']));
+    if (!lesson || !tutor || lesson['IsCancelled'] || lesson['IsRejected']) return fail(404, 'This lesson was not found.');
+    const byTutor = same(tutor['UserId'], user!['UserId']);
+    if (!byTutor && (lesson['isGroupClass'] || !same(lesson['StudentId'], user!['UserId']))) return fail(404, 'This lesson was not found.');
+    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This lesson has already started.');
+    lesson['IsCancelled'] = true;
+    const title = lesson['ClassTitle'] || lesson['Name'] || '';
+    const text = `${fullName(user!)} cancelled the lesson "${title}" on ${lesson['ClassDate']}`;
+    if (lesson['isGroupClass']) {
+      for (const id of lesson['Students'] ?? []) {
+        refund(store, id, lesson['price']?.['Amount']);
+        notifyUser(store, hub, Number(id), text);
+      }
+    } else {
+      refund(store, lesson['StudentId'], lesson['Price']);
+      notifyUser(store, hub, byTutor ? lesson['StudentId'] : tutor['UserId'], text);
+    }
+    return ok(null);
+  });
+}
+
 export function register(api: Router): void {
   api.get('Tutor/Profile', { auth: 'tutor' }, ({ store, user, req }) => {
     const tutor = tutorOf(store, user!);
@@ -117,8 +150,7 @@ export function register(api: Router): void {
       notifyUser(store, hub, lesson['StudentId'], `${fullName(user!)} approved your lesson "${title}" on ${lesson['ClassDate']}`);
     } else {
       lesson['IsRejected'] = true;
-      const student = store.get('students', lesson['StudentId']);
-      if (student) student['Balance'] = Math.round((Number(student['Balance'] ?? 0) + Number(lesson['Price'] ?? 0)) * 100) / 100;
+      refund(store, lesson['StudentId'], lesson['Price']);
       notifyUser(store, hub, lesson['StudentId'], `${fullName(user!)} declined your lesson "${title}" on ${lesson['ClassDate']}`);
     }
     return ok(null);
