@@ -1,4 +1,12 @@
-import { Component, Input, TemplateRef, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  Input,
+  TemplateRef,
+  ViewEncapsulation,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { CalendarEvent, CalendarMonthViewDay } from 'angular-calendar';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
@@ -36,6 +44,8 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
   standalone: false,
   templateUrl: './event-calender.component.html',
   styleUrls: ['./calendar-month-view.scss', './event-calender.component.scss'],
+  // The calendar view's own elements take the month grid's styles.
+  encapsulation: ViewEncapsulation.None,
 })
 export class EventCalenderComponent {
   private readonly localization = inject(LocalizationService);
