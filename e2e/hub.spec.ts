@@ -36,6 +36,14 @@ test.describe('real-time hub', () => {
     await expect(notice).toHaveCount(1);
   });
 
+  test('a remembered session opens the hub again when the app starts', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const first = await waitForOpenConnection(standIn, STUDENT_ID);
+    await page.reload();
+    await expect.poll(async () => (await connectionsOf(standIn, STUDENT_ID)).filter((c) => c.open && c.id !== first.id).length).toBe(1);
+  });
+
   test('a connection that the server drops is opened again and carries events', async ({ page, standIn }) => {
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);
