@@ -127,8 +127,9 @@ test.describe('accounts and sign-up', () => {
     await page.getByLabel('Password').fill('secret1');
     await chooseCountry(page, 'Egypt');
     await page.getByLabel('Mobile').click();
-    await page.getByLabel('Mobile').pressSequentially('1012345678');
-    await expect(page.getByLabel('Mobile')).toHaveValue('+20-101-234-5678');
+    // Arabic-Indic digits are typed and sent as they are.
+    await page.getByLabel('Mobile').pressSequentially('١٠١٢٣٤٥٦٧٨');
+    await expect(page.getByLabel('Mobile')).toHaveValue('+20-١٠١-٢٣٤-٥٦٧٨');
     await page.getByRole('radio', { name: 'Female', exact: true }).check();
     await page.getByLabel('Date of Birth').fill('1/1/1990');
     await expect(next).toBeDisabled();
@@ -139,12 +140,12 @@ test.describe('accounts and sign-up', () => {
     await years.fill('51');
     await page.getByLabel('Tell us about your self').fill('Physics and chemistry for secondary school.');
     await expect(page.getByText('should only be numbers up to 50')).toBeVisible();
-    await years.fill('12');
+    await years.fill('٥٠');
     await expect(page.getByText('should only be numbers up to 50')).toBeHidden();
     await page.getByRole('button', { name: 'Prev' }).click();
     await expect(page.getByLabel('Fullname')).toHaveValue('Adel Nasser');
     await next.click();
-    await expect(years).toHaveValue('12');
+    await expect(years).toHaveValue('٥٠');
     const create = page.getByRole('button', { name: 'Create Account' });
     await expect(create).toBeDisabled();
     await solveBotCheck(page);
@@ -157,10 +158,10 @@ test.describe('accounts and sign-up', () => {
       Email: 'adel@example.com',
       Password: 'secret1',
       Local: 3,
-      MobileNO: '+201012345678',
+      MobileNO: '+20١٠١٢٣٤٥٦٧٨',
       Gender: 'Female',
       DateOfBirth: midnight,
-      ExperienceYear: '12',
+      ExperienceYear: '٥٠',
       AboutMe: 'Physics and chemistry for secondary school.',
       CapatchToken: expect.any(String),
     });
@@ -186,7 +187,9 @@ test.describe('accounts and sign-up', () => {
     await create.click();
     await expect(toast(page, 'This email is already registered.')).toBeVisible();
     await expect(page).toHaveURL(/\/signup\/student$/);
-    expect(await lastBody(standIn, 'POST', '/api/Student')).toMatchObject({ MobileNO: '', Gender: 'male' });
+    const body = await lastBody(standIn, 'POST', '/api/Student');
+    expect(body).toMatchObject({ MobileNO: '', Gender: 'male' });
+    expect(body).not.toHaveProperty('RefId');
     // The server used the answer, so the form waits for a new one; every value stays.
     await expect(page.getByRole('checkbox', { name: "I'm not a robot" })).not.toBeChecked();
     await expect(create).toBeDisabled();
