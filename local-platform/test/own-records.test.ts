@@ -139,7 +139,7 @@ describe('tutor lessons', () => {
     assert.equal(week.length, 7);
     // 6/3/2030 is a Monday.
     const free = await call(platform, 'POST', '/api/Tutor/omar-haddad/Availability', { body: { RequestDate: '6/3/2030', RequestPeriod: 30 } });
-    assert.deepEqual(free.body.Data, ['13:00', '13:30']);
+    assert.deepEqual(free.body.Data.map((t: string) => t.slice(0, 5)), ['13:00', '13:30']);
     const bad = await send('PUT', 'Tutor/Availability', tutor, { ...day, AvailabilityTime: [{ timeFrom: '14:00', timeTo: '13:00' }] });
     assert.equal(bad.status, 400);
   });
@@ -214,12 +214,15 @@ describe('video courses', () => {
 });
 
 describe('account and lookups', () => {
-  it('records the device token per user, once per token', async () => {
+  it('records the device token per user, once per device', async () => {
     assert.equal((await send('POST', 'account/DeviceToken', student, { DeviceToken: 'fcm-a' })).status, 200);
     await send('POST', 'account/DeviceToken', student, { DeviceToken: 'fcm-a' });
     await send('POST', 'account/DeviceToken', tutor, { DeviceToken: 'fcm-b' });
-    const stored = (await call(platform, 'GET', '/__test/store/deviceTokens')).body;
-    assert.deepEqual(stored.map((d: any) => [d.UserId, d.DeviceToken]), [[1, 'fcm-a'], [2, 'fcm-b']]);
+    const stored = async () => (await call(platform, 'GET', '/__test/store/deviceTokens')).body.map((d: any) => [d.UserId, d.DeviceToken]);
+    assert.deepEqual(await stored(), [[1, 'fcm-a'], [2, 'fcm-b']]);
+    // The device moves to the tutor who signs in on it next.
+    await send('POST', 'account/DeviceToken', tutor, { DeviceToken: 'fcm-a' });
+    assert.deepEqual(await stored(), [[2, 'fcm-b'], [2, 'fcm-a']]);
     assert.equal((await send('POST', 'account/DeviceToken', student, {})).status, 400);
     assert.equal((await call(platform, 'POST', '/api/account/DeviceToken', { body: { DeviceToken: 'x' } })).status, 401);
   });

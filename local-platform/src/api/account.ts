@@ -31,10 +31,9 @@ export function register(api: Router): void {
     if (typeof deviceToken !== 'string' || !deviceToken.trim() || deviceToken.length > 4096) {
       return fail(400, 'DeviceToken is required.');
     }
-    const userId = user!['UserId'];
-    const known = store.find('deviceTokens', (d) => d['UserId'] === userId && d['DeviceToken'] === deviceToken);
-    if (known) known['UpdatedAt'] = new Date().toISOString();
-    else store.insert('deviceTokens', { UserId: userId, DeviceToken: deviceToken, UpdatedAt: new Date().toISOString() });
+    // A device belongs to the user who signed in on it last: its pushes no longer reach an earlier user.
+    store.remove('deviceTokens', (d) => d['DeviceToken'] === deviceToken);
+    store.insert('deviceTokens', { UserId: user!['UserId'], DeviceToken: deviceToken, UpdatedAt: new Date().toISOString() });
     return ok(null);
   });
 }
