@@ -96,7 +96,8 @@ export class RescheduleLessonComponent implements OnInit, OnDestroy {
   }
 
   get canReschedule(): boolean {
-    return !this.isRescheduling() && !!this.tutorAvailabilityTimes()?.length && this.form.valid;
+    const { day, time, message } = this.form.controls;
+    return !this.isRescheduling() && !!this.tutorAvailabilityTimes()?.length && !!day.value && time.valid && message.valid;
   }
 
   reschedule(): void {

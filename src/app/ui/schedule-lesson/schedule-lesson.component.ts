@@ -19,6 +19,14 @@ export interface ScheduleLessonData {
   classModel?: ClassSchedule;
 }
 
+/** Same hour and minute, whatever the seconds. */
+export function sameClockTime(a: string, b: string): boolean {
+  const read = (text: string) => text.split(':').slice(0, 2).map((part) => parseInt(part, 10));
+  const [ah, am] = read(a);
+  const [bh, bm] = read(b);
+  return !Number.isNaN(ah) && ah === bh && am === bm;
+}
+
 export const notEnoughBalanceText = "you don't have enough balance please charge and try again";
 
 /** Builds a one-to-one or trial booking; returns it, and sends nothing itself. */
@@ -62,6 +70,8 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   readonly dateFilter = (day: Date | null): boolean => !!day && !!this.teacherAvailabilityDays()[day.getDay()];
+  /** A slot's "09:30:00" shows as the listed "09:30"; the value itself is kept as it is. */
+  readonly compareTimes = (a: string | null, b: string | null): boolean => a === b || (!!a && !!b && sameClockTime(a, b));
   readonly compareSubjects = (a: TutorSubject | null, b: TutorSubject | null): boolean =>
     a === b || (a?.SubjectId != null && a?.SubjectId === b?.SubjectId);
 
@@ -103,8 +113,11 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
     return dollars(this.price());
   }
 
+  /** The day takes no part: times exist only for a chosen day. */
   get canCheckout(): boolean {
-    return this.form.valid && !!this.tutorAvailabilityTimes()?.length && !this.isCheckingOut();
+    const { subject, length, time, title, notes } = this.form.controls;
+    const filledIn = [subject, length, time, title, notes].every((control) => control.valid);
+    return filledIn && !!this.tutorAvailabilityTimes()?.length && !this.isCheckingOut();
   }
 
   /** The day picker opens once a length is chosen (at once for a trial). */

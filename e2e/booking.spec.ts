@@ -1,0 +1,213 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, demo, signIn, type StandIn } from './fixtures';
+
+/** tutor-1: TutorId 201, $10 an hour, free trials allowed. */
+const tutor = { url: 'tutor-1', id: 201, rate: 10 };
+
+/** "16:30" as the time filter shows it, without the AM/PM word: "04:30". */
+const clockText = (time: string) => {
+  const [h, m] = time.split(':').map(Number);
+  return `${String(h % 12 || 12).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+};
+
+const dayText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+
+/** The first day after today (within the week on show) with free half hours, and those times. */
+async function nextFreeDay(page: Page, standIn: StandIn): Promise<{ offset: number; day: string; times: string[] }> {
+  for (let offset = 1; offset < 7; offset++) {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const answer = await page.request.post(`${standIn.url}/api/Tutor/${tutor.url}/Availability`, {
+      data: { RequestDate: dayText(d), RequestPeriod: 30 },
+    });
+    const times: string[] = (await answer.json()).Data;
+    if (times.length) return { offset, day: dayText(d), times };
+  }
+  throw new Error('the tutor has no free time this week');
+}
+
+/** The slots of one day column of the week view (columns run left to right from today). */
+const daySlots = (page: Page, offset: number) => page.locator('.cal-day-columns .cal-day-column').nth(offset).locator('.cal-event');
+
+const dialog = (page: Page) => page.locator('mat-dialog-container').last();
+const toast = (page: Page) => page.locator('.ant-message-notice').last();
+const classPosts = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && /^\/api\/Classes(\/FreeClass)?$/.test(r.path));
+
+async function openProfile(page: Page, standIn: StandIn) {
+  await page.goto(`${standIn.url}/tutor/profile/${tutor.url}`);
+  await expect(page.locator('.tutor-name')).toBeVisible();
+  await expect(page.locator('.cal-event').first()).toBeVisible();
+}
+
+async function choose(select: Locator, option: string | RegExp | number) {
+  await select.click();
+  const options = select.page().getByRole('option');
+  await (typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option }).first()).click();
+}
+
+/** Picks the first admitted day of the day picker that has free times. */
+async function pickDayWithTimes(page: Page, box: Locator) {
+  await box.locator('mat-datepicker-toggle button').click();
+  const cells = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
+  await expect(cells.first()).toBeVisible();
+  const count = await cells.count();
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await box.locator('mat-datepicker-toggle button').click();
+    await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').nth(i).click();
+    const time = box.locator('mat-select[formcontrolname=time]');
+    if (await time.isVisible({ timeout: 3000 }).catch(() => false)) return;
+  }
+  throw new Error('no day with free times');
+}
+
+async function writeTitleAndNotes(box: Locator, title: string, notes: string) {
+  await box.locator('input[formcontrolname=title]').fill(title);
+  await box.locator('textarea[formcontrolname=notes]').fill(notes);
+}
+
+test.describe('booking from the public profile', () => {
+  test('a paid lesson from a free slot: exact lesson on the wire, price charged, slot taken', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const free = await nextFreeDay(page, standIn);
+    await openProfile(page, standIn);
+    const before = await daySlots(page, free.offset).count();
+    expect(before).toBe(free.times.length);
+
+    await daySlots(page, free.offset).first().click();
+    const booking = dialog(page);
+    await expect(booking.locator('input[formcontrolname=day]')).toHaveValue(free.day);
+    await expect(booking.locator('mat-select[formcontrolname=length]')).toContainText('30');
+    // The slot's time is chosen once the day's times have arrived.
+    await expect(booking.locator('mat-select[formcontrolname=time]')).toContainText(clockText(free.times[0]));
+    await choose(booking.locator('mat-select[formcontrolname=subject]'), 'Mathematics');
+    await writeTitleAndNotes(booking, 'Fractions', 'Chapter 3, exercises 1 to 5');
+    await expect(booking.locator('.price')).toHaveText('$5.00');
+    await standIn.clearRequests();
+    await booking.locator('.checkout').click();
+
+    const confirm = dialog(page);
+    await expect(confirm.locator('app-schedule-lesson-confirm')).toBeVisible();
+    await expect(confirm.locator('.time')).toHaveText(free.times[0] + ':00');
+    await expect(confirm.locator('.length')).toHaveText('30');
+    await expect(confirm.locator('.amount')).toHaveText('$5.00');
+    await expect(confirm.locator('.day')).toHaveText(free.day.replace(/\/20(\d\d)$/, '/$1'));
+    await expect(confirm.locator('.greeting')).toContainText('أحمد');
+    await confirm.locator('.confirm-schedule').click();
+
+    await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
+    const requests = await standIn.requests();
+    // The balance that decided the booking was read from the server.
+    expect(requests.some((r) => r.method === 'GET' && r.path === '/api/student/Profile')).toBe(true);
+    const posts = await classPosts(standIn);
+    expect(posts.map((r) => r.path)).toEqual(['/api/Classes']);
+    expect(posts[0].body).toEqual({
+      Tutor: { TutorId: tutor.id },
+      Subject: expect.objectContaining({ SubjectId: 1, SubjectName: 'Mathematics' }),
+      ClassLength: 30,
+      ClassDate: free.day,
+      ClassTime: free.times[0] + ':00',
+      ClassTitle: 'Fractions',
+      ClassNotes: 'Chapter 3, exercises 1 to 5',
+    });
+    const students = await (await page.request.get(standIn.url + '/__test/store/students')).json();
+    expect(students.find((s: any) => s.UserId === 1).Balance).toBe(245);
+
+    // Opened again, the week no longer offers that half hour.
+    await openProfile(page, standIn);
+    await expect(daySlots(page, free.offset)).toHaveCount(before - 1);
+    await expect(daySlots(page, free.offset).first()).not.toHaveAttribute('aria-label', new RegExp(free.times[0]));
+  });
+
+  test('a balance equal to the price is not enough: the student is sent to wallet charging', async ({ page, standIn }) => {
+    await standIn.seed({ students: [{ UserId: 1, Balance: 10 }] });
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const free = await nextFreeDay(page, standIn);
+    await openProfile(page, standIn);
+    await daySlots(page, free.offset).first().click();
+    const booking = dialog(page);
+    await expect(booking.locator('mat-select[formcontrolname=time]')).toBeVisible();
+
+    // Sixty minutes at 10 an hour cost 10; a new length asks for the day's times again.
+    await standIn.clearRequests();
+    await choose(booking.locator('mat-select[formcontrolname=length]'), '60');
+    await expect(booking.locator('.price')).toHaveText('$10.00');
+    await expect
+      .poll(async () => (await standIn.requests()).filter((r) => r.path.endsWith('/Availability')).map((r) => r.body))
+      .toEqual([{ RequestDate: free.day, RequestPeriod: 60 }]);
+    await choose(booking.locator('mat-select[formcontrolname=time]'), 0);
+    await choose(booking.locator('mat-select[formcontrolname=subject]'), 'Physics');
+    await writeTitleAndNotes(booking, 'Motion', 'Newton');
+    await booking.locator('.checkout').click();
+
+    await expect(page).toHaveURL(/\/student\/account\?isCharging=true$/);
+    await expect(toast(page)).toHaveText('رصيدك غير كافٍ، من فضلك اشحن حسابك وحاول مرة أخرى');
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    expect(await classPosts(standIn)).toEqual([]);
+  });
+
+  test('a free trial is booked once; the second is refused with the server message', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    await openProfile(page, standIn);
+
+    await page.locator('.quick-actions .trial').click();
+    let trial = dialog(page);
+    await expect(trial.locator('mat-select[formcontrolname=length]')).toHaveCount(0);
+    await expect(trial.locator('.amount')).toHaveCount(0);
+    await choose(trial.locator('mat-select[formcontrolname=subject]'), 'Physics');
+    await pickDayWithTimes(page, trial);
+    await choose(trial.locator('mat-select[formcontrolname=time]'), 0);
+    await writeTitleAndNotes(trial, 'Trial', 'Getting to know each other');
+    await trial.locator('.checkout').click();
+
+    await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
+    await expect(page.locator('app-schedule-lesson-confirm')).toHaveCount(0);
+    let posts = await classPosts(standIn);
+    expect(posts.map((r) => r.path)).toEqual(['/api/Classes/FreeClass']);
+    expect(posts[0].body).toMatchObject({ Tutor: { TutorId: tutor.id }, ClassLength: 30, ClassTitle: 'Trial' });
+    expect(posts[0].body.ClassDate).toMatch(/^\d{1,2}\/\d{1,2}\/\d{4}$/);
+    expect(posts[0].body.ClassTime).toMatch(/^\d{2}:\d{2}$/);
+
+    await page.locator('.quick-actions .trial').click();
+    trial = dialog(page);
+    await choose(trial.locator('mat-select[formcontrolname=subject]'), 'Physics');
+    await pickDayWithTimes(page, trial);
+    await choose(trial.locator('mat-select[formcontrolname=time]'), 0);
+    await writeTitleAndNotes(trial, 'Second trial', 'Again');
+    await trial.locator('.checkout').click();
+
+    await expect(toast(page)).toHaveText('You have already booked your free trial lesson with this tutor.');
+    // The trial dialog opens again with the same lesson.
+    await expect(dialog(page).locator('input[formcontrolname=title]')).toHaveValue('Second trial');
+    await expect(dialog(page).locator('mat-select[formcontrolname=length]')).toHaveCount(0);
+    posts = await classPosts(standIn);
+    expect(posts.map((r) => r.path)).toEqual(['/api/Classes/FreeClass', '/api/Classes/FreeClass']);
+    const lessons = await (await page.request.get(standIn.url + '/__test/store/classes')).json();
+    expect(lessons.filter((c: any) => c.isFree && c.StudentId === 1 && c.TutorId === tutor.id)).toHaveLength(1);
+  });
+
+  test('the contact dialog sends its message and closes', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    await openProfile(page, standIn);
+
+    await page.locator('.quick-actions .contact').click();
+    const contact = dialog(page);
+    await expect(contact.locator('.send')).toBeDisabled();
+    await contact.locator('input[formcontrolname=MessageSubject]').fill('Exam preparation');
+    await expect(contact.locator('.send')).toBeDisabled();
+    await contact.locator('textarea[formcontrolname=MessageBody]').fill('Can we meet twice a week?');
+    await standIn.clearRequests();
+    await contact.locator('.send').click();
+
+    await expect(toast(page)).toHaveText('تم');
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    const sent = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Contact'));
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
+      [`/api/Tutor/${tutor.id}/Contact`, { MessageSubject: 'Exam preparation', MessageBody: 'Can we meet twice a week?' }],
+    ]);
+  });
+});

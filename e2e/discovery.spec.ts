@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './fixtures';
+
+const searches = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/Tutor/Search/'));
+
+/** The filter panel of the side column (the overlay copy is for narrow screens). */
+const panel = (page: Page) => page.locator('aside app-search-options');
+const rows = (page: Page) => page.locator('app-tutor-search-item');
+const chips = (page: Page) => page.locator('.filter-chip');
+
+test.describe('tutor search for a visitor', () => {
+  test('searches, filters, pages, opens a profile, finds the last search again; booking asks for sign-in', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/student/tutor-search?term=tutor');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.locator('.count')).toHaveText('نتائج البحث: 22');
+    let sent = await searches(standIn);
+    expect(sent.map((r) => [r.path, r.body])).toEqual([['/api/Tutor/Search/0/10', { Term: 'tutor' }]]);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('LastSearch')))!)).toEqual({
+      filters: { Term: 'tutor' },
+      filtersList: [],
+    });
+
+    // Gender, then a rating of four stars: one chip each, every change a new first page.
+    await panel(page).locator('mat-select').click();
+    await page.getByRole('option', { name: 'أنثى' }).click();
+    await expect(chips(page)).toHaveText(['Gender: Female']);
+    await panel(page).locator('.ant-rate-star').nth(3).click();
+    await expect(chips(page)).toHaveText(['Gender: Female', 'Rating: 4']);
+    // A ticked week day narrows the search without a chip; unticking it takes the key out again.
+    await panel(page).getByRole('checkbox', { name: 'الاثنين' }).check();
+    await panel(page).getByRole('checkbox', { name: 'الاثنين' }).uncheck();
+    await expect(chips(page)).toHaveCount(2);
+
+    await chips(page).filter({ hasText: 'Gender' }).click();
+    await expect(chips(page)).toHaveText(['Rating: 4']);
+    await expect(page.locator('.count')).toHaveText('نتائج البحث: 17');
+    sent = await searches(standIn);
+    expect(sent.slice(1).map((r) => [r.path, r.body])).toEqual([
+      ['/api/Tutor/Search/0/10', { Term: 'tutor', Gender: 'Female' }],
+      ['/api/Tutor/Search/0/10', { Term: 'tutor', Gender: 'Female', Rating: 4 }],
+      ['/api/Tutor/Search/0/10', { Term: 'tutor', Gender: 'Female', Rating: 4, AvailablityWeekDay: [{ WeekDayName: 'Monday' }] }],
+      ['/api/Tutor/Search/0/10', { Term: 'tutor', Gender: 'Female', Rating: 4 }],
+      ['/api/Tutor/Search/0/10', { Term: 'tutor', Rating: 4 }],
+    ]);
+
+    // Page 2 asks for offset 10.
+    await standIn.clearRequests();
+    await page.locator('app-pager').getByText('2', { exact: true }).click();
+    await expect(rows(page)).toHaveCount(7);
+    sent = await searches(standIn);
+    expect(sent.map((r) => [r.path, r.body])).toEqual([['/api/Tutor/Search/10/10', { Term: 'tutor', Rating: 4 }]]);
+
+    // A row opens the tutor's public profile, where a visitor gets no booking buttons.
+    const name = (await rows(page).first().locator('.name').innerText()).trim();
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/tutor\/profile\/[\w-]+$/);
+    await expect(page.locator('.tutor-name')).toHaveText(name);
+    await expect(page.locator('.quick-actions')).toHaveCount(0);
+
+    // Tapping a free half hour of the week sends a visitor to the login page.
+    await page.locator('.cal-event').first().click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/Classes'))).toEqual([]);
+
+    // Back on the search without a term: the last filters and chips, from the first page.
+    await standIn.clearRequests();
+    await page.goto(standIn.url + '/student/tutor-search');
+    await expect(chips(page)).toHaveText(['Rating: 4']);
+    await expect(rows(page)).toHaveCount(10);
+    sent = await searches(standIn);
+    expect(sent.map((r) => [r.path, r.body])).toEqual([['/api/Tutor/Search/0/10', { Term: 'tutor', Rating: 4 }]]);
+
+    // The chip of the replayed filter still removes it.
+    await chips(page).first().click();
+    await expect(chips(page)).toHaveCount(0);
+    await expect(page.locator('.count')).toHaveText('نتائج البحث: 22');
+  });
+
+  test('without a term and without a stored search nothing is sent; a slider release sends both ends', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/student/tutor-search');
+    await expect(page.getByText('ابدأ البحث الآن')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await searches(standIn)).toEqual([]);
+
+    // Filters set without a term make chips and wait for the term.
+    const handle = panel(page).locator('.ant-slider-handle').first();
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(chips(page)).toHaveCount(2);
+    const [from, to] = await chips(page).allInnerTexts();
+    expect(from).toMatch(/^HourlyRateFrom: \d+$/);
+    expect(to).toMatch(/^HourLyRateTo: \d+$/);
+    expect(await searches(standIn)).toEqual([]);
+
+    await page.locator('app-header app-search-bar input').fill('lessons');
+    await page.locator('app-header app-search-bar input').press('Enter');
+    await expect(page).toHaveURL(/term=lessons/);
+    await expect(page.locator('.count')).toBeVisible();
+    const [first, ...more] = await searches(standIn);
+    expect(more).toEqual([]);
+    expect(first.path).toBe('/api/Tutor/Search/0/10');
+    expect(first.body).toEqual({
+      Term: 'lessons',
+      HourlyRateFrom: Number(from.split(': ')[1]),
+      HourLyRateTo: Number(to.split(': ')[1]),
+    });
+  });
+});
