@@ -82,6 +82,14 @@ describe('tour anchors', () => {
     element('search').dispatchEvent(new Event('Results'));
     await step();
     expect(engine.currentStep?.anchorId).toBe('plain');
+    // once its step is left another way, the anchor's event no longer moves the tour
+    engine.goto(0);
+    await step();
+    engine.goto(1);
+    await step();
+    element('search').dispatchEvent(new Event('Results'));
+    await step();
+    expect(engine.currentStep?.anchorId).toBe('plain');
     expect(element('search').classList).not.toContain('touranchor--is-active');
     expect(popoverText()).toContain('Then open a profile');
     expect(dimming()).toBeNull();

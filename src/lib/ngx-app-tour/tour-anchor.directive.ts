@@ -38,6 +38,7 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   private anchorId = '';
   private closedWatch?: Subscription;
   private endWatch?: Subscription;
+  private nextOn?: { name: string; listener: () => void };
 
   ngOnInit(): void {
     this.anchorId = this.tourAnchor;
@@ -49,6 +50,7 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.disarmNextOn();
     this.closedWatch?.unsubscribe();
     this.endWatch?.unsubscribe();
     this.engine.unregister(this.anchorId);
@@ -65,13 +67,16 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
     if (!step.preventScrolling) this.scrollIntoView(element);
     this.enableRippleEffect = !!step.enableRippleEffect;
     this.allowInteractions = !!step.allowInteractions;
+    this.disarmNextOn();
     if (step.nextOn) {
       this.allowInteractions = true;
+      const name = step.nextOn;
       const listener = () => {
-        element.removeEventListener(step.nextOn!, listener);
+        this.disarmNextOn();
         this.engine.next();
       };
-      element.addEventListener(step.nextOn, listener);
+      element.addEventListener(name, listener);
+      this.nextOn = { name, listener };
     }
     this.applyClasses();
     popover.show();
@@ -90,12 +95,20 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   hideTourStep(): void {
     const element = this.element.nativeElement;
     this.isActive = false;
+    // A step that is hidden no longer goes on by its anchor's event.
+    this.disarmNextOn();
     if (this.enableRippleEffect) element.style.boxShadow = 'none';
     this.applyClasses();
     this.closedWatch?.unsubscribe();
     this.closedWatch = undefined;
     this.popover?.instance.hide();
     if (this.engine.getStatus() === TourState.OFF) this.backdrop.close();
+  }
+
+  private disarmNextOn(): void {
+    if (this.nextOn)
+      this.element.nativeElement.removeEventListener(this.nextOn.name, this.nextOn.listener);
+    this.nextOn = undefined;
   }
 
   private popoverClosed(): void {
