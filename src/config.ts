@@ -26,4 +26,5 @@ export const screenShareExtentionId: string = deployment.screenShareExtentionId;
 export const screenShareExtentionUrl: string = deployment.screenShareExtentionUrl;
 export const activeTenant = deployment.activeTenant;
 export const youtubeIframeApiUrl: string = deployment.youtubeIframeApiUrl;
+export const youtubeThumbnailBase: string = deployment.youtubeThumbnailBase;
 export const useLocalStandIns: boolean = deployment.useLocalStandIns;

@@ -9,6 +9,7 @@ import { createStaticHandler } from './static';
 import type { Store } from './store';
 import { accountStandIns } from './stand-ins/accounts';
 import { youtubeStandIn } from './stand-ins/youtube';
+import { videoThumbnailStandIn } from './stand-ins/video-thumbnails';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -38,5 +39,5 @@ function mediaMount(): Mount {
 }
 
 export function extraMounts(deps: MountDeps): Mount[] {
-  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn()];
+  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn()];
 }

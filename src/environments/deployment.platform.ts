@@ -15,5 +15,6 @@ export const deployment = {
   screenShareExtentionUrl: 'https://chrome.google.com/webstore/detail/aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
   activeTenant: Tenant.SCHOOL,
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
+  youtubeThumbnailBase: 'https://img.youtube.com',
   useLocalStandIns: false,
 };

@@ -20,6 +20,8 @@ export const deployment = {
   activeTenant: Tenant.SCHOOL,
   /** Address of the YouTube IFrame API script. */
   youtubeIframeApiUrl: origin + '/__stand-in/youtube/iframe_api.js',
+  /** Host of the video site's thumbnails (their paths are "/vi/<id>/mqdefault.jpg"). */
+  youtubeThumbnailBase: origin + '/__stand-in/video-thumbnails',
   /** Local stand-ins of outside services (bot check, social sign-in, payment widget) are used. */
   useLocalStandIns: true,
 };
