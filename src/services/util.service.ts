@@ -1,18 +1,18 @@
 import { Clipboard } from '@angular/cdk/clipboard';
-import { ComponentType } from '@angular/cdk/portal';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, InjectionToken, Injector, TemplateRef, inject } from '@angular/core';
+import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Observable } from 'rxjs';
 
-import { activeTenant, portalBase } from '../config';
+import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
 import { Tenant } from '../models/tenant';
 import { UpcommingClass } from '../models/upcomming-class';
 import { LocalizationService } from '../app/ui/localization/localization.service';
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './state';
+import { INVITE_FRIEND_DIALOG, InviteFriendResult } from '../app/ui/invite-friend/invite-friend.token';
 
 export const daysMap: Readonly<Record<string, number>> = {
   sunday: 0,
@@ -28,17 +28,7 @@ export const daysNamesMap: Readonly<Record<number, string>> = Object.fromEntries
   Object.entries(daysMap).map(([name, day]) => [day, name]),
 );
 
-/** Result of the invite-a-friend dialog: `success`, an `error` text, or none when it was closed otherwise. */
-export interface InviteFriendResult {
-  success?: boolean;
-  error?: string;
-}
-
-/**
- * Loads the invite-a-friend dialog's component. The module of the dialog provides it; it is loaded on
- * first use, so the dialog stays out of the start-up bundle.
- */
-export const INVITE_FRIEND_DIALOG = new InjectionToken<() => Promise<ComponentType<unknown>>>('INVITE_FRIEND_DIALOG');
+export { INVITE_FRIEND_DIALOG, type InviteFriendResult };
 
 const toastDuration = 3000;
 const reminderTitle = 'Reminder: Upcoming Lesson in 15 min';
@@ -186,7 +176,7 @@ export class UtilService {
   }
 
   getYoutubeVideoThumbnail(link: string | null | undefined): string {
-    return `https://img.youtube.com/vi/${this.getVideoId(link)}/mqdefault.jpg`;
+    return `${youtubeThumbnailBase}/vi/${this.getVideoId(link)}/mqdefault.jpg`;
   }
 
   getPortalProtocol(): string {

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { INVITE_FRIEND_DIALOG } from '../../../services/util.service';
+import { INVITE_FRIEND_DIALOG } from './invite-friend.token';
 
 /** Lets `showInviteFriendDialog` load the invite dialog on its first opening. */
 export function provideInviteFriendDialog(): Provider {
