@@ -240,3 +240,15 @@ describe('account and lookups', () => {
     assert.equal(typeof answer.body.Message, 'string');
   });
 });
+
+describe('video thumbnails', () => {
+  it('answers a picture for a well-formed id only', async () => {
+    const good = await fetch(platform.url + '/__stand-in/video-thumbnails/vi/dQw4w9WgXcQ/mqdefault.jpg');
+    assert.equal(good.status, 200);
+    assert.equal(good.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await good.text(), /dQw4w9WgXcQ/);
+    for (const path of ['vi//mqdefault.jpg', 'vi/%3Cscript%3E12345/mqdefault.jpg', 'vi/dQw4w9WgXcQ/maxres.jpg']) {
+      assert.equal((await fetch(platform.url + '/__stand-in/video-thumbnails/' + path)).status, 404, path);
+    }
+  });
+});
