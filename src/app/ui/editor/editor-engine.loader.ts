@@ -9,10 +9,9 @@ let engine: Promise<typeof QuillType> | undefined;
 export const EDITOR_ENGINE = new InjectionToken<EditorEngineLoader>('EDITOR_ENGINE', {
   providedIn: 'root',
   factory: () => () => {
-    ensureEditorStyles(document);
     // A failed load is not kept: the next start-up attempt imports again.
-    engine ??= import('./editor-engine')
-      .then((m) => m.loadEditorEngine())
+    engine ??= Promise.all([import('./editor-engine'), editorStyles(document)])
+      .then(([unit]) => unit.loadEditorEngine())
       .catch((error) => {
         engine = undefined;
         throw error;
@@ -23,12 +22,20 @@ export const EDITOR_ENGINE = new InjectionToken<EditorEngineLoader>('EDITOR_ENGI
 
 /** The editor's style sheet (Quill's theme, KaTeX with its fonts, formulas): a file of the app's own build. */
 export const EDITOR_STYLES_HREF = 'editor.css';
+/** The editor starts without its styles when they take longer than this. */
+export const EDITOR_STYLES_WAIT_MS = 3000;
 
-export function ensureEditorStyles(doc: Document): void {
-  if (doc.querySelector('link[data-editor-styles]')) return;
-  const link = doc.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = new URL(EDITOR_STYLES_HREF, doc.baseURI).href;
-  link.setAttribute('data-editor-styles', '');
-  doc.head.appendChild(link);
+let styles: Promise<void> | undefined;
+
+/** Links the style sheet once; settles when it has loaded, failed, or kept the editor waiting too long. */
+export function editorStyles(doc: Document): Promise<void> {
+  styles ??= new Promise<void>((resolve) => {
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = new URL(EDITOR_STYLES_HREF, doc.baseURI).href;
+    link.onload = link.onerror = () => resolve();
+    setTimeout(resolve, EDITOR_STYLES_WAIT_MS);
+    doc.head.appendChild(link);
+  });
+  return styles;
 }
