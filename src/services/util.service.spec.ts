@@ -8,7 +8,7 @@ import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Subject } from 'rxjs';
 
 import { LocalizationService } from '../app/ui/localization/localization.service';
-import { portalBase } from '../config';
+import { portalBase, youtubeThumbnailBase } from '../config';
 import { Language } from '../models/language';
 import { UpcommingClass } from '../models/upcomming-class';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
@@ -244,7 +244,8 @@ describe('UtilService', () => {
     });
 
     it('builds the medium thumbnail of the id', () => {
-      expect(util.getYoutubeVideoThumbnail('https://youtu.be/dQw4w9WgXcQ')).toBe('https://img.youtube.com/vi/dQw4w9WgXcQ/mqdefault.jpg');
+      expect(util.getYoutubeVideoThumbnail('https://youtu.be/dQw4w9WgXcQ')).toBe(`${youtubeThumbnailBase}/vi/dQw4w9WgXcQ/mqdefault.jpg`);
+    expect(util.getYoutubeVideoThumbnail('https://vimeo.com/1')).toBe(`${youtubeThumbnailBase}/vi//mqdefault.jpg`);
     });
   });
 
