@@ -185,7 +185,7 @@ test.describe('accounts and sign-up', () => {
     await solveBotCheck(page);
     const create = page.getByRole('button', { name: 'Create Account' });
     await create.click();
-    await expect(toast(page, 'This email is already registered.')).toBeVisible();
+    await expect(toast(page, 'Email already exist')).toBeVisible();
     await expect(page).toHaveURL(/\/signup\/student$/);
     const body = await lastBody(standIn, 'POST', '/api/Student');
     expect(body).toMatchObject({ MobileNO: '', Gender: 'male' });

@@ -8,7 +8,7 @@ import { fail, ok, reply, type Router } from './router';
 import { userRecord } from './users';
 
 export const CAPTCHA_FAILED = 'The bot check failed, please try again.';
-export const EMAIL_TAKEN = 'This email is already registered.';
+export const EMAIL_TAKEN = 'Email already exist';
 export const LINK_INVALID = 'This link is invalid or was already used.';
 export const RESET_LIFE_MS = 60 * 60 * 1000;
 
