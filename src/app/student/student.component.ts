@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { sidebarAnimation } from '../../animations/sidebar.animation';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { studentDictionary } from '../ui/localization/dictionaries/student.dictionary';
@@ -12,6 +12,8 @@ import { studentDictionary } from '../ui/localization/dictionaries/student.dicti
   animations: [sidebarAnimation],
 })
 export class StudentComponent {
+  /** The side panel is open exactly while its outlet holds a page. */
+  readonly sidebarOpen = signal(false);
   constructor() {
     inject(LocalizationService).addToDictionary(studentDictionary);
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { sidebarAnimation } from '../../animations/sidebar.animation';
 import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
 import { LocalizationService } from '../ui/localization/localization.service';
@@ -13,6 +13,8 @@ import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dicti
   animations: [sidebarAnimation],
 })
 export class TeacherComponent {
+  /** The side panel is open exactly while its outlet holds a page. */
+  readonly sidebarOpen = signal(false);
   private readonly approval = inject(TeacherApproveGuard);
 
   constructor() {
