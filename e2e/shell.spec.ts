@@ -99,6 +99,27 @@ test.describe('student and tutor layouts', () => {
     await expect(page.locator('app-menu')).toHaveCount(0);
   });
 
+  test('a visitor in the student layout sees the visitor entries and a header without counters', async ({ page, standIn }) => {
+    await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+    await standIn.clearRequests();
+    await page.goto(standIn.url + '/student/tutor-search');
+    await expect(page.locator('app-student')).toBeVisible();
+    expect(await visibleLabels(page)).toEqual(['Search', 'Sign In', 'Register']);
+    await expect(activeLabel(page)).toHaveText('Search');
+    await expect(page.locator('app-menu .invite')).toBeVisible();
+    await expect(page.locator('app-header app-search-bar')).toBeVisible();
+    await expect(page.locator('app-header .bell, app-header .chat, app-header .user')).toHaveCount(0);
+    await expect(page.locator('app-header .greeting')).toHaveText('Hello');
+    const sent = (await standIn.requests()).map((r) => r.path);
+    expect(sent.filter((p) => p.includes('/messages/'))).toEqual([]);
+
+    await page.locator('app-header .info').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.goto(standIn.url + '/student/tutor-search');
+    await menuEntries(page).nth(2).click();
+    await expect(page).toHaveURL(/\/signup$/);
+  });
+
   test('the header shows the unread counts, adds live messages, and lists and clears notifications', async ({
     page,
     standIn,
