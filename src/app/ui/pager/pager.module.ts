@@ -2,11 +2,12 @@ import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { LeftOutline, RightOutline } from '@ant-design/icons-angular/icons';
+import { LocalizationModule } from '../localization/localization.module';
 import { PagerComponent } from './pager.component';
 
 @NgModule({
   declarations: [PagerComponent],
-  imports: [MatButtonModule, NzIconModule],
+  imports: [MatButtonModule, NzIconModule, LocalizationModule],
   exports: [PagerComponent],
 })
 export class PagerModule {

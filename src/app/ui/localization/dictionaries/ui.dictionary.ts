@@ -238,4 +238,6 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Close', 'إغلاق'],
   ['Previous', 'السابق'],
   ['Remove', 'إزالة'],
+  ['Menu', 'القائمة'],
+  ['Notifications', 'الإشعارات'],
 ]);
