@@ -240,4 +240,17 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Remove', 'إزالة'],
   ['Menu', 'القائمة'],
   ['Notifications', 'الإشعارات'],
+  // Rich-text editor: the toolbar theme's pickers and its link and video box.
+  ['Visit URL:', 'زيارة الرابط:'],
+  ['Enter link:', 'أدخل الرابط:'],
+  ['Enter video:', 'أدخل رابط الفيديو:'],
+  ['Embed URL', 'رابط التضمين'],
+  ['Edit', 'تعديل'],
+  ['Sans Serif', 'خط بلا زوائد'],
+  ['Serif', 'خط بزوائد'],
+  ['Monospace', 'خط ثابت العرض'],
+  ['Normal', 'عادي'],
+  ['Small', 'صغير'],
+  ['Large', 'كبير'],
+  ['Huge', 'ضخم'],
 ]);
