@@ -31,7 +31,7 @@ async function pushWhenConnected(page: Page, standIn: StandIn, email: string, ev
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(350); // let the side panel and menu transitions settle
+  await page.waitForTimeout(600); // let the side panel and menu transitions settle
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
