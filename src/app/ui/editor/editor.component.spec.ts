@@ -8,6 +8,8 @@ import { EditorAction, EditorActionType } from '../../../models/editor-action';
 import { EDITOR_ENGINE, EditorEngineLoader } from './editor-engine.loader';
 import { EditorComponent, MUTE_MS, REMOTE_RETRY_MS, START_RETRY_MS } from './editor.component';
 import { EditorModule } from './editor.module';
+import { LocalizationService } from '../localization/localization.service';
+import { Language } from '../../../models/language';
 import { MathField, createEquationBlot } from './equation.blot';
 
 /** Stands in for MathLive's field, which needs a real browser. */
@@ -201,6 +203,20 @@ describe('EditorComponent', () => {
     const last = host.log.at(-1)![1] as ContentDelta;
     expect(last.ops[2]).toEqual({ insert: { equation: '\\frac{a}{b}' } });
     expect(quill().getSemanticHTML()).toContain('<span>\\frac{a}{b}</span>');
+  });
+
+  it('gives the toolbar theme its texts and the video box its placeholder in the interface language', async () => {
+    const { fixture, quill } = await setup();
+    const host = fixture.debugElement.children[0].nativeElement as HTMLElement;
+    const localization = TestBed.inject(LocalizationService);
+    localization.setLang(Language.ar);
+    fixture.detectChanges();
+    expect(host.style.getPropertyValue('--editor-visit-url')).toBe('"زيارة الرابط:"');
+    expect(host.style.getPropertyValue('--editor-huge')).toBe('"ضخم"');
+    expect((quill() as any).theme.tooltip.textbox.getAttribute('data-video')).toBe('رابط التضمين');
+    localization.setLang(Language.en);
+    fixture.detectChanges();
+    expect(host.style.getPropertyValue('--editor-visit-url')).toBe('"Visit URL:"');
   });
 
   it('retries the start-up four times, 200 ms apart, then gives up', async () => {

@@ -7,6 +7,8 @@ import {
   OnDestroy,
   SimpleChanges,
   ViewEncapsulation,
+  computed,
+  effect,
   inject,
   output,
   signal,
@@ -18,6 +20,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { ContentDelta } from '../../../models/content-delta';
 import { EditorAction, EditorActionType } from '../../../models/editor-action';
+import { LocalizationService } from '../localization/localization.service';
 import { EDITOR_ENGINE } from './editor-engine.loader';
 import { DEFAULT_EQUATION } from './equation.blot';
 
@@ -36,7 +39,12 @@ export const MUTE_MS = 50;
   templateUrl: './editor.component.html',
   styleUrl: './editor.component.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { class: 'app-editor', dir: 'ltr', '[class.editor-read-only]': 'readOnly' },
+  host: {
+    class: 'app-editor',
+    dir: 'ltr',
+    '[class.editor-read-only]': 'readOnly',
+    '[style]': 'themeTexts()',
+  },
 })
 export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() id = '';
@@ -56,12 +64,47 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   isScrolling = false;
 
   private readonly loadEngine = inject(EDITOR_ENGINE);
+  private readonly localization = inject(LocalizationService);
+
+  /** The texts that the toolbar theme draws from its style sheet, in the interface language. */
+  readonly themeTexts = computed(() => {
+    const l = this.localization;
+    const css = (text: string) => JSON.stringify(text);
+    return {
+      '--editor-visit-url': css(l.localize('Visit URL:')),
+      '--editor-enter-link': css(l.localize('Enter link:')),
+      '--editor-enter-video': css(l.localize('Enter video:')),
+      '--editor-edit': css(l.localize('Edit')),
+      '--editor-save': css(l.localize('Save')),
+      '--editor-remove': css(l.localize('Remove')),
+      '--editor-sans-serif': css(l.localize('Sans Serif')),
+      '--editor-serif': css(l.localize('Serif')),
+      '--editor-monospace': css(l.localize('Monospace')),
+      '--editor-normal': css(l.localize('Normal')),
+      '--editor-small': css(l.localize('Small')),
+      '--editor-large': css(l.localize('Large')),
+      '--editor-huge': css(l.localize('Huge')),
+    };
+  });
+  private readonly videoPlaceholder = computed(
+    () => this.localization.localize('Embed URL') as string,
+  );
+  private readonly engineReady = signal(false);
   private readonly toolbar = viewChild.required<ElementRef<HTMLElement>>('toolbar');
   private readonly editing = viewChild.required<ElementRef<HTMLElement>>('editing');
   private quill?: Quill;
   private remote?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+
+  constructor() {
+    // The theme's link and video box reads its placeholder from the text box when it opens.
+    effect(() => {
+      const placeholder = this.videoPlaceholder();
+      if (this.engineReady())
+        (this.quill as any)?.theme?.tooltip?.textbox?.setAttribute('data-video', placeholder);
+    });
+  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['readOnly'] && this.quill) this.quill.enable(!this.readOnly);
@@ -119,6 +162,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.quill = quill;
       if (this.content) quill.setContents(this.content.ops as any, 'silent');
       this.connect(quill);
+      this.engineReady.set(true);
       this.loaded.set(true);
     } catch {
       this.quill = undefined;
