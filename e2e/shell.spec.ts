@@ -59,11 +59,17 @@ test.describe('student and tutor layouts', () => {
     await menuEntries(page).nth(2).click();
     await expect(page).toHaveURL(/\/student\/tutor-search$/);
     await expect(activeLabel(page)).toHaveText('الدروس');
+    // The tutor search fills the side panel at the end edge (the left in Arabic).
+    const panel = page.locator('app-student aside.side-panel');
+    await expect(panel.locator('app-search-options')).toBeVisible();
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(300);
+    expect((await panel.boundingBox())!.x).toBe(0);
     await page.goto(standIn.url + '/student/help-request/new');
     await expect(activeLabel(page)).toHaveText('اسأل');
     await page.goto(standIn.url + '/student/messages');
     await expect(page.locator('app-menu')).toBeVisible();
     await expect(activeLabel(page)).toHaveCount(0);
+    await expect.poll(async () => (await panel.boundingBox())?.width ?? 0).toBe(0);
 
     await page.setViewportSize(narrow);
     await page.goto(standIn.url + '/student/study-group/12');
@@ -77,6 +83,9 @@ test.describe('student and tutor layouts', () => {
     expect(bar.y + bar.height).toBeCloseTo(narrow.height, 0);
     const header = (await page.locator('app-header header').boundingBox())!;
     expect([header.y, header.height]).toEqual([0, 70]);
+    await page.goto(standIn.url + '/student/tutor-search');
+    await expect(activeLabel(page)).toHaveText('الدروس');
+    await expect(panel).toBeHidden();
   });
 
   test('the tutor layout shows the tutor entries only to an approved tutor', async ({ page, standIn }) => {
