@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { NzButtonModule } from 'ng-zorro-antd/button';
+import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { ArrowLeftOutline, ArrowRightOutline } from '@ant-design/icons-angular/icons';
@@ -14,7 +14,7 @@ import { TourStepComponent } from './tour-step.component';
   declarations: [TourAnchorDirective, TourStepComponent],
   imports: [
     NzPopoverModule,
-    NzButtonModule,
+    MatButtonModule,
     NzIconModule.forChild([ArrowLeftOutline, ArrowRightOutline]),
   ],
   exports: [TourAnchorDirective],
