@@ -14,6 +14,9 @@ test.describe('tutor search for a visitor', () => {
     page,
     standIn,
   }) => {
+    // Icons are bundled: none is fetched while the search and the profile are used.
+    const iconFetches: string[] = [];
+    page.on('request', (r) => /\/assets\/(outline|fill|twotone)\//.test(r.url()) && iconFetches.push(r.url()));
     await page.goto(standIn.url + '/student/tutor-search?term=tutor');
     await expect(rows(page)).toHaveCount(10);
     await expect(page.locator('.count')).toHaveText('نتائج البحث: 22');
@@ -78,6 +81,7 @@ test.describe('tutor search for a visitor', () => {
     await chips(page).first().click();
     await expect(chips(page)).toHaveCount(0);
     await expect(page.locator('.count')).toHaveText('نتائج البحث: 22');
+    expect(iconFetches).toEqual([]);
   });
 
   test('without a term and without a stored search nothing is sent; a slider release sends both ends', async ({

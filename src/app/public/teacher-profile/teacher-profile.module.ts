@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -11,11 +11,12 @@ import {
   LeftOutline,
   LoadingOutline,
   RightOutline,
+  SearchOutline,
   StarFill,
 } from '@ant-design/icons-angular/icons';
 import { CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
@@ -49,7 +50,7 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
     MatRippleModule,
     NzSkeletonModule,
     NzRateModule,
-    NzIconModule.forChild([ArrowLeftOutline, ArrowRightOutline, LeftOutline, RightOutline, LoadingOutline, StarFill]),
+    NzIconModule,
     CalendarModule.forRoot({ provide: DateAdapter, useFactory: adapterFactory }),
     UiModule,
     YoutubePlayerModule,
@@ -59,4 +60,9 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
     GroupLessonModule,
   ],
 })
-export class TeacherProfileModule {}
+export class TeacherProfileModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(ArrowLeftOutline, ArrowRightOutline, LeftOutline, RightOutline, LoadingOutline, SearchOutline, StarFill);
+  }
+}

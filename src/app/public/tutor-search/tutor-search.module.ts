@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -10,12 +10,15 @@ import {
   CalendarOutline,
   CloseOutline,
   ExperimentOutline,
+  LeftOutline,
   LoadingOutline,
+  RightOutline,
+  SearchOutline,
   SlidersOutline,
   StarFill,
 } from '@ant-design/icons-angular/icons';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
@@ -46,8 +49,23 @@ import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.
     NzRateModule,
     NzTooltipModule,
     NzBadgeModule,
-    NzIconModule.forChild([CalendarOutline, CloseOutline, ExperimentOutline, LoadingOutline, SlidersOutline, StarFill]),
+    NzIconModule,
     SearchOptionsModule,
   ],
 })
-export class TutorSearchModule {}
+export class TutorSearchModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      CalendarOutline,
+      CloseOutline,
+      ExperimentOutline,
+      LeftOutline,
+      LoadingOutline,
+      RightOutline,
+      SearchOutline,
+      SlidersOutline,
+      StarFill,
+    );
+  }
+}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,7 +7,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
 import { ContactComponent } from './contact.component';
@@ -22,9 +22,14 @@ import { ContactComponent } from './contact.component';
     MatRippleModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([LoadingOutline]),
+    NzIconModule,
     LocalizationModule,
   ],
   exports: [ContactComponent],
 })
-export class ContactModule {}
+export class ContactModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+}

@@ -1,10 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ConfirmModule } from '../confirm/confirm.module';
 import { LessonModule } from '../lesson/lesson.module';
@@ -21,8 +21,13 @@ import { GroupLessonComponent } from './group-lesson.component';
     MatProgressBarModule,
     MatDialogModule,
     ConfirmModule,
-    NzIconModule.forChild([LoadingOutline]),
+    NzIconModule,
   ],
   exports: [GroupLessonComponent],
 })
-export class GroupLessonModule {}
+export class GroupLessonModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+}

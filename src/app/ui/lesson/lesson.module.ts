@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { CalendarOutline, ClockCircleOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { LocalizationModule } from '../localization/localization.module';
@@ -12,11 +12,16 @@ import { LessonComponent } from './lesson.component';
   declarations: [LessonComponent],
   imports: [
     CommonModule,
-    NzIconModule.forChild([CalendarOutline, ClockCircleOutline]),
+    NzIconModule,
     NzTooltipModule,
     LocalizationModule,
     UtilsModule,
   ],
   exports: [LessonComponent],
 })
-export class LessonModule {}
+export class LessonModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CalendarOutline, ClockCircleOutline);
+  }
+}

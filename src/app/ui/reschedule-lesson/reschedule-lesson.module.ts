@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,7 +9,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -27,11 +27,16 @@ import { RescheduleLessonComponent } from './reschedule-lesson.component';
     MatDatepickerModule,
     MatButtonModule,
     MatRippleModule,
-    NzIconModule.forChild([LoadingOutline]),
+    NzIconModule,
     LoaderModule,
     LocalizationModule,
   ],
   providers: [provideNativeDateAdapter()],
   exports: [RescheduleLessonComponent],
 })
-export class RescheduleLessonModule {}
+export class RescheduleLessonModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+}

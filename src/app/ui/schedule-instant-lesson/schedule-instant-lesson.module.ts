@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,7 +8,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -25,10 +25,15 @@ import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.compon
     MatSelectModule,
     MatButtonModule,
     MatRippleModule,
-    NzIconModule.forChild([CloseOutline]),
+    NzIconModule,
     LocalizationModule,
     LoaderModule,
   ],
   exports: [ScheduleInstantLessonComponent],
 })
-export class ScheduleInstantLessonModule {}
+export class ScheduleInstantLessonModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline);
+  }
+}

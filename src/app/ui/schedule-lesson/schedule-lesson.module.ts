@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -10,7 +10,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -29,7 +29,7 @@ import { ScheduleLessonComponent } from './schedule-lesson.component';
     MatDatepickerModule,
     MatButtonModule,
     MatRippleModule,
-    NzIconModule.forChild([CloseOutline, LoadingOutline]),
+    NzIconModule,
     LocalizationModule,
     LoaderModule,
     UtilsModule,
@@ -37,4 +37,9 @@ import { ScheduleLessonComponent } from './schedule-lesson.component';
   providers: [provideNativeDateAdapter()],
   exports: [ScheduleLessonComponent],
 })
-export class ScheduleLessonModule {}
+export class ScheduleLessonModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
+  }
+}

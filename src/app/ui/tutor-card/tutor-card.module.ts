@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { EnvironmentOutline, StarFill } from '@ant-design/icons-angular/icons';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
 import { OnlineStatusModule } from '../online-status/online-status.module';
@@ -14,9 +14,14 @@ import { TutorCardComponent } from './tutor-card.component';
     CommonModule,
     RouterModule,
     OnlineStatusModule,
-    NzIconModule.forChild([EnvironmentOutline, StarFill]),
+    NzIconModule,
     LocalizationModule,
   ],
   exports: [TutorCardComponent],
 })
-export class TutorCardModule {}
+export class TutorCardModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(EnvironmentOutline, StarFill);
+  }
+}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -6,9 +6,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { CloseOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline, PlusOutline, StarFill } from '@ant-design/icons-angular/icons';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
@@ -28,9 +28,14 @@ import { SearchOptionsComponent } from './search-options.component';
     NzSliderModule,
     NzDividerModule,
     NzRateModule,
-    NzIconModule.forChild([CloseOutline, PlusOutline]),
+    NzIconModule,
     LocalizationModule,
   ],
   exports: [SearchOptionsComponent],
 })
-export class SearchOptionsModule {}
+export class SearchOptionsModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, PlusOutline, StarFill);
+  }
+}

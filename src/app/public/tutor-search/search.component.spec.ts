@@ -1,0 +1,144 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+
+import { apiBase } from '../../../config';
+import { SearchService } from '../../../services/search.service';
+import { SearchComponent, lastSearchKey, readLastSearch } from './search.component';
+import { TutorSearchModule } from './tutor-search.module';
+
+const searchUrl = (offset: number) => `${apiBase}/Tutor/Search/${offset}/10`;
+
+function open(term?: string) {
+  const params = new BehaviorSubject(convertToParamMap(term ? { term } : {}));
+  TestBed.configureTestingModule({
+    imports: [TutorSearchModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: params.value }, queryParamMap: params } },
+    ],
+  });
+  const fixture = TestBed.createComponent(SearchComponent);
+  fixture.detectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http: TestBed.inject(HttpTestingController),
+    service: TestBed.inject(SearchService),
+    params,
+  };
+}
+
+const answer = (count: number, tags?: unknown[]) => ({ Data: Array.from({ length: Math.min(count, 10) }, (_, i) => ({ Id: i })), resultCount: count, ...(tags ? { Tags: tags } : {}) });
+
+beforeEach(() => localStorage.clear());
+
+describe('tutor search page', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows only the answer of the latest query, and stores it with its own chips', () => {
+    const { page, http, service } = open('math');
+    const first = http.expectOne(searchUrl(0));
+    expect(first.request.body).toEqual({ Term: 'math' });
+
+    service.filterValueChanged.next({ key: 'HourlyRateFrom', value: 5 });
+    service.filterValueChanged.next({ key: 'HourLyRateTo', value: 40 });
+    const requests = http.match(searchUrl(0));
+    expect(first.cancelled).toBe(true);
+    expect(requests.map((r) => r.cancelled)).toEqual([true, false]);
+    expect(requests[1].request.body).toEqual({ Term: 'math', HourlyRateFrom: 5, HourLyRateTo: 40 });
+
+    requests[1].flush(answer(3, [{ TagName: 'Algebra' }]));
+    expect(page.results()?.resultCount).toBe(3);
+    expect(service.searchOptions.tags).toEqual([{ TagName: 'Algebra' }]);
+    expect(JSON.parse(localStorage.getItem(lastSearchKey)!)).toEqual({
+      filters: { Term: 'math', HourlyRateFrom: 5, HourLyRateTo: 40 },
+      filtersList: [
+        { key: 'HourlyRateFrom', value: 'HourlyRateFrom: 5' },
+        { key: 'HourLyRateTo', value: 'HourLyRateTo: 40' },
+      ],
+    });
+  });
+
+  it('keeps chips in first-set order, replaces them in place, and never makes one for days or tags', () => {
+    const { page, http, service } = open();
+    service.filterValueChanged.next({ key: 'Rating', value: 4 });
+    service.filterValueChanged.next({ key: 'Gender', value: 'Male' });
+    service.filterValueChanged.next({ key: 'AvailablityWeekDay', value: [{ WeekDayName: 'Monday' }] });
+    service.filterValueChanged.next({ key: 'Rating', value: 2 });
+    expect(page.filtersList().map((c) => c.value)).toEqual(['Rating: 2', 'Gender: Male']);
+    // No term yet: nothing is sent and nothing is stored.
+    http.expectNone(() => true);
+    expect(localStorage.getItem(lastSearchKey)).toBeNull();
+
+    service.filterValueChanged.next({ key: 'AvailablityWeekDay', value: [] });
+    expect('AvailablityWeekDay' in service.searchOptions.filters).toBe(false);
+
+    page.onTermChange('physics');
+    expect(http.expectOne(searchUrl(0)).request.body).toEqual({ Term: 'physics', Rating: 2, Gender: 'Male' });
+  });
+
+  it('pages by offset, returns to the first page on a filter change, and a failure clears the list but keeps the chips', () => {
+    const { page, http } = open('math');
+    http.expectOne(searchUrl(0)).flush(answer(25));
+    page.goToPage(3);
+    http.expectOne(searchUrl(20)).flush(answer(25));
+    expect(page.currentPage()).toBe(3);
+
+    page.addFilter({ key: 'Rating', value: 5 });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    http.expectOne(searchUrl(0)).flush({ Message: 'down' }, { status: 500, statusText: 'Error' });
+    expect(logged).toHaveBeenCalled();
+    expect(page.results()).toBeUndefined();
+    expect(page.isLoading()).toBe(false);
+    expect(page.filtersList().map((c) => c.key)).toEqual(['Rating']);
+
+    page.removeFilter(page.filtersList()[0]);
+    expect(http.expectOne(searchUrl(0)).request.body).toEqual({ Term: 'math' });
+    expect(page.filtersList()).toEqual([]);
+  });
+
+  it('without a term replays the stored search at page 1; closing drops the shared state', () => {
+    localStorage.setItem(
+      lastSearchKey,
+      JSON.stringify({ filters: { Term: 'chem', Gender: 'Female' }, filtersList: [{ key: 'Gender', value: 'Gender: Female' }] }),
+    );
+    const { page, http, service, fixture } = open();
+    expect(http.expectOne(searchUrl(0)).request.body).toEqual({ Term: 'chem', Gender: 'Female' });
+    expect(page.filtersList()).toEqual([{ key: 'Gender', value: 'Gender: Female' }]);
+
+    const before = service.searchOptions;
+    fixture.destroy();
+    expect(service.searchOptions).not.toBe(before);
+    expect(service.searchOptions.filters).toEqual({ Term: '' });
+  });
+
+  it('an empty term from the field changes nothing', () => {
+    const { page, http } = open('math');
+    http.expectOne(searchUrl(0)).flush(answer(25));
+    page.goToPage(2);
+    http.expectOne(searchUrl(10)).flush(answer(25));
+    page.onTermChange('');
+    http.expectNone(() => true);
+    expect(page.currentPage()).toBe(2);
+    expect(page.results()?.resultCount).toBe(25);
+  });
+});
+
+describe('stored last search', () => {
+  it.each([
+    [null, undefined],
+    ['not json', undefined],
+    ['{"filtersList": []}', undefined],
+    ['{"filters": {"Term": ""}}', { filters: { Term: '' }, filtersList: [] }],
+    ['{"filters": {"Term": "x"}, "filtersList": [{"key": "Rating", "value": "Rating: 3"}]}', { filters: { Term: 'x' }, filtersList: [{ key: 'Rating', value: 'Rating: 3' }] }],
+  ])('%j reads as %j', (text, stored) => {
+    expect(readLastSearch(text)).toEqual(stored);
+  });
+});
