@@ -1,0 +1,155 @@
+import { registerLocaleData } from '@angular/common';
+import localeAr from '@angular/common/locales/ar';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject, of } from 'rxjs';
+
+import { apiBase } from '../../../config';
+import { ClassSchedule } from '../../../models/class-schedule';
+import { UserService } from '../../../services/user.service';
+import { UtilService } from '../../../services/util.service';
+import { ScheduleLessonComponent } from '../../ui/schedule-lesson/schedule-lesson.component';
+import { ScheduleLessonConfirmComponent } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { TeacherProfileComponent, bookedText, languagesText, profileTitle } from './teacher-profile.component';
+import { TeacherProfileModule } from './teacher-profile.module';
+
+registerLocaleData(localeAr);
+
+const profile = {
+  TutorId: 201,
+  URLName: 'tutor-1',
+  TutorName: 'Omar Ali Haddad',
+  hourlyRate: { currency: '$', Amount: 10 },
+  subjects: [{ SubjectId: 1, SubjectName: 'Maths' }],
+  AllowFree: true,
+};
+
+function open({ signedIn = true } = {}) {
+  const params = new BehaviorSubject(convertToParamMap({ TutorUrl: 'tutor-1' }));
+  const toasts: string[] = [];
+  /** What each opened dialog answers, in turn. */
+  const answers: unknown[] = [];
+  const opened: { component: unknown; data: any }[] = [];
+  TestBed.configureTestingModule({
+    imports: [TeacherProfileModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { paramMap: params, queryParamMap: of(convertToParamMap({})) } },
+      { provide: UserService, useValue: { isLoggedIn: () => signedIn } },
+      {
+        provide: UtilService,
+        useValue: {
+          getVideoId: () => '',
+          serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
+          showSuccessFeedback: (text: string) => toasts.push('ok: ' + text),
+          showErrorFeedback: (error: any) => toasts.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
+        },
+      },
+    ],
+  });
+  vi.spyOn(MatDialog.prototype, 'open').mockImplementation(((component: unknown, config: any) => {
+    opened.push({ component, data: config?.data });
+    return { afterClosed: () => of(answers.shift()) };
+  }) as any);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(TeacherProfileComponent);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  return { fixture, page: fixture.componentInstance, http, params, toasts, answers, opened, navigate };
+}
+
+function answerProfile(http: HttpTestingController, url: string, data: object) {
+  http.expectOne(`${apiBase}/Tutor/${url}`).flush({ Data: data });
+  http.expectOne(`${apiBase}/Tutor/${url}/studyGroups`).flush({ Data: [] });
+  http.expectOne(`${apiBase}/Tutor/${url}/Review`).flush({ Data: [] });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('public tutor profile', () => {
+  it('follows the address: an answer for the earlier tutor never replaces the current one', () => {
+    const { page, http, params } = open();
+    const stale = http.expectOne(`${apiBase}/Tutor/tutor-1`);
+    params.next(convertToParamMap({ TutorUrl: 'sarah-collins' }));
+    expect(stale.cancelled).toBe(true);
+    http.match((r) => r.url.startsWith(`${apiBase}/Tutor/tutor-1/`)).forEach((r) => expect(r.cancelled).toBe(true));
+    answerProfile(http, 'sarah-collins', { ...profile, URLName: 'sarah-collins', TutorName: 'Sarah Collins' });
+    expect(page.tutorUrl()).toBe('sarah-collins');
+    expect(page.teacher().TutorName).toBe('Sarah Collins');
+  });
+
+  it('a slot books 30 minutes at its time with seconds; a refused booking opens the dialog again with the same lesson', () => {
+    const { page, http, toasts, answers, opened } = open();
+    answerProfile(http, 'tutor-1', profile);
+
+    // Closed without a lesson first.
+    answers.push(undefined);
+    page.scheduleFromEvent({ start: new Date(2027, 1, 2, 9, 30), end: new Date(2027, 1, 2, 10, 0), title: '' });
+    const lesson: ClassSchedule = opened[0].data.classModel;
+    expect(lesson).toMatchObject({ ClassTime: '09:30:00', ClassLength: 30, ClassDate: new Date(2027, 1, 2, 9, 30) });
+    expect(opened[0].data).toMatchObject({ tutorName: 'tutor-1', tutorRate: profile.hourlyRate, subjects: profile.subjects });
+    expect(opened[0].data.isTrial).toBeUndefined();
+
+    // Nothing was returned: nothing sent. Now the dialog returns the lesson and the student confirms.
+    http.expectNone(`${apiBase}/Classes`);
+    answers.push(lesson, true, undefined);
+    page.openScheduleDialog(lesson);
+    expect(opened[2].component).toBe(ScheduleLessonConfirmComponent);
+    expect(opened[2].data.tutorName).toBe('Omar');
+    expect(page.isBookingLesson()).toBe(true);
+    const post = http.expectOne(`${apiBase}/Classes`);
+    expect(post.request.body).toMatchObject({ Tutor: { TutorId: 201 }, ClassTime: '09:30:00' });
+    post.flush({ Message: 'This time is no longer available.' }, { status: 409, statusText: 'Conflict' });
+    expect(page.isBookingLesson()).toBe(false);
+    expect(opened[3].component).toBe(ScheduleLessonComponent);
+    expect(opened[3].data.classModel).toBe(lesson);
+    expect(toasts).toEqual(['error: This time is no longer available.']);
+  });
+
+  it('a trial goes to the server without a confirmation; a visitor tapping a slot is sent to sign in', () => {
+    const first = open();
+    answerProfile(first.http, 'tutor-1', profile);
+    const lesson: ClassSchedule = { Tutor: {}, ClassLength: 30, ClassDate: '2/2/2027', ClassTime: '10:00' };
+    first.answers.push(lesson);
+    first.page.openScheduleTrialDialog();
+    expect(first.opened.map((o) => o.component)).toEqual([ScheduleLessonComponent]);
+    expect(first.opened[0].data).toMatchObject({ isTrial: true, tutorRate: 0 });
+    first.http.expectOne(`${apiBase}/Classes/FreeClass`).flush({ Data: {} });
+    expect(first.toasts).toEqual(['ok: ' + bookedText]);
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+
+    const visitor = open({ signedIn: false });
+    answerProfile(visitor.http, 'tutor-1', profile);
+    visitor.page.scheduleFromEvent({ start: new Date(2027, 1, 2, 9, 30), end: new Date(2027, 1, 2, 10, 0), title: '' });
+    expect(visitor.navigate).toHaveBeenCalledWith(['/login']);
+    expect(visitor.opened).toEqual([]);
+  });
+});
+
+describe('profile texts', () => {
+  it.each([
+    ['female', 'Ms'],
+    ['Female', 'Mr'],
+    ['male', 'Mr'],
+    ['', 'Mr'],
+    [undefined, 'Mr'],
+  ])('the gender %j is addressed as %s', (gender, title) => {
+    expect(profileTitle(gender)).toBe(title);
+  });
+
+  it.each([
+    [[{ LanguageName: 'Arabic' }, { LanguageName: 'English' }], 'Arabic , English'],
+    [[], ''],
+    [undefined, ''],
+  ])('the languages %j read %j', (languages, text) => {
+    expect(languagesText(languages)).toBe(text);
+  });
+});

@@ -1,0 +1,61 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+
+import { apiBase } from '../../../config';
+import { UtilService } from '../../../services/util.service';
+import { ContactComponent } from './contact.component';
+import { ContactModule } from './contact.module';
+
+function open() {
+  const close = vi.fn();
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [ContactModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      { provide: MAT_DIALOG_DATA, useValue: { tutorName: 201 } },
+      { provide: MatDialogRef, useValue: { close } },
+      {
+        provide: UtilService,
+        useValue: {
+          showSuccessFeedback: (text: string) => toasts.push('ok: ' + text),
+          showErrorFeedback: (error: any) => toasts.push('error: ' + (error?.error?.Message || 'Operation failed')),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(ContactComponent);
+  fixture.detectChanges();
+  return { dialog: fixture.componentInstance, http: TestBed.inject(HttpTestingController), close, toasts };
+}
+
+describe('contact dialog', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('needs both fields, sends one request however often it is tapped, and stays open on a refusal', () => {
+    const { dialog, http, close, toasts } = open();
+    dialog.form.controls.MessageSubject.setValue('  ');
+    expect(dialog.form.valid).toBe(false);
+    dialog.form.controls.MessageBody.setValue(' ');
+    expect(dialog.form.valid).toBe(true);
+
+    dialog.send();
+    dialog.send();
+    const sent = http.expectOne(`${apiBase}/Tutor/201/Contact`);
+    expect(sent.request.body).toEqual({ MessageSubject: '  ', MessageBody: ' ' });
+    sent.flush({}, { status: 500, statusText: 'Error' });
+    expect(toasts).toEqual(['error: Operation failed']);
+    expect(close).not.toHaveBeenCalled();
+    expect(dialog.isSending()).toBe(false);
+
+    dialog.send();
+    http.expectOne(`${apiBase}/Tutor/201/Contact`).flush({ Data: null });
+    expect(close).toHaveBeenCalledWith();
+    expect(toasts.at(-1)).toBe('ok: Done');
+  });
+});

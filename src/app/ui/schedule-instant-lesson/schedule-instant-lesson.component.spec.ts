@@ -1,0 +1,90 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { apiBase } from '../../../config';
+import { ConnectionService } from '../../../services/connection.service';
+import { UtilService } from '../../../services/util.service';
+import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.component';
+import { ScheduleInstantLessonModule } from './schedule-instant-lesson.module';
+
+function open(profile: object) {
+  const close = vi.fn();
+  const navigate = vi.fn();
+  const onJoinNow = new Subject<{ classScheduleId: unknown }>();
+  const errors: string[] = [];
+  TestBed.configureTestingModule({
+    imports: [ScheduleInstantLessonModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      { provide: MAT_DIALOG_DATA, useValue: { URLName: 'tutor-1' } },
+      { provide: MatDialogRef, useValue: { close } },
+      { provide: Router, useValue: { navigate } },
+      { provide: ConnectionService, useValue: { onJoinNow } },
+      { provide: UtilService, useValue: { showErrorFeedback: (text: string) => errors.push(text) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ScheduleInstantLessonComponent);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  http.expectOne(`${apiBase}/Tutor/tutor-1`).flush({ Data: profile });
+  fixture.detectChanges();
+  return { dialog: fixture.componentInstance, http, close, navigate, onJoinNow, errors };
+}
+
+describe('instant-lesson dialog', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('sends each request, then joins the class of the first join event only', () => {
+    const { dialog, http, close, navigate, onJoinNow } = open({ TutorId: 201, subjects: [{ SubjectId: 1, SubjectName: 'Maths' }] });
+    expect(dialog.form.valid).toBe(false);
+    dialog.form.setValue({ subject: 1, length: 60, message: '   ' });
+    expect(dialog.form.valid).toBe(true);
+
+    dialog.request();
+    dialog.request();
+    const requests = http.match(`${apiBase}/student/RequestInstantClass`);
+    expect(requests.map((r) => r.request.body)).toEqual([
+      { tutorId: 201, SubjectId: 1, ClassLength: 60, message: '   ' },
+      { tutorId: 201, SubjectId: 1, ClassLength: 60, message: '   ' },
+    ]);
+    requests.forEach((r) => r.flush({ Data: null }));
+    expect(dialog.isWaiting()).toBe(true);
+
+    onJoinNow.next({ classScheduleId: 55 });
+    onJoinNow.next({ classScheduleId: 56 });
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([[['/virtual-class', 55]]]);
+  });
+
+  it('a tutor without subjects: the subject is left out and not asked for', () => {
+    const { dialog, http } = open({ TutorId: 201, subjects: [] });
+    dialog.form.patchValue({ length: 30, message: 'hi' });
+    expect(dialog.form.valid).toBe(true);
+    dialog.request();
+    const request = http.expectOne(`${apiBase}/student/RequestInstantClass`);
+    expect(request.request.body).toEqual({ tutorId: 201, ClassLength: 30, message: 'hi' });
+    request.flush({ Message: 'busy' }, { status: 400, statusText: 'Bad Request' });
+    expect(dialog.isWaiting()).toBe(false);
+  });
+
+  it('closed while waiting, a join event opens nothing; a profile without subjects keeps loading', () => {
+    const first = open({ TutorId: 201, subjects: [{ SubjectId: 1 }] });
+    first.dialog.form.setValue({ subject: 1, length: 30, message: 'x' });
+    first.dialog.request();
+    first.http.expectOne(`${apiBase}/student/RequestInstantClass`).flush({});
+    first.dialog.ngOnDestroy();
+    first.onJoinNow.next({ classScheduleId: 9 });
+    expect(first.navigate).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const second = open({ TutorId: 201 });
+    expect(second.dialog.subjects()).toBeUndefined();
+  });
+});
