@@ -132,7 +132,8 @@ button{all:unset;box-sizing:border-box;display:flex;width:100%;height:100%;align
 export function youtubeStandIn(): Mount {
   return {
     http: (req, res, url) => {
-      if (!url.pathname.startsWith(PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+      if (!url.pathname.startsWith(PREFIX) || (req.method !== 'GET' && req.method !== 'HEAD'))
+        return false;
       const rest = url.pathname.slice(PREFIX.length);
       if (rest === 'iframe_api.js' || rest === 'iframe_api') {
         send(res, 'text/javascript', IFRAME_API_SCRIPT);
@@ -146,7 +147,12 @@ export function youtubeStandIn(): Mount {
           res.end('Video unavailable');
           return true;
         }
-        send(res, 'text/html', embedPage(videoId), "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'");
+        send(
+          res,
+          'text/html',
+          embedPage(videoId),
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'",
+        );
         return true;
       }
       return false;

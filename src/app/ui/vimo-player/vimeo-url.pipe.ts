@@ -4,7 +4,8 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 const PLAYER_BASE = 'https://player.vimeo.com/video/';
 /** A bare video number, or the address of a video's page on vimeo.com (any sub-domain, http or https). */
 const VIDEO_NUMBER = /^\d{1,15}$/;
-const VIDEO_PAGE = /^https?:\/\/(?:[a-z0-9-]+\.)*vimeo\.com\/(?:video\/)?(\d{1,15})\/?(?:[?#].*)?$/i;
+const VIDEO_PAGE =
+  /^https?:\/\/(?:[a-z0-9-]+\.)*vimeo\.com\/(?:video\/)?(\d{1,15})\/?(?:[?#].*)?$/i;
 
 /** The video's number in a page address or a bare number; empty for anything else. */
 export function vimeoVideoId(value: string | null | undefined): string {

@@ -57,7 +57,9 @@ export function youtubeApi(): YoutubeNamespace | undefined {
  */
 export function addYoutubeApiScript(doc: Document, src: string = youtubeIframeApiUrl): void {
   if (youtubeApi()) return;
-  const present = Array.from(doc.getElementsByTagName('script')).some((script) => script.getAttribute('src') === src);
+  const present = Array.from(doc.getElementsByTagName('script')).some(
+    (script) => script.getAttribute('src') === src,
+  );
   if (present) return;
   const script = doc.createElement('script');
   script.src = src;

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { youtubeIframeApiUrl } from '../../../config';
 import { inBackground } from '../../../services/state';
-import { API_RETRY_MS, YoutubePlayer, YoutubePlayerOptions, addYoutubeApiScript } from './youtube-api';
+import {
+  API_RETRY_MS,
+  YoutubePlayer,
+  YoutubePlayerOptions,
+  addYoutubeApiScript,
+} from './youtube-api';
 import { YoutubePlayerModule } from './youtube-player.module';
 
 /** A stand-in of the IFrame API: records every player made; readiness is fired by the test. */
@@ -32,13 +37,21 @@ class FakePlayer implements YoutubePlayer {
 }
 
 const installApi = () => ((globalThis as any).YT = { Player: FakePlayer });
-const apiScripts = () => Array.from(document.querySelectorAll('script')).filter((s) => s.getAttribute('src') === youtubeIframeApiUrl);
+const apiScripts = () =>
+  Array.from(document.querySelectorAll('script')).filter(
+    (s) => s.getAttribute('src') === youtubeIframeApiUrl,
+  );
 
 @Component({
   imports: [YoutubePlayerModule],
   template: `
     @for (id of ids(); track $index) {
-      <app-youtube-player [videoId]="id" [width]="width()" height="160" (ready)="readies.push($event)" />
+      <app-youtube-player
+        [videoId]="id"
+        [width]="width()"
+        height="160"
+        (ready)="readies.push($event)"
+      />
     }
   `,
 })
@@ -49,7 +62,6 @@ class HostComponent {
 }
 
 async function render(ids: string[]) {
-  
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.ids.set(ids);
   fixture.detectChanges();
