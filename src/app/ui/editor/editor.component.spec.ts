@@ -203,6 +203,8 @@ describe('EditorComponent', () => {
     const last = host.log.at(-1)![1] as ContentDelta;
     expect(last.ops[2]).toEqual({ insert: { equation: '\\frac{a}{b}' } });
     expect(quill().getSemanticHTML()).toContain('<span>\\frac{a}{b}</span>');
+    field.value = 'a<b';
+    expect(quill().getSemanticHTML()).toContain('<span>a&lt;b</span>');
   });
 
   it('gives the toolbar theme its texts and the video box its placeholder in the interface language', async () => {
