@@ -3,13 +3,14 @@ import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e-output',
+  // Separate runs on one machine need separate output folders: each run empties its own at start.
+  outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results/e2e-output',
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
     viewport: { width: 1280, height: 800 },

@@ -5,17 +5,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouterModule } from '@angular/router';
-import { provideNativeDateAdapter } from '@angular/material/core';
-import { provideNzConfig } from 'ng-zorro-antd/core/config';
-import { provideNzIcons } from 'ng-zorro-antd/icon';
-import {
-  CheckCircleFill,
-  CloseCircleFill,
-  CloseOutline,
-  ExclamationCircleFill,
-  InfoCircleFill,
-  LoadingOutline,
-} from '@ant-design/icons-angular/icons';
 import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
@@ -44,14 +33,6 @@ registerLocaleData(localeAr);
     { provide: HTTP_INTERCEPTORS, useClass: GeneralInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
-    provideNativeDateAdapter(),
-    // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
-    provideNzConfig({
-      message: { nzDuration: 3000, nzMaxStack: 7, nzPauseOnHover: true },
-      notification: { nzPlacement: 'bottomRight', nzMaxStack: 1 },
-    }),
-    // Icons of the toasts and the notice box, bundled so that none is fetched at run time.
-    provideNzIcons([CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline]),
   ],
   bootstrap: [AppComponent],
 })

@@ -3,6 +3,7 @@ import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
+import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Subject } from 'rxjs';
@@ -48,6 +49,7 @@ describe('UtilService', () => {
         { provide: NzMessageService, useValue: toasts },
         { provide: NzNotificationService, useValue: noticeBox },
         { provide: NzConfigService, useValue: zorroConfig },
+        { provide: NzIconService, useValue: { addIcon: vi.fn() } },
         { provide: LocalNotificationsService, useValue: reminders },
         { provide: MatDialog, useValue: dialog },
         { provide: INVITE_FRIEND_DIALOG, useValue: () => Promise.resolve(class InviteStub {}) },

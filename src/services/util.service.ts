@@ -4,6 +4,15 @@ import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import {
+  CheckCircleFill,
+  CloseCircleFill,
+  CloseOutline,
+  ExclamationCircleFill,
+  InfoCircleFill,
+  LoadingOutline,
+} from '@ant-design/icons-angular/icons';
 import { Observable } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
@@ -65,6 +74,14 @@ export class UtilService {
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
   isPlayingSound = false;
+
+  constructor() {
+    // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
+    this.zorroConfig.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });
+    this.zorroConfig.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
+    // Icons of the toasts and the notice box; registered here so they load with the feedback, not at start-up.
+    inject(NzIconService).addIcon(CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline);
+  }
 
   showSuccessFeedback(title = 'Done'): void {
     this.messages.success(this.localization.localize(title), { nzDuration: toastDuration });
