@@ -170,6 +170,26 @@ describe('EditorComponent', () => {
     expect(host.log).toEqual([['action', { type: EditorActionType.SCROLL_CHANGE, data: 90 }]]);
   });
 
+  it('scrolls smoothly to a remote offset at the next frame, and reports no scroll of its own meanwhile', async () => {
+    const { host, quill, editor } = await setup();
+    const root = quill().root;
+    const scrollTo = vi.fn();
+    root.scrollTo = scrollTo as any;
+    host.remote.next(remote(EditorActionType.SCROLL_CHANGE, '120.5'));
+    host.remote.next(remote(EditorActionType.SCROLL_CHANGE, 'far'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    root.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(scrollTo.mock.calls).toEqual([[{ top: 120.5, behavior: 'smooth' }]]);
+    expect(host.log).toEqual([]);
+    expect(editor.subscribe).toBe(false);
+    await vi.advanceTimersByTimeAsync(MUTE_MS);
+    root.scrollTop = 130;
+    root.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(host.log).toEqual([['action', { type: EditorActionType.SCROLL_CHANGE, data: 130 }]]);
+  });
+
   it('emits nothing while read-only and reports again once writable', async () => {
     const { fixture, host, quill, types } = await setup(undefined, (h) => h.readOnly.set(true));
     expect(quill().isEnabled()).toBe(false);
