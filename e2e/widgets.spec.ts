@@ -15,6 +15,7 @@ test.describe('shared video player', () => {
     await expect(frame).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
     await expect(frame).toHaveAttribute('id', /^APP-YT-PLAYER-\d+$/);
     await expect(frame).toHaveAttribute('data-state', '-1');
+    await expect(frame).toHaveAttribute('data-ready', 'true');
     expect(await page.locator('script[src$="/__stand-in/youtube/iframe_api.js"]').count()).toBe(1);
 
     // A tap on the video plays it, a second one pauses it.

@@ -1,6 +1,6 @@
 // Stand-in of the YouTube IFrame API: the API script (window.YT with a Player) and the embedded player page.
 // The player keeps its own clock; no video is streamed. The frame reports clicks so that the user can play and
-// pause it; the frame's data-state and data-video-id attributes show the player's state to tests.
+// pause it; the frame's data-state, data-video-id and data-ready attributes show the player's state to tests.
 import type { ServerResponse } from 'node:http';
 import type { Mount } from '../mounts';
 
@@ -43,7 +43,6 @@ export const IFRAME_API_SCRIPT = `(function () {
     frame.setAttribute('allowfullscreen', '');
     if (options.width != null) frame.setAttribute('width', String(options.width));
     if (options.height != null) frame.setAttribute('height', String(options.height));
-    element.parentNode.replaceChild(frame, element);
     this._element = element;
     this._frame = frame;
     players.push(this);
@@ -52,10 +51,13 @@ export const IFRAME_API_SCRIPT = `(function () {
       frame.removeEventListener('load', onLoad);
       if (self._destroyed) return;
       self._ready = true;
+      frame.setAttribute('data-ready', 'true');
       if (self._events.onReady) self._events.onReady({ target: self });
       if (String(self._vars.autoplay) === '1') self.playVideo();
     });
+    // The address goes in before the frame does, so that its first load is the player page.
     this._show(options.videoId || '');
+    element.parentNode.replaceChild(frame, element);
   }
 
   Player.prototype._show = function (videoId) {
