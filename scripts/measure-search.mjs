@@ -100,6 +100,18 @@ if (existsSync(statsFile)) {
     return inputs.some((i) => i.includes('src/app/public/tutor-search/'));
   });
   const ownGzip = own.reduce((sum, s) => sum + gzipSync(s.body, { level: 9 }).length, 0);
+  // The start-up bundle: the entry file and everything it imports statically.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const startup = new Set();
+  const walk = (file) => {
+    if (startup.has(file) || !outputs[file]) return;
+    startup.add(file);
+    for (const i of outputs[file].imports ?? []) if (i.kind === 'import-statement') walk(i.path);
+  };
+  [...html.matchAll(/src="([^"]+\.js)"/g)].forEach((m) => walk(m[1].replace(/^\//, '')));
+  const atStart = scripts.filter((s) => startup.has(new URL(s.url).pathname.slice(1)));
+  const startGzip = atStart.reduce((sum, s) => sum + gzipSync(s.body, { level: 9 }).length, 0);
+  console.log(`    start-up bundle: ${kb(startGzip)} gzip (${atStart.length} files); lazy chunks: ${kb(gzip - startGzip)} gzip`);
   console.log(`    of which the search area's own chunks: ${kb(ownGzip)} gzip (${own.length} files)`);
 }
 if (process.argv.includes('--files')) {
