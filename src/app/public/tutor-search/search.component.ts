@@ -50,6 +50,7 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly hideMenu = signal(true);
   readonly filtersList = signal<FilterChip[]>([]);
 
+  /** The tour step "Search Input" moves on at a "Results" event here; no element of the page bears the reference. */
   private readonly searchBar = viewChild<ElementRef<HTMLElement>>('searchBar');
   private readonly searches = new Subject<{ filters: SearchFilters; page: number }>();
   private readonly subscriptions = new Subscription();

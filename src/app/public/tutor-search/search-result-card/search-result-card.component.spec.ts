@@ -1,0 +1,81 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { of } from 'rxjs';
+
+import { apiBase } from '../../../../config';
+import { UserService } from '../../../../services/user.service';
+import { UtilService } from '../../../../services/util.service';
+import { ScheduleLessonConfirmComponent } from '../../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { TutorSearchModule } from '../tutor-search.module';
+import { SearchResultCardComponent } from './search-result-card.component';
+
+const tutor = {
+  Id: 207,
+  URLName: 'james-miller',
+  Name: 'James Miller',
+  HourlyRate: { currency: '$', Amount: 11 },
+  Subjects: [{ SubjectName: 'English' }],
+  Location: { CountryName: 'Jordan' },
+  ShortDiscription: 'English lessons',
+};
+
+function render(record: object, student: boolean, answers: unknown[] = []) {
+  const toasts: string[] = [];
+  const opened: { component: unknown; data: any }[] = [];
+  TestBed.configureTestingModule({
+    imports: [TutorSearchModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      provideRouter([]),
+      { provide: UserService, useValue: { isStudent: () => student } },
+      { provide: UtilService, useValue: { showSuccessFeedback: (t: string) => toasts.push(t), showErrorFeedback: vi.fn() } },
+    ],
+  });
+  vi.spyOn(MatDialog.prototype, 'open').mockImplementation(((component: unknown, config: any) => {
+    opened.push({ component, data: config?.data });
+    return { afterClosed: () => of(answers.shift()) };
+  }) as any);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(SearchResultCardComponent);
+  fixture.componentRef.setInput('result', record);
+  fixture.detectChanges();
+  const buttons = () => [...fixture.nativeElement.querySelectorAll('.buttons button')] as HTMLButtonElement[];
+  return { fixture, card: fixture.componentInstance, buttons, opened, navigate, toasts, http: TestBed.inject(HttpTestingController) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('search result card', () => {
+  it('offers the trial only when the tutor allows it', () => {
+    expect(render(tutor, true).buttons()).toHaveLength(1);
+    TestBed.resetTestingModule();
+    expect(render({ ...tutor, AllowFree: true }, true).buttons()).toHaveLength(2);
+  });
+
+  it('a visitor tapping either button is sent to sign in and no dialog opens', () => {
+    const { buttons, opened, navigate } = render({ ...tutor, AllowFree: true }, false);
+    buttons().forEach((b) => b.click());
+    expect(navigate.mock.calls).toEqual([[['/login']], [['/login']]]);
+    expect(opened).toEqual([]);
+  });
+
+  it('a confirmed paid booking is sent with the tutor id and ends with "Done"', () => {
+    const lesson = { Tutor: {}, ClassLength: 60, ClassDate: '2/2/2027', ClassTime: '10:00' };
+    const { card, opened, http, toasts } = render(tutor, true, [lesson, true]);
+    card.schedule();
+    expect(opened[0].data).toMatchObject({ tutorName: 'james-miller', tutorRate: tutor.HourlyRate, subjects: tutor.Subjects });
+    expect(opened[1]).toMatchObject({ component: ScheduleLessonConfirmComponent, data: { tutorName: 'James' } });
+    expect(card.isLoading()).toBe(true);
+    const post = http.expectOne(`${apiBase}/Classes`);
+    expect(post.request.body.Tutor).toEqual({ TutorId: 207 });
+    post.flush({ Data: {} });
+    expect(card.isLoading()).toBe(false);
+    expect(toasts).toEqual(['Done']);
+  });
+});
