@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn } from './fixtures';
 
 const searches = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/Tutor/Search/'));
@@ -119,4 +119,18 @@ test.describe('tutor search for a visitor', () => {
       HourLyRateTo: Number(to.split(': ')[1]),
     });
   });
+});
+
+test('the search is fetched ahead: opening it from the student area loads no further code', async ({ page, standIn }) => {
+  await signIn(page, standIn, demo.student);
+  await expect(page).toHaveURL(/\/student/);
+  await page.waitForLoadState('networkidle');
+  const scripts: string[] = [];
+  page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+
+  await page.locator('app-header app-search-bar input').fill('physics');
+  await page.locator('app-header app-search-bar input').press('Enter');
+  await expect(page).toHaveURL(/\/student\/tutor-search\?term=physics$/);
+  await expect(rows(page).first()).toBeVisible();
+  expect(scripts).toEqual([]);
 });
