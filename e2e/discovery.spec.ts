@@ -134,3 +134,35 @@ test('the search is fetched ahead: opening it from the student area loads no fur
   await expect(rows(page).first()).toBeVisible();
   expect(scripts).toEqual([]);
 });
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('filters live in an overlay opened by the counted filter button', async ({ page, standIn }) => {
+    await page.goto(standIn.url + '/student/tutor-search?term=tutor');
+    await expect(rows(page)).toHaveCount(10);
+    const overlay = page.locator('.filter-overlay');
+    await expect(overlay).toBeHidden();
+    await expect(page.locator('.filter-button-badge .ant-scroll-number')).toHaveCount(0);
+
+    await page.locator('.filter-button').click();
+    await expect(overlay).toBeVisible();
+    // Week days and tags are for wide screens only.
+    await expect(overlay.getByRole('checkbox')).toHaveCount(0);
+    await overlay.locator('mat-select').click();
+    await page.getByRole('option', { name: 'ذكر' }).click();
+    await expect(chips(page)).toHaveText(['Gender: Male']);
+    await overlay.locator('.close').click();
+    await expect(overlay).toBeHidden();
+    await expect(page.locator('.filter-button-badge .ant-scroll-number')).toHaveAttribute('title', '1');
+    const [last] = (await searches(standIn)).slice(-1);
+    expect(last.body).toEqual({ Term: 'tutor', Gender: 'Male' });
+
+    // The page's own search field serves on narrow screens.
+    await page.locator('.page-search input').fill('lessons');
+    await page.locator('.page-search input').press('Enter');
+    await expect.poll(async () => (await searches(standIn)).at(-1)?.body).toEqual({ Term: 'lessons', Gender: 'Male' });
+    await expect(rows(page).first()).toBeVisible();
+  });
+});
+
