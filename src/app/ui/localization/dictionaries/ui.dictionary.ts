@@ -253,4 +253,5 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Small', 'صغير'],
   ['Large', 'كبير'],
   ['Huge', 'ضخم'],
+  ['Group Courses', 'الدورات الجماعية'],
 ]);
