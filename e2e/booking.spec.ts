@@ -67,7 +67,21 @@ async function writeTitleAndNotes(box: Locator, title: string, notes: string) {
 }
 
 test.describe('booking from the public profile', () => {
-  test('a paid lesson from a free slot: exact lesson on the wire, price charged, slot taken', async ({ page, standIn }) => {
+  test('a paid lesson from a free slot: exact lesson on the wire, price charged, slot taken, tutor told', async ({
+    page,
+    standIn,
+    browser,
+  }) => {
+    // The tutor of tutor-1 is signed in elsewhere.
+    const users = await (await page.request.get(standIn.url + '/__test/store/users')).json();
+    const { PasswordHash: _hash, ...tutorUser } = users.find((u: any) => u.UserId === 1001);
+    await standIn.seed({ users: [{ ...tutorUser, Password: 'tutor1-pass' }] });
+    const tutorContext = await browser.newContext();
+    const tutorPage = await tutorContext.newPage();
+    await signIn(tutorPage, standIn, { email: tutorUser.Email, password: 'tutor1-pass' });
+    await expect(tutorPage).toHaveURL(/\/tutor/);
+    await expect.poll(async () => (await standIn.hubConnections()).some((c) => c.userId === 1001 && c.open)).toBe(true);
+
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);
     const free = await nextFreeDay(page, standIn);
@@ -113,6 +127,9 @@ test.describe('booking from the public profile', () => {
     });
     const students = await (await page.request.get(standIn.url + '/__test/store/students')).json();
     expect(students.find((s: any) => s.UserId === 1).Balance).toBe(245);
+    // The tutor's header shows the new request at once.
+    await expect(tutorPage.locator('.ant-notification-notice')).toContainText(free.times[0]);
+    await tutorContext.close();
 
     // Opened again, the week no longer offers that half hour.
     await openProfile(page, standIn);
