@@ -22,6 +22,7 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
+import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
 import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
@@ -42,6 +43,7 @@ import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.
     ScheduleLessonModule,
     ScheduleLessonConfirmModule,
     FormsModule,
+    TourEngineModule,
     MatChipsModule,
     MatDialogModule,
     MatButtonModule,
