@@ -101,3 +101,16 @@ describe('booking', () => {
     assert.equal(foreign.status, 404);
   });
 });
+
+describe('public profile', () => {
+  it("lists only the tutor's published study groups", async () => {
+    const groups = (await call(platform, 'GET', '/api/Tutor/omar-haddad/studyGroups')).body.Data;
+    const all = (await call(platform, 'GET', '/__test/store/studyGroups')).body.filter((g: any) => g.TutorId === 101);
+    assert.ok(all.some((g: any) => g.ispublished === false));
+    assert.deepEqual(
+      groups.map((g: any) => g.studyGroupID),
+      all.filter((g: any) => g.ispublished !== false).map((g: any) => g.studyGroupID),
+    );
+  });
+});
+

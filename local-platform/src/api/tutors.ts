@@ -313,7 +313,8 @@ export function register(api: Router): void {
     if (!tutor) return notFound();
     return ok(
       store
-        .filter('studyGroups', (g) => String(g['TutorId'] ?? g['tutorId']) === String(tutor['TutorId']))
+        // A public page lists published groups only.
+        .filter('studyGroups', (g) => String(g['TutorId'] ?? g['tutorId']) === String(tutor['TutorId']) && g['ispublished'] !== false)
         .map((g) => ({
           studyGroupID: g['studyGroupID'],
           title: g['title'],
