@@ -14,7 +14,7 @@ import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { ScheduleLessonComponent } from '../../ui/schedule-lesson/schedule-lesson.component';
 import { ScheduleLessonConfirmComponent } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
-import { TeacherProfileComponent, bookedText, languagesText, profileTitle } from './teacher-profile.component';
+import { TeacherProfileComponent, bookedText, isTutorUrl, languagesText, profileTitle } from './teacher-profile.component';
 import { TeacherProfileModule } from './teacher-profile.module';
 
 registerLocaleData(localeAr);
@@ -135,6 +135,19 @@ describe('public tutor profile', () => {
 });
 
 describe('profile texts', () => {
+  it.each([
+    ['tutor-1', true],
+    ['omar_haddad', true],
+    ['أحمد-الخطيب', true],
+    ['', false],
+    ['a/b', false],
+    ['a b', false],
+    ['..%2F', false],
+    ['x'.repeat(129), false],
+  ])('the address name %j is taken: %s', (url, taken) => {
+    expect(isTutorUrl(url)).toBe(taken);
+  });
+
   it.each([
     ['female', 'Ms'],
     ['Female', 'Mr'],

@@ -24,6 +24,11 @@ import { SlotEvent } from './teacher-schedule/week-slots';
 
 export const bookedText = 'Done, waiting for tutor confirmation';
 
+/** A tutor's profile address name: one path segment of letters, digits and marks, without blanks. */
+export function isTutorUrl(value: string): boolean {
+  return /^[^\s/\\?#%]{1,128}$/u.test(value);
+}
+
 /** "Ms" for exactly "female", "Mr" for anything else. */
 export function profileTitle(gender: unknown): 'Mr' | 'Ms' {
   return gender === 'female' ? 'Ms' : 'Mr';
@@ -73,7 +78,7 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const tutorUrls = this.route.paramMap.pipe(
       map((params) => params.get('TutorUrl') ?? ''),
-      filter((url) => url !== ''),
+      filter((url) => isTutorUrl(url)),
     );
     this.subscriptions.add(tutorUrls.subscribe((url) => this.tutorUrl.set(url)));
     // Each answer fills its own field; an answer for an earlier address is dropped.
