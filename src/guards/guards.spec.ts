@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { UserService } from '../services/user.service';
 import { TeacherService } from '../services/teacher.service';
 import { RememberMeGuard } from './remember-me.guard';
@@ -72,6 +72,21 @@ describe('guards', () => {
     expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
     expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(2);
     expect(guard.isApproved).toBe(false);
+  });
+
+  it('an approval asked for before a sign-out or sign-in is not carried into the next session', async () => {
+    const answer = new Subject<any>();
+    const { teachers, router } = setup('tutor', () => answer);
+    const guard = TestBed.inject(TeacherApproveGuard);
+    const pending = approve(guard, router);
+    guard.clear();
+    answer.next({ Data: { RegPhase: 4 } });
+    answer.complete();
+    expect(await pending).toBe(false);
+    expect(guard.isApproved).toBe(false);
+
+    teachers.checkSignUpStatus.mockImplementation(() => of({ Data: { RegPhase: 1 } }));
+    expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
   });
 
   it('refuses without remembering when the profile request fails', async () => {

@@ -14,6 +14,8 @@ export class TeacherApproveGuard implements CanActivate {
 
   private readonly approved = signal(false);
   private seen = false;
+  /** Counts sign-ins and sign-outs; an answer asked for in an earlier session decides nothing. */
+  private session = 0;
 
   /** The tutor layout shows its menu only while this holds. */
   get isApproved(): boolean {
@@ -22,9 +24,11 @@ export class TeacherApproveGuard implements CanActivate {
 
   canActivate(): boolean | Observable<boolean | UrlTree> {
     if (this.seen) return true;
+    const session = this.session;
     return this.teachers.checkSignUpStatus().pipe(
       map((answer: any) => {
         const ok = Number(typeof answer === 'object' ? answer?.Data?.RegPhase : answer) === SignUpStatus.APPROVED;
+        if (session !== this.session) return false;
         this.approved.set(ok);
         if (ok) {
           this.seen = true;
@@ -38,6 +42,7 @@ export class TeacherApproveGuard implements CanActivate {
 
   /** Forgets the approval; called at every sign-in and sign-out. */
   clear(): void {
+    this.session++;
     this.seen = false;
     this.approved.set(false);
   }
