@@ -10,9 +10,19 @@ import { CacheHeaderOptions } from '../models/cache';
 export function api(strings: TemplateStringsArray, ...values: unknown[]): string {
   let path = strings[0];
   values.forEach((value, i) => {
-    path += encodeURIComponent(String(value ?? '')) + strings[i + 1];
+    path += pathValue(value, path.includes('?')) + strings[i + 1];
   });
   return apiBase + '/' + path;
+}
+
+/**
+ * An encoded path value. The URL resolves "." and ".." segments away and servers drop an empty last
+ * segment, so such a value would address another resource: it is escaped once more and names none.
+ */
+function pathValue(value: unknown, inQuery: boolean): string {
+  const text = encodeURIComponent(String(value ?? ''));
+  if (inQuery || (text !== '' && text !== '.' && text !== '..')) return text;
+  return text === '' ? '%2520' : text.replace(/\./g, '%252E');
 }
 
 /** The response cache is not consulted: the request always reaches the server. */

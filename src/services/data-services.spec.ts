@@ -329,6 +329,24 @@ describe('data services', () => {
     }
   });
 
+  it.each([
+    ['an empty id', (s: Services) => s.group.getStudyGroup(''), 'StudyGroup/%2520'],
+    ['a confirmation token ".."', (s: Services) => s.user.confirmEmail('..'), 'account/Confirm/%252E%252E'],
+    ['no id', (s: Services) => s.teacher.editEducation(undefined as any, education), 'Tutor/Profile/Education/%2520'],
+    ['"."', (s: Services) => s.teacher.getTeacher('.'), 'Tutor/%252E'],
+    ['".."', (s: Services) => s.cls.deleteClass('..'), 'Classes/%252E%252E'],
+    ['".." before a further segment', (s: Services) => s.student.getTutorHelpRequestTutors('..'), 'student/HelpRequest/%252E%252E/tutors'],
+    ['".." as a query value', (s: Services) => s.teacher.approveInstantLesson('..'), 'Tutor/ApproveInstantClass?key=..'],
+    ['a value with dots', (s: Services) => s.teacher.getTeacher('a..b'), 'Tutor/a..b'],
+  ])('%s cannot address another resource', (_name, call, url) => {
+    call(services).subscribe();
+    const req = http.expectOne(() => true);
+    expect(req.request.urlWithParams).toBe(apiBase + '/' + url);
+    // The address keeps every segment once the URL is resolved.
+    expect(new URL(req.request.urlWithParams, 'http://x').pathname.endsWith('/api/' + url.split('?')[0])).toBe(true);
+    req.flush({});
+  });
+
   it('course bodies are encoded on copies: the caller keeps its records, a second send is identical', () => {
     services.course.createCourse(course).subscribe();
     services.course.createQuizActivity(quizActivity).subscribe();

@@ -8,6 +8,7 @@ import { UserType } from '../models/user-type';
 import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
 import { CacheHeaderOptions } from '../models/cache';
 import { TokenService } from './token.service';
+import { api } from './api-path';
 import { ConnectionService } from './connection.service';
 import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
 
@@ -134,7 +135,7 @@ export class UserService {
 
   confirmEmail(token: string): Observable<any> {
     // Confirming changes state on the server, so it is never answered from the cache.
-    return this.http.get(`${apiBase}/account/Confirm/${encodeURIComponent(token)}`, {
+    return this.http.get(api`account/Confirm/${token}`, {
       headers: { [CacheHeaderOptions.disable]: 'true' },
     });
   }
