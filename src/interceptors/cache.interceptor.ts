@@ -3,11 +3,13 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Observable, of, tap } from 'rxjs';
 import { CacheHeaderOptions } from '../models/cache';
 import { CacheService } from '../services/cache.service';
+import { TokenService } from '../services/token.service';
 
 /** Answers repeated GET requests from the response cache and stores fresh answers. */
 @Injectable()
 export class CacheInterceptor implements HttpInterceptor {
   private cache = inject(CacheService);
+  private tokens = inject(TokenService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (req.method !== 'GET') return next.handle(req);
@@ -18,9 +20,15 @@ export class CacheInterceptor implements HttpInterceptor {
     const store = !req.headers.get(CacheHeaderOptions.noStore);
     return next.handle(req).pipe(
       tap((event) => {
-        if (store && event instanceof HttpResponse) this.cache.putHttp(req, event);
+        if (store && event instanceof HttpResponse && this.sameSession(req)) this.cache.putHttp(req, event);
       }),
     );
+  }
+
+  /** An answer fetched under a token that has since been set or removed belongs to nobody signed in now. */
+  private sameSession(req: HttpRequest<unknown>): boolean {
+    const sentWith = req.headers.get('Authorization');
+    return sentWith == null || sentWith === 'Bearer ' + this.tokens.getToken();
   }
 
   isCacheAllowed(req: HttpRequest<unknown>): boolean {

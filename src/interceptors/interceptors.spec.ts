@@ -76,6 +76,21 @@ describe('request chain', () => {
     expect(Object.keys(localStorage).filter((k) => k.startsWith('HTTP_LOCAL_CACHE'))).toEqual([]);
   });
 
+  it('an answer that arrives after the session token changed is not stored for the next user', () => {
+    const tokens = TestBed.inject(TokenService);
+    tokens.setToken({ value: 'first' }, false);
+    http.get('/api/profile').subscribe();
+    const late = backend.expectOne('/api/profile');
+    tokens.removeToken();
+    tokens.setToken({ value: 'second' }, false);
+    late.flush({ Data: 'of the first user' });
+
+    let body: unknown;
+    http.get('/api/profile').subscribe((b) => (body = b));
+    backend.expectOne('/api/profile').flush({ Data: 'of the second user' });
+    expect(body).toEqual({ Data: 'of the second user' });
+  });
+
   it('on 401 forgets the user in memory, opens the login page and still fails the caller', () => {
     const users = TestBed.inject(UserService);
     const unvalidate = vi.spyOn(users, 'unvalidateUser');
