@@ -89,7 +89,7 @@ test.describe('real-time hub', () => {
     await expect(page).toHaveURL(/\/student/);
     await waitForOpenConnection(standIn, STUDENT_ID);
 
-    await page.getByRole('button', { name: 'user menu' }).click();
+    await page.getByRole('button', { name: /^(Account|الحساب)$/ }).click();
     await page.locator('.ant-popover').getByRole('button', { name: /Logout|تسجيل الخروج/ }).click();
     await expect(page).toHaveURL(/\/(login|intro)$/);
 
