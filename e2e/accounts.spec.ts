@@ -211,19 +211,24 @@ test.describe('accounts and sign-up', () => {
     await expect(page.getByText('Email Confirmed successfully')).toBeVisible();
     expect((await stored(request, standIn, 'users')).find((u) => u.Email === 'nora@example.com').EmailConfirmed).toBe(true);
 
+    // Arabic is the default: the server's refusal and the frame's texts come from the dictionary.
     await page.reload();
-    await expect(page.getByRole('alert')).toHaveText('This link is invalid or was already used.');
+    await expect(page.getByRole('alert')).toHaveText('هذا الرابط غير صالح أو سبق استخدامه.');
     await page.goto(standIn.url + '/v/no-such-activation');
-    await expect(page.getByRole('alert')).toHaveText('This link is invalid or was already used.');
-    // Arabic is the default: the frame's texts come from the dictionary.
+    await expect(page.getByRole('alert')).toHaveText('هذا الرابط غير صالح أو سبق استخدامه.');
     await page.getByRole('link', { name: 'صفحة تسجيل الدخول.' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('recovery mails a reset address that sets a new password', async ({ page, standIn, request }) => {
     await inEnglish(page);
-    await page.goto(standIn.url + '/recover-password');
+    await page.goto(standIn.url + '/login');
+    await expect(page.getByLabel('Email')).toBeFocused();
+    await page.getByRole('link', { name: 'Forgot password' }).click();
+    await expect(page).toHaveURL(/\/recover-password$/);
     const send = page.getByRole('button', { name: 'Help me to restore my password' });
+    // Opened within the app, the screen still starts with its e-mail field focused.
+    await expect(page.getByLabel('Please enter your registered email')).toBeFocused();
     await page.getByLabel('Please enter your registered email').fill(demo.student.email);
     await expect(send).toBeDisabled();
     await solveBotCheck(page);

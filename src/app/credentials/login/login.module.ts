@@ -11,6 +11,7 @@ import { FacebookFill, GoogleOutline, LoadingOutline, LockOutline, UserOutline }
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { LoginComponent } from './login.component';
+import { FocusOnOpenDirective } from '../focus-on-open.directive';
 
 @NgModule({
   declarations: [LoginComponent],
@@ -25,6 +26,7 @@ import { LoginComponent } from './login.component';
     NzIconModule.forChild([UserOutline, LockOutline, LoadingOutline, FacebookFill, GoogleOutline]),
     LocalizationModule,
     LangSelectorModule,
+    FocusOnOpenDirective,
   ],
 })
 export class LoginModule {}

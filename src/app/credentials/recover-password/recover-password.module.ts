@@ -11,6 +11,7 @@ import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { RecoverPasswordComponent } from './recover-password.component';
+import { FocusOnOpenDirective } from '../focus-on-open.directive';
 
 @NgModule({
   declarations: [RecoverPasswordComponent],
@@ -26,6 +27,7 @@ import { RecoverPasswordComponent } from './recover-password.component';
     RecaptchaFormsModule,
     LocalizationModule,
     LangSelectorModule,
+    FocusOnOpenDirective,
   ],
 })
 export class RecoverPasswordModule {}

@@ -10,6 +10,7 @@ import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { ResetPasswordComponent } from './reset-password.component';
+import { FocusOnOpenDirective } from '../focus-on-open.directive';
 
 @NgModule({
   declarations: [ResetPasswordComponent],
@@ -23,6 +24,7 @@ import { ResetPasswordComponent } from './reset-password.component';
     NzIconModule.forChild([LoadingOutline]),
     LocalizationModule,
     LangSelectorModule,
+    FocusOnOpenDirective,
   ],
 })
 export class ResetPasswordModule {}

@@ -2,8 +2,11 @@ import { Directive } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator, ValidatorFn } from '@angular/forms';
 import { MaskSlot } from '../../../services/form.service';
 
-/** Letters, digits and . _ % - before the "@"; a domain that ends in "." and two or three letters. */
-export const EMAIL_PATTERN = /^[A-Za-z0-9._%-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,3}$/;
+/**
+ * Letters, digits and . _ % - before the "@"; a domain that ends in "." and two or three letters. The "-"
+ * is escaped so that the source also serves as an input's `pattern` attribute (read with the `v` flag).
+ */
+export const EMAIL_PATTERN = /^[A-Za-z0-9._%\-]+@[A-Za-z0-9.\-]+\.[A-Za-z]{2,3}$/;
 export const PASSWORD_MIN_LENGTH = 6;
 export const MAX_EXPERIENCE_YEARS = 50;
 

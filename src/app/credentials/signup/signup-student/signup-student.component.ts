@@ -28,7 +28,7 @@ export class SignupStudentComponent implements OnInit {
   private captchaWidget = viewChild(RecaptchaComponent);
   readonly localization = inject(LocalizationService);
 
-  readonly emailPattern = EMAIL_PATTERN;
+  readonly emailPattern = EMAIL_PATTERN.source;
   readonly passwordMinLength = PASSWORD_MIN_LENGTH;
   readonly mobilePatterns = MOBILE_PATTERNS;
   readonly portalUrl = this.util.getPortalUrl();

@@ -117,4 +117,12 @@ export const credentialsDictionary: Dictionary = dictionaryOf([
   ],
   ['Discover Kalvo', 'اكتشف كالفو'],
   ['Signup now', 'سجّل الآن'],
+  // Refusals of the platform that the accounts screens show.
+  ['Invalid email or password.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
+  ['This link is invalid or was already used.', 'هذا الرابط غير صالح أو سبق استخدامه.'],
+  ['The bot check failed, please try again.', 'لم يتم التحقق من أنك لست روبوتاً، من فضلك حاول مرة أخرى.'],
+  ['No account is registered with this email.', 'لا يوجد حساب مسجّل بهذا البريد الإلكتروني.'],
+  ['Social sign-in is only for students.', 'تسجيل الدخول بحسابات التواصل الاجتماعي متاح للطلاب فقط.'],
+  ['The social account could not be verified.', 'تعذّر التحقق من حساب التواصل الاجتماعي.'],
+  ['The social account has no e-mail address.', 'حساب التواصل الاجتماعي لا يحتوي على بريد إلكتروني.'],
 ]);
