@@ -142,11 +142,16 @@ test.describe('accounts and sign-up', () => {
     await expect(page.getByText('should only be numbers up to 50')).toBeVisible();
     await years.fill('٥٠');
     await expect(page.getByText('should only be numbers up to 50')).toBeHidden();
+    const create = page.getByRole('button', { name: 'Create Account' });
+    await solveBotCheck(page);
+    await expect(create).toBeEnabled();
     await page.getByRole('button', { name: 'Prev' }).click();
     await expect(page.getByLabel('Fullname')).toHaveValue('Adel Nasser');
+    await expect(page.getByLabel('Mobile')).toHaveValue('+20-١٠١-٢٣٤-٥٦٧٨');
     await next.click();
     await expect(years).toHaveValue('٥٠');
-    const create = page.getByRole('button', { name: 'Create Account' });
+    // The bot check is drawn anew on step 2 and has to be answered again.
+    await expect(page.getByRole('checkbox', { name: "I'm not a robot" })).not.toBeChecked();
     await expect(create).toBeDisabled();
     await solveBotCheck(page);
     await create.click();

@@ -59,8 +59,11 @@ export class SignupTeacherComponent implements OnInit {
     if (this.stepper.current() < this.stepper.steps) this.stepper.current.update((step) => step + 1);
   }
 
+  /** The bot check leaves the screen with step 2, so an answer given there is given again on return. */
   prev(): void {
-    if (this.stepper.current() > 1 && !this.isLoading()) this.stepper.current.update((step) => step - 1);
+    if (this.stepper.current() <= 1 || this.isLoading()) return;
+    this.captcha = null;
+    this.stepper.current.update((step) => step - 1);
   }
 
   register(): void {
