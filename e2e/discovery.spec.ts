@@ -20,6 +20,8 @@ test.describe('tutor search for a visitor', () => {
     await page.goto(standIn.url + '/student/tutor-search?term=tutor');
     await expect(rows(page)).toHaveCount(10);
     await expect(page.locator('.count')).toHaveText('نتائج البحث: 22');
+    // The side column offers the answer's tags at once, before anything on the page is touched.
+    await expect(panel(page).locator('.tag').first()).toBeVisible();
     let sent = await searches(standIn);
     expect(sent.map((r) => [r.path, r.body])).toEqual([['/api/Tutor/Search/0/10', { Term: 'tutor' }]]);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('LastSearch')))!)).toEqual({
@@ -64,9 +66,17 @@ test.describe('tutor search for a visitor', () => {
     await expect(page.locator('.tutor-name')).toHaveText(name);
     await expect(page.locator('.quick-actions')).toHaveCount(0);
 
-    // Tapping a free half hour of the week sends a visitor to the login page.
+    // A free half hour of the week opens the booking for a visitor too; its checkout sends the visitor to sign in.
     await page.locator('.cal-event').first().click();
+    const booking = page.locator('mat-dialog-container');
+    await booking.locator('mat-select[formcontrolname=subject]').click();
+    await page.getByRole('option').first().click();
+    await expect(booking.locator('mat-select[formcontrolname=time]')).toBeVisible();
+    await booking.locator('input[formcontrolname=title]').fill('Fractions');
+    await booking.locator('textarea[formcontrolname=notes]').fill('Chapter 3');
+    await booking.locator('.checkout').click();
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/Classes'))).toEqual([]);
 
     // Back on the search without a term: the last filters and chips, from the first page.

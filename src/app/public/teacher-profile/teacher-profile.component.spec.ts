@@ -113,7 +113,7 @@ describe('public tutor profile', () => {
     expect(toasts).toEqual(['error: This time is no longer available.']);
   });
 
-  it('a trial goes to the server without a confirmation; a visitor tapping a slot is sent to sign in', () => {
+  it('a trial goes to the server without a confirmation; a visitor tapping a slot gets the booking dialog', () => {
     const first = open();
     answerProfile(first.http, 'tutor-1', profile);
     const lesson: ClassSchedule = { Tutor: {}, ClassLength: 30, ClassDate: '2/2/2027', ClassTime: '10:00' };
@@ -129,8 +129,9 @@ describe('public tutor profile', () => {
     const visitor = open({ signedIn: false });
     answerProfile(visitor.http, 'tutor-1', profile);
     visitor.page.scheduleFromEvent({ start: new Date(2027, 1, 2, 9, 30), end: new Date(2027, 1, 2, 10, 0), title: '' });
-    expect(visitor.navigate).toHaveBeenCalledWith(['/login']);
-    expect(visitor.opened).toEqual([]);
+    expect(visitor.navigate).not.toHaveBeenCalled();
+    expect(visitor.opened.map((o) => o.component)).toEqual([ScheduleLessonComponent]);
+    expect(visitor.opened[0].data.classModel).toMatchObject({ ClassTime: '09:30:00', ClassLength: 30 });
   });
 });
 

@@ -2,7 +2,7 @@ import { Component, DOCUMENT, OnDestroy, OnInit, PLATFORM_ID, inject, signal } f
 import { Location, isPlatformServer } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
 import { Meta, Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, catchError, filter, map, of, switchMap } from 'rxjs';
 
 import { facebookAppId } from '../../../config';
@@ -48,7 +48,6 @@ export function languagesText(languages: { LanguageName?: string }[] | null | un
 })
 export class TeacherProfileComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly dialog = inject(MatDialog);
   private readonly teacherService = inject(TeacherService);
@@ -109,12 +108,11 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
     this.location.back();
   }
 
-  /** A tapped free half hour: a 30-minute paid booking at the slot's day and time. */
+  /**
+   * A tapped free half hour, by anyone: a 30-minute paid booking at the slot's day and time. A visitor meets
+   * the sign-in at checkout, whose balance read the server refuses.
+   */
   scheduleFromEvent(event: SlotEvent): void {
-    if (!this.isLoggedIn()) {
-      this.router.navigate(['/login']);
-      return;
-    }
     const model = newClassSchedule();
     model.ClassDate = event.start;
     model.ClassTime = slotClassTime(event.start);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
@@ -41,6 +41,7 @@ export function readLastSearch(text: string | null): { filters: SearchFilters; f
 export class SearchComponent implements OnInit, OnDestroy {
   private readonly searchService = inject(SearchService);
   private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly pageLimit = this.searchService.searchLimit;
   readonly currentPage = signal(1);
@@ -154,7 +155,11 @@ export class SearchComponent implements OnInit, OnDestroy {
     if (!answer) return;
     this.results.set(answer);
     this.animateResults.set(true);
-    if (Array.isArray(answer.Tags)) this.searchService.searchOptions.tags = answer.Tags;
+    if (Array.isArray(answer.Tags)) {
+      this.searchService.searchOptions.tags = answer.Tags;
+      // The side column's panel reads the shared state outside this view: have the whole tree checked.
+      this.changeDetector.markForCheck();
+    }
     clearTimeout(this.tourTimer);
     this.tourTimer = setTimeout(() => this.searchBar()?.nativeElement.dispatchEvent(new Event('Results')), 500);
     this.saveLastSearch();

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { CacheHeaderOptions } from '../../../models/cache';
@@ -21,6 +22,7 @@ const weekDays = `${apiBase}/Tutor/tutor-1/Availability`;
 function open(data: Partial<ScheduleLessonData>) {
   const close = vi.fn();
   const navigate = vi.fn();
+  const events = new Subject<unknown>();
   const toasts: string[] = [];
   TestBed.configureTestingModule({
     imports: [ScheduleLessonModule],
@@ -30,7 +32,7 @@ function open(data: Partial<ScheduleLessonData>) {
       provideNoopAnimations(),
       { provide: MAT_DIALOG_DATA, useValue: { subjects, tutorName: 'tutor-1', tutorRate: { Amount: 15, currency: '$' }, ...data } },
       { provide: MatDialogRef, useValue: { close } },
-      { provide: Router, useValue: { navigate } },
+      { provide: Router, useValue: { navigate, events } },
       {
         provide: UtilService,
         useValue: {
@@ -45,7 +47,7 @@ function open(data: Partial<ScheduleLessonData>) {
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   http.expectOne({ method: 'GET', url: weekDays }).flush({ Data: [{ WeekDay: 'TUESDAY' }, { WeekDay: 'friday' }] });
-  return { fixture, component: fixture.componentInstance, http, close, navigate, toasts };
+  return { fixture, component: fixture.componentInstance, http, close, navigate, events, toasts };
 }
 
 type Opened = ReturnType<typeof open>;
@@ -139,6 +141,12 @@ describe('booking dialog', () => {
     checkout(opened, 0);
     expect(opened.close).toHaveBeenCalledWith(expect.objectContaining({ ClassLength: 30, ClassDate: '1/5/2027', ClassTime: '11:00' }));
     expect(opened.close.mock.calls[0][0].Subject).toBeUndefined();
+  });
+
+  it('closes with no result when the app leaves for another page, such as the login after a refused session', () => {
+    const opened = open({});
+    opened.events.next(new NavigationStart(1, '/login'));
+    expect(opened.close).toHaveBeenCalledWith();
   });
 
 });

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Router } from '@angular/router';
-import { Subject, Subscription, of, switchMap, catchError, map } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { Subject, Subscription, of, switchMap, catchError, filter, map } from 'rxjs';
 
 import { ClassSchedule, TutorSubject, newClassSchedule } from '../../../models/class-schedule';
 import { StudentService } from '../../../services/student.service';
@@ -99,6 +99,10 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
         this.updatePrice();
         if (this.form.controls.day.value) this.getAvailabilityTimes();
       }),
+    );
+    // Leaving the page (the sign-in page after a refused session, for one) takes the dialog with it.
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.dialogRef.close()),
     );
     if (day) this.getAvailabilityTimes(model.ClassTime);
     this.startDate = new Date();
