@@ -88,6 +88,11 @@ test.describe('booking from the public profile', () => {
     await openProfile(page, standIn);
     const before = await daySlots(page, free.offset).count();
     expect(before).toBe(free.times.length);
+    // On the Arabic page too, the week runs left to right and each day's slots stand under that day's header.
+    const header = (await page.locator('.cal-day-headers .cal-header').nth(free.offset).boundingBox())!;
+    const slot = (await daySlots(page, free.offset).first().boundingBox())!;
+    expect(slot.x + slot.width / 2).toBeGreaterThan(header.x);
+    expect(slot.x + slot.width / 2).toBeLessThan(header.x + header.width);
 
     await daySlots(page, free.offset).first().click();
     const booking = dialog(page);
@@ -196,7 +201,8 @@ test.describe('booking from the public profile', () => {
     await writeTitleAndNotes(trial, 'Second trial', 'Again');
     await trial.locator('.checkout').click();
 
-    await expect(toast(page)).toHaveText('You have already booked your free trial lesson with this tutor.');
+    // The server's refusal, in the interface's language.
+    await expect(toast(page)).toHaveText('لقد حجزت درسك التجريبي المجاني مع هذا المعلم من قبل.');
     // The trial dialog opens again with the same lesson.
     await expect(dialog(page).locator('input[formcontrolname=title]')).toHaveValue('Second trial');
     await expect(dialog(page).locator('mat-select[formcontrolname=length]')).toHaveCount(0);
