@@ -10,8 +10,8 @@ import { Component, ElementRef, Input, viewChild } from '@angular/core';
         <img src="/assets/icons/chat-icon.svg" alt="" />
         <h3>{{ 'Students Feedback' | L }}</h3>
         <span class="big-only arrows">
-          <button type="button" class="arrow" (click)="scroll(-200)" aria-label="left"><nz-icon nzType="left" /></button>
-          <button type="button" class="arrow" (click)="scroll(200)" aria-label="right"><nz-icon nzType="right" /></button>
+          <button type="button" class="arrow" (click)="scroll(-200)" [attr.aria-label]="'Previous' | L"><nz-icon nzType="left" /></button>
+          <button type="button" class="arrow" (click)="scroll(200)" [attr.aria-label]="'Next' | L"><nz-icon nzType="right" /></button>
         </span>
       </header>
       <div class="tiles" #tiles>

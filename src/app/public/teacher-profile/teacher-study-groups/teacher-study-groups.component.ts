@@ -13,8 +13,8 @@ import { isValidId } from '../../../../services/api-path';
         <img src="/assets/icons/blocks-icon.svg" alt="" />
         <h3>{{ 'Groups' | L }}</h3>
         <span class="big-only arrows">
-          <button type="button" class="arrow" (click)="scroll(-200)" aria-label="left"><nz-icon nzType="left" /></button>
-          <button type="button" class="arrow" (click)="scroll(200)" aria-label="right"><nz-icon nzType="right" /></button>
+          <button type="button" class="arrow" (click)="scroll(-200)" [attr.aria-label]="'Previous' | L"><nz-icon nzType="left" /></button>
+          <button type="button" class="arrow" (click)="scroll(200)" [attr.aria-label]="'Next' | L"><nz-icon nzType="right" /></button>
         </span>
       </header>
       <div class="tiles" #tiles>

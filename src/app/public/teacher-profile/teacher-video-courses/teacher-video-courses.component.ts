@@ -12,8 +12,8 @@ import { UpcommingClass } from '../../../../models/upcomming-class';
         <h3>{{ 'Group Courses' | L }}</h3>
         @if ((courses ?? []).length > 2) {
           <span class="arrows">
-            <button type="button" class="arrow" (click)="scroll(-692)" aria-label="left"><nz-icon nzType="left" /></button>
-            <button type="button" class="arrow" (click)="scroll(692)" aria-label="right"><nz-icon nzType="right" /></button>
+            <button type="button" class="arrow" (click)="scroll(-692)" [attr.aria-label]="'Previous' | L"><nz-icon nzType="left" /></button>
+            <button type="button" class="arrow" (click)="scroll(692)" [attr.aria-label]="'Next' | L"><nz-icon nzType="right" /></button>
           </span>
         }
       </header>
