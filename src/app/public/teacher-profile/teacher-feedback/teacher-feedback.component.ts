@@ -18,7 +18,7 @@ import { Component, ElementRef, Input, viewChild } from '@angular/core';
         @for (feedback of feedbacks ?? []; track $index) {
           <div class="tile review">
             <strong>{{ feedback.StudentName }}</strong>
-            <p>{{ feedback.ReviewText }}</p>
+            <p dir="auto">{{ feedback.ReviewText }}</p>
             <nz-rate class="stars" [ngModel]="feedback.Rate ?? 0" nzDisabled />
           </div>
         }
