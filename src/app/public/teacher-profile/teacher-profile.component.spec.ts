@@ -47,6 +47,7 @@ function open({ signedIn = true } = {}) {
         provide: UtilService,
         useValue: {
           getVideoId: () => '',
+          getPortalUrl: () => 'https://portal.test',
           serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
           showSuccessFeedback: (text: string) => toasts.push('ok: ' + text),
           showErrorFeedback: (error: any) => toasts.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
@@ -132,6 +133,19 @@ describe('public tutor profile', () => {
     expect(visitor.navigate).not.toHaveBeenCalled();
     expect(visitor.opened.map((o) => o.component)).toEqual([ScheduleLessonComponent]);
     expect(visitor.opened[0].data.classModel).toMatchObject({ ClassTime: '09:30:00', ClassLength: 30 });
+  });
+});
+
+describe('search-engine record', () => {
+  it('keeps a profile text that closes the script element inside the JSON', () => {
+    const { page, http } = open();
+    const about = 'Maths</script><script>alert(1)</script>';
+    answerProfile(http, 'tutor-1', { ...profile, AboutMe: about, tags: [{ TagName: 'Algebra' }] });
+    page.embedSEO();
+    const script = [...document.head.querySelectorAll('script[type="application/ld+json"]')].at(-1)!;
+    expect(script.textContent).not.toContain('</');
+    expect(JSON.parse(script.textContent!)).toMatchObject({ description: about, offers: { category: 'Algebra', price: 10 } });
+    script.remove();
   });
 });
 

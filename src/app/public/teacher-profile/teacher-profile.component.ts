@@ -232,6 +232,7 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
     ]);
     const script = this.document.createElement('script');
     script.type = 'application/ld+json';
+    // "<" escaped, so no text of the profile can end the script element in a page rendered as HTML.
     script.text = JSON.stringify({
       '@context': 'http://schema.org',
       '@type': 'Product',
@@ -253,7 +254,7 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
         price: teacher.hourlyRate?.Amount,
         seller: { '@type': 'Organization', name: 'Kalvo' },
       },
-    });
+    }).replace(/</g, '\\u003c');
     this.document.head.appendChild(script);
   }
 
