@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -31,7 +31,7 @@ function open(data: Partial<ScheduleLessonData>) {
       provideHttpClientTesting(),
       provideNoopAnimations(),
       { provide: MAT_DIALOG_DATA, useValue: { subjects, tutorName: 'tutor-1', tutorRate: { Amount: 15, currency: '$' }, ...data } },
-      { provide: MatDialogRef, useValue: { close } },
+      { provide: MatDialogRef, useValue: { close, getState: () => (close.mock.calls.length ? MatDialogState.CLOSING : MatDialogState.OPEN) } },
       { provide: Router, useValue: { navigate, events } },
       {
         provide: UtilService,
@@ -146,7 +146,8 @@ describe('booking dialog', () => {
   it('closes with no result when the app leaves for another page, such as the login after a refused session', () => {
     const opened = open({});
     opened.events.next(new NavigationStart(1, '/login'));
-    expect(opened.close).toHaveBeenCalledWith();
+    opened.events.next(new NavigationStart(2, '/login'));
+    expect(opened.close.mock.calls).toEqual([[]]);
   });
 
 });

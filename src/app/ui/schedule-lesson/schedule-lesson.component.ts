@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject, Subscription, of, switchMap, catchError, filter, map } from 'rxjs';
 
@@ -100,9 +100,11 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
         if (this.form.controls.day.value) this.getAvailabilityTimes();
       }),
     );
-    // Leaving the page (the sign-in page after a refused session, for one) takes the dialog with it.
+    // Leaving the page (the sign-in page after a refused session, for one) takes the open dialog with it.
     this.subscriptions.add(
-      this.router.events.pipe(filter((event) => event instanceof NavigationStart)).subscribe(() => this.dialogRef.close()),
+      this.router.events
+        .pipe(filter((event) => event instanceof NavigationStart && this.dialogRef.getState() === MatDialogState.OPEN))
+        .subscribe(() => this.dialogRef.close()),
     );
     if (day) this.getAvailabilityTimes(model.ClassTime);
     this.startDate = new Date();
