@@ -8,18 +8,13 @@ import { Observable, Subscription, catchError, filter, map, of, switchMap } from
 import { facebookAppId } from '../../../config';
 import { ApiResponse } from '../../../models/api-response';
 import { ClassSchedule, newClassSchedule } from '../../../models/class-schedule';
-import { ClassService } from '../../../services/class.service';
 import { TeacherService } from '../../../services/teacher.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { ContactComponent, ContactData } from '../../ui/contact/contact.component';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { firstWord, slotClassTime } from '../../ui/schedule-lesson/booking-rules';
-import { ScheduleLessonComponent, ScheduleLessonData } from '../../ui/schedule-lesson/schedule-lesson.component';
-import {
-  ScheduleLessonConfirmComponent,
-  ScheduleLessonConfirmData,
-} from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { slotClassTime } from '../../ui/schedule-lesson/booking-rules';
+import { LessonBooking } from '../../ui/schedule-lesson/lesson-booking';
 import { SlotEvent } from './teacher-schedule/week-slots';
 
 export const bookedText = 'Done, waiting for tutor confirmation';
@@ -51,7 +46,6 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   private readonly location = inject(Location);
   private readonly dialog = inject(MatDialog);
   private readonly teacherService = inject(TeacherService);
-  private readonly classService = inject(ClassService);
   private readonly userService = inject(UserService);
   private readonly utilService = inject(UtilService);
   private readonly platformId = inject(PLATFORM_ID);
@@ -65,10 +59,32 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   readonly tutorStudyGroups = signal<any[]>([]);
   readonly feedbacks = signal<any[]>([]);
   readonly sharedGroupClass = signal<string | undefined>(undefined);
-  readonly isBookingLesson = signal(false);
-  readonly isBookingTrial = signal(false);
   readonly showSchedule = signal(false);
-  classModel?: ClassSchedule;
+  private readonly booking = new LessonBooking({
+    tutor: () => {
+      const teacher = this.teacher();
+      return (
+        teacher && {
+          id: teacher.TutorId,
+          urlName: teacher.URLName,
+          name: teacher.TutorName,
+          subjects: teacher.subjects ?? [],
+          rate: teacher.hourlyRate,
+        }
+      );
+    },
+    doneText: bookedText,
+  });
+  readonly isBookingLesson = this.booking.isBookingLesson;
+  readonly isBookingTrial = this.booking.isBookingTrial;
+
+  get classModel(): ClassSchedule | undefined {
+    return this.booking.classModel;
+  }
+
+  set classModel(model: ClassSchedule | undefined) {
+    this.booking.classModel = model;
+  }
 
   readonly profileTitle = profileTitle;
   readonly languagesText = languagesText;
@@ -122,80 +138,15 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   }
 
   openScheduleDialog(lesson?: ClassSchedule): void {
-    const teacher = this.teacher();
-    const data: ScheduleLessonData = {
-      subjects: teacher?.subjects ?? [],
-      tutorName: teacher?.URLName,
-      tutorRate: teacher?.hourlyRate,
-      classModel: lesson,
-    };
-    this.dialog
-      .open<ScheduleLessonComponent, ScheduleLessonData, ClassSchedule>(ScheduleLessonComponent, { data, autoFocus: false })
-      .afterClosed()
-      .subscribe((model) => {
-        if (!model) return;
-        this.classModel = model;
-        model.Tutor = { ...model.Tutor, TutorId: teacher?.TutorId };
-        this.openConfirmDialog();
-      });
+    this.booking.openScheduleDialog(lesson);
   }
 
   openConfirmDialog(): void {
-    const teacher = this.teacher();
-    const model = this.classModel!;
-    const data: ScheduleLessonConfirmData = { model, tutorRate: teacher?.hourlyRate, tutorName: firstWord(teacher?.TutorName) };
-    this.dialog
-      .open<ScheduleLessonConfirmComponent, ScheduleLessonConfirmData, boolean>(ScheduleLessonConfirmComponent, {
-        data,
-        autoFocus: false,
-      })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed !== true) return;
-        this.isBookingLesson.set(true);
-        this.classService.schedualClass(model).subscribe({
-          next: () => {
-            this.isBookingLesson.set(false);
-            this.utilService.showSuccessFeedback(bookedText);
-          },
-          error: (error) => {
-            this.isBookingLesson.set(false);
-            this.openScheduleDialog(model);
-            this.utilService.showErrorFeedback(error);
-          },
-        });
-      });
+    this.booking.openConfirmDialog();
   }
 
   openScheduleTrialDialog(lesson?: ClassSchedule): void {
-    const teacher = this.teacher();
-    const data: ScheduleLessonData = {
-      subjects: teacher?.subjects ?? [],
-      tutorName: teacher?.URLName,
-      tutorRate: 0,
-      classModel: lesson,
-      isTrial: true,
-    };
-    this.dialog
-      .open<ScheduleLessonComponent, ScheduleLessonData, ClassSchedule>(ScheduleLessonComponent, { data, autoFocus: false })
-      .afterClosed()
-      .subscribe((model) => {
-        if (!model) return;
-        this.classModel = model;
-        model.Tutor = { ...model.Tutor, TutorId: teacher?.TutorId };
-        this.isBookingTrial.set(true);
-        this.classService.schedualTrialClass(model).subscribe({
-          next: () => {
-            this.isBookingTrial.set(false);
-            this.utilService.showSuccessFeedback(bookedText);
-          },
-          error: (error) => {
-            this.isBookingTrial.set(false);
-            this.openScheduleTrialDialog(model);
-            this.utilService.showErrorFeedback(error);
-          },
-        });
-      });
+    this.booking.openScheduleTrialDialog(lesson);
   }
 
   openContactDialog(): void {
