@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { Subject, Subscription, switchMap } from 'rxjs';
 
 import { ClassReschedule } from '../../../models/class-schedule';
 import { ClassService } from '../../../services/class.service';
-import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
+import { TutorAvailabilityService, WeekDays, freeDayFilter } from '../schedule-lesson/tutor-availability.service';
 
 export interface RescheduleLessonData {
   classId: number | string;
@@ -25,13 +25,13 @@ export interface RescheduleLessonData {
 })
 export class RescheduleLessonComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef<RescheduleLessonComponent, ClassReschedule>);
-  private readonly teacherService = inject(TeacherService);
+  private readonly availability = inject(TutorAvailabilityService);
   private readonly classService = inject(ClassService);
   private readonly utilService = inject(UtilService);
   readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
 
   readonly reschedual: ClassReschedule = {};
-  readonly teacherAvailabilityDays = signal<Record<number, boolean>>({});
+  readonly teacherAvailabilityDays = signal<WeekDays>({});
   readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly isRescheduling = signal(false);
@@ -46,25 +46,13 @@ export class RescheduleLessonComponent implements OnInit, OnDestroy {
   private readonly timesRequests = new Subject<Date>();
   private readonly subscriptions = new Subscription();
 
-  readonly dateFilter = (day: Date | null): boolean => !!day && !!this.teacherAvailabilityDays()[day.getDay()];
+  readonly dateFilter = freeDayFilter(this.teacherAvailabilityDays);
 
   ngOnInit(): void {
     this.startDate = new Date();
     this.subscriptions.add(
       this.timesRequests
-        .pipe(
-          switchMap((day) =>
-            this.teacherService
-              .getTeacherAvailabilityByDay(this.data.tutorName, this.utilService.serializeDate(day), this.data.classLength)
-              .pipe(
-                map((answer) => (answer?.Data ?? []) as string[]),
-                catchError((error) => {
-                  console.error(error);
-                  return of(null);
-                }),
-              ),
-          ),
-        )
+        .pipe(switchMap((day) => this.availability.freeTimes(this.data.tutorName, day, this.data.classLength)))
         .subscribe((times) => {
           this.isLoading.set(false);
           if (times) this.tutorAvailabilityTimes.set(times);
@@ -78,17 +66,7 @@ export class RescheduleLessonComponent implements OnInit, OnDestroy {
         this.timesRequests.next(day);
       }),
     );
-    this.teacherService.getTeacherAvailability(this.data.tutorName).subscribe({
-      next: (answer) => {
-        const days: Record<number, boolean> = {};
-        for (const record of answer?.Data ?? []) {
-          const order = this.utilService.getDayOrder(String(record?.WeekDay ?? '').toLowerCase());
-          if (order !== undefined) days[order] = true;
-        }
-        this.teacherAvailabilityDays.set(days);
-      },
-      error: (error) => console.error(error),
-    });
+    this.availability.weekDays(this.data.tutorName).subscribe((days) => this.teacherAvailabilityDays.set(days));
   }
 
   ngOnDestroy(): void {

@@ -2,13 +2,13 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
-import { Subject, Subscription, of, switchMap, catchError, filter, map } from 'rxjs';
+import { Subject, Subscription, filter, map, switchMap } from 'rxjs';
 
 import { ClassSchedule, TutorSubject, newClassSchedule } from '../../../models/class-schedule';
 import { StudentService } from '../../../services/student.service';
-import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
 import { balanceCovers, dollars, lessonPrice, readDay } from './booking-rules';
+import { TutorAvailabilityService, WeekDays, freeDayFilter } from './tutor-availability.service';
 
 export interface ScheduleLessonData {
   subjects: TutorSubject[];
@@ -38,7 +38,7 @@ export const notEnoughBalanceText = "you don't have enough balance please charge
 })
 export class ScheduleLessonComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef<ScheduleLessonComponent, ClassSchedule>);
-  private readonly teacherService = inject(TeacherService);
+  private readonly availability = inject(TutorAvailabilityService);
   private readonly studentService = inject(StudentService);
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
@@ -49,7 +49,7 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
   readonly lengths = [30, 60];
   classModel: ClassSchedule = this.data.classModel ?? newClassSchedule();
 
-  readonly teacherAvailabilityDays = signal<Record<number, boolean>>({});
+  readonly teacherAvailabilityDays = signal<WeekDays>({});
   readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly isCheckingOut = signal(false);
@@ -69,7 +69,7 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
   private readonly timesRequests = new Subject<{ day: Date; length: number; keep?: string }>();
   private readonly subscriptions = new Subscription();
 
-  readonly dateFilter = (day: Date | null): boolean => !!day && !!this.teacherAvailabilityDays()[day.getDay()];
+  readonly dateFilter = freeDayFilter(this.teacherAvailabilityDays);
   /** A slot's "09:30:00" shows as the listed "09:30"; the value itself is kept as it is. */
   readonly compareTimes = (a: string | null, b: string | null): boolean => a === b || (!!a && !!b && sameClockTime(a, b));
   readonly compareSubjects = (a: TutorSubject | null, b: TutorSubject | null): boolean =>
@@ -170,17 +170,7 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
   }
 
   private getAvailabilityDays(): void {
-    this.teacherService.getTeacherAvailability(this.data.tutorName).subscribe({
-      next: (answer) => {
-        const days: Record<number, boolean> = {};
-        for (const record of answer?.Data ?? []) {
-          const order = this.utilService.getDayOrder(String(record?.WeekDay ?? '').toLowerCase());
-          if (order !== undefined) days[order] = true;
-        }
-        this.teacherAvailabilityDays.set(days);
-      },
-      error: (error) => console.error(error),
-    });
+    this.availability.weekDays(this.data.tutorName).subscribe((days) => this.teacherAvailabilityDays.set(days));
   }
 
   private watchTimes(): void {
@@ -188,18 +178,12 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
       this.timesRequests
         .pipe(
           switchMap(({ day, length, keep }) =>
-            this.teacherService.getTeacherAvailabilityByDay(this.data.tutorName, this.utilService.serializeDate(day), length).pipe(
-              map((answer) => ({ times: (answer?.Data ?? []) as string[], keep, failed: false })),
-              catchError((error) => {
-                console.error(error);
-                return of({ times: [] as string[], keep, failed: true });
-              }),
-            ),
+            this.availability.freeTimes(this.data.tutorName, day, length).pipe(map((times) => ({ times, keep }))),
           ),
         )
-        .subscribe(({ times, keep, failed }) => {
+        .subscribe(({ times, keep }) => {
           this.isLoading.set(false);
-          if (failed) return;
+          if (!times) return;
           this.tutorAvailabilityTimes.set(times);
           if (keep) {
             this.form.controls.time.setValue(keep, { emitEvent: false });
