@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
@@ -10,13 +9,14 @@ import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
+import { MessageFieldModule } from './message-field/message-field.module';
 import { ContactComponent } from './contact.component';
 
 @NgModule({
   declarations: [ContactComponent],
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    MessageFieldModule,
     MatDialogModule,
     MatButtonModule,
     MatRippleModule,

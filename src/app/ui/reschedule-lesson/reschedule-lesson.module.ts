@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
@@ -11,6 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
+import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { RescheduleLessonComponent } from './reschedule-lesson.component';
@@ -19,7 +19,7 @@ import { RescheduleLessonComponent } from './reschedule-lesson.component';
   declarations: [RescheduleLessonComponent],
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    MessageFieldModule,
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,

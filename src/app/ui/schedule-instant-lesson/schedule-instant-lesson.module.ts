@@ -1,15 +1,14 @@
 import { NgModule, inject } from '@angular/core';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
+import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.component';
@@ -18,10 +17,9 @@ import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.compon
   declarations: [ScheduleInstantLessonComponent],
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    MessageFieldModule,
     MatDialogModule,
     MatFormFieldModule,
-    MatInputModule,
     MatSelectModule,
     MatButtonModule,
     MatRippleModule,

@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
@@ -12,6 +11,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
+import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { UtilsModule } from '../utils/utils.module';
@@ -21,7 +21,7 @@ import { ScheduleLessonComponent } from './schedule-lesson.component';
   declarations: [ScheduleLessonComponent],
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    MessageFieldModule,
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,
