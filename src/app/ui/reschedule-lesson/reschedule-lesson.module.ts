@@ -2,10 +2,8 @@ import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -13,6 +11,7 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
+import { DayFieldModule } from '../schedule-lesson/day-field/day-field.module';
 import { RescheduleLessonComponent } from './reschedule-lesson.component';
 
 @NgModule({
@@ -20,11 +19,10 @@ import { RescheduleLessonComponent } from './reschedule-lesson.component';
   imports: [
     ReactiveFormsModule,
     MessageFieldModule,
+    DayFieldModule,
     MatDialogModule,
     MatFormFieldModule,
-    MatInputModule,
     MatSelectModule,
-    MatDatepickerModule,
     MatButtonModule,
     MatRippleModule,
     NzIconModule,

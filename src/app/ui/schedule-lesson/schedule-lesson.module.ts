@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatRippleModule } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -15,6 +14,7 @@ import { MessageFieldModule } from '../contact/message-field/message-field.modul
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { UtilsModule } from '../utils/utils.module';
+import { DayFieldModule } from './day-field/day-field.module';
 import { ScheduleLessonComponent } from './schedule-lesson.component';
 
 @NgModule({
@@ -22,11 +22,11 @@ import { ScheduleLessonComponent } from './schedule-lesson.component';
   imports: [
     ReactiveFormsModule,
     MessageFieldModule,
+    DayFieldModule,
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    MatDatepickerModule,
     MatButtonModule,
     MatRippleModule,
     NzIconModule,
