@@ -1,0 +1,66 @@
+import { Directive, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { RecaptchaComponent } from 'ng-recaptcha-2';
+import { Observable } from 'rxjs';
+import { Country } from '../../../models/credentials';
+import { FormService } from '../../../services/form.service';
+import { UserService } from '../../../services/user.service';
+import { UtilService } from '../../../services/util.service';
+import { LocalizationService } from '../../ui/localization/localization.service';
+import { failureMessage } from '../credentials.service';
+import { MOBILE_PATTERNS, MobileField } from './mobile-field';
+import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from './signup-rules';
+
+/** What the student and tutor registration forms share: countries, mobile mask, bot check, terms and sending. */
+@Directive()
+export abstract class SignupForm {
+  private router = inject(Router);
+  protected forms = inject(FormService);
+  protected users = inject(UserService);
+  private util = inject(UtilService);
+  private captchaWidget = viewChild(RecaptchaComponent);
+  readonly localization = inject(LocalizationService);
+
+  readonly emailPattern = EMAIL_PATTERN.source;
+  readonly passwordMinLength = PASSWORD_MIN_LENGTH;
+  readonly mobilePatterns = MOBILE_PATTERNS;
+  readonly portalUrl = this.util.getPortalUrl();
+
+  readonly countryList = signal<Country[]>([]);
+  readonly mobile = new MobileField(this.forms);
+  captcha: string | null = null;
+  agreedToTerms = false;
+  readonly isLoading = signal(false);
+
+  getCountries(): void {
+    this.forms.getCountries().subscribe({
+      next: (answer) => this.countryList.set(answer?.Data ?? []),
+      error: (failure) => console.error(failure),
+    });
+  }
+
+  updateMobileInputMask(country: Country): void {
+    this.mobile.setCountry(country.CuontryCode);
+  }
+
+  countryName(country: Country): string {
+    return this.localization.isLangAr() ? country.CountryNameAR : country.CountryName;
+  }
+
+  /** Sends the registration and, once it is accepted, moves on to the success page. */
+  protected send(registration: Observable<unknown>): void {
+    this.isLoading.set(true);
+    registration.subscribe({
+      next: () => {
+        this.isLoading.set(false);
+        this.router.navigateByUrl('/signup-success');
+      },
+      error: (failure) => {
+        this.isLoading.set(false);
+        // The server has used this bot-check answer; a new attempt needs a new one.
+        this.captchaWidget()?.reset();
+        this.util.showErrorFeedback(failureMessage(failure) ?? '');
+      },
+    });
+  }
+}
