@@ -8,7 +8,7 @@ import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
 import { failureMessage } from '../credentials.service';
-import { MOBILE_PATTERNS, MobileField } from './mobile-field';
+import { MobileField } from './mobile-field';
 import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from './signup-rules';
 
 /** What the student and tutor registration forms share: countries, mobile mask, bot check, terms and sending. */
@@ -23,8 +23,6 @@ export abstract class SignupForm {
 
   readonly emailPattern = EMAIL_PATTERN.source;
   readonly passwordMinLength = PASSWORD_MIN_LENGTH;
-  readonly mobilePatterns = MOBILE_PATTERNS;
-  readonly portalUrl = this.util.getPortalUrl();
 
   readonly countryList = signal<Country[]>([]);
   readonly mobile = new MobileField(this.forms);

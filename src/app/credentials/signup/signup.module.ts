@@ -21,6 +21,8 @@ import { SignupComponent } from './signup.component';
 import { SignupTypeComponent } from './signup-type/signup-type.component';
 import { SignupStudentComponent } from './signup-student/signup-student.component';
 import { SignupTeacherComponent } from './signup-teacher/signup-teacher.component';
+import { SignupMobileFieldComponent } from './signup-mobile-field/signup-mobile-field.component';
+import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
 
 const routes: Routes = [
@@ -41,6 +43,8 @@ const routes: Routes = [
     SignupTypeComponent,
     SignupStudentComponent,
     SignupTeacherComponent,
+    SignupMobileFieldComponent,
+    SignupTermsComponent,
     ExperienceYearsValidatorDirective,
   ],
   imports: [
