@@ -1,6 +1,5 @@
-import { Component, OnDestroy, inject, input, linkedSignal, output, signal } from '@angular/core';
-import { LocalizationService } from '../../../ui/localization/localization.service';
-import { PendingAdvance } from '../advance';
+import { Component, input, linkedSignal, signal } from '@angular/core';
+import { ChoiceStep } from '../choice-step';
 
 /** A sub-level of an educational level. */
 export interface SubCurriculum {
@@ -24,17 +23,12 @@ export interface Curriculum {
   templateUrl: './select-educational-level-step.component.html',
   styleUrl: '../step.scss',
 })
-export class SelectEducationalLevelStepComponent implements OnDestroy {
-  readonly localization = inject(LocalizationService);
-
+export class SelectEducationalLevelStepComponent extends ChoiceStep {
   readonly curriculums = input<Curriculum[]>([]);
   readonly curriculumId = input<number | string | undefined>(undefined);
-  readonly submit = output<number | string>();
-  readonly next = output<void>();
 
   readonly chosen = linkedSignal(() => this.curriculumId());
   readonly parentLevelId = signal<number | undefined>(undefined);
-  readonly advance = new PendingAdvance(() => this.next.emit());
 
   selectParentLevel(position: number): void {
     this.parentLevelId.set(position);
@@ -47,16 +41,10 @@ export class SelectEducationalLevelStepComponent implements OnDestroy {
   }
 
   selectLevel(level: SubCurriculum): void {
-    this.chosen.set(level.CurriculumId);
-    this.submit.emit(level.CurriculumId);
-    this.advance.schedule();
+    this.choose(level.CurriculumId);
   }
 
   name(record: { enName: string; ArName: string }): string {
     return this.localization.isLangAr() ? record.ArName : record.enName;
-  }
-
-  ngOnDestroy(): void {
-    this.advance.cancel();
   }
 }
