@@ -26,6 +26,7 @@ import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.m
 import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
 import { UiModule } from '../../ui/ui.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { ProfileSectionComponent } from './profile-section/profile-section.component';
 import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
 import { TeacherProfileComponent } from './teacher-profile.component';
 import { TeacherScheduleComponent } from './teacher-schedule/teacher-schedule.component';
@@ -40,6 +41,7 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
     TeacherFeedbackComponent,
     TeacherStudyGroupsComponent,
     TeacherVideoCoursesComponent,
+    ProfileSectionComponent,
   ],
   imports: [
     CommonModule,
