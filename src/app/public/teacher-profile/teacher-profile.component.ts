@@ -77,14 +77,9 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   });
   readonly isBookingLesson = this.booking.isBookingLesson;
   readonly isBookingTrial = this.booking.isBookingTrial;
-
-  get classModel(): ClassSchedule | undefined {
-    return this.booking.classModel;
-  }
-
-  set classModel(model: ClassSchedule | undefined) {
-    this.booking.classModel = model;
-  }
+  readonly openScheduleDialog = this.booking.openScheduleDialog;
+  readonly openConfirmDialog = this.booking.openConfirmDialog;
+  readonly openScheduleTrialDialog = this.booking.openScheduleTrialDialog;
 
   readonly profileTitle = profileTitle;
   readonly languagesText = languagesText;
@@ -133,20 +128,8 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
     model.ClassDate = event.start;
     model.ClassTime = slotClassTime(event.start);
     model.ClassLength = 30;
-    this.classModel = model;
+    this.booking.classModel = model;
     this.openScheduleDialog(model);
-  }
-
-  openScheduleDialog(lesson?: ClassSchedule): void {
-    this.booking.openScheduleDialog(lesson);
-  }
-
-  openConfirmDialog(): void {
-    this.booking.openConfirmDialog();
-  }
-
-  openScheduleTrialDialog(lesson?: ClassSchedule): void {
-    this.booking.openScheduleTrialDialog(lesson);
   }
 
   openContactDialog(): void {

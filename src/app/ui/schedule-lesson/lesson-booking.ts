@@ -48,11 +48,12 @@ export class LessonBooking {
 
   constructor(private readonly options: LessonBookingOptions) {}
 
-  openScheduleDialog(lesson?: ClassSchedule): void {
+  // Arrow functions, so that a screen can hand them to its template as they are.
+  readonly openScheduleDialog = (lesson?: ClassSchedule): void => {
     this.openLessonDialog(lesson, false, () => this.openConfirmDialog());
-  }
+  };
 
-  openConfirmDialog(): void {
+  readonly openConfirmDialog = (): void => {
     const tutor = this.options.tutor();
     const model = this.classModel!;
     const data: ScheduleLessonConfirmData = { model, tutorRate: tutor?.rate as BookingTutor['rate'], tutorName: firstWord(tutor?.name) };
@@ -66,14 +67,14 @@ export class LessonBooking {
         if (confirmed !== true) return;
         this.send(this.isBookingLesson, this.classService.schedualClass(model), () => this.openScheduleDialog(model));
       });
-  }
+  };
 
-  openScheduleTrialDialog(lesson?: ClassSchedule): void {
+  readonly openScheduleTrialDialog = (lesson?: ClassSchedule): void => {
     if (this.options.mayOpenTrial && !this.options.mayOpenTrial()) return;
     this.openLessonDialog(lesson, true, (model) =>
       this.send(this.isBookingTrial, this.classService.schedualTrialClass(model), () => this.openScheduleTrialDialog(model)),
     );
-  }
+  };
 
   private openLessonDialog(lesson: ClassSchedule | undefined, isTrial: boolean, then: (model: ClassSchedule) => void): void {
     const tutor = this.options.tutor();

@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ClassSchedule } from '../../../../models/class-schedule';
 import { UserService } from '../../../../services/user.service';
 import { LessonBooking } from '../../../ui/schedule-lesson/lesson-booking';
 
@@ -32,25 +31,12 @@ export class SearchResultCardComponent {
   });
   readonly isLoading = this.booking.isBookingLesson;
   readonly isBookingTrial = this.booking.isBookingTrial;
-
-  get classModel(): ClassSchedule | undefined {
-    return this.booking.classModel;
-  }
+  readonly openScheduleDialog = this.booking.openScheduleDialog;
+  readonly openConfirmDialog = this.booking.openConfirmDialog;
+  readonly openScheduleTrialDialog = this.booking.openScheduleTrialDialog;
 
   schedule(): void {
     if (this.signedInAsStudent()) this.openScheduleDialog();
-  }
-
-  openScheduleDialog(lesson?: ClassSchedule): void {
-    this.booking.openScheduleDialog(lesson);
-  }
-
-  openConfirmDialog(): void {
-    this.booking.openConfirmDialog();
-  }
-
-  openScheduleTrialDialog(lesson?: ClassSchedule): void {
-    this.booking.openScheduleTrialDialog(lesson);
   }
 
   /** Only a student books; anyone else is sent to sign in. */
