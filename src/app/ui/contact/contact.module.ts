@@ -9,14 +9,14 @@ import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
-import { MessageFieldModule } from './message-field/message-field.module';
+import { DialogFieldsModule } from '../schedule-lesson/dialog-fields/dialog-fields.module';
 import { ContactComponent } from './contact.component';
 
 @NgModule({
   declarations: [ContactComponent],
   imports: [
     ReactiveFormsModule,
-    MessageFieldModule,
+    DialogFieldsModule,
     MatDialogModule,
     MatButtonModule,
     MatRippleModule,

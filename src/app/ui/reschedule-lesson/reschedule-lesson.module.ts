@@ -8,18 +8,16 @@ import { MatSelectModule } from '@angular/material/select';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
-import { DayFieldModule } from '../schedule-lesson/day-field/day-field.module';
+import { DialogFieldsModule } from '../schedule-lesson/dialog-fields/dialog-fields.module';
 import { RescheduleLessonComponent } from './reschedule-lesson.component';
 
 @NgModule({
   declarations: [RescheduleLessonComponent],
   imports: [
     ReactiveFormsModule,
-    MessageFieldModule,
-    DayFieldModule,
+    DialogFieldsModule,
     MatDialogModule,
     MatFormFieldModule,
     MatSelectModule,

@@ -8,16 +8,16 @@ import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
+import { DialogFieldsModule } from '../schedule-lesson/dialog-fields/dialog-fields.module';
 import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.component';
 
 @NgModule({
   declarations: [ScheduleInstantLessonComponent],
   imports: [
     ReactiveFormsModule,
-    MessageFieldModule,
+    DialogFieldsModule,
     MatDialogModule,
     MatFormFieldModule,
     MatSelectModule,

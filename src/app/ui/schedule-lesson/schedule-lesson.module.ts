@@ -10,19 +10,17 @@ import { MatSelectModule } from '@angular/material/select';
 import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { MessageFieldModule } from '../contact/message-field/message-field.module';
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { UtilsModule } from '../utils/utils.module';
-import { DayFieldModule } from './day-field/day-field.module';
+import { DialogFieldsModule } from './dialog-fields/dialog-fields.module';
 import { ScheduleLessonComponent } from './schedule-lesson.component';
 
 @NgModule({
   declarations: [ScheduleLessonComponent],
   imports: [
     ReactiveFormsModule,
-    MessageFieldModule,
-    DayFieldModule,
+    DialogFieldsModule,
     MatDialogModule,
     MatFormFieldModule,
     MatInputModule,

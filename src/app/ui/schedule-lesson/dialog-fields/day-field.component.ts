@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { ControlContainer, FormGroupDirective } from '@angular/forms';
 
-/** A required day of the surrounding form, picked from a calendar only; the label is its placeholder too. */
+import { DialogField, inSurroundingForm } from './dialog-field';
+
+/** A required day, picked from a calendar only. */
 @Component({
   selector: 'app-day-field',
   standalone: false,
@@ -24,23 +25,10 @@ import { ControlContainer, FormGroupDirective } from '@angular/forms';
       <mat-datepicker #dayPicker />
     </mat-form-field>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-
-    mat-form-field {
-      width: 100%;
-    }
-  `,
-  // The control is looked up in the form of the dialog that holds the field.
-  viewProviders: [{ provide: ControlContainer, useExisting: FormGroupDirective }],
+  styleUrl: './dialog-field.scss',
+  viewProviders: inSurroundingForm,
 })
-export class DayFieldComponent {
-  /** The control's name in the surrounding form group. */
-  @Input({ required: true }) controlName!: string;
-  /** The localized label, also the placeholder. */
-  @Input({ required: true }) label!: string;
+export class DayFieldComponent extends DialogField {
   @Input() min: Date | null = null;
   @Input() dateFilter: (day: Date | null) => boolean = () => true;
   /** False keeps the calendar shut. */
