@@ -128,6 +128,25 @@ describe('tutor lessons', () => {
     assert.equal(JSON.stringify(profile).includes('Arab Bank'), false);
     assert.equal(JSON.stringify((await get('Tutor/omar-haddad')).body).includes('Arab Bank'), false);
   });
+
+  it('answers 404 to a tutor account that has no tutor profile', async () => {
+    const { UserId } = demo.platform.store.find('users', (u) => u['Email'] === TUTOR.email)!;
+    demo.platform.store.remove('tutors', (t) => t['UserId'] === UserId);
+    const calls: [string, string, unknown?][] = [
+      ['GET', 'Tutor/Profile'],
+      ['GET', 'Tutor/Profile/TutorClasses'],
+      ['GET', 'Tutor/PreviousClasses'],
+      ['GET', 'Tutor/Profile/TutorGroupClasses'],
+      ['GET', 'Tutor/Availability'],
+      ['PUT', 'Tutor/Availability', { WeekDay: 'Monday', Status: false, AvailabilityTime: [] }],
+      ['POST', 'Tutor/Profile/Education', { CertName: 'BSc', CertOrganization: 'Uni', CertYear: 2020 }],
+      ['PUT', 'Tutor/Profile/PaymentInfo', { BankName: 'Bank' }],
+    ];
+    for (const [method, path, body] of calls) {
+      const answer = await send(method, path, demo.tutor, body);
+      assert.deepEqual([path, answer.status, answer.body?.Message], [path, 404, 'No tutor profile exists for this account.']);
+    }
+  });
 });
 
 describe('study groups', () => {

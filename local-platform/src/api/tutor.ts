@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Store, StoreRecord } from '../store';
 import { notifyUser } from './messages';
-import { fail, ok, type Router } from './router';
+import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
 import { availabilityOf, groupLessonItem, lessonStart, parseMinutes } from './tutors';
 import { absoluteUrl, fullName, tutorOf } from './users';
 
@@ -11,6 +11,14 @@ const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frid
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
 const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
+
+/** A tutor endpoint's handler, given the signed-in account's tutor record; an account without one gets 404. */
+function ownTutor(handler: (tutor: StoreRecord, ctx: Context) => Reply): Handler {
+  return (ctx) => {
+    const tutor = tutorOf(ctx.store, ctx.user!);
+    return tutor ? handler(tutor, ctx) : fail(404, 'No tutor profile exists for this account.');
+  };
+}
 
 const PAYMENT_FIELDS = ['Country', 'BankName', 'AccountNO', 'bankIbanNo', 'swiftCode', 'PaypalPayment'] as const;
 
@@ -97,9 +105,7 @@ export function registerLessonCancel(api: Router): void {
 }
 
 export function register(api: Router): void {
-  api.get('Tutor/Profile', { auth: 'tutor' }, ({ store, user, req }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.get('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { user, req }) => {
     const { UserId: _userId, Availability: _availability, PaymentInfo: _payment, ...profile } = structuredClone(tutor);
     return ok({
       ...profile,
@@ -107,12 +113,10 @@ export function register(api: Router): void {
       Gender: user!['Gender'],
       PicURL: absoluteUrl(req, user!['PicURL']),
     });
-  });
+  }));
 
   // The home page: statistics and the pending, upcoming and cancelled lessons.
-  api.get('Tutor/Profile/TutorClasses', { auth: 'tutor' }, ({ store, user, req }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.get('Tutor/Profile/TutorClasses', { auth: 'tutor' }, ownTutor((tutor, { store, user, req }) => {
     const now = Date.now();
     const lessons = lessonsOf(store, tutor).sort(byStart);
     const live = lessons.filter((c) => !c['IsCancelled']);
@@ -132,7 +136,7 @@ export function register(api: Router): void {
       UpcommingClasses: upcoming.map(item),
       CanceldClasses: lessons.filter((c) => c['IsCancelled'] && lessonStart(c) > now).map(item),
     });
-  });
+  }));
 
   // Accepts or refuses a pending lesson; the student hears of it, and a refused lesson is paid back.
   api.post('Tutor/ClassAction', { auth: 'tutor' }, ({ body, store, hub, user }) => {
@@ -156,9 +160,7 @@ export function register(api: Router): void {
     return ok(null);
   });
 
-  api.get('Tutor/PreviousClasses', { auth: 'tutor' }, ({ store, user, req }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.get('Tutor/PreviousClasses', { auth: 'tutor' }, ownTutor((tutor, { store, req }) => {
     const now = Date.now();
     return ok(
       lessonsOf(store, tutor)
@@ -178,11 +180,9 @@ export function register(api: Router): void {
           };
         }),
     );
-  });
+  }));
 
-  api.get('Tutor/Profile/TutorGroupClasses', { auth: 'tutor' }, ({ store, user, req }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.get('Tutor/Profile/TutorGroupClasses', { auth: 'tutor' }, ownTutor((tutor, { store, req }) => {
     const now = Date.now();
     return ok(
       lessonsOf(store, tutor)
@@ -201,11 +201,9 @@ export function register(api: Router): void {
           };
         }),
     );
-  });
+  }));
 
-  api.get('Tutor/Availability', { auth: 'tutor' }, ({ store, user }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.get('Tutor/Availability', { auth: 'tutor' }, ownTutor((tutor) => {
     const days = availabilityOf(tutor);
     return ok(
       WEEK_DAYS.map((name) => {
@@ -213,12 +211,10 @@ export function register(api: Router): void {
         return { WeekDay: name, Status: !!day && day['Status'] !== false, AvailabilityTimes: day?.['AvailabilityTime'] ?? [] };
       }),
     );
-  });
+  }));
 
   // One week day per request.
-  api.put('Tutor/Availability', { auth: 'tutor' }, ({ body, store, user }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.put('Tutor/Availability', { auth: 'tutor' }, ownTutor((tutor, { body }) => {
     const name = WEEK_DAYS.find((d) => d.toLowerCase() === String(body?.['WeekDay'] ?? '').toLowerCase());
     if (!name) return fail(400, 'WeekDay must be a day name.');
     const frames = body['AvailabilityTime'] ?? [];
@@ -236,7 +232,7 @@ export function register(api: Router): void {
     });
     tutor['Availability'] = days;
     return ok(null);
-  });
+  }));
 
   api.get('Tutor/Profile/Education', { auth: 'tutor' }, ({ store, user }) => {
     const tutor = tutorOf(store, user!);
@@ -247,14 +243,12 @@ export function register(api: Router): void {
     );
   });
 
-  api.post('Tutor/Profile/Education', { auth: 'tutor' }, ({ body, store, user }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.post('Tutor/Profile/Education', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
     const entry = readEducation(body);
     if (typeof entry === 'string') return fail(400, entry);
     store.insert('education', { EducationId: store.nextId('education'), TutorId: tutor['TutorId'], ...entry });
     return ok(null);
-  });
+  }));
 
   api.put('Tutor/Profile/Education/:educationId', { auth: 'tutor' }, ({ params, body, store, user }) => {
     const tutor = tutorOf(store, user!);
@@ -298,9 +292,7 @@ export function register(api: Router): void {
     return ok(Object.fromEntries(PAYMENT_FIELDS.map((f) => [f, info[f] ?? null])));
   });
 
-  api.put('Tutor/Profile/PaymentInfo', { auth: 'tutor' }, ({ body, store, user }) => {
-    const tutor = tutorOf(store, user!);
-    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+  api.put('Tutor/Profile/PaymentInfo', { auth: 'tutor' }, ownTutor((tutor, { body }) => {
     const info: StoreRecord = {};
     for (const field of PAYMENT_FIELDS) {
       const value = body?.[field];
@@ -310,5 +302,5 @@ export function register(api: Router): void {
     }
     tutor['PaymentInfo'] = info;
     return ok(null);
-  });
+  }));
 }
