@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, signIn, demo } from './fixtures';
 
 /** Puts one element of each display class into the root screen. */
 async function addProbes(page: import('@playwright/test').Page) {
@@ -58,5 +58,21 @@ test.describe('theme', () => {
     expect(loaded).toBeGreaterThan(0);
     expect(fonts.length).toBeGreaterThan(0);
     for (const url of fonts) expect(new URL(url).origin).toBe(new URL(standIn.url).origin);
+  });
+
+  test('the areas\' kit styles come with the first area page, not with the login page', async ({ page, standIn }) => {
+    const sheets: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') sheets.push(new URL(r.url()).pathname);
+    });
+    await page.goto(standIn.url + '/login');
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(sheets).not.toContain('/areas.css');
+
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    expect(sheets.filter((s) => s === '/areas.css')).toHaveLength(1);
+    // The header's unread badge is drawn with the kit's badge styles.
+    await expect(page.locator('.ant-badge-count').first()).toHaveCSS('position', 'absolute');
   });
 });

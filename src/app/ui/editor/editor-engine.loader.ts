@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type QuillType from 'quill';
+import { linkStylesheet } from '../lazy-stylesheet';
 
 /** Hands out Quill, set up with the equation embed; the engine's code is a lazy chunk of its own. */
 export type EditorEngineLoader = () => Promise<typeof QuillType>;
@@ -25,17 +26,7 @@ export const EDITOR_STYLES_HREF = 'editor.css';
 /** The editor starts without its styles when they take longer than this. */
 export const EDITOR_STYLES_WAIT_MS = 3000;
 
-let styles: Promise<void> | undefined;
-
 /** Links the style sheet once; settles when it has loaded, failed, or kept the editor waiting too long. */
 export function editorStyles(doc: Document): Promise<void> {
-  styles ??= new Promise<void>((resolve) => {
-    const link = doc.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = new URL(EDITOR_STYLES_HREF, doc.baseURI).href;
-    link.onload = link.onerror = () => resolve();
-    setTimeout(resolve, EDITOR_STYLES_WAIT_MS);
-    doc.head.appendChild(link);
-  });
-  return styles;
+  return linkStylesheet(doc, EDITOR_STYLES_HREF, EDITOR_STYLES_WAIT_MS);
 }
