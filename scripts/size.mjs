@@ -47,6 +47,8 @@ while (pending.length) {
   }
 }
 const css = [...initial].filter((f) => f.endsWith('.css'));
+// The signed-in and public areas link the areas' kit sheet before their first page.
+if (['student', 'tutor', 'virtual-class', 'video-courses-player'].includes(segments[0])) css.push('areas.css');
 const measure = (list) =>
   list.reduce(
     (acc, f) => {
