@@ -212,11 +212,11 @@ test.describe('accounts and sign-up', () => {
     expect(registered.status()).toBe(200);
     const link = await mailedLink(request, standIn, 'nora@example.com', 'confirm');
 
+    // Arabic is the default: the headline and the server's refusal come from the dictionary.
     await page.goto(standIn.url + link);
-    await expect(page.getByText('Email Confirmed successfully')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'تم تأكيد البريد الإلكتروني بنجاح' })).toBeVisible();
     expect((await stored(request, standIn, 'users')).find((u) => u.Email === 'nora@example.com').EmailConfirmed).toBe(true);
 
-    // Arabic is the default: the server's refusal and the frame's texts come from the dictionary.
     await page.reload();
     await expect(page.getByRole('alert')).toHaveText('هذا الرابط غير صالح أو سبق استخدامه.');
     await page.goto(standIn.url + '/v/no-such-activation');

@@ -5,9 +5,6 @@ import { UserService } from '../../../services/user.service';
 import { failureMessage } from '../credentials.service';
 
 const OPERATION_FAILED = 'Operation failed';
-/** Headlines that the dictionary deliberately leaves out: they show in English in both languages. */
-const WAITING_TEXT = 'Waite while we activate your email...';
-const CONFIRMED_TEXT = 'Email Confirmed successfully';
 /** An activation id is opaque text; anything empty or overlong is refused without asking the server. */
 const MAX_ID_LENGTH = 512;
 
@@ -23,8 +20,6 @@ export class EmailConfirmComponent implements OnInit {
   private users = inject(UserService);
   private destroyRef = inject(DestroyRef);
 
-  readonly waitingText = WAITING_TEXT;
-  readonly confirmedText = CONFIRMED_TEXT;
   readonly isLoading = signal(true);
   readonly succeeded = signal<boolean | undefined>(undefined);
   readonly errMsg = signal<string | undefined>(undefined);

@@ -22,6 +22,8 @@ export const credentialsDictionary: Dictionary = dictionaryOf([
   ['Help me to restore my password', 'ساعدني في استعادة كلمة المرور'],
   ['back to', 'العودة إلى'],
   ['Login page.', 'صفحة تسجيل الدخول.'],
+  ['Waite while we activate your email...', 'انتظر قليلاً حتى نفعّل بريدك الإلكتروني...'],
+  ['Email Confirmed successfully', 'تم تأكيد البريد الإلكتروني بنجاح'],
   ['Sign Up', 'إنشاء حساب'],
   ['You can create your account easily with your Facebook account', 'يمكنك إنشاء حسابك بسهولة باستخدام حسابك على فيسبوك'],
   ['Create Account with Facebook', 'إنشاء حساب عبر فيسبوك'],
