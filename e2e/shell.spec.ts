@@ -214,14 +214,15 @@ test.describe('student and tutor layouts', () => {
     const sent = (await standIn.requests()).filter((r) => r.path.endsWith('/account/InviteStudent'));
     expect(sent.map((r) => [r.method, r.body])).toEqual([['POST', { email: 'reem.saleh@example.com', fullName: 'Reem Saleh' }]]);
 
-    // A refusal closes the dialog and shows the server's message.
+    // The next opening lists the invitation just sent; a refusal closes the dialog and shows the server's message.
     await page.locator('app-menu .invite').click();
-    await expect(rows.first()).toBeVisible();
+    await expect(rows).toHaveCount(3);
+    await expect(dialog.locator('table.invitations')).toContainText('reem.saleh@example.com');
     await dialog.getByLabel('الاسم').fill('Noura');
     await dialog.getByLabel('البريد الإلكتروني').fill('noura@example.com');
     await send.click();
     await expect(dialog).toBeHidden();
-    await expect(page.locator('.ant-message-error')).toContainText('You already invited this friend.');
+    await expect(page.locator('.ant-message-error')).toContainText('لقد دعوت هذا الصديق من قبل.');
   });
 
   for (const lang of ['ar', 'en'] as const) {

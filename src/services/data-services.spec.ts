@@ -94,7 +94,7 @@ const operations: Operation[] = [
   post('recoverPassword', (s) => s.user.recoverPassword({ Email: 'e', CapatchToken: 'c' }), 'account/ForgatePassword', { Email: 'e', CapatchToken: 'c' }),
   post('resetPassword', (s) => s.user.resetPassword({ NewPassword: 'n', ConfirmPassword: 'n', PasswordRecoveryToken: 't' }), 'account/ResetPassword', { NewPassword: 'n', ConfirmPassword: 'n', PasswordRecoveryToken: 't' }),
   post('inviteFriend', (s) => s.user.inviteFriend('Ali', 'a@x'), 'account/InviteStudent', { email: 'a@x', fullName: 'Ali' }),
-  get('getInviteList', (s) => s.user.getInviteList(), 'account/myInvitations'),
+  get('getInviteList', (s) => s.user.getInviteList(), 'account/myInvitations', { headers: fresh }),
   get('getTuts', (s) => s.user.getTuts(), 'lookup/HelpItems'),
 
   // ClassService

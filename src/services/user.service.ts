@@ -156,8 +156,9 @@ export class UserService {
     return this.http.post(`${apiBase}/account/InviteStudent`, { email, fullName });
   }
 
+  /** Read past the response cache: each opening of the invite dialog shows the list as it is now. */
   getInviteList(): Observable<any> {
-    return this.http.get(`${apiBase}/account/myInvitations`);
+    return this.http.get(`${apiBase}/account/myInvitations`, { headers: { [CacheHeaderOptions.disable]: 'true' } });
   }
 
   getTuts(): Observable<any> {

@@ -275,4 +275,9 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['This class has already started.', 'لقد بدأت هذه الحصة بالفعل.'],
   ['This class is full.', 'هذه الحصة مكتملة.'],
   ['You are not subscribed to this class.', 'أنت غير مشترك في هذه الحصة.'],
+  // The platform's refusals of an invitation.
+  ["Please write your friend's name.", 'من فضلك اكتب اسم صديقك.'],
+  ['The name is too long.', 'الاسم طويل جداً.'],
+  ['You cannot invite yourself.', 'لا يمكنك دعوة نفسك.'],
+  ['You already invited this friend.', 'لقد دعوت هذا الصديق من قبل.'],
 ]);
