@@ -60,6 +60,13 @@ function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
+/** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
+export function serverMessage(failure: unknown): string | undefined {
+  const f = failure as { error?: { Message?: unknown }; Message?: unknown } | null | undefined;
+  const message = f?.error?.Message ?? f?.Message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
 /** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -276,8 +283,6 @@ export class UtilService {
   }
 
   private errorText(error: unknown): string {
-    if (typeof error === 'string') return error;
-    const body = error instanceof HttpErrorResponse ? error.error : error;
-    return body && typeof body === 'object' && typeof (body as any).Message === 'string' ? (body as any).Message : '';
+    return typeof error === 'string' ? error : (serverMessage(error) ?? '');
   }
 }

@@ -5,13 +5,9 @@ import { apiBase } from '../../config';
 import { ExternalAuth, Login } from '../../models/credentials';
 import { LoginAnswer } from '../../models/user';
 import { UserService } from '../../services/user.service';
+import { serverMessage } from '../../services/util.service';
 import { SocialLoginService } from '../../services/native/social-login.service';
 
-/** Failure text of a refused request, or nothing. */
-export function failureMessage(failure: any): string | undefined {
-  const message = failure?.error?.Message;
-  return typeof message === 'string' && message ? message : undefined;
-}
 
 export const FACEBOOK_PROVIDER = 'FACEBOOK';
 export const GOOGLE_PROVIDER = 'GOOGLE';
@@ -44,7 +40,7 @@ export class CredentialsService {
     try {
       answer = await firstValueFrom(this.http.post<LoginAnswer>(`${apiBase}/account/Login`, model));
     } catch (failure) {
-      throw failureMessage(failure);
+      throw serverMessage(failure);
     }
     this.users.onLogin(answer, model.rememberMe);
   }

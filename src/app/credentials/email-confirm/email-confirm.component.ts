@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { UserService } from '../../../services/user.service';
-import { failureMessage } from '../credentials.service';
+import { serverMessage } from '../../../services/util.service';
 
 const OPERATION_FAILED = 'Operation failed';
 /** An activation id is opaque text; anything empty or overlong is refused without asking the server. */
@@ -44,7 +44,7 @@ export class EmailConfirmComponent implements OnInit {
           this.succeeded.set(true);
           this.isLoading.set(false);
         },
-        error: (failure) => this.fail(failureMessage(failure) ?? OPERATION_FAILED),
+        error: (failure) => this.fail(serverMessage(failure) ?? OPERATION_FAILED),
       });
   }
 

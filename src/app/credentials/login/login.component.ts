@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { Login } from '../../../models/credentials';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { CredentialsService, failureMessage } from '../credentials.service';
+import { CredentialsService } from '../credentials.service';
+import { serverMessage } from '../../../services/util.service';
 
 /** E-mail sign-in, and the way on to the right area. */
 @Component({
@@ -60,7 +61,7 @@ export class LoginComponent {
       await attempt(this.model.rememberMe);
     } catch (failure) {
       this.isLoading.set(false);
-      this.util.showErrorFeedback(failureMessage(failure) ?? '');
+      this.util.showErrorFeedback(serverMessage(failure) ?? '');
       return;
     }
     this.isLoading.set(false);

@@ -3,7 +3,7 @@ import { RecaptchaComponent } from 'ng-recaptcha-2';
 import { RecoverPassword } from '../../../models/password';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { failureMessage } from '../credentials.service';
+import { serverMessage } from '../../../services/util.service';
 
 /** Asks the platform to mail a password-reset link. */
 @Component({
@@ -30,7 +30,7 @@ export class RecoverPasswordComponent {
       },
       error: (failure) => {
         this.done();
-        this.util.showErrorFeedback(failureMessage(failure) ?? '');
+        this.util.showErrorFeedback(serverMessage(failure) ?? '');
       },
     });
   }

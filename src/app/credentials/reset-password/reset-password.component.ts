@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ResetPassword } from '../../../models/password';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { failureMessage } from '../credentials.service';
+import { serverMessage } from '../../../services/util.service';
 
 /** Sets a new password with the token of a reset link. */
 @Component({
@@ -43,7 +43,7 @@ export class ResetPasswordComponent implements OnInit {
       },
       error: (failure) => {
         this.isLoading.set(false);
-        this.util.showErrorFeedback(failureMessage(failure) ?? '');
+        this.util.showErrorFeedback(serverMessage(failure) ?? '');
       },
     });
   }

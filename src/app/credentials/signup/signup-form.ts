@@ -7,7 +7,7 @@ import { FormService } from '../../../services/form.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { failureMessage } from '../credentials.service';
+import { serverMessage } from '../../../services/util.service';
 import { MobileField } from './mobile-field';
 import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from './signup-rules';
 
@@ -57,7 +57,7 @@ export abstract class SignupForm {
         this.isLoading.set(false);
         // The server has used this bot-check answer; a new attempt needs a new one.
         this.captchaWidget()?.reset();
-        this.util.showErrorFeedback(failureMessage(failure) ?? '');
+        this.util.showErrorFeedback(serverMessage(failure) ?? '');
       },
     });
   }

@@ -5,6 +5,7 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { CheckCircleOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
 import { UserService } from '../../../services/user.service';
+import { serverMessage } from '../../../services/util.service';
 import { LocalizationService } from '../localization/localization.service';
 
 /** An invitation sent earlier, as the server lists it. */
@@ -65,8 +66,7 @@ export class InviteFriendComponent {
       error: (error: HttpErrorResponse) => {
         console.error(error);
         this.isLoading.set(false);
-        const message = error?.error?.Message;
-        this.dialogRef.close({ error: typeof message === 'string' && message ? message : 'Operation failed' });
+        this.dialogRef.close({ error: serverMessage(error) ?? 'Operation failed' });
       },
     });
   }
