@@ -106,7 +106,6 @@ export class UtilService {
   /** Notice box at the bottom right (one at a time) when a template is given, and the notification sound. */
   onNotification(template?: TemplateRef<any>): void {
     if (template) {
-      this.zorroConfig.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
       this.notifications.template(template, { nzPlacement: 'bottomRight' });
     }
     if (inBackground()) return;
