@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { choose, dialog, pickDayWithTimes, toast } from './dialogs';
 
 /** tutor-1: TutorId 201, $10 an hour, free trials allowed. */
 const tutor = { url: 'tutor-1', id: 201, rate: 10 };
@@ -29,8 +30,6 @@ async function nextFreeDay(page: Page, standIn: StandIn): Promise<{ offset: numb
 /** The slots of one day column of the week view (columns run left to right from today). */
 const daySlots = (page: Page, offset: number) => page.locator('.cal-day-columns .cal-day-column').nth(offset).locator('.cal-event');
 
-const dialog = (page: Page) => page.locator('mat-dialog-container').last();
-const toast = (page: Page) => page.locator('.ant-message-notice').last();
 const classPosts = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && /^\/api\/Classes(\/FreeClass)?$/.test(r.path));
 
@@ -38,27 +37,6 @@ async function openProfile(page: Page, standIn: StandIn) {
   await page.goto(`${standIn.url}/tutor/profile/${tutor.url}`);
   await expect(page.locator('.tutor-name')).toBeVisible();
   await expect(page.locator('.cal-event').first()).toBeVisible();
-}
-
-async function choose(select: Locator, option: string | RegExp | number) {
-  await select.click();
-  const options = select.page().getByRole('option');
-  await (typeof option === 'number' ? options.nth(option) : options.filter({ hasText: option }).first()).click();
-}
-
-/** Picks the first admitted day of the day picker that has free times. */
-async function pickDayWithTimes(page: Page, box: Locator) {
-  await box.locator('mat-datepicker-toggle button').click();
-  const cells = page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)');
-  await expect(cells.first()).toBeVisible();
-  const count = await cells.count();
-  for (let i = 0; i < count; i++) {
-    if (i > 0) await box.locator('mat-datepicker-toggle button').click();
-    await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').nth(i).click();
-    const time = box.locator('mat-select[formcontrolname=time]');
-    if (await time.isVisible({ timeout: 3000 }).catch(() => false)) return;
-  }
-  throw new Error('no day with free times');
 }
 
 async function writeTitleAndNotes(box: Locator, title: string, notes: string) {

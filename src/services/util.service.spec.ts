@@ -14,7 +14,7 @@ import { Language } from '../models/language';
 import { UpcommingClass } from '../models/upcomming-class';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './state';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult, UtilService } from './util.service';
+import { INVITE_FRIEND_DIALOG, InviteFriendResult, UtilService, lessonDate } from './util.service';
 
 class FakePlayer extends EventTarget {
   load = vi.fn();
@@ -164,6 +164,33 @@ describe('UtilService', () => {
         ['تذكير: درس قادم بعد ١٥ دقيقة', 'Group lesson', new Date(2024, 11, 31, 18, 15)],
         ['تذكير: درس قادم بعد ١٥ دقيقة', 'Algebra', new Date(2024, 11, 31, 23, 45)],
       ]);
+    });
+
+    it('two schedulings in a row end with the reminders of the later list', async () => {
+      const phone: LocalNotice[] = [];
+      let releaseFirst!: () => void;
+      reminders.cancelAll
+        .mockImplementationOnce(() => new Promise<void>((resolve) => (releaseFirst = resolve)))
+        .mockImplementation(() => Promise.resolve(void phone.splice(0)));
+      reminders.schedule.mockImplementation((notices: LocalNotice[]) => Promise.resolve(void phone.push(...notices)));
+      const first = util.scheduleUpcomingLessonsNotifications([lesson('3/5/2024', '10:00', 'Old')]);
+      const second = util.scheduleUpcomingLessonsNotifications([lesson('3/6/2024', '11:00', 'New')]);
+      await vi.waitFor(() => expect(releaseFirst).toBeDefined());
+      releaseFirst();
+      await Promise.all([first, second]);
+      expect(phone.map((n) => n.text)).toEqual(['New']);
+    });
+
+    it.each([
+      ['3/5/2024', new Date(2024, 2, 5)],
+      ['2024-03-05T00:00:00', new Date(2024, 2, 5)],
+      ['2024-03-05', new Date(2024, 2, 5)],
+      ['3/5/2024 12:00:00 AM', new Date(2024, 2, 5)],
+      ['2/30/2024', undefined],
+      ['', undefined],
+      ['soon', undefined],
+    ])('the lesson day of %j is %s', (text, day) => {
+      expect(lessonDate(text)).toEqual(day);
     });
 
     it('an empty list only cancels; a failing facility is not reported', async () => {

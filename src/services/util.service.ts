@@ -56,6 +56,23 @@ function toDate(value: Date | string): Date {
   return new Date(value);
 }
 
+/**
+ * The local calendar day of a lesson's date text: "M/D/YYYY" (the form the app writes) or an ISO date,
+ * with or without a time; undefined when it names no real day.
+ */
+export function lessonDate(text: string | null | undefined): Date | undefined {
+  const value = (text ?? '').trim();
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s|$)/.exec(value);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[T\s]|$)/.exec(value);
+  const [year, month, day] = us
+    ? [Number(us[3]), Number(us[1]), Number(us[2])]
+    : iso
+      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+      : [NaN, NaN, NaN];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -78,6 +95,8 @@ export class UtilService {
   private readonly clipboard = inject(Clipboard);
   private readonly injector = inject(Injector);
   private readonly inviteDialog = inject(INVITE_FRIEND_DIALOG, { optional: true });
+
+  private reminderScheduling: Promise<void> = Promise.resolve();
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
   isPlayingSound = false;
@@ -138,28 +157,33 @@ export class UtilService {
       });
   }
 
-  /** Replaces every lesson reminder: one local notification 15 minutes before each lesson. */
-  async scheduleUpcomingLessonsNotifications(lessons: UpcommingClass[]): Promise<void> {
-    try {
-      await this.localNotifications.cancelAll();
-      const title = this.localization.localize(reminderTitle);
-      const notices = (lessons ?? [])
-        .map((lesson) => ({ title, text: lesson.ClassTitle || lesson.Name || '', at: this.reminderTime(lesson) }))
-        .filter((notice): notice is { title: string; text: string; at: Date } => notice.at != null);
-      await this.localNotifications.schedule(notices);
-    } catch {
-      // Reminders are best effort.
-    }
+  /**
+   * Replaces every lesson reminder: one local notification 15 minutes before each lesson.
+   * Calls run one after another, so the reminders end up matching the latest list.
+   */
+  scheduleUpcomingLessonsNotifications(lessons: UpcommingClass[]): Promise<void> {
+    const title = this.localization.localize(reminderTitle);
+    const notices = (lessons ?? [])
+      .map((lesson) => ({ title, text: lesson.ClassTitle || lesson.Name || '', at: this.reminderTime(lesson) }))
+      .filter((notice): notice is { title: string; text: string; at: Date } => notice.at != null);
+    this.reminderScheduling = this.reminderScheduling.then(async () => {
+      try {
+        await this.localNotifications.cancelAll();
+        await this.localNotifications.schedule(notices);
+      } catch {
+        // Reminders are best effort.
+      }
+    });
+    return this.reminderScheduling;
   }
 
   /** The lesson's local start minus 15 minutes, or none when its date or time cannot be read. */
   reminderTime(lesson: UpcommingClass): Date | null {
-    const day = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(lesson?.classDate?.date ?? '');
+    const day = lessonDate(lesson?.classDate?.date);
     const time = /^\s*(\d{1,2}):(\d{2})/.exec(lesson?.classDate?.time ?? '');
     if (!day || !time) return null;
-    const start = new Date(Number(day[3]), Number(day[1]) - 1, Number(day[2]), Number(time[1]), Number(time[2]));
-    start.setMinutes(start.getMinutes() - reminderLeadMinutes);
-    return start;
+    day.setHours(Number(time[1]), Number(time[2]) - reminderLeadMinutes);
+    return day;
   }
 
   /** "M/D/YYYY" in local time, without leading zeros. */

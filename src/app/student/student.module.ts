@@ -16,7 +16,12 @@ export const studentRoutes: Routes = [
   },
   { path: 'study-group', data: { title: 'Study Groups' }, loadChildren: placeholder },
   { path: 'profile', canActivate: [StudentGuard], data: { title: 'Home' }, loadChildren: placeholder },
-  { path: 'my-calender', canActivate: [StudentGuard], data: { title: 'My Lessons' }, loadChildren: placeholder },
+  {
+    path: 'my-calender',
+    canActivate: [StudentGuard],
+    data: { title: 'My Lessons' },
+    loadChildren: () => import('./student-calender/student-calender.module').then((m) => m.StudentCalenderModule),
+  },
   { path: 'account', canActivate: [StudentGuard], data: { title: 'My Account' }, loadChildren: placeholder },
   { path: 'class-history', canActivate: [StudentGuard], data: { title: 'Class History' }, loadChildren: placeholder },
   { path: 'prev-transactions', canActivate: [StudentGuard], data: { title: 'Prev Transactions' }, loadChildren: placeholder },

@@ -11,15 +11,12 @@ import { CalendarEvent, CalendarMonthViewDay } from 'angular-calendar';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
+import { lessonDate } from '../../../services/util.service';
 import { LocalizationService } from '../localization/localization.service';
 
-/** The day of a lesson's `classDate` ("M/D/YYYY"); undefined when it is not a date. */
+/** The day of a lesson's `classDate`; undefined when it is not a date. */
 export function lessonDay(lesson: UpcommingClass): Date | undefined {
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(lesson?.classDate?.date?.trim() ?? '');
-  if (!match) return undefined;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  return lessonDate(lesson?.classDate?.date);
 }
 
 /** One all-day event per lesson, numbered by the lesson's position in the list. */

@@ -2,13 +2,13 @@ import { Component, Input } from '@angular/core';
 import { formatDate } from '@angular/common';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
-import { readDay } from '../schedule-lesson/booking-rules';
+import { lessonDate } from '../../../services/util.service';
 
 export const lessonPlaceholderPicture = '/assets/imgs/lesson-placeholder.png';
 
 /** "Jan 5": the abbreviated English month and the day, in both languages. */
 export function lessonDayText(date: string | null | undefined): string {
-  const day = readDay(date) ?? (date ? new Date(date) : undefined);
+  const day = lessonDate(date) ?? (date ? new Date(date) : undefined);
   return day && !Number.isNaN(day.getTime()) ? formatDate(day, 'MMM d', 'en-US') : '';
 }
 

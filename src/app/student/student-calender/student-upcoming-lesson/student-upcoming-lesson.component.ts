@@ -1,0 +1,73 @@
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+
+import { ClassReschedule } from '../../../../models/class-schedule';
+import { UpcommingClass } from '../../../../models/upcomming-class';
+import { ClassService } from '../../../../services/class.service';
+import { UtilService } from '../../../../services/util.service';
+import { ConfirmComponent } from '../../../ui/confirm/confirm.component';
+import { RescheduleLessonComponent, RescheduleLessonData } from '../../../ui/reschedule-lesson/reschedule-lesson.component';
+
+/** A one-to-one lesson of the student: join while it runs, otherwise reschedule or cancel. */
+@Component({
+  selector: 'app-student-upcoming-lesson',
+  standalone: false,
+  templateUrl: './student-upcoming-lesson.component.html',
+  styleUrl: './student-upcoming-lesson.component.scss',
+})
+export class StudentUpcomingLessonComponent {
+  private readonly classService = inject(ClassService);
+  private readonly utilService = inject(UtilService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+
+  /** Shared with the screen's list. */
+  @Input({ required: true }) lesson!: UpcommingClass;
+  @Output() readonly classDeleted = new EventEmitter<number | string>();
+  @Output() readonly classRescheduled = new EventEmitter<ClassReschedule>();
+
+  readonly isDeleting = signal(false);
+
+  joinLesson(): void {
+    this.router.navigate(['/virtual-class', this.lesson.ClassId]);
+  }
+
+  openRescheduleDialog(): void {
+    const data: RescheduleLessonData = {
+      classId: this.lesson.ClassId,
+      classLength: this.lesson.ClassLength ?? 30,
+      tutorName: this.lesson.TutorURL ?? '',
+    };
+    this.dialog
+      .open<RescheduleLessonComponent, RescheduleLessonData, ClassReschedule>(RescheduleLessonComponent, { data, autoFocus: false })
+      .afterClosed()
+      .subscribe((change) => {
+        if (change) this.classRescheduled.emit(change);
+      });
+  }
+
+  openDeleteConfirmDialog(): void {
+    this.dialog
+      .open(ConfirmComponent, { data: {} })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed === true) this.Delete();
+      });
+  }
+
+  Delete(): void {
+    this.isDeleting.set(true);
+    this.classService.deleteClass(this.lesson.ClassId).subscribe({
+      next: () => {
+        this.isDeleting.set(false);
+        this.classDeleted.emit(this.lesson.ClassId);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isDeleting.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+}
