@@ -10,6 +10,7 @@ import type { Store } from './store';
 import { accountStandIns } from './stand-ins/accounts';
 import { youtubeStandIn } from './stand-ins/youtube';
 import { videoThumbnailStandIn } from './stand-ins/video-thumbnails';
+import { paymentStandIn } from './stand-ins/payment';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -39,5 +40,5 @@ function mediaMount(): Mount {
 }
 
 export function extraMounts(deps: MountDeps): Mount[] {
-  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn()];
+  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn(), paymentStandIn(deps)];
 }

@@ -10,8 +10,10 @@ import * as registration from './registration';
 import * as messages from './messages';
 import * as invitations from './invitations';
 import * as groupsCourses from './groups-courses';
+import * as wallet from './wallet';
+import * as helpRequests from './help-requests';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);

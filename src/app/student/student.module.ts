@@ -15,16 +15,36 @@ export const studentRoutes: Routes = [
     loadChildren: () => import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
   },
   { path: 'study-group', data: { title: 'Study Groups' }, loadChildren: placeholder },
-  { path: 'profile', canActivate: [StudentGuard], data: { title: 'Home' }, loadChildren: placeholder },
+  {
+    path: 'profile',
+    canActivate: [StudentGuard],
+    data: { title: 'Home' },
+    loadChildren: () => import('./student-profile/student-profile.module').then((m) => m.StudentProfileModule),
+  },
   {
     path: 'my-calender',
     canActivate: [StudentGuard],
     data: { title: 'My Lessons' },
     loadChildren: () => import('./student-calender/student-calender.module').then((m) => m.StudentCalenderModule),
   },
-  { path: 'account', canActivate: [StudentGuard], data: { title: 'My Account' }, loadChildren: placeholder },
-  { path: 'class-history', canActivate: [StudentGuard], data: { title: 'Class History' }, loadChildren: placeholder },
-  { path: 'prev-transactions', canActivate: [StudentGuard], data: { title: 'Prev Transactions' }, loadChildren: placeholder },
+  {
+    path: 'account',
+    canActivate: [StudentGuard],
+    data: { title: 'My Account' },
+    loadChildren: () => import('./account/account.module').then((m) => m.AccountModule),
+  },
+  {
+    path: 'class-history',
+    canActivate: [StudentGuard],
+    data: { title: 'Class History' },
+    loadChildren: () => import('./student-class-history/student-class-history.module').then((m) => m.StudentClassHistoryModule),
+  },
+  {
+    path: 'prev-transactions',
+    canActivate: [StudentGuard],
+    data: { title: 'Prev Transactions' },
+    loadChildren: () => import('./prev-transactions/prev-transactions.module').then((m) => m.PrevTransactionsModule),
+  },
   { path: 'group-courses', canActivate: [StudentGuard], data: { title: 'Join New Group Courses' }, loadChildren: placeholder },
   { path: 'video-courses', canActivate: [StudentGuard], data: { title: 'Video Courses' }, loadChildren: placeholder },
   { path: 'program-courses', canActivate: [StudentGuard], data: { title: 'Program Courses' }, loadChildren: placeholder },
@@ -37,7 +57,12 @@ export const studentRoutes: Routes = [
   },
   { path: 'forum', canActivate: [StudentGuard], data: { title: 'Public Forum' }, loadChildren: placeholder },
   { path: 'info-center', canActivate: [StudentGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
-  { path: 'help-request', canActivate: [StudentGuard], data: { title: 'Help Requests' }, loadChildren: placeholder },
+  {
+    path: 'help-request',
+    canActivate: [StudentGuard],
+    data: { title: 'Help Requests' },
+    loadChildren: () => import('./help-requests/help-requests.module').then((m) => m.HelpRequestsModule),
+  },
 ];
 
 @NgModule({
