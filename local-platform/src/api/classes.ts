@@ -2,9 +2,19 @@
 // The server decides: the slot must be free, the balance must cover the price, a free trial is once per tutor.
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { dayText, freeTimes, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
+import { dayText, freeTimes, isOnline, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
+import { absoluteUrl } from './users';
 import { notifyUser } from './messages';
 import { fullName } from './users';
+
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The lesson's student, or one of its group's students. */
+const isStudentOf = (lesson: StoreRecord, userId: unknown) =>
+  same(lesson['StudentId'], userId) || (lesson['Students'] ?? []).some((id: unknown) => same(id, userId));
+
+const isStars = (value: unknown) => value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
+const isNote = (value: unknown) => value === undefined || (typeof value === 'string' && value.length <= 2000);
 
 export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
 export const TRIAL_USED = 'You have already booked your free trial lesson with this tutor.';
@@ -113,6 +123,48 @@ export function register(api: Router): void {
     const others = byTutor ? [lesson['StudentId'], ...(lesson['Students'] ?? [])] : [tutor['UserId']];
     const text = `${fullName(user!)} moved the lesson "${lesson['ClassTitle'] || lesson['Name'] || ''}" to ${when(lesson)}`;
     for (const other of new Set(others.filter((id) => id !== undefined && id !== null))) notifyUser(store, hub, other, text);
+    return ok(null);
+  });
+
+  // One lesson with its tutor, for the lesson's own student(s) and tutor.
+  api.get('Classes/:classId', { auth: 'user' }, ({ params, store, hub, user, req }) => {
+    const lesson = store.get('classes', params['classId']);
+    const tutor = lesson && tutorById(store, lesson['TutorId']);
+    if (!lesson || !tutor || lesson['IsCancelled']) return fail(404, 'This lesson was not found.');
+    if (!isStudentOf(lesson, user!['UserId']) && !same(tutor['UserId'], user!['UserId'])) return fail(404, 'This lesson was not found.');
+    const tutorUser = store.get('users', tutor['UserId']) ?? {};
+    return ok({
+      ClassId: lesson['ClassId'],
+      ClassTitle: lesson['ClassTitle'] ?? '',
+      Name: lesson['Name'] ?? lesson['ClassTitle'] ?? '',
+      isGroupClass: !!lesson['isGroupClass'],
+      ClassDate: lesson['ClassDate'],
+      ClassTime: lesson['ClassTime'],
+      ClassLength: lesson['ClassLength'],
+      Subject: lesson['Subject'] ?? null,
+      Tutor: {
+        TutorId: tutor['TutorId'],
+        Name: fullName(tutorUser),
+        URLName: tutor['URLName'],
+        picURL: absoluteUrl(req, tutorUser['PicURL']),
+        IsOnline: isOnline(hub, tutor),
+      },
+    });
+  });
+
+  // The student's rating of a lesson that has started; once per student.
+  api.post('Classes/:classId/Rate', { auth: 'student' }, ({ params, body, store, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    if (!lesson || lesson['IsCancelled'] || !isStudentOf(lesson, user!['UserId'])) return fail(404, 'This lesson was not found.');
+    if (lessonStart(lesson) > Date.now()) return fail(400, 'This lesson has not taken place yet.');
+    const rating = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    const { Rate, KalvoRate, Comments, Recommendations } = rating;
+    if (!isStars(Rate) || !isStars(KalvoRate)) return fail(400, 'A rating is a whole number from 0 to 5.');
+    if (!isNote(Comments) || !isNote(Recommendations)) return fail(400, 'Please keep your notes under 2000 characters.');
+    const ratings: StoreRecord[] = (lesson['Ratings'] ??= []);
+    if (ratings.some((r) => same(r['StudentId'], user!['UserId']))) return fail(400, 'You have already rated this lesson.');
+    ratings.push({ StudentId: user!['UserId'], Rate, KalvoRate, Comments, Recommendations, At: new Date().toISOString() });
+    if (!lesson['isGroupClass']) lesson['isRated'] = true;
     return ok(null);
   });
 

@@ -66,7 +66,7 @@ export function tutorById(store: Store, id: unknown): StoreRecord | undefined {
 
 const userOf = (store: Store, tutor: StoreRecord) => store.get('users', tutor['UserId']) ?? {};
 
-function isOnline(hub: Hub, tutor: StoreRecord): boolean {
+export function isOnline(hub: Hub, tutor: StoreRecord): boolean {
   if (tutor['IsOnline'] === true) return true;
   return hub.connections().some((c) => String(c.userId) === String(tutor['UserId']) && c.open);
 }

@@ -53,7 +53,7 @@ export const studentRoutes: Routes = [
     path: 'ending-session/:id',
     canActivate: [StudentGuard],
     data: { title: 'Please Evaluate your Teacher' },
-    loadChildren: placeholder,
+    loadChildren: () => import('./ending-session/ending-session.module').then((m) => m.EndingSessionModule),
   },
   { path: 'forum', canActivate: [StudentGuard], data: { title: 'Public Forum' }, loadChildren: placeholder },
   { path: 'info-center', canActivate: [StudentGuard], data: { title: 'Information Center' }, loadChildren: placeholder },

@@ -1,0 +1,39 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { RouterModule } from '@angular/router';
+import { LoadingOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { NzDividerModule } from 'ng-zorro-antd/divider';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+
+import { UiModule } from '../../ui/ui.module';
+import { EndingSessionComponent } from './ending-session.component';
+
+@NgModule({
+  declarations: [EndingSessionComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    TextFieldModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatFormFieldModule,
+    MatInputModule,
+    NzDividerModule,
+    NzRateModule,
+    UiModule,
+    RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
+  ],
+})
+export class EndingSessionModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline, StarFill);
+  }
+}
