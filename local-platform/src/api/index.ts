@@ -12,8 +12,10 @@ import * as invitations from './invitations';
 import * as groupsCourses from './groups-courses';
 import * as wallet from './wallet';
 import * as helpRequests from './help-requests';
+import * as tutorHome from './tutor-home';
+import * as tutorReports from './tutor-reports';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);

@@ -11,12 +11,32 @@ const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
 export const teacherRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
-  { path: 'home', canActivate: approvedTutor, data: { title: 'Home' }, loadChildren: placeholder },
-  { path: 'settings', canActivate: [TeacherGuard], data: { title: 'Settings' }, loadChildren: placeholder },
-  { path: 'class-history', canActivate: approvedTutor, data: { title: 'Class History' }, loadChildren: placeholder },
+  {
+    path: 'home',
+    canActivate: approvedTutor,
+    data: { title: 'Home' },
+    loadChildren: () => import('./teacher-home/teacher-home.module').then((m) => m.TeacherHomeModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [TeacherGuard],
+    data: { title: 'Settings' },
+    loadChildren: () => import('./teacher-settings/teacher-settings.module').then((m) => m.TeacherSettingsModule),
+  },
+  {
+    path: 'class-history',
+    canActivate: approvedTutor,
+    data: { title: 'Class History' },
+    loadChildren: () => import('./teacher-class-history/teacher-class-history.module').then((m) => m.TeacherClassHistoryModule),
+  },
   { path: 'group-courses', canActivate: approvedTutor, data: { title: 'Groups' }, loadChildren: placeholder },
   { path: 'program-courses', canActivate: approvedTutor, data: { title: 'Program Courses' }, loadChildren: placeholder },
-  { path: 'payment-report', canActivate: approvedTutor, data: { title: 'Payment Report' }, loadChildren: placeholder },
+  {
+    path: 'payment-report',
+    canActivate: approvedTutor,
+    data: { title: 'Payment Report' },
+    loadChildren: () => import('./payment-report/payment-report.module').then((m) => m.PaymentReportModule),
+  },
   { path: 'messages', canActivate: approvedTutor, data: { title: 'Messages' }, loadChildren: placeholder },
   { path: 'study-group', canActivate: approvedTutor, data: { title: 'Study Groups' }, loadChildren: placeholder },
   { path: 'info-center', canActivate: [TeacherGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
@@ -24,7 +44,7 @@ export const teacherRoutes: Routes = [
     path: 'relevant-help-requests',
     canActivate: [TeacherGuard],
     data: { title: 'Help Requests' },
-    loadChildren: placeholder,
+    loadChildren: () => import('./relevant-help-requests/relevant-help-requests.module').then((m) => m.RelevantHelpRequestsModule),
   },
   {
     path: 'profile/:TutorUrl',
