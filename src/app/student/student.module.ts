@@ -48,15 +48,30 @@ export const studentRoutes: Routes = [
   { path: 'group-courses', canActivate: [StudentGuard], data: { title: 'Join New Group Courses' }, loadChildren: placeholder },
   { path: 'video-courses', canActivate: [StudentGuard], data: { title: 'Video Courses' }, loadChildren: placeholder },
   { path: 'program-courses', canActivate: [StudentGuard], data: { title: 'Program Courses' }, loadChildren: placeholder },
-  { path: 'messages', canActivate: [StudentGuard], data: { title: 'Messages' }, loadChildren: placeholder },
+  {
+    path: 'messages',
+    canActivate: [StudentGuard],
+    data: { title: 'Messages' },
+    loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule),
+  },
   {
     path: 'ending-session/:id',
     canActivate: [StudentGuard],
     data: { title: 'Please Evaluate your Teacher' },
     loadChildren: () => import('./ending-session/ending-session.module').then((m) => m.EndingSessionModule),
   },
-  { path: 'forum', canActivate: [StudentGuard], data: { title: 'Public Forum' }, loadChildren: placeholder },
-  { path: 'info-center', canActivate: [StudentGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
+  {
+    path: 'forum',
+    canActivate: [StudentGuard],
+    data: { title: 'Public Forum' },
+    loadChildren: () => import('../forum/forum.module').then((m) => m.ForumModule),
+  },
+  {
+    path: 'info-center',
+    canActivate: [StudentGuard],
+    data: { title: 'Information Center' },
+    loadChildren: () => import('../info-center/info-center.module').then((m) => m.InfoCenterModule),
+  },
   {
     path: 'help-request',
     canActivate: [StudentGuard],

@@ -37,9 +37,19 @@ export const teacherRoutes: Routes = [
     data: { title: 'Payment Report' },
     loadChildren: () => import('./payment-report/payment-report.module').then((m) => m.PaymentReportModule),
   },
-  { path: 'messages', canActivate: approvedTutor, data: { title: 'Messages' }, loadChildren: placeholder },
+  {
+    path: 'messages',
+    canActivate: approvedTutor,
+    data: { title: 'Messages' },
+    loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule),
+  },
   { path: 'study-group', canActivate: approvedTutor, data: { title: 'Study Groups' }, loadChildren: placeholder },
-  { path: 'info-center', canActivate: [TeacherGuard], data: { title: 'Information Center' }, loadChildren: placeholder },
+  {
+    path: 'info-center',
+    canActivate: [TeacherGuard],
+    data: { title: 'Information Center' },
+    loadChildren: () => import('../info-center/info-center.module').then((m) => m.InfoCenterModule),
+  },
   {
     path: 'relevant-help-requests',
     canActivate: [TeacherGuard],
