@@ -27,4 +27,5 @@ export const screenShareExtentionUrl: string = deployment.screenShareExtentionUr
 export const activeTenant = deployment.activeTenant;
 export const youtubeIframeApiUrl: string = deployment.youtubeIframeApiUrl;
 export const youtubeThumbnailBase: string = deployment.youtubeThumbnailBase;
+export const paymentWidgetBase: string = deployment.paymentWidgetBase;
 export const useLocalStandIns: boolean = deployment.useLocalStandIns;

@@ -16,5 +16,6 @@ export const deployment = {
   activeTenant: Tenant.SCHOOL,
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   youtubeThumbnailBase: 'https://img.youtube.com',
+  paymentWidgetBase: 'https://payments.platform.invalid',
   useLocalStandIns: false,
 };

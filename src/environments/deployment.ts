@@ -22,6 +22,8 @@ export const deployment = {
   youtubeIframeApiUrl: origin + '/__stand-in/youtube/iframe_api.js',
   /** Host of the video site's thumbnails (their paths are "/vi/<id>/mqdefault.jpg"). */
   youtubeThumbnailBase: origin + '/__stand-in/video-thumbnails',
+  /** Base address of the hosted card-payment widget (its scripts lie under "/v1/"). */
+  paymentWidgetBase: origin + '/__stand-in/payment',
   /** Local stand-ins of outside services (bot check, social sign-in, payment widget) are used. */
   useLocalStandIns: true,
 };
