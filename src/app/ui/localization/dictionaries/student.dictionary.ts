@@ -129,4 +129,15 @@ export const studentDictionary: Dictionary = dictionaryOf([
   ['View Profile', 'عرض الملف الشخصي'],
   ['View Question', 'عرض السؤال'],
   ['Start Class', 'ابدأ الدرس'],
+  ['Change and Save', 'تغيير وحفظ'],
+  ['for example 30$', 'مثلاً 30$'],
+  // The platform's refusals of a charge or a password change.
+  ['Please enter an amount from 1 to 500.', 'من فضلك أدخل مبلغاً من 1 إلى 500.'],
+  ['Please enter the coupon number.', 'من فضلك أدخل رقم القسيمة.'],
+  ['This coupon number is not valid.', 'رقم القسيمة غير صحيح.'],
+  ['This coupon has already been used.', 'استُخدمت هذه القسيمة من قبل.'],
+  ['This coupon has expired.', 'انتهت صلاحية هذه القسيمة.'],
+  ['Please enter your current password.', 'من فضلك أدخل كلمة المرور الحالية.'],
+  ['The current password is not correct.', 'كلمة المرور الحالية غير صحيحة.'],
+  ['The password is too long.', 'كلمة المرور طويلة جداً.'],
 ]);
