@@ -233,6 +233,7 @@ const operations: Operation[] = [
   del('deleteEducation', (s) => s.teacher.deleteEducation(ID), `Tutor/Profile/Education/${E}`),
   del('deleteSubject', (s) => s.teacher.deleteSubject(ID), `Tutor/Subjects/${E}`),
   get('getTutorClasses', (s) => s.teacher.getTutorClasses(), 'Tutor/Profile/TutorClasses'),
+  get('getTutorClasses (fresh)', (s) => s.teacher.getTutorClasses(true), 'Tutor/Profile/TutorClasses', { headers: fresh }),
   put('changeDayAvailability', (s) => s.teacher.changeDayAvailability({ Status: true, WeekDay: 'Sunday', AvailabilityTime: [{ timeFrom: '09:00', timeTo: '10:00' }] }), 'Tutor/Availability', { Status: true, WeekDay: 'Sunday', AvailabilityTime: [{ timeFrom: '09:00', timeTo: '10:00' }] }),
   get('getAvailability', (s) => s.teacher.getAvailability(), 'Tutor/Availability'),
   get('getTeacherAvailability', (s) => s.teacher.getTeacherAvailability(URL_NAME), `Tutor/${U}/Availability`),

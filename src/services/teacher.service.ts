@@ -79,8 +79,9 @@ export class TeacherService {
     return this.http.delete<ApiResponse>(api`Tutor/Subjects/${subjectId}`);
   }
 
-  getTutorClasses(): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/Profile/TutorClasses`);
+  /** `fresh` bypasses the response cache, for lists that a hub event has just changed. */
+  getTutorClasses(fresh = false): Observable<ApiResponse> {
+    return this.http.get<ApiResponse>(api`Tutor/Profile/TutorClasses`, fresh ? { headers: freshHeaders } : {});
   }
 
   changeDayAvailability(availability: Availability): Observable<ApiResponse> {
