@@ -229,6 +229,7 @@ export const teacherDictionary: Dictionary = dictionaryOf([
     'من فضلك أكمل ملفك الشخصي لتتمكن من استخدام جميع خصائص المنصة',
   ],
   ['Go to Setting', 'اذهب إلى الإعدادات'],
+  ['Profile', 'الملف الشخصي'],
   ['Interview', 'المقابلة'],
   ['Retry', 'إعادة المحاولة'],
   ['Continue', 'متابعة'],
