@@ -45,6 +45,14 @@ export const subjectIcon = (req: IncomingMessage, name: unknown) =>
 
 const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
 
+/** The student answers carry the platform's status words "Complete" and "Canceled". */
+const STUDENT_STATUS: Record<string, string> = { Completed: 'Complete', Cancelled: 'Canceled' };
+const studentStatus = (status: unknown) => STUDENT_STATUS[String(status)] ?? status;
+
+/** A subject as the home page's cards carry it: its name and its picture. */
+const subjectOf = (req: IncomingMessage, subject: StoreRecord | undefined) =>
+  subject ? { SubjectName: subject['SubjectName'], SubjectIcon: subjectIcon(req, subject['SubjectName']) } : null;
+
 const isText = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
 export function register(api: Router): void {
@@ -109,7 +117,7 @@ export function register(api: Router): void {
             classDate: item.classDate,
             ClassLength: item.ClassLength,
             price: c['isGroupClass'] ? item.price : { Amount: c['Price'] ?? 0, Currency: c['Currency'] ?? '$' },
-            Status: c['Status'] ?? 'Completed',
+            Status: studentStatus(c['Status'] ?? 'Complete'),
             attendance: c['attendance'] ?? true,
             percentage: c['percentage'] ?? 100,
             isRated: !!c['isRated'],
@@ -143,7 +151,18 @@ export function register(api: Router): void {
         .filter((t): t is StoreRecord => !!t)
         .map((t) => {
           const u = store.get('users', t['UserId']) ?? {};
-          return { TutorId: t['TutorId'], URLName: t['URLName'], TutorName: fullName(u), picURL: absoluteUrl(req, u['PicURL']) };
+          const reviews = store.filter('reviews', (r) => same(r['TutorId'], t['TutorId']));
+          const rating = reviews.length ? reviews.reduce((sum, r) => sum + Number(r['Rate'] ?? 0), 0) / reviews.length : 0;
+          const picture = absoluteUrl(req, u['PicURL']);
+          return {
+            Id: t['TutorId'],
+            TutorId: t['TutorId'],
+            URLName: t['URLName'],
+            TutorName: fullName(u),
+            picUrl: picture,
+            picURL: picture,
+            Rating: Math.round(rating * 10) / 10,
+          };
         }),
     );
   });
@@ -196,7 +215,7 @@ export function register(api: Router): void {
             URLName: t['URLName'],
             picURL: absoluteUrl(req, u['PicURL']),
             TutorName: fullName(u),
-            Subject: t['subjects']?.[0]?.['SubjectName'] ?? '',
+            Subject: subjectOf(req, t['subjects']?.[0]),
             Rating: Math.round(rating * 10) / 10,
             RatingCount: reviews.length,
           };
@@ -206,21 +225,33 @@ export function register(api: Router): void {
 
   api.get('student/FeaturedGroup', { auth: 'student' }, ({ store, req }) =>
     ok(
-      store.all('studyGroups').slice(0, 8).map((g) => {
+      store.filter('studyGroups', (g) => g['ispublished'] !== false).slice(0, 8).map((g) => {
         const tutor = store.find('tutors', (t) => same(t['TutorId'], g['TutorId']));
         const u = tutor ? store.get('users', tutor['UserId']) ?? {} : {};
         return {
           GroupId: g['studyGroupID'],
           Title: g['title'],
-          Subject: g['Subject']?.['SubjectName'] ?? '',
+          Subject: subjectOf(req, g['Subject']),
           Tutor: { picURL: absoluteUrl(req, u['PicURL']), Gender: u['Gender'], TutorName: fullName(u) },
         };
       }),
     ),
   );
 
-  api.get('student/FeaturedVideo', { auth: 'student' }, ({ store, req }) =>
-    ok(store.all('videoCourses').slice(0, 8).map((c) => videoCourseCard(c, req))),
+  // With the student's own enrolment, so that an enrolled course opens without enrolling again.
+  api.get('student/FeaturedVideo', { auth: 'student' }, ({ store, user, req }) =>
+    ok(
+      store
+        .all('videoCourses')
+        .slice(0, 8)
+        .map((c) =>
+          videoCourseCard(
+            c,
+            req,
+            store.find('videoEnrolments', (e) => same(e['CourseId'], c['CourseId']) && same(e['UserId'], user!['UserId']) && !e['Hidden']),
+          ),
+        ),
+    ),
   );
 }
 
