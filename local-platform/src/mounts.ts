@@ -11,6 +11,7 @@ import { accountStandIns } from './stand-ins/accounts';
 import { youtubeStandIn } from './stand-ins/youtube';
 import { videoThumbnailStandIn } from './stand-ins/video-thumbnails';
 import { paymentStandIn } from './stand-ins/payment';
+import { helpRequestPictures } from './api/help-requests';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -40,5 +41,5 @@ function mediaMount(): Mount {
 }
 
 export function extraMounts(deps: MountDeps): Mount[] {
-  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn(), paymentStandIn(deps)];
+  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn(), paymentStandIn(deps), helpRequestPictures(deps.store)];
 }
