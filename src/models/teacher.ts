@@ -4,11 +4,39 @@ export interface TeacherUpdate {
   AboutMe?: string;
   Languages: { LanguageId: number | string; LanguageName?: string }[];
   VideoURL?: string;
-  HourlyRate: { Amount: number };
+  /** The rate as typed (ASCII or Arabic-Indic digits). */
+  HourlyRate: { Amount: number | string; [field: string]: unknown };
   AllowFree: boolean;
   Tags: string[];
   Country: number | string;
   Mobile: string;
+}
+
+/** A subject on the tutor's own profile. */
+export interface TeacherSubject {
+  SubjectId: number | string;
+  SubjectName: string;
+  topSubject?: boolean;
+  approved?: boolean;
+}
+
+/** The signed-in tutor's own profile (`Data` of GET Tutor/Profile), as far as the app reads it. */
+export interface TeacherProfile {
+  TutorId?: number;
+  TutorName?: string;
+  ShortDescription?: string;
+  AboutMe?: string;
+  languages?: { LanguageId: number | string; LanguageName?: string }[];
+  VideoURL?: string;
+  hourlyRate?: { Amount: number | string; [field: string]: unknown };
+  AllowFree?: boolean;
+  tags?: { TagName: string }[];
+  PicURL?: string;
+  Mobile?: string;
+  country?: { CountryId: number | string } | null;
+  subjects?: TeacherSubject[];
+  URLName?: string;
+  RegPhase?: number;
 }
 
 export interface TimeFrame {
@@ -36,7 +64,7 @@ export interface PaymentDetails {
   AccountNO?: string;
   bankIbanNo?: string;
   swiftCode?: string;
-  PaypalPayment?: string;
+  PaypalPayment?: boolean | string | null;
 }
 
 export interface InterviewAnswer {
