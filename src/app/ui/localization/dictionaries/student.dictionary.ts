@@ -129,6 +129,7 @@ export const studentDictionary: Dictionary = dictionaryOf([
   ['View Profile', 'عرض الملف الشخصي'],
   ['View Question', 'عرض السؤال'],
   ['Start Class', 'ابدأ الدرس'],
+  ['Take a picture', 'التقط صورة'],
   ['Change and Save', 'تغيير وحفظ'],
   ['for example 30$', 'مثلاً 30$'],
   // The platform's refusals of a charge or a password change.
