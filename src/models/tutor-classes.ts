@@ -25,7 +25,7 @@ export interface TutorStatistics {
 
 /** `Data` of GET Tutor/Profile/TutorClasses. */
 export interface TutorClasses {
-  statistics: TutorStatistics;
+  statistics?: TutorStatistics;
   PendingClasses: TutorClass[];
   UpcommingClasses: TutorClass[];
   CanceldClasses: TutorClass[];
