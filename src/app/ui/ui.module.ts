@@ -24,6 +24,8 @@ import { UtilsModule } from './utils/utils.module';
 import { FileInputModule } from './file-input/file-input.module';
 import { TutorCardModule } from './tutor-card/tutor-card.module';
 import { SurveyModalModule } from './survey-modal/survey-modal.module';
+import { VideoCourseModule } from './video-course/video-course.module';
+import { ProgramCourseModule } from './program-course/program-course.module';
 
 /** The shared widgets, filters and dialogs that every area receives. */
 @NgModule({
@@ -53,6 +55,8 @@ import { SurveyModalModule } from './survey-modal/survey-modal.module';
     FileInputModule,
     TutorCardModule,
     SurveyModalModule,
+    VideoCourseModule,
+    ProgramCourseModule,
   ],
 })
 export class UiModule {}

@@ -1,0 +1,20 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { CalendarOutline, FlagOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+
+import { LocalizationModule } from '../localization/localization.module';
+import { ProgramCourseComponent } from './program-course.component';
+
+@NgModule({
+  declarations: [ProgramCourseComponent],
+  imports: [CommonModule, LocalizationModule, NzIconModule, NzTooltipModule],
+  exports: [ProgramCourseComponent],
+})
+export class ProgramCourseModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CalendarOutline, FlagOutline);
+  }
+}
