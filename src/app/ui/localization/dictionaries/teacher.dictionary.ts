@@ -257,4 +257,16 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Copy Link', 'نسخ الرابط'],
   ['Students Feedback', 'افادات الطلاب'],
   ['Details', 'التفاصيل'],
+  // Class history, payment report and relevant help requests.
+  ['Class History', 'سجل الدروس'],
+  ['Title', 'العنوان'],
+  ['Total', 'الإجمالي'],
+  ['Status', 'الحالة'],
+  ['Attendance', 'الحضور'],
+  ['Review', 'مراجعة'],
+  ["Didn't attend", 'لم يحضر'],
+  ['Not Reviewed', 'لم يُقيَّم'],
+  ['Completed', 'مكتمل'],
+  ['Show Details', 'عرض التفاصيل'],
+  ['Hide Details', 'إخفاء التفاصيل'],
 ]);
