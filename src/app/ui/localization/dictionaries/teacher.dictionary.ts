@@ -269,4 +269,10 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Completed', 'مكتمل'],
   ['Show Details', 'عرض التفاصيل'],
   ['Hide Details', 'إخفاء التفاصيل'],
+  ['Change and Save', 'تغيير وحفظ'],
+  [' rates ', ' تقييمات '],
+  [
+    'Your students are eligable to rate your lessons on a scale from 1 to 5. The rate will be open for 14 days after the class is submitted, these ratings will help to promot your account and enhance your rank in the search results.',
+    'يحق لطلابك تقييم دروسك على مقياس من 1 إلى 5، ويبقى التقييم متاحاً لمدة 14 يوماً بعد انتهاء الدرس، وتساعد هذه التقييمات على الترويج لحسابك وتحسين ترتيبك في نتائج البحث.',
+  ],
 ]);
