@@ -1,6 +1,8 @@
 // The signed-in tutor's own records: profile, lessons and their approval, availability, education, reviews,
-// payment details and the interview questions.
+// payment details, subjects, the profile address, the profile picture and the interview questions.
+import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import type { UploadedFile } from '../http-util';
 import type { Store, StoreRecord } from '../store';
 import { notifyUser } from './messages';
 import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
@@ -62,13 +64,121 @@ function completeness(store: Store, tutor: StoreRecord, user: StoreRecord): numb
   return Math.round((100 * checks.filter(Boolean).length) / checks.length);
 }
 
+const ARABIC_DIGITS = /[\u0660-\u0669]/g;
+/** Arabic-Indic digits as ASCII digits; the forms send numbers as typed. */
+const westernDigits = (v: string) => v.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) - 0x660));
+
+/** A number typed in a form (ASCII or Arabic-Indic digits, blanks between them), or NaN. */
+function typedNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const digits = westernDigits(value).replace(/\s+/g, '');
+  return /^\d+$/.test(digits) ? Number(digits) : NaN;
+}
+
 function readEducation(body: any): StoreRecord | string {
   const { CertName, CertOrganization, CertYear } = (body ?? {}) as StoreRecord;
   if (typeof CertName !== 'string' || !CertName.trim() || CertName.length > 200) return 'Please enter the certificate.';
   if (typeof CertOrganization !== 'string' || !CertOrganization.trim() || CertOrganization.length > 200) return 'Please enter the organization.';
-  const year = Number(CertYear);
+  const year = typedNumber(CertYear);
   if (!Number.isInteger(year) || year < 1950 || year > new Date().getFullYear() + 1) return 'Please enter a valid year.';
   return { CertName: CertName.trim(), CertOrganization: CertOrganization.trim(), CertYear: year };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const MOBILE = /^\+[0-9\u0660-\u0669 ]{6,15}$/;
+
+/** Reads the account form's body into the tutor's and the user's fields; a refusal text, or the fields. */
+function readProfileUpdate(store: Store, body: any): { tutor: StoreRecord; name?: string } | string {
+  const b = (body ?? {}) as StoreRecord;
+  const name = text(b['TutorName']).trim();
+  if (name.length > 100) return 'The name is too long.';
+  const short = text(b['ShortDescription']).trim();
+  const about = text(b['AboutMe']).trim();
+  if (!short) return 'Please write a short description.';
+  if (!about) return 'Please write about yourself.';
+  if (short.length > 500 || about.length > 5000) return 'The description is too long.';
+  const video = text(b['VideoURL']).trim();
+  if (video && (video.length > 500 || !/^https?:\/\/[^\s]+$/i.test(video))) return 'The video URL must be a web address.';
+  const amountText = b['HourlyRate']?.['Amount'];
+  const amount = amountText === '' || amountText === undefined || amountText === null ? 0 : typedNumber(amountText);
+  if (!Number.isInteger(amount) || amount < 0 || amount > 100) return 'The hourly rate must be a whole number from 1 to 100.';
+  if (typeof b['AllowFree'] !== 'boolean') return 'AllowFree must be true or false.';
+  const country = store.get('countries', b['Country']);
+  if (!country || typeof b['Country'] === 'object') return 'Please choose your country.';
+  const mobile = text(b['Mobile']);
+  if (!MOBILE.test(mobile)) return 'Please enter a valid mobile number.';
+  const languages = b['Languages'] ?? [];
+  if (!Array.isArray(languages) || languages.length > 20) return 'Languages must be a list.';
+  const languageIds: unknown[] = [];
+  for (const l of languages) {
+    const known = store.get('languages', l?.['LanguageId']);
+    if (!known) return 'Please choose languages from the list.';
+    if (!languageIds.some((id) => same(id, known['LanguageId']))) languageIds.push(known['LanguageId']);
+  }
+  const tags = b['Tags'] ?? [];
+  if (!Array.isArray(tags) || tags.length > 30 || tags.some((t) => typeof t !== 'string' || !t.trim() || t.length > 50)) {
+    return 'Tags must be short texts.';
+  }
+  return {
+    name: name || undefined,
+    tutor: {
+      ShortDescription: short,
+      AboutMe: about,
+      VideoURL: video,
+      hourlyRate: amount,
+      AllowFree: b['AllowFree'],
+      country: { CountryId: country['CountryId'] },
+      Mobile: westernDigits(mobile).replace(/\s+/g, ''),
+      languages: languageIds.map((LanguageId) => ({ LanguageId })),
+      tags: tags.map((t: string) => t.trim()),
+    },
+  };
+}
+
+/** Paths under Tutor/ that name a call, not a tutor: a profile address may not be one of them. */
+const RESERVED_URL_NAMES = [
+  'profile', 'availability', 'helprequests', 'helprequest', 'onlinetutors', 'previousclasses', 'interviewquestions',
+  'interview', 'uploadinterviewvideo', 'registrationattachment', 'subjects', 'shorturl', 'classaction',
+  'approveinstantclass', 'paymentreport',
+];
+const URL_NAME = /^[A-Za-z0-9_-]+$/;
+export const URL_NAME_MAX = 50;
+
+/** Picture types the platform keeps, told by their first bytes (the declared type is not trusted). */
+const PICTURE_TYPES: { type: string; ext: string; magic: number[] }[] = [
+  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  { type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
+];
+export const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
+
+/**
+ * Keeps an uploaded file under a name the platform chooses, with its type told by its content; the sender's
+ * file name is kept only as a label. A refusal text when the file is missing, too large or of another type.
+ */
+export function keepUpload(
+  store: Store,
+  user: StoreRecord,
+  file: UploadedFile | undefined,
+  kinds: { type: string; ext: string; magic: number[] }[],
+  maxBytes: number,
+): StoreRecord | string {
+  if (!file || file.size === 0) return 'Please choose a file.';
+  if (file.size > maxBytes) return `The file is too large (at most ${Math.round(maxBytes / 1024 / 1024)} MB).`;
+  const kind = kinds.find((k) => k.magic.every((byte, i) => file.data[i] === byte));
+  if (!kind) return 'This type of file is not accepted.';
+  return store.insert('uploads', {
+    UploadId: store.nextId('uploads'),
+    UserId: user['UserId'],
+    Field: file.field,
+    Name: `${randomUUID()}.${kind.ext}`,
+    OriginalName: file.filename.slice(0, 200),
+    ContentType: kind.type,
+    Size: file.size,
+    Data: file.data.toString('base64'),
+    At: new Date().toISOString(),
+  });
 }
 
 const refund = (store: Store, userId: unknown, amount: unknown) => {
@@ -105,10 +215,16 @@ export function registerLessonCancel(api: Router): void {
 }
 
 export function register(api: Router): void {
-  api.get('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { user, req }) => {
+  api.get('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { store, user, req }) => {
     const { UserId: _userId, Availability: _availability, PaymentInfo: _payment, ...profile } = structuredClone(tutor);
     return ok({
       ...profile,
+      subjects: profile['subjects'] ?? [],
+      tags: (profile['tags'] ?? []).map((t: unknown) => (typeof t === 'string' ? { TagName: t } : t)),
+      languages: (profile['languages'] ?? []).map((l: StoreRecord) => ({
+        ...l,
+        LanguageName: l['LanguageName'] ?? store.get('languages', l['LanguageId'])?.['LanguageName'] ?? '',
+      })),
       TutorName: fullName(user!),
       Gender: user!['Gender'],
       PicURL: absoluteUrl(req, user!['PicURL']),
@@ -279,6 +395,66 @@ export function register(api: Router): void {
     });
   });
 
+  // The account form: the tutor's public details, and the name on the user record.
+  api.put('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { body, store, user }) => {
+    const update = readProfileUpdate(store, body);
+    if (typeof update === 'string') return fail(400, update);
+    const { hourlyRate: amount, ...fields } = update.tutor;
+    Object.assign(tutor, fields, { hourlyRate: { ...(tutor['hourlyRate'] ?? {}), Amount: amount } });
+    if (update.name) {
+      const [first, ...rest] = update.name.split(/\s+/);
+      Object.assign(user!, { FirstName: first, LastName: rest.join(' ') });
+    }
+    return ok(null);
+  }));
+
+  // Multipart, one file `pic`; a PNG, JPEG or GIF picture of at most 2 MB.
+  api.put('account/UpdateUserImage', { auth: 'user' }, ({ files, store, user }) => {
+    const pictures = files.filter((f) => f.field === 'pic');
+    if (pictures.length > 1) return fail(400, 'Please send one picture.');
+    const kept = keepUpload(store, user!, pictures[0], PICTURE_TYPES, PICTURE_MAX_BYTES);
+    if (typeof kept === 'string') return fail(400, kept);
+    store.remove('uploads', (u) => same(u['UserId'], user!['UserId']) && u['Field'] === 'pic' && u !== kept);
+    user!['PicURL'] = `data:${kept['ContentType']};base64,${kept['Data']}`;
+    return ok(null);
+  });
+
+  api.post('Tutor/Subjects', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
+    const id = body?.['SubjectId'];
+    const subject = store
+      .all('subjectCategories')
+      .flatMap((c) => (c['subjects'] ?? []) as StoreRecord[])
+      .find((s) => same(s['SubjectId'], id));
+    if (!subject) return fail(400, 'Please choose a subject from the list.');
+    const own: StoreRecord[] = (tutor['subjects'] ??= []);
+    if (own.some((s) => same(s['SubjectId'], subject['SubjectId']))) return fail(400, 'Subject already exists');
+    own.push({ SubjectId: subject['SubjectId'], SubjectName: subject['SubjectName'], topSubject: false, approved: false });
+    return ok(null);
+  }));
+
+  api.delete('Tutor/Subjects/:subjectId', { auth: 'tutor' }, ownTutor((tutor, { params }) => {
+    const own: StoreRecord[] = tutor['subjects'] ?? [];
+    const kept = own.filter((s) => !same(s['SubjectId'], params['subjectId']));
+    if (kept.length === own.length) return fail(404, 'This subject was not found.');
+    tutor['subjects'] = kept;
+    return ok(null);
+  }));
+
+  // The name in the address of the tutor's public profile.
+  api.put('Tutor/ShortURL', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
+    const name = body?.['URLName'];
+    if (typeof name !== 'string' || !URL_NAME.test(name)) {
+      return fail(400, 'Your custom URL can only hold the letters A to Z, digits, "_" and "-".');
+    }
+    if (name.length > URL_NAME_MAX) return fail(400, 'There are a 50 character maximum.');
+    const lower = name.toLowerCase();
+    if (RESERVED_URL_NAMES.includes(lower)) return fail(400, 'This URL is already taken.');
+    const taken = store.find('tutors', (t) => t !== tutor && String(t['URLName'] ?? '').toLowerCase() === lower);
+    if (taken) return fail(400, 'This URL is already taken.');
+    tutor['URLName'] = name;
+    return ok(null);
+  }));
+
   api.get('Tutor/interviewQuestions', { auth: 'tutor' }, ({ store }) =>
     ok({
       Questions: store.all('interviewQuestions').map(({ QuestionId, QuestionTextAr, QuestionTextEn }) => ({ QuestionId, QuestionTextAr, QuestionTextEn })),
@@ -296,7 +472,8 @@ export function register(api: Router): void {
     const info: StoreRecord = {};
     for (const field of PAYMENT_FIELDS) {
       const value = body?.[field];
-      if (value !== undefined && value !== null && (typeof value !== 'string' && typeof value !== 'number')) return fail(400, `${field} is not valid.`);
+      const kinds = field === 'PaypalPayment' ? ['string', 'number', 'boolean'] : ['string', 'number'];
+      if (value !== undefined && value !== null && !kinds.includes(typeof value)) return fail(400, `${field} is not valid.`);
       if (typeof value === 'string' && value.length > 200) return fail(400, `${field} is too long.`);
       info[field] = value ?? null;
     }

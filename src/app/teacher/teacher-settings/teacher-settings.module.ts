@@ -1,6 +1,127 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import {
+  CheckCircleOutline,
+  CheckOutline,
+  CloseOutline,
+  DeleteOutline,
+  EditOutline,
+  FacebookOutline,
+  KeyOutline,
+  LoadingOutline,
+  PlusOutline,
+  StarFill,
+  TwitterOutline,
+  UserOutline,
+} from '@ant-design/icons-angular/icons';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class TeacherSettingsModule {}
+import { UiModule } from '../../ui/ui.module';
+import { AccountFormComponent } from './account-form/account-form.component';
+import { ProfileCompletePlaceholderComponent } from './profile-complete-placeholder.component';
+import { TeacherSettingsComponent } from './teacher-settings.component';
+import { AvailabilityFormComponent } from './teacher-availability-settings/availability-form/availability-form.component';
+import { TeacherAvailabilitySettingsComponent } from './teacher-availability-settings/teacher-availability-settings.component';
+import { AddEducationComponent } from './teacher-education-settings/add-education/add-education.component';
+import { DeleteEducationComponent } from './teacher-education-settings/delete-education/delete-education.component';
+import { EditEducationComponent } from './teacher-education-settings/edit-education/edit-education.component';
+import { TeacherEducationSettingsComponent } from './teacher-education-settings/teacher-education-settings.component';
+import { TeacherFeedbackSettingsComponent } from './teacher-feedback-settings/teacher-feedback-settings.component';
+import { TeacherProfileSettingsComponent } from './teacher-profile-settings/teacher-profile-settings.component';
+import { PaymentDetailsFormComponent } from './teacher-rate-settings/payment-details-form/payment-details-form.component';
+import { TeacherRateSettingsComponent } from './teacher-rate-settings/teacher-rate-settings.component';
+import { AddSubjectFormComponent } from './teacher-subjects-settings/add-subject-form/add-subject-form.component';
+import { AddSubjectComponent } from './teacher-subjects-settings/add-subject/add-subject.component';
+import { DeleteSubjectComponent } from './teacher-subjects-settings/delete-subject/delete-subject.component';
+import { EditSubjectComponent } from './teacher-subjects-settings/edit-subject/edit-subject.component';
+import { TeacherSubjectsSettingsComponent } from './teacher-subjects-settings/teacher-subjects-settings.component';
+import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-settings.component';
+
+export const settingsRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'subjects' },
+  { path: 'profile', component: TeacherProfileSettingsComponent },
+  { path: 'profile-complete', component: ProfileCompletePlaceholderComponent },
+  { path: 'education', component: TeacherEducationSettingsComponent },
+  { path: 'availability', component: TeacherAvailabilitySettingsComponent },
+  { path: 'feedback', component: TeacherFeedbackSettingsComponent },
+  { path: 'url', component: TeacherUrlSettingsComponent },
+  { path: 'subjects', component: TeacherSubjectsSettingsComponent },
+  { path: 'payment', component: TeacherRateSettingsComponent },
+];
+
+/** The tutor's settings sections and the forms that the onboarding steps share with them. */
+@NgModule({
+  declarations: [
+    TeacherSettingsComponent,
+    ProfileCompletePlaceholderComponent,
+    TeacherProfileSettingsComponent,
+    AccountFormComponent,
+    TeacherRateSettingsComponent,
+    PaymentDetailsFormComponent,
+    TeacherAvailabilitySettingsComponent,
+    AvailabilityFormComponent,
+    TeacherSubjectsSettingsComponent,
+    AddSubjectFormComponent,
+    AddSubjectComponent,
+    EditSubjectComponent,
+    DeleteSubjectComponent,
+    TeacherEducationSettingsComponent,
+    AddEducationComponent,
+    EditEducationComponent,
+    DeleteEducationComponent,
+    TeacherFeedbackSettingsComponent,
+    TeacherUrlSettingsComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiModule,
+    TextFieldModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatChipsModule,
+    MatRippleModule,
+    MatDialogModule,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    NzRateModule,
+    NgxMaskDirective,
+    RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),
+  ],
+  providers: [provideNgxMask()],
+})
+export class TeacherSettingsModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      CheckCircleOutline,
+      CheckOutline,
+      CloseOutline,
+      DeleteOutline,
+      EditOutline,
+      FacebookOutline,
+      KeyOutline,
+      LoadingOutline,
+      PlusOutline,
+      StarFill,
+      TwitterOutline,
+      UserOutline,
+    );
+  }
+}

@@ -1,0 +1,213 @@
+import { Component, OnInit, inject, output, signal } from '@angular/core';
+import { MatChipInputEvent } from '@angular/material/chips';
+import { COMMA, ENTER } from '@angular/cdk/keycodes';
+import { switchMap } from 'rxjs';
+
+import { TeacherProfile, TeacherUpdate } from '../../../../models/teacher';
+import { FormService } from '../../../../services/form.service';
+import { TeacherService } from '../../../../services/teacher.service';
+import { UtilService } from '../../../../services/util.service';
+import { LocalizationService } from '../../../ui/localization/localization.service';
+import { MOBILE_PATTERNS } from '../../../credentials/signup/mobile-field';
+import { MobileMask, toMobileMask } from '../../../credentials/signup/signup-rules';
+
+export interface Country {
+  CountryId: number | string;
+  CountryName: string;
+  CountryNameAR: string;
+  CuontryCode: number | string;
+}
+
+export interface LanguageRecord {
+  LanguageId: number | string;
+  LanguageName: string;
+  [field: string]: unknown;
+}
+
+/** The account being edited: `Languages` holds the chosen ids until the save turns them into records. */
+export type AccountModel = Omit<TeacherUpdate, 'Languages'> & { Languages: (number | string)[] };
+
+/** Whole rates 1 to 100, in ASCII or Arabic-Indic digits (100 only as "100" or "١٠٠"). */
+export const RATE_PATTERN = '([1-9\u0661-\u0669]|[1-9\u0661-\u0669][0-9\u0660-\u0669]|100|\u0661\u0660\u0660)';
+export const DEFAULT_PICTURE = '/assets/imgs/man.jpg';
+
+/** The tutor's public details: picture, name, descriptions, country and mobile, rate, video, languages, tags. */
+@Component({
+  selector: 'account-form',
+  standalone: false,
+  templateUrl: './account-form.component.html',
+  styleUrl: './account-form.component.scss',
+})
+export class AccountFormComponent implements OnInit {
+  private readonly teacherService = inject(TeacherService);
+  private readonly formService = inject(FormService);
+  private readonly utilService = inject(UtilService);
+  readonly localization = inject(LocalizationService);
+
+  readonly success = output<void>();
+  readonly error = output<void>();
+
+  readonly ratePattern = RATE_PATTERN;
+  readonly mobilePattern = '^((?!_).)*$';
+  readonly mobilePatterns = MOBILE_PATTERNS;
+  readonly separatorKeysCodes = [ENTER, COMMA];
+  /** This label has no Arabic text: it shows in English in both languages. */
+  readonly videoUrlLabel = 'Video URL';
+
+  readonly updateUserModel = signal<AccountModel | undefined>(undefined);
+  readonly countryList = signal<Country[]>([]);
+  readonly languageList = signal<LanguageRecord[]>([]);
+  readonly SelectedCountryLocal = signal<Country | undefined>(undefined);
+  readonly mobileInputMask = signal<MobileMask | null>(null);
+  readonly profilePic = signal<string>('');
+  readonly isUploading = signal(false);
+  readonly isUpdatingProfile = signal(false);
+  /** The mobile field's text as the mask control holds it. */
+  selectedMobileNo = '';
+
+  ngOnInit(): void {
+    this.getLanguages();
+    this.formService
+      .getCountries()
+      .pipe(
+        switchMap((answer) => {
+          this.countryList.set(answer?.Data ?? []);
+          return this.teacherService.getProfile();
+        }),
+      )
+      .subscribe({
+        next: (answer) => this.fill(answer?.Data ?? {}),
+        error: (error) => console.error(error),
+      });
+  }
+
+  getLanguages(): void {
+    this.formService.getLanguages().subscribe({
+      next: (answer) => this.languageList.set(answer?.Data ?? []),
+      error: (error) => console.error(error),
+    });
+  }
+
+  /** A new country empties the mobile field and gives it that country's mask. */
+  updateMobileInputMask(clear = true): void {
+    if (clear) this.selectedMobileNo = '';
+    const country = this.SelectedCountryLocal();
+    this.mobileInputMask.set(country ? toMobileMask(this.formService.buildMobileMask(country.CuontryCode)) : null);
+  }
+
+  onCountryChange(country: Country): void {
+    this.SelectedCountryLocal.set(country);
+    this.updateMobileInputMask();
+  }
+
+  addTag(event: MatChipInputEvent): void {
+    const tag = (event.value ?? '').trim();
+    if (tag) this.updateUserModel()?.Tags.push(tag);
+    event.chipInput.clear();
+  }
+
+  removeTag(tag: string): void {
+    const tags = this.updateUserModel()?.Tags;
+    const at = tags?.indexOf(tag) ?? -1;
+    if (tags && at >= 0) tags.splice(at, 1);
+  }
+
+  /** Shows the chosen picture at once, then uploads it. */
+  loadImage(files: FileList | null): void {
+    const file = files?.[0];
+    if (!file) return;
+    this.utilService.loadImage(file).subscribe({
+      next: (address) => {
+        this.profilePic.set(address);
+        this.uploadPic(file);
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  uploadPic(file: File): void {
+    const form = new FormData();
+    form.append('pic', file, file.name);
+    this.isUploading.set(true);
+    this.teacherService.updateProfilePic(form).subscribe({
+      next: () => {
+        this.isUploading.set(false);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isUploading.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  onPictureError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(DEFAULT_PICTURE)) img.src = DEFAULT_PICTURE;
+  }
+
+  /** The records of the language list with these ids, in the order of the ids; unknown ids are left out. */
+  getLanguagesById(ids: (number | string)[]): LanguageRecord[] {
+    const list = this.languageList();
+    return ids
+      .map((id) => list.find((language) => String(language.LanguageId) === String(id)))
+      .filter((language): language is LanguageRecord => !!language);
+  }
+
+  /** The mobile text as shown, the mask's "+" and country code included; empty when no digit was typed. */
+  mobileText(): string {
+    const typed = this.selectedMobileNo ?? '';
+    const prefix = this.mobileInputMask()?.prefix ?? '';
+    const slots = prefix && typed.startsWith(prefix) ? typed.slice(prefix.length) : typed;
+    if (!slots.replace(/[-_\s]/g, '')) return '';
+    return prefix + slots;
+  }
+
+  updateUser(): void {
+    const model = this.updateUserModel();
+    if (!model) return;
+    this.isUpdatingProfile.set(true);
+    model.Country = this.SelectedCountryLocal()?.CountryId ?? '';
+    model.Mobile = this.formService.getMobileNoFromFormated(this.mobileText());
+    const body: TeacherUpdate = { ...model, Languages: this.getLanguagesById(model.Languages) };
+    this.teacherService.updateProfile(body).subscribe({
+      next: () => {
+        this.isUpdatingProfile.set(false);
+        this.utilService.showSuccessFeedback('Done');
+        this.success.emit();
+      },
+      error: (error) => {
+        this.isUpdatingProfile.set(false);
+        this.utilService.showErrorFeedback(error);
+        this.error.emit();
+      },
+    });
+  }
+
+  private fill(profile: TeacherProfile): void {
+    const country = this.countryList().find((c) => String(c.CountryId) === String(profile.country?.CountryId));
+    this.SelectedCountryLocal.set(country);
+    this.updateMobileInputMask(false);
+    this.selectedMobileNo = this.maskedStart(profile.Mobile ?? '');
+    this.profilePic.set(profile.PicURL ?? '');
+    this.updateUserModel.set({
+      TutorName: profile.TutorName ?? '',
+      ShortDescription: profile.ShortDescription ?? '',
+      AboutMe: profile.AboutMe ?? '',
+      VideoURL: profile.VideoURL ?? '',
+      AllowFree: !!profile.AllowFree,
+      Languages: (profile.languages ?? []).map((language) => language.LanguageId),
+      HourlyRate: profile.hourlyRate ?? { Amount: '' },
+      Tags: (profile.tags ?? []).map((tag) => tag.TagName),
+      Country: country?.CountryId ?? '',
+      Mobile: profile.Mobile ?? '',
+    });
+  }
+
+  /** The saved number as the mask control takes it: the digits after the mask's fixed start. */
+  private maskedStart(mobile: string): string {
+    const prefix = this.mobileInputMask()?.prefix.replace(/-/g, '') ?? '';
+    const plain = mobile.replace(/-/g, '');
+    return prefix && plain.startsWith(prefix) ? plain.slice(prefix.length) : plain;
+  }
+}

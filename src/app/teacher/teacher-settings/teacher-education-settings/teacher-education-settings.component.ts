@@ -1,0 +1,73 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+
+import { Education } from '../../../../models/teacher';
+import { ScreenService } from '../../../../services/screen.service';
+import { TeacherService } from '../../../../services/teacher.service';
+import { CARDS_MAX_WIDTH } from '../teacher-subjects-settings/teacher-subjects-settings.component';
+import { AddEducationComponent } from './add-education/add-education.component';
+import { DeleteEducationComponent } from './delete-education/delete-education.component';
+import { EditEducationComponent } from './edit-education/edit-education.component';
+
+/** The tutor's qualifications, added, edited and deleted through dialogs. */
+@Component({
+  selector: 'app-teacher-education-settings',
+  standalone: false,
+  templateUrl: './teacher-education-settings.component.html',
+  styleUrls: ['../settings-card.scss', '../settings-table.scss'],
+})
+export class TeacherEducationSettingsComponent implements OnInit {
+  private readonly teacherService = inject(TeacherService);
+  private readonly dialog = inject(MatDialog);
+
+  readonly educationList = signal<Education[] | undefined>(undefined);
+  readonly showCards = signal(false);
+
+  constructor() {
+    inject(ScreenService)
+      .width$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((width) => this.showCards.set(width <= CARDS_MAX_WIDTH));
+  }
+
+  ngOnInit(): void {
+    this.getEducationList();
+  }
+
+  getEducationList(): void {
+    this.teacherService.getTeacherEducation().subscribe({
+      next: (answer) => this.educationList.set([...(answer?.Data ?? [])]),
+      error: (error) => console.error(error),
+    });
+  }
+
+  openAddDialog(): void {
+    this.dialog
+      .open<AddEducationComponent, Partial<Education>, Education>(AddEducationComponent, { data: {}, autoFocus: false })
+      .afterClosed()
+      .subscribe((added) => {
+        if (added) this.educationList.update((list) => (list ? [...list, added] : list));
+      });
+  }
+
+  openEditDialog(education: Education): void {
+    this.dialog
+      .open<EditEducationComponent, { education: Education }, Education>(EditEducationComponent, { data: { education }, autoFocus: false })
+      .afterClosed()
+      .subscribe((edited) => {
+        if (edited) this.educationList.update((list) => list?.map((item) => (item === education ? edited : item)));
+      });
+  }
+
+  openDeleteDialog(education: Education): void {
+    this.dialog
+      .open<DeleteEducationComponent, { educationId: number | string }, boolean>(DeleteEducationComponent, {
+        data: { educationId: education.EducationId ?? '' },
+        autoFocus: false,
+      })
+      .afterClosed()
+      .subscribe((deleted) => {
+        if (deleted === true) this.educationList.update((list) => list?.filter((item) => item !== education));
+      });
+  }
+}

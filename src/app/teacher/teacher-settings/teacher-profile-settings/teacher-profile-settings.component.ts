@@ -1,0 +1,83 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { ChangePassword } from '../../../../models/password';
+import { UserService } from '../../../../services/user.service';
+import { UtilService } from '../../../../services/util.service';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** The tutor's account form and the password change, as two panels of which one is open. */
+@Component({
+  selector: 'app-teacher-profile-settings',
+  standalone: false,
+  templateUrl: './teacher-profile-settings.component.html',
+  styleUrl: './teacher-profile-settings.component.scss',
+})
+export class TeacherProfileSettingsComponent {
+  private readonly userService = inject(UserService);
+  private readonly utilService = inject(UtilService);
+
+  /** true: "My Account" is the panel to open; false: "Change Password". */
+  readonly showAccountPanel = signal(true);
+  /** Set while the tutor has closed the open panel by its header. */
+  readonly allClosed = signal(false);
+  readonly isChangingPassword = signal(false);
+  readonly minLength = MIN_PASSWORD_LENGTH;
+
+  readonly changePasswordModel: ChangePassword = { OldPassword: '', NewPassword: '' };
+  repeatPassword = '';
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => {
+        this.showAccountPanel.set(!params.get('isChangePassword'));
+        this.allClosed.set(false);
+      });
+  }
+
+  isOpen(account: boolean): boolean {
+    return !this.allClosed() && this.showAccountPanel() === account;
+  }
+
+  onOpened(account: boolean): void {
+    this.showAccountPanel.set(account);
+    this.allClosed.set(false);
+  }
+
+  onClosed(account: boolean): void {
+    if (this.showAccountPanel() === account) this.allClosed.set(true);
+  }
+
+  get passwordsDiffer(): boolean {
+    return !!this.changePasswordModel.NewPassword && this.changePasswordModel.NewPassword !== this.repeatPassword;
+  }
+
+  get passwordTooShort(): boolean {
+    const length = this.changePasswordModel.NewPassword.length;
+    return length > 0 && length < MIN_PASSWORD_LENGTH;
+  }
+
+  get canChangePassword(): boolean {
+    const { OldPassword, NewPassword } = this.changePasswordModel;
+    return !!OldPassword && NewPassword.length >= MIN_PASSWORD_LENGTH && !this.passwordsDiffer && !this.isChangingPassword();
+  }
+
+  changePassword(): void {
+    if (!this.canChangePassword) return;
+    this.isChangingPassword.set(true);
+    const { OldPassword, NewPassword } = this.changePasswordModel;
+    this.userService.changePassword({ OldPassword, NewPassword }).subscribe({
+      next: () => {
+        this.isChangingPassword.set(false);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isChangingPassword.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+
+import { TeacherSubject } from '../../../../models/teacher';
+import { ScreenService } from '../../../../services/screen.service';
+import { TeacherService } from '../../../../services/teacher.service';
+import { AddSubjectComponent } from './add-subject/add-subject.component';
+import { DeleteSubjectComponent } from './delete-subject/delete-subject.component';
+import { EditSubjectComponent } from './edit-subject/edit-subject.component';
+import { CatalogueSubject, DeleteSubjectData } from './subject-catalogue';
+
+/** Window width at and below which lists show as cards instead of a table. */
+export const CARDS_MAX_WIDTH = 480;
+
+/** The subjects on the tutor's profile with their approval; add, edit on the screen, delete. */
+@Component({
+  selector: 'app-teacher-subjects-settings',
+  standalone: false,
+  templateUrl: './teacher-subjects-settings.component.html',
+  styleUrls: ['../settings-card.scss', '../settings-table.scss', './teacher-subjects-settings.component.scss'],
+})
+export class TeacherSubjectsSettingsComponent implements OnInit {
+  private readonly teacherService = inject(TeacherService);
+  private readonly dialog = inject(MatDialog);
+
+  readonly subjects = signal<TeacherSubject[] | undefined>(undefined);
+  readonly showCards = signal(false);
+  readonly explanation =
+    'Your students are eligable to rate your lessons on a scale from 1 to 5. The rate will be open for 14 days after the class is submitted,these ratings will help to promot your account and enhance your rank in the search results.';
+
+  constructor() {
+    inject(ScreenService)
+      .width$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((width) => this.showCards.set(width <= CARDS_MAX_WIDTH));
+  }
+
+  ngOnInit(): void {
+    this.getProfile();
+  }
+
+  getProfile(): void {
+    this.teacherService.getProfile().subscribe({
+      next: (answer) => this.subjects.set([...(answer?.Data?.subjects ?? [])]),
+      error: (error) => console.error(error),
+    });
+  }
+
+  openAddDialog(): void {
+    this.dialog
+      .open<AddSubjectComponent, undefined, CatalogueSubject>(AddSubjectComponent, { autoFocus: false })
+      .afterClosed()
+      .subscribe((subject) => {
+        if (subject) this.subjects.update((list) => (list ? [...list, subject as TeacherSubject] : list));
+      });
+  }
+
+  openEditDialog(subject: TeacherSubject): void {
+    this.dialog
+      .open<EditSubjectComponent, { subject: TeacherSubject }, TeacherSubject>(EditSubjectComponent, { data: { subject }, autoFocus: false })
+      .afterClosed()
+      .subscribe((edited) => {
+        if (edited) this.subjects.update((list) => list?.map((item) => (item === subject ? edited : item)));
+      });
+  }
+
+  openDeleteDialog(subject: TeacherSubject): void {
+    const data: DeleteSubjectData = { subjectName: subject.SubjectName, subjectId: subject.SubjectId };
+    this.dialog
+      .open<DeleteSubjectComponent, DeleteSubjectData, boolean>(DeleteSubjectComponent, { data, autoFocus: false })
+      .afterClosed()
+      .subscribe((deleted) => {
+        if (deleted === true) this.subjects.update((list) => list?.filter((item) => item !== subject));
+      });
+  }
+}

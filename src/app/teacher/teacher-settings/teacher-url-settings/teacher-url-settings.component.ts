@@ -1,0 +1,75 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+
+import { TeacherService } from '../../../../services/teacher.service';
+import { UtilService } from '../../../../services/util.service';
+import { customUrlHelpText } from '../../../ui/localization/dictionaries/teacher.dictionary';
+
+/** The sentence shared with the profile link; Arabic in both interface languages. */
+export const SHARE_SENTENCE = 'تفضلو بزياره ملفى الشخصى على منصة كالفو';
+export const TWITTER_SHARE_PAGE = 'https://twitter.com/intent/tweet';
+export const FACEBOOK_SHARE_PAGE = 'https://www.facebook.com/share.php';
+
+/** The name in the address of the tutor's public profile: save it, open it, share it. */
+@Component({
+  selector: 'app-teacher-url-settings',
+  standalone: false,
+  templateUrl: './teacher-url-settings.component.html',
+  styleUrls: ['../settings-card.scss', './teacher-url-settings.component.scss'],
+})
+export class TeacherUrlSettingsComponent implements OnInit {
+  private readonly teacherService = inject(TeacherService);
+  private readonly utilService = inject(UtilService);
+
+  readonly helpText = customUrlHelpText;
+  readonly urlPattern = '^[a-zA-Z0-9_-]*$';
+  readonly portalBase = this.utilService.getPortalBase();
+  readonly url = signal('');
+  readonly isLoading = signal(false);
+
+  ngOnInit(): void {
+    this.teacherService.getProfile().subscribe({
+      next: (answer) => this.url.set(answer?.Data?.URLName ?? ''),
+      error: (error) => console.error(error),
+    });
+  }
+
+  /** The public profile's address for the name in the field, saved or not. */
+  profileLink(): string {
+    return this.utilService.tutorProfileShareLink(this.url());
+  }
+
+  changeUrl(): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    this.teacherService.setShortUrl(this.url()).subscribe({
+      next: () => {
+        this.isLoading.set(false);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isLoading.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  gotoUrl(): void {
+    this.open(this.profileLink());
+  }
+
+  shareWithTwitter(): void {
+    this.open(`${TWITTER_SHARE_PAGE}?text=${encodeURIComponent(this.shareText())}`);
+  }
+
+  shareWithFacebook(): void {
+    this.open(`${FACEBOOK_SHARE_PAGE}?u=${encodeURIComponent(this.shareText())}`);
+  }
+
+  shareText(): string {
+    return ` ${this.profileLink()} ${SHARE_SENTENCE} `;
+  }
+
+  protected open(address: string): void {
+    window.open(address, '_blank', 'noopener');
+  }
+}
