@@ -362,8 +362,9 @@ export function register(api: Router): void {
   api.post('Tutor/Profile/Education', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
     const entry = readEducation(body);
     if (typeof entry === 'string') return fail(400, entry);
-    store.insert('education', { EducationId: store.nextId('education'), TutorId: tutor['TutorId'], ...entry });
-    return ok(null);
+    const EducationId = store.nextId('education');
+    store.insert('education', { EducationId, TutorId: tutor['TutorId'], ...entry });
+    return ok({ EducationId });
   }));
 
   api.put('Tutor/Profile/Education/:educationId', { auth: 'tutor' }, ({ params, body, store, user }) => {
