@@ -1,6 +1,68 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { TextFieldModule } from '@angular/cdk/text-field';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  CameraOutline,
+  DeleteOutline,
+  ExpandOutline,
+  LikeFill,
+  LikeOutline,
+  LoadingOutline,
+  PlusOutline,
+  QuestionCircleOutline,
+  TeamOutline,
+  UnorderedListOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class HelpRequestsModule {}
+import { CameraService } from '../../../services/native/camera.service';
+import { UiModule } from '../../ui/ui.module';
+import { MyRequestsComponent } from './my-requests/my-requests.component';
+import { NewRequestComponent } from './new-request/new-request.component';
+import { RequestDetailsComponent } from './request-details/request-details.component';
+
+/** "new" comes before ":id", so /student/help-request/new is always the form. */
+export const helpRequestRoutes: Routes = [
+  { path: '', component: MyRequestsComponent },
+  { path: 'new', component: NewRequestComponent },
+  { path: ':id', component: RequestDetailsComponent },
+];
+
+@NgModule({
+  declarations: [MyRequestsComponent, NewRequestComponent, RequestDetailsComponent],
+  imports: [
+    CommonModule,
+    TextFieldModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    UiModule,
+    RouterModule.forChild(helpRequestRoutes),
+  ],
+  providers: [CameraService],
+})
+export class HelpRequestsModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      CameraOutline,
+      DeleteOutline,
+      ExpandOutline,
+      LikeFill,
+      LikeOutline,
+      LoadingOutline,
+      PlusOutline,
+      QuestionCircleOutline,
+      TeamOutline,
+      UnorderedListOutline,
+    );
+  }
+}

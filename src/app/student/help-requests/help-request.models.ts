@@ -1,0 +1,33 @@
+import { HubHelpRequestTutor } from '../../../models/hub-events';
+
+/** The request being written: each field stays absent until the student fills it. */
+export interface TutorHelpRequest {
+  SubjectId?: number | string;
+  RequestText?: string;
+  /** The picture picked from the device's files. */
+  Image?: File;
+  /** The camera picture as a data text ("data:image/jpeg;base64,…"). */
+  ImageBase64?: string;
+}
+
+/** One of the student's requests. */
+export interface TutorHelpRequestDetails {
+  RequestId: number | string;
+  RequestText: string;
+  /** Empty or absent when the request has no picture. */
+  ImageURL?: string;
+}
+
+/** A tutor's answer to a request, with the tutor-card fields; `Id` is the tutor's. */
+export interface TutorHelpRequestOffer extends HubHelpRequestTutor {
+  Name?: string;
+  picURL?: string;
+  HourlyRate?: { Amount: number; currency: string };
+  Location?: { CountryName: string };
+  Rating?: number;
+}
+
+export interface SubjectCategory {
+  Name: string;
+  subjects: { SubjectId: number | string; SubjectName: string }[];
+}

@@ -1,0 +1,150 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ContentDelta } from '../../../../models/content-delta';
+import { isValidId } from '../../../../services/api-path';
+import { ConnectionService } from '../../../../services/connection.service';
+import { StudentService } from '../../../../services/student.service';
+import { UtilService } from '../../../../services/util.service';
+import { EditorModalComponent, EditorModalData } from '../../../ui/editor/editor-modal.component';
+import { TutorHelpRequestDetails, TutorHelpRequestOffer } from '../help-request.models';
+
+/**
+ * The editor content of an answer's JSON text. A text that is not editor content shows as it stands;
+ * an empty one as an empty document.
+ */
+export function answerContent(answer: unknown): ContentDelta {
+  if (typeof answer !== 'string' || answer.trim() === '') return { ops: [] };
+  try {
+    const parsed = JSON.parse(answer);
+    if (parsed && Array.isArray(parsed.ops)) return parsed;
+    if (Array.isArray(parsed)) return { ops: parsed };
+  } catch {
+    // not JSON: shown as plain text below
+  }
+  return { ops: [{ insert: answer.endsWith('\n') ? answer : answer + '\n' }] };
+}
+
+/** One help request with the tutors' answers, kept current by the hub while the page is open. */
+@Component({
+  selector: 'app-request-details',
+  standalone: false,
+  templateUrl: './request-details.component.html',
+  styleUrl: './request-details.component.scss',
+})
+export class RequestDetailsComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly studentService = inject(StudentService);
+  private readonly connection = inject(ConnectionService);
+  private readonly utilService = inject(UtilService);
+  private readonly dialog = inject(MatDialog);
+
+  readonly requestId = signal('');
+  /** Absent until loaded. */
+  readonly requestDetails = signal<TutorHelpRequestDetails | undefined>(undefined);
+  /** Absent until loaded. */
+  readonly requestTutors = signal<TutorHelpRequestOffer[] | undefined>(undefined);
+
+  private paramsSubscription?: Subscription;
+  private tutorAddSubscription?: Subscription;
+  private tutorRemoveSubscription?: Subscription;
+  /** Each answer's editor content, parsed once. */
+  private readonly contents = new WeakMap<TutorHelpRequestOffer, ContentDelta>();
+
+  ngOnInit(): void {
+    this.paramsSubscription = this.route.paramMap.subscribe((params) => {
+      const id = params.get('id');
+      if (!isValidId(id)) {
+        this.utilService.showErrorFeedback();
+        return;
+      }
+      this.requestId.set(id);
+      this.getRequest(id);
+      this.getRequestTutors(id);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.paramsSubscription?.unsubscribe();
+    this.tutorAddSubscription?.unsubscribe();
+    this.tutorRemoveSubscription?.unsubscribe();
+  }
+
+  /** Answers for another request than the one now shown are dropped. */
+  getRequest(id: string): void {
+    this.studentService.getTutorHelpRequest(id).subscribe({
+      next: (answer) => {
+        if (id === this.requestId()) this.requestDetails.set(answer?.Data ?? {});
+      },
+      error: (error) => this.utilService.showErrorFeedback(error),
+    });
+  }
+
+  getRequestTutors(id: string): void {
+    this.studentService.getTutorHelpRequestTutors(id).subscribe({
+      next: (answer) => {
+        if (id !== this.requestId()) return;
+        this.requestTutors.set(answer?.Data ?? []);
+        this.subscribeForTutors();
+      },
+      error: (error) => this.utilService.showErrorFeedback(error),
+    });
+  }
+
+  /** At most one listener per event: those of an earlier load end first. */
+  subscribeForTutors(): void {
+    this.tutorAddSubscription?.unsubscribe();
+    this.tutorRemoveSubscription?.unsubscribe();
+    this.tutorAddSubscription = this.connection.onHelpRequestTutorAdd.subscribe((offer) => {
+      if (!offer || typeof offer !== 'object') return;
+      this.requestTutors.update((list) => [...(list ?? []), offer]);
+    });
+    this.tutorRemoveSubscription = this.connection.onHelpRequestTutorRemove.subscribe((removed) => {
+      const id = removed?.id;
+      if (id === undefined || id === null) return;
+      this.requestTutors.update((list) => list?.filter((offer) => String(offer.Id) !== String(id)));
+    });
+  }
+
+  /** Sends the like unless it is already known; the thumb fills once the server agreed. */
+  likeTutorHelpRequest(offer: TutorHelpRequestOffer): void {
+    if (offer.isLiked) return;
+    this.studentService.likeTutorHelpRequest(this.requestId(), offer.Id).subscribe({
+      next: () => {
+        offer.isLiked = true;
+        this.requestTutors.update((list) => (list ? [...list] : list));
+      },
+      error: (error) => this.utilService.showErrorFeedback(error),
+    });
+  }
+
+  startClass(tutorId: number | string): void {
+    this.studentService.acceptTutorHelpOffer(this.requestId(), tutorId).subscribe({
+      next: (answer) => {
+        const classId = answer?.Data?.classId;
+        if (isValidId(classId)) this.router.navigate(['/virtual-class', classId]);
+        else this.utilService.showErrorFeedback();
+      },
+      error: (error) => this.utilService.showErrorFeedback(error),
+    });
+  }
+
+  showAnswer(answer: string | undefined): void {
+    this.dialog.open<EditorModalComponent, EditorModalData>(EditorModalComponent, {
+      data: { content: answerContent(answer), readOnly: true },
+      autoFocus: false,
+    });
+  }
+
+  getContent(offer: TutorHelpRequestOffer): ContentDelta {
+    let content = this.contents.get(offer);
+    if (!content) {
+      content = answerContent(offer.Answer);
+      this.contents.set(offer, content);
+    }
+    return content;
+  }
+}
