@@ -1,6 +1,35 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { RouterModule } from '@angular/router';
+import { LoadingOutline, SearchOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class TeacherClassHistoryModule {}
+import { UiModule } from '../../ui/ui.module';
+import { TeacherClassHistoryComponent } from './teacher-class-history.component';
+
+@NgModule({
+  declarations: [TeacherClassHistoryComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatTableModule,
+    MatSortModule,
+    MatPaginatorModule,
+    MatProgressBarModule,
+    NzRateModule,
+    UiModule,
+    RouterModule.forChild([{ path: '', component: TeacherClassHistoryComponent }]),
+  ],
+})
+export class TeacherClassHistoryModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline, SearchOutline, StarFill);
+  }
+}
