@@ -269,6 +269,7 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Completed', 'مكتمل'],
   ['Show Details', 'عرض التفاصيل'],
   ['Hide Details', 'إخفاء التفاصيل'],
+  ["You don't have active help requests", 'ليس لديك طلبات مساعدة نشطة'],
   ['Change and Save', 'تغيير وحفظ'],
   [' rates ', ' تقييمات '],
   [
