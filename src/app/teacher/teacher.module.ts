@@ -1,9 +1,16 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { BookOutline, InfoCircleOutline, LoadingOutline, SettingOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 import { RouterModule, Routes } from '@angular/router';
 import { TeacherGuard } from '../../guards/teacher.guard';
 import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
 import { UiModule } from '../ui/ui.module';
 import { TeacherComponent } from './teacher.component';
+import { HelpRequestsListComponent } from './help-requests-list/help-requests-list.component';
+import { InstantLessonsListComponent } from './instant-lessons-list/instant-lessons-list.component';
+import { ProfileCompletnessComponent } from './profile-completness/profile-completness.component';
 
 /** An area that opens in a later version; its page names the area. */
 const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
@@ -63,7 +70,17 @@ export const teacherRoutes: Routes = [
 ];
 
 @NgModule({
-  declarations: [TeacherComponent],
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }])],
+  declarations: [TeacherComponent, ProfileCompletnessComponent, InstantLessonsListComponent, HelpRequestsListComponent],
+  imports: [
+    UiModule,
+    MatButtonModule,
+    MatDialogModule,
+    RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),
+  ],
 })
-export class TeacherModule {}
+export class TeacherModule {
+  // Icons of the banner and the live panels.
+  constructor() {
+    inject(NzIconService).addIcon(BookOutline, InfoCircleOutline, LoadingOutline, SettingOutline);
+  }
+}

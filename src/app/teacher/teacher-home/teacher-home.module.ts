@@ -1,6 +1,45 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { RouterModule } from '@angular/router';
+import {
+  CalendarOutline,
+  ClockCircleOutline,
+  FileTextOutline,
+  LaptopOutline,
+  LoadingOutline,
+  UnorderedListOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class TeacherHomeModule {}
+import { UiModule } from '../../ui/ui.module';
+import { ClassListItemComponent } from './class-list-item/class-list-item.component';
+import { TeacherHomeComponent } from './teacher-home.component';
+
+/** The tutor home; the month view comes with the shared event calendar and its date adapter. */
+@NgModule({
+  declarations: [TeacherHomeComponent, ClassListItemComponent],
+  imports: [
+    CommonModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatDividerModule,
+    UiModule,
+    RouterModule.forChild([{ path: '', component: TeacherHomeComponent }]),
+  ],
+})
+export class TeacherHomeModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      CalendarOutline,
+      ClockCircleOutline,
+      FileTextOutline,
+      LaptopOutline,
+      LoadingOutline,
+      UnorderedListOutline,
+    );
+  }
+}

@@ -1,0 +1,169 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+
+import { apiBase } from '../../../config';
+import { Language } from '../../../models/language';
+import { HubHelpRequest } from '../../../models/hub-events';
+import { ConnectionService } from '../../../services/connection.service';
+import { UtilService } from '../../../services/util.service';
+import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
+import { LocalizationService } from '../../ui/localization/localization.service';
+import { TeacherModule } from '../teacher.module';
+import { HelpRequestsListComponent } from './help-requests-list.component';
+
+const request = (RequestId: number, extra: Partial<HubHelpRequest> = {}): HubHelpRequest => ({
+  RequestId,
+  StudentName: `Student ${RequestId}`,
+  RequestText: `Question ${RequestId}`,
+  ImageURL: '',
+  ...extra,
+});
+const delta = { ops: [{ insert: 'c = 5\n' }] };
+
+function render(lastEvent: unknown = null) {
+  const util = { onNotification: vi.fn(), showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
+  const connection = {
+    onHelpRequestNew: new Subject<HubHelpRequest>(),
+    onHelpRequestStart: new Subject<{ classId: unknown }>(),
+    lastEvent,
+    reconnect: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    imports: [TeacherModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideNoopAnimations(),
+      provideRouter([]),
+      { provide: UtilService, useValue: util },
+      { provide: ConnectionService, useValue: connection },
+    ],
+  });
+  TestBed.inject(LocalizationService).setLang(Language.en);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  let closed = new Subject<unknown>();
+  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
+    closed = new Subject<unknown>();
+    return { afterClosed: () => closed } as any;
+  });
+  const fixture = TestBed.createComponent(HelpRequestsListComponent);
+  fixture.detectChanges();
+  const el: HTMLElement = fixture.nativeElement;
+  const http = TestBed.inject(HttpTestingController);
+  const text = (node: Element | null) => node!.textContent!.replace(/\s+/g, ' ').trim();
+  const cards = () => [...el.querySelectorAll('.request-card')].map((card) => text(card.querySelector('.from')));
+  const push = (r: HubHelpRequest) => {
+    connection.onHelpRequestNew.next(r);
+    fixture.detectChanges();
+  };
+  const press = (card: number, label: string) => {
+    const buttons = el.querySelectorAll('.request-card')[card].querySelectorAll<HTMLButtonElement>('button');
+    [...buttons].find((b) => text(b) === label)!.click();
+    fixture.detectChanges();
+  };
+  const close = (result: unknown) => {
+    closed.next(result);
+    fixture.detectChanges();
+  };
+  return { fixture, el, http, util, connection, navigate, open, text, cards, push, press, close };
+}
+
+describe('live help-request panel', () => {
+  afterEach(() => {
+    localStorage.removeItem('userLang');
+    vi.restoreAllMocks();
+  });
+
+  it('takes no room while empty and lists the requests as they arrive, with a sound each', () => {
+    const { el, push, cards, text, util } = render();
+    expect(el.querySelector('.live-panel')).toBeNull();
+    push(request(1));
+    push(request(2, { ImageURL: 'http://x/q.png' }));
+    expect(cards()).toEqual(['Help request from Student 1', 'Help request from Student 2']);
+    const [first, second] = [...el.querySelectorAll('.request-card')];
+    expect(text(first.querySelector('.question'))).toBe('Q: Question 1');
+    expect(first.querySelector('img')).toBeNull();
+    expect(second.querySelector('.picture img')!.getAttribute('src')).toBe('http://x/q.png');
+    expect(util.onNotification).toHaveBeenCalledTimes(2);
+    expect(util.onNotification).toHaveBeenCalledWith();
+  });
+
+  it('an answer goes out as the JSON text of the editor document after a hub restart; success removes every copy', () => {
+    const { el, http, push, press, close, open, cards, connection, util, fixture } = render();
+    push(request(1));
+    push(request(2));
+    push(request(1));
+    press(0, 'Answer');
+    expect(open.mock.calls[0][0]).toBe(EditorModalComponent);
+    expect(open.mock.calls[0][1]?.data).toBeUndefined();
+    close(delta);
+    expect(connection.reconnect).toHaveBeenCalledTimes(1);
+    expect(el.querySelectorAll('.answer nz-icon').length).toBe(2);
+    const sent = http.expectOne({ method: 'POST', url: `${apiBase}/Tutor/HelpRequest/Response` });
+    expect(sent.request.body).toEqual({ RequestId: 1, Answer: JSON.stringify(delta) });
+    sent.flush({ Data: null });
+    fixture.detectChanges();
+    expect(cards()).toEqual(['Help request from Student 2']);
+    expect(util.showSuccessFeedback).not.toHaveBeenCalled();
+  });
+
+  it('a refused answer keeps the request and says "Operation failed" whatever the server said; closing the editor sends nothing', () => {
+    const { el, http, push, press, close, cards, util, fixture, connection } = render();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    push(request(1));
+    press(0, 'Answer');
+    close(undefined);
+    http.expectNone(`${apiBase}/Tutor/HelpRequest/Response`);
+    expect(connection.reconnect).not.toHaveBeenCalled();
+
+    press(0, 'Answer');
+    close(delta);
+    http.expectOne(`${apiBase}/Tutor/HelpRequest/Response`).flush({ Message: 'This help request is closed.' }, { status: 404, statusText: 'Not Found' });
+    fixture.detectChanges();
+    expect(util.showErrorFeedback).toHaveBeenCalledWith('Operation failed');
+    expect(cards().length).toBe(1);
+    expect(el.querySelector('.answer nz-icon')).toBeNull();
+  });
+
+  it('"Reject" drops that one card and sends nothing', () => {
+    const { http, push, press, cards } = render();
+    push(request(1));
+    push(request(2));
+    push(request(1));
+    press(2, 'Reject');
+    expect(cards()).toEqual(['Help request from Student 1', 'Help request from Student 2']);
+    http.verify();
+  });
+
+  it('a student starting a lesson from a request takes the tutor into its classroom; a malformed id goes nowhere', () => {
+    const { connection, navigate, util } = render();
+    connection.onHelpRequestStart.next({ classId: 9001 });
+    expect(util.onNotification).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(['/virtual-class', 9001]);
+    connection.onHelpRequestStart.next({ classId: '../login' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a held help-request push joins the list once, silently, and is cleared', { event: 'onHelpRequestNew', ...request(7) }, 1, null],
+    ['a held push of another kind stays for its own consumer', { event: 'onHelpRequestTutorApprove', RequestId: 3 }, 0, 'kept'],
+  ])('%s', (_name, held, count, after) => {
+    const { cards, connection, util } = render(held);
+    expect(cards().length).toBe(count);
+    expect(util.onNotification).not.toHaveBeenCalled();
+    expect(connection.lastEvent).toEqual(after === 'kept' ? held : null);
+  });
+
+  it('stops listening when the layout goes', () => {
+    const { fixture, connection, navigate } = render();
+    fixture.destroy();
+    connection.onHelpRequestStart.next({ classId: 1 });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(connection.onHelpRequestNew.observed).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { HubInstantClassRequest } from '../../../models/hub-events';
+import { isValidId } from '../../../services/api-path';
+import { ConnectionService } from '../../../services/connection.service';
+import { TeacherService } from '../../../services/teacher.service';
+import { UtilService } from '../../../services/util.service';
+
+/** Students' requests for a lesson right now; "Approve" has the server create it and opens its classroom. */
+@Component({
+  selector: 'app-instant-lessons-list',
+  standalone: false,
+  templateUrl: './instant-lessons-list.component.html',
+  styleUrl: './instant-lessons-list.component.scss',
+})
+export class InstantLessonsListComponent implements OnInit, OnDestroy {
+  private readonly connectionService = inject(ConnectionService);
+  private readonly teacherService = inject(TeacherService);
+  private readonly utilService = inject(UtilService);
+  private readonly router = inject(Router);
+
+  /** In order of arrival; lives only as long as the panel. */
+  readonly currentLessonRequests = signal<HubInstantClassRequest[]>([]);
+  readonly isApproving = signal<string | null>(null);
+
+  instantLessonSub?: Subscription;
+
+  ngOnInit(): void {
+    this.subscribeForInstantLesson();
+  }
+
+  ngOnDestroy(): void {
+    this.instantLessonSub?.unsubscribe();
+  }
+
+  subscribeForInstantLesson(): void {
+    this.instantLessonSub = this.connectionService.onRequestInstantClass.subscribe((request) => {
+      if (!request) return;
+      this.currentLessonRequests.update((list) => [...list, request]);
+      this.utilService.onNotification();
+    });
+  }
+
+  approveLesson(key: string): void {
+    this.isApproving.set(key);
+    this.teacherService.approveInstantLesson(key).subscribe({
+      next: (answer) => {
+        this.isApproving.set(null);
+        const classId = answer?.Data?.ClassScheduleId;
+        if (!isValidId(classId)) {
+          this.utilService.showErrorFeedback('Operation failed');
+          return;
+        }
+        this.router.navigate(['/virtual-class', classId]);
+        this.currentLessonRequests.set([]);
+      },
+      error: (error) => {
+        this.isApproving.set(null);
+        console.error(error);
+        this.utilService.showErrorFeedback('Operation failed');
+      },
+    });
+  }
+
+  /** Dismissed on this device only; nothing is sent. */
+  rejectLesson(index: number): void {
+    this.currentLessonRequests.update((list) => list.filter((_, i) => i !== index));
+  }
+}

@@ -1,0 +1,125 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { apiBase } from '../../../config';
+import { Language } from '../../../models/language';
+import { UserService } from '../../../services/user.service';
+import { LocalizationService } from '../../ui/localization/localization.service';
+import { TeacherModule } from '../teacher.module';
+import { ProfileCompletnessComponent, completenessOf } from './profile-completness.component';
+
+@Component({ template: '', standalone: true })
+class Blank {}
+
+const url = `${apiBase}/Tutor/Profile/TutorClasses`;
+const answer = (profileCompleteness: unknown) => ({ Data: { statistics: { profileCompleteness }, PendingClasses: [], UpcommingClasses: [] } });
+
+async function render(start = '/tutor/home', isTutor = true) {
+  TestBed.configureTestingModule({
+    imports: [TeacherModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([{ path: '**', component: Blank }]),
+      { provide: UserService, useValue: { isTutor: () => isTutor } },
+    ],
+  });
+  TestBed.inject(LocalizationService).setLang(Language.en);
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(start);
+  const fixture = TestBed.createComponent(ProfileCompletnessComponent);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  const el: HTMLElement = fixture.nativeElement;
+  const shown = () => !!el.querySelector('.profile-completness');
+  const go = async (path: string) => {
+    await router.navigateByUrl(path);
+    fixture.detectChanges();
+  };
+  const check = (value: unknown) => {
+    http.expectOne(url).flush(answer(value));
+    fixture.detectChanges();
+  };
+  return { fixture, http, el, shown, go, check };
+}
+
+describe('profile-completeness banner', () => {
+  afterEach(() => localStorage.removeItem('userLang'));
+
+  it.each([
+    [99, 99],
+    ['88', 88],
+    [100, 100],
+    ['n/a', 100],
+    [null, 100],
+    [undefined, 100],
+  ])('reads the completeness %j as %d', (value, expected) => {
+    expect(completenessOf(answer(value).Data as any)).toBe(expected);
+  });
+
+  it('an incomplete profile shows the text and the link to the settings, hides on any address with "settings" and checks again on leaving them', async () => {
+    const { http, el, shown, go, check } = await render();
+    check(99);
+    expect(shown()).toBe(true);
+    expect(el.querySelector('.message')!.textContent!.trim()).toBe('Please complete your profile to be able to use all platform functionality');
+    const link = el.querySelector('a.go-to-settings')!;
+    expect(link.getAttribute('href')).toBe('/tutor/settings');
+    expect(link.textContent!.trim()).toBe('Go to Setting');
+
+    await go('/tutor/settings/subjects');
+    expect(shown()).toBe(false);
+    // Any part of the address counts.
+    await go('/tutor/profile/my-settings-page');
+    http.expectNone(url);
+    expect(shown()).toBe(false);
+    await go('/tutor/class-history');
+    check(99);
+    expect(shown()).toBe(true);
+
+    // Completed in the settings: the next check hides it for good and stops watching.
+    await go('/tutor/settings/profile');
+    await go('/tutor/home');
+    check(100);
+    expect(shown()).toBe(false);
+    await go('/tutor/settings/profile');
+    await go('/tutor/home');
+    http.expectNone(url);
+  });
+
+  it('a complete profile never shows the banner and watches no navigation', async () => {
+    const { http, shown, go, check } = await render('/tutor/settings/profile');
+    check(100);
+    await go('/tutor/home');
+    http.expectNone(url);
+    expect(shown()).toBe(false);
+  });
+
+  it('starting in the settings (an unapproved tutor) stays hidden there and checks again outside', async () => {
+    const { http, shown, go, check } = await render('/tutor/settings/profile-complete');
+    check(0);
+    expect(shown()).toBe(false);
+    await go('/tutor/home');
+    check(0);
+    expect(shown()).toBe(true);
+    http.verify();
+  });
+
+  it('a failed first check changes nothing and starts no watching; a student or visitor is never checked', async () => {
+    const first = await render();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    first.http.expectOne(url).flush({ Message: 'down' }, { status: 500, statusText: 'Error' });
+    await first.go('/tutor/settings');
+    await first.go('/tutor/home');
+    first.http.expectNone(url);
+    expect(first.shown()).toBe(false);
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+
+    const visitor = await render('/tutor/profile/omar-haddad', false);
+    visitor.http.expectNone(url);
+    expect(visitor.shown()).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+
+import { TutorClasses } from '../../../models/tutor-classes';
+import { TeacherService } from '../../../services/teacher.service';
+import { UserService } from '../../../services/user.service';
+
+const settingsMark = 'settings';
+
+/** The profile's completeness in percent; digits in a text count as their number, anything else as complete. */
+export function completenessOf(lessons: TutorClasses | null | undefined): number {
+  const value = lessons?.statistics?.profileCompleteness;
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 100;
+}
+
+/**
+ * Asks a tutor whose profile is not complete to complete it, on every tutor page outside the settings;
+ * checks again each time the tutor leaves the settings, until a check finds the profile complete.
+ */
+@Component({
+  selector: 'app-profile-completness',
+  standalone: false,
+  templateUrl: './profile-completness.component.html',
+  styleUrl: './profile-completness.component.scss',
+})
+export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
+  private readonly teacherService = inject(TeacherService);
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+
+  readonly showProfileCompletenessMsg = signal(false);
+  readonly inSettings = signal(false);
+
+  routerSub?: Subscription;
+
+  ngAfterViewInit(): void {
+    this.inSettings.set(this.router.url.includes(settingsMark));
+    if (this.userService.isTutor()) this.checkForProfileCompleteness();
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatching();
+  }
+
+  checkForProfileCompleteness(): void {
+    this.teacherService.getTutorClasses().subscribe({
+      next: (answer) => {
+        if (completenessOf(answer?.Data) < 100) {
+          this.showProfileCompletenessMsg.set(true);
+          if (!this.routerSub) this.subToRouterEvents();
+        } else {
+          this.showProfileCompletenessMsg.set(false);
+          this.stopWatching();
+        }
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  subToRouterEvents(): void {
+    this.routerSub = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        const inSettings = (event.urlAfterRedirects ?? event.url).includes(settingsMark);
+        if (this.inSettings() && !inSettings) this.checkForProfileCompleteness();
+        this.inSettings.set(inSettings);
+      });
+  }
+
+  private stopWatching(): void {
+    this.routerSub?.unsubscribe();
+    this.routerSub = undefined;
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, Input } from '@angular/core';
+import { formatDate } from '@angular/common';
+
+import { TutorClass } from '../../../../models/tutor-classes';
+import { lessonDate } from '../../../../services/util.service';
+
+const pictures = '/assets/imgs/';
+
+/** "June 5": the full English month and the day, in both languages. */
+export function tutorLessonDayText(date: string | null | undefined): string {
+  const day = lessonDate(date) ?? (date ? new Date(date) : undefined);
+  return day && !Number.isNaN(day.getTime()) ? formatDate(day, 'MMMM d', 'en-US') : '';
+}
+
+/** One lesson of the tutor home: the student (or the group), day, time, description and the host's buttons. */
+@Component({
+  selector: 'app-class-list-item',
+  standalone: false,
+  templateUrl: './class-list-item.component.html',
+  styleUrl: './class-list-item.component.scss',
+})
+export class ClassListItemComponent {
+  @Input() lesson: TutorClass | undefined;
+
+  get picture(): string {
+    const lesson = this.lesson;
+    if (lesson?.isGroupClass) return lesson.picURL ?? '';
+    return pictures + (lesson?.StudentGender === 'male' ? 'man.jpg' : 'women.jpg');
+  }
+
+  get time(): string | undefined {
+    return this.lesson?.classDate?.time;
+  }
+
+  get dayText(): string {
+    return tutorLessonDayText(this.lesson?.classDate?.date);
+  }
+}

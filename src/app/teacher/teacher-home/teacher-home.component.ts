@@ -1,0 +1,202 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { cardAnimation } from '../../../animations/card.animation';
+import { ClassReschedule } from '../../../models/class-schedule';
+import { TutorClass, TutorClasses } from '../../../models/tutor-classes';
+import { CacheService } from '../../../services/cache.service';
+import { ClassService } from '../../../services/class.service';
+import { ConnectionService } from '../../../services/connection.service';
+import { TeacherService } from '../../../services/teacher.service';
+import { UtilService } from '../../../services/util.service';
+import { ConfirmComponent } from '../../ui/confirm/confirm.component';
+import { LocalizationService } from '../../ui/localization/localization.service';
+import { RescheduleLessonComponent, RescheduleLessonData } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+
+type LessonId = TutorClass['ClassId'];
+
+/**
+ * The tutor home: counters, pending and upcoming lessons as cards or on a month calendar. Any server
+ * notification reloads the lessons; every change of the upcoming list sets the reminders again.
+ */
+@Component({
+  selector: 'app-teacher-home',
+  standalone: false,
+  templateUrl: './teacher-home.component.html',
+  styleUrl: './teacher-home.component.scss',
+  animations: [cardAnimation],
+})
+export class TeacherHomeComponent implements OnInit, OnDestroy {
+  private readonly teacherService = inject(TeacherService);
+  private readonly classService = inject(ClassService);
+  private readonly connectionService = inject(ConnectionService);
+  private readonly cacheService = inject(CacheService);
+  private readonly utilService = inject(UtilService);
+  private readonly localization = inject(LocalizationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+
+  /** The answer of the last successful load; absent until the first one. */
+  readonly lessons = signal<TutorClasses | undefined>(undefined);
+  readonly isListView = signal(true);
+  readonly isApproving = signal<LessonId | false>(false);
+  readonly isRejecting = signal<LessonId | false>(false);
+  readonly isDeleting = signal(false);
+  readonly animateCards = signal(false);
+
+  notificationsSub?: Subscription;
+
+  ngOnInit(): void {
+    this.getUpcomingLessons();
+    this.subscribeToNotifications();
+  }
+
+  ngOnDestroy(): void {
+    this.notificationsSub?.unsubscribe();
+  }
+
+  /** `fresh` asks the server even when the response cache holds a young copy. */
+  getUpcomingLessons(fresh = false): void {
+    this.teacherService.getTutorClasses(fresh).subscribe({
+      next: (answer) => {
+        const data = answer?.Data as TutorClasses | undefined;
+        if (!data) return;
+        this.lessons.set({
+          ...data,
+          PendingClasses: data.PendingClasses ?? [],
+          UpcommingClasses: data.UpcommingClasses ?? [],
+          CanceldClasses: data.CanceldClasses ?? [],
+        });
+        this.animateCards.set(true);
+        this.scheduleReminders();
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  /** Whatever a notification says, the lessons are loaded again as the server now holds them. */
+  subscribeToNotifications(): void {
+    this.notificationsSub = this.connectionService.onNotification.subscribe(() => {
+      this.cacheService.clearCache();
+      this.getUpcomingLessons(true);
+    });
+  }
+
+  toggleView(): void {
+    this.isListView.update((list) => !list);
+  }
+
+  approveLesson(lesson: TutorClass): void {
+    this.isApproving.set(lesson.ClassId);
+    this.classService.approveClass(lesson.ClassId).subscribe({
+      next: () => {
+        this.isApproving.set(false);
+        this.updateLists((lists) => ({
+          PendingClasses: without(lists.PendingClasses, lesson),
+          // A reload in between may already list it as upcoming.
+          UpcommingClasses: lists.UpcommingClasses.some((l) => sameId(l, lesson))
+            ? lists.UpcommingClasses
+            : [...lists.UpcommingClasses, lesson],
+        }));
+        this.utilService.showSuccessFeedback('Done');
+        this.scheduleReminders();
+      },
+      error: (error) => {
+        this.isApproving.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  rejectLesson(lesson: TutorClass): void {
+    this.isRejecting.set(lesson.ClassId);
+    this.classService.rejectClass(lesson.ClassId).subscribe({
+      next: () => {
+        this.isRejecting.set(false);
+        this.updateLists((lists) => ({
+          PendingClasses: without(lists.PendingClasses, lesson),
+          CanceldClasses: [...lists.CanceldClasses, lesson],
+        }));
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isRejecting.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  openRescheduleDialog(lesson: TutorClass): void {
+    const data: RescheduleLessonData = {
+      classId: lesson.ClassId,
+      classLength: lesson.ClassLength ?? 30,
+      tutorName: lesson.TutorURL ?? '',
+    };
+    this.dialog
+      .open<RescheduleLessonComponent, RescheduleLessonData, ClassReschedule>(RescheduleLessonComponent, {
+        data,
+        autoFocus: false,
+        direction: this.localization.getDir(),
+      })
+      .afterClosed()
+      .subscribe((change) => {
+        if (change) this.onClassRescheduled(lesson, change);
+      });
+  }
+
+  /** The card shows the new day and time at once; nothing is loaded again. */
+  onClassRescheduled(lesson: TutorClass, change: ClassReschedule): void {
+    const date = change.NewDate ? this.utilService.serializeDate(change.NewDate) : lesson.classDate?.date;
+    lesson.classDate = { ...lesson.classDate, date, time: change.NewTime ?? lesson.classDate?.time };
+    this.updateLists((lists) => ({ UpcommingClasses: [...lists.UpcommingClasses] }));
+    this.scheduleReminders();
+  }
+
+  openCancelConfirmDialog(lesson: TutorClass): void {
+    this.dialog
+      .open(ConfirmComponent, { data: {}, direction: this.localization.getDir() })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed === true) this.cancelLesson(lesson);
+      });
+  }
+
+  cancelLesson(lesson: TutorClass): void {
+    this.isDeleting.set(true);
+    this.classService.deleteClass(lesson.ClassId).subscribe({
+      next: () => {
+        this.isDeleting.set(false);
+        this.updateLists((lists) => ({ UpcommingClasses: without(lists.UpcommingClasses, lesson) }));
+        this.utilService.showSuccessFeedback('Done');
+        this.scheduleReminders();
+      },
+      error: (error) => {
+        this.isDeleting.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  joinLesson(classId: LessonId): void {
+    this.router.navigate(['/virtual-class', classId]);
+  }
+
+  private updateLists(change: (lists: TutorClasses) => Partial<TutorClasses>): void {
+    this.lessons.update((lists) => (lists ? { ...lists, ...change(lists) } : lists));
+  }
+
+  private scheduleReminders(): void {
+    void this.utilService.scheduleUpcomingLessonsNotifications(this.lessons()?.UpcommingClasses ?? []);
+  }
+}
+
+/** The list without that very record. */
+function without(list: TutorClass[], lesson: TutorClass): TutorClass[] {
+  return list.filter((item) => item !== lesson);
+}
+
+function sameId(a: TutorClass, b: TutorClass): boolean {
+  return String(a.ClassId) === String(b.ClassId);
+}
