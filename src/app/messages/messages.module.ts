@@ -1,6 +1,36 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule, Routes } from '@angular/router';
+import { ArrowUpOutline, LoadingOutline, MessageOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class MessagesModule {}
+import { UiModule } from '../ui/ui.module';
+import { MessagesComponent } from './messages.component';
+import { MsgsListComponent } from './msgs-list/msgs-list.component';
+
+export const messagesRoutes: Routes = [{ path: '', pathMatch: 'full', component: MessagesComponent }];
+
+@NgModule({
+  declarations: [MessagesComponent, MsgsListComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatInputModule,
+    MatButtonModule,
+    MatSelectModule,
+    NzSkeletonModule,
+    UiModule,
+    RouterModule.forChild(messagesRoutes),
+  ],
+})
+export class MessagesModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(ArrowUpOutline, LoadingOutline, MessageOutline);
+  }
+}

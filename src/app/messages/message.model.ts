@@ -1,0 +1,51 @@
+import { formatDate } from '@angular/common';
+
+/** A reply within a conversation. */
+export interface Reply {
+  SenderId: number | string;
+  replayText: string;
+  /** Absent on replies that arrived through the hub. */
+  replayDate?: string;
+}
+
+/** A conversation, named after its opening message. */
+export interface Message {
+  MessageId: number;
+  MessageSubject?: string;
+  MessageBody?: string;
+  MessageDate?: string;
+  /** The user to whom the opening message was sent (the tutor). */
+  MessageTo?: number | string;
+  SenderName?: string;
+  ReciverName?: string;
+  messagesCount?: number;
+  /** The replies; present in the answer for one conversation. */
+  Conversation?: Reply[];
+}
+
+const hintLength = 40;
+
+/** A subject of more than 40 UTF-16 units is cut to 37 followed by "..."; a missing one gives the empty text. */
+export function getMessageHint(subject: string | null | undefined): string {
+  const text = subject ?? '';
+  return text.length > hintLength ? text.substring(0, hintLength - 3) + '...' : text;
+}
+
+/** Identifiers compared by value: a number equals its decimal text; an unset side equals nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a != null && b != null && a !== '' && b !== '' && String(a) === String(b);
+}
+
+/**
+ * A date-time text in a US English form ('mediumDate': Jun 15, 2015; 'shortTime': 9:03 AM), in both interface
+ * languages; the empty text when there is none or it cannot be read.
+ */
+export function usDateText(value: string | null | undefined, format: 'mediumDate' | 'shortTime'): string {
+  if (!value) return '';
+  try {
+    // The locale data puts a narrow no-break space before AM and PM; the app writes a plain blank.
+    return formatDate(value, format, 'en-US').replace(/\u202f/g, ' ');
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,159 @@
+import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { HubReply } from '../../models/hub-events';
+import { ConnectionService } from '../../services/connection.service';
+import { MessagesService } from '../../services/messages.service';
+import { StudentService } from '../../services/student.service';
+import { TeacherService } from '../../services/teacher.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
+import { LocalizationService } from '../ui/localization/localization.service';
+import { Message, Reply, sameId, usDateText } from './message.model';
+
+export const SCROLL_DELAY_MS = 10;
+
+/** The conversation list beside the open conversation, with its send bar; replies arrive live. */
+@Component({
+  selector: 'app-messages',
+  standalone: false,
+  templateUrl: './messages.component.html',
+  styleUrl: './messages.component.scss',
+})
+export class MessagesComponent implements OnInit {
+  private readonly messagesService = inject(MessagesService);
+  private readonly connection = inject(ConnectionService);
+  private readonly userService = inject(UserService);
+  private readonly studentService = inject(StudentService);
+  private readonly teacherService = inject(TeacherService);
+  private readonly utilService = inject(UtilService);
+
+  readonly openedMessage = signal<Message | undefined>(undefined);
+  /** The own identifier; unset until the profile answers. */
+  readonly userId = signal<number | string | undefined>(undefined);
+  readonly reply = signal('');
+  readonly isSending = signal(false);
+  readonly isLoading = signal(false);
+
+  private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
+  private readonly subscriptions = new Subscription();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the openings asked for: only the answer to the latest one is shown. */
+  private openRequest = 0;
+  /** Counts the conversations shown, so a reply is added only to the one it was sent to. */
+  private shown = 0;
+
+  constructor() {
+    inject(LocalizationService).addToDictionary(messagesDictionary);
+    inject(DestroyRef).onDestroy(() => {
+      this.subscriptions.unsubscribe();
+      this.timers.forEach(clearTimeout);
+    });
+  }
+
+  ngOnInit(): void {
+    this.getUserInfo();
+    this.subscribeToReply();
+  }
+
+  getUserInfo(): void {
+    const student = this.userService.isStudent();
+    const profile = student ? this.studentService.getProfile() : this.teacherService.getProfile();
+    profile.subscribe({
+      next: (answer) => {
+        const id = student ? answer?.Data?.UserId : answer?.Data?.TutorId;
+        if (id != null && id !== '') this.userId.set(id);
+      },
+      error: () => undefined,
+    });
+  }
+
+  openMessage(messageId: number): void {
+    const request = ++this.openRequest;
+    this.isLoading.set(true);
+    this.messagesService.getMessage(messageId).subscribe({
+      next: (answer) => {
+        if (request !== this.openRequest) return;
+        this.isLoading.set(false);
+        const record: Message | undefined = answer?.Data;
+        if (!record || typeof record !== 'object') return;
+        this.shown++;
+        this.openedMessage.set({ ...record, Conversation: Array.isArray(record.Conversation) ? record.Conversation : [] });
+      },
+      error: (error) => {
+        if (request !== this.openRequest) return;
+        this.isLoading.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  /** Sends under the send button's own condition: some text, and no reply on its way. */
+  canSend(): boolean {
+    return !!this.openedMessage() && this.reply().length > 0 && !this.isSending();
+  }
+
+  onEnter(event: Event): void {
+    event.preventDefault();
+    if (this.canSend()) this.replyToMessage();
+  }
+
+  replyToMessage(): void {
+    const target = this.openedMessage();
+    if (!target) return;
+    const text = this.reply();
+    const shown = this.shown;
+    this.isSending.set(true);
+    const local: Reply = { SenderId: Number(this.userId()), replayDate: new Date().toISOString(), replayText: text };
+    this.messagesService.sendMessage(target.MessageId, text).subscribe({
+      next: () => {
+        this.isSending.set(false);
+        if (shown !== this.shown) return;
+        this.append(local);
+      },
+      error: (error) => {
+        this.isSending.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+    this.reply.set('');
+  }
+
+  subscribeToReply(): void {
+    this.subscriptions.add(
+      this.connection.onReply.subscribe((event: HubReply) => {
+        const open = this.openedMessage();
+        if (!open || open.MessageId !== Number(event?.messageId)) return;
+        this.append({ SenderId: Number(event.sender), replayText: event.message });
+      }),
+    );
+  }
+
+  /** The opening message is one's own when it went to someone else. */
+  isOwnOpening(message: Message): boolean {
+    return this.userId() != null && !sameId(message.MessageTo, this.userId());
+  }
+
+  isOwnReply(reply: Reply): boolean {
+    return sameId(reply.SenderId, this.userId());
+  }
+
+  timeText(value: string | undefined): string {
+    return usDateText(value, 'shortTime');
+  }
+
+  scrollDown(): void {
+    const element = this.conversation()?.nativeElement;
+    if (element) element.scrollTop = element.scrollHeight;
+  }
+
+  private append(reply: Reply): void {
+    this.openedMessage.update((open) => open && { ...open, Conversation: [...(open.Conversation ?? []), reply] });
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.scrollDown();
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+}
