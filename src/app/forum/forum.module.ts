@@ -1,6 +1,40 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule, Routes } from '@angular/router';
+import { ArrowUpOutline, CheckCircleFill, CheckOutline, EditOutline, IdcardOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class ForumModule {}
+import { UiModule } from '../ui/ui.module';
+import { ForumComponent } from './forum.component';
+import { QuestionDetailsComponent } from './question-details/question-details.component';
+import { QuestionListViewComponent } from './question-list-view/question-list-view.component';
+
+export const forumRoutes: Routes = [
+  { path: '', component: ForumComponent },
+  { path: ':id', component: QuestionDetailsComponent },
+];
+
+@NgModule({
+  declarations: [ForumComponent, QuestionDetailsComponent, QuestionListViewComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatInputModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatSelectModule,
+    UiModule,
+    RouterModule.forChild(forumRoutes),
+  ],
+})
+export class ForumModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(EditOutline, PlusOutline, ArrowUpOutline, CheckOutline, CheckCircleFill, IdcardOutline);
+  }
+}

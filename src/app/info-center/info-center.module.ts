@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../ui/placeholder/placeholder.module';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
+import { UiModule } from '../ui/ui.module';
+import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
+import { InfoCenterComponent } from './info-center.component';
+import { TutCardComponent } from './tut-card/tut-card.component';
+
+export const infoCenterRoutes: Routes = [{ path: '', component: InfoCenterComponent }];
+
+@NgModule({
+  declarations: [InfoCenterComponent, TutCardComponent],
+  imports: [CommonModule, YoutubePlayerModule, UiModule, RouterModule.forChild(infoCenterRoutes)],
+})
 export class InfoCenterModule {}

@@ -1,0 +1,5 @@
+/** A help item of the information center: a title and the address of its YouTube video. */
+export interface HelpItem {
+  Title: string;
+  videoURL: string;
+}

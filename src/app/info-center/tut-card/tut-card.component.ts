@@ -1,0 +1,21 @@
+import { Component, Input, inject } from '@angular/core';
+
+import { UtilService } from '../../../services/util.service';
+import { HelpItem } from '../help-item';
+
+/** One help item: its title above its video. */
+@Component({
+  selector: 'app-tut-card',
+  standalone: false,
+  templateUrl: './tut-card.component.html',
+  styleUrl: './tut-card.component.scss',
+})
+export class TutCardComponent {
+  private readonly utilService = inject(UtilService);
+
+  @Input() tutorial?: HelpItem;
+
+  videoId(): string {
+    return this.utilService.getVideoId(this.tutorial?.videoURL);
+  }
+}
