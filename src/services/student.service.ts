@@ -63,12 +63,13 @@ export class StudentService {
     return this.http.post<ApiResponse<{ classId: number }>>(api`student/HelpRequest/choose`, { RequestId, TutorId });
   }
 
+  /** The help-request reads pass the response cache: requests are closed and answered all the time. */
   getTutorHelpRequests(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest`);
+    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest`, { headers: freshHeaders });
   }
 
   getTutorHelpRequest(requestId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`student/HelpRequest/${requestId}`);
+    return this.http.get<ApiResponse>(api`student/HelpRequest/${requestId}`, { headers: freshHeaders });
   }
 
   deleteTutorHelpRequest(requestId: number | string): Observable<ApiResponse> {
@@ -76,7 +77,7 @@ export class StudentService {
   }
 
   getTutorHelpRequestTutors(requestId: number | string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest/${requestId}/tutors`);
+    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest/${requestId}/tutors`, { headers: freshHeaders });
   }
 
   likeTutorHelpRequest(id: number | string, tutorId: number | string): Observable<ApiResponse> {
