@@ -136,6 +136,8 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
     this.dialog.open<EditorModalComponent, EditorModalData>(EditorModalComponent, {
       data: { content: answerContent(answer), readOnly: true },
       autoFocus: false,
+      // The editor asks for up to 600 px; on a phone the dialog takes nearly the whole width.
+      maxWidth: '95vw',
     });
   }
 
