@@ -36,7 +36,7 @@ const lesson = (ClassId: number, extra: Partial<TutorClass> = {}): TutorClass =>
 const statistics = { profileCompleteness: 88, ClassesCount: 12, HoursCount: 7.5, CommingClassCount: 3, PendingClassCount: 2 };
 const home = (extra: Partial<TutorClasses> = {}): TutorClasses => ({
   statistics,
-  PendingClasses: [lesson(1, { StudentGender: 'female', StudentAge: 12 }), lesson(2, { StudentGender: undefined })],
+  PendingClasses: [lesson(1, { StudentGender: 'female', StudentAge: 12 }), lesson(2, { StudentGender: undefined, StudentAge: null })],
   UpcommingClasses: [
     lesson(3, { classDate: { date: '7/2/2030', time: '14:30' } }),
     lesson(4, { inProcess: true }),
@@ -154,6 +154,8 @@ describe('tutor home', () => {
     // A group lesson: its title in the name's place, the group under it, no age.
     expect(text(card(4).querySelector('.names'))).toBe('Revision Algebra club');
     expect(card(4).querySelector('.age')).toBeNull();
+    // An unknown age shows no age at all.
+    expect(text(card(1).querySelector('.details'))).toBe('June 10 10:00 AM');
   });
 
   it('without pending or upcoming lessons shows only the upcoming divider and the way into the demo classroom', () => {

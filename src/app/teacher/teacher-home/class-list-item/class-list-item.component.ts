@@ -3,6 +3,7 @@ import { formatDate } from '@angular/common';
 
 import { TutorClass } from '../../../../models/tutor-classes';
 import { lessonDate } from '../../../../services/util.service';
+import { lessonPlaceholderPicture } from '../../../ui/lesson/lesson.component';
 
 const pictures = '/assets/imgs/';
 
@@ -22,9 +23,13 @@ export function tutorLessonDayText(date: string | null | undefined): string {
 export class ClassListItemComponent {
   @Input() lesson: TutorClass | undefined;
 
+  readonly placeholder = lessonPlaceholderPicture;
+  /** A group picture that cannot be loaded gives way to the lesson placeholder. */
+  pictureFailed = false;
+
   get picture(): string {
     const lesson = this.lesson;
-    if (lesson?.isGroupClass) return lesson.picURL ?? '';
+    if (lesson?.isGroupClass) return lesson.picURL || this.placeholder;
     return pictures + (lesson?.StudentGender === 'male' ? 'man.jpg' : 'women.jpg');
   }
 
