@@ -1,6 +1,54 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule } from '@angular/router';
+import {
+  CloseOutline,
+  CreditCardOutline,
+  GiftOutline,
+  KeyOutline,
+  LoadingOutline,
+  UserOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { RecaptchaModule } from 'ng-recaptcha-2';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class AccountModule {}
+import { botCheckProviders } from '../../credentials/bot-check.providers';
+import { UiModule } from '../../ui/ui.module';
+import { AccountComponent } from './account.component';
+import { ChargeModalComponent } from './charge-modal/charge-modal.component';
+import { ChargingComponent } from './charging/charging.component';
+
+@NgModule({
+  declarations: [AccountComponent, ChargingComponent, ChargeModalComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    NgxMaskDirective,
+    RecaptchaModule,
+    UiModule,
+    RouterModule.forChild([{ path: '', component: AccountComponent }]),
+  ],
+  providers: [provideNgxMask(), ...botCheckProviders],
+})
+export class AccountModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(UserOutline, KeyOutline, CloseOutline, CreditCardOutline, GiftOutline, LoadingOutline);
+  }
+}

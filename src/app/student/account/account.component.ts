@@ -1,0 +1,207 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { Country } from '../../../models/credentials';
+import { ChangePassword } from '../../../models/password';
+import { UpdateUser } from '../../../models/student';
+import { FormService } from '../../../services/form.service';
+import { ScreenService } from '../../../services/screen.service';
+import { StudentService } from '../../../services/student.service';
+import { UserService } from '../../../services/user.service';
+import { UtilService } from '../../../services/util.service';
+import { MOBILE_PATTERNS, MobileField } from '../../credentials/signup/mobile-field';
+import { PASSWORD_MIN_LENGTH } from '../../credentials/signup/signup-rules';
+import { toMobileMask } from '../../credentials/signup/signup-rules';
+import { LocalizationService } from '../../ui/localization/localization.service';
+
+/** Widest window that counts as a phone. */
+export const MOBILE_MAX_WIDTH = 480;
+
+/** The student's wallet balance, contact details, password change and the charging panel. */
+@Component({
+  selector: 'app-student-account',
+  standalone: false,
+  templateUrl: './account.component.html',
+  styleUrl: './account.component.scss',
+})
+export class AccountComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly formService = inject(FormService);
+  private readonly studentService = inject(StudentService);
+  private readonly userService = inject(UserService);
+  private readonly utilService = inject(UtilService);
+  private readonly screenService = inject(ScreenService);
+  readonly localization = inject(LocalizationService);
+
+  readonly balance = signal<number | undefined>(undefined);
+  readonly countryList = signal<Country[] | undefined>(undefined);
+  /** Absent until the profile has arrived: the page shows its loader only. */
+  readonly updateUserModel = signal<UpdateUser | undefined>(undefined);
+  SelectedCountryLocal: Country | undefined;
+  /** The mobile field: its mask (`mask`, from the chosen country) and its text (`typed`). */
+  readonly mobile = new MobileField(this.formService);
+  readonly mobilePatterns = MOBILE_PATTERNS;
+  changePasswordModel: ChangePassword = { OldPassword: '', NewPassword: '' };
+  repeatPassword = '';
+  readonly passwordMinLength = PASSWORD_MIN_LENGTH;
+
+  readonly isMobile = signal(false);
+  readonly isCharging = signal(false);
+  readonly showAccountPanel = signal(true);
+  readonly isUpdatingProfile = signal(false);
+  readonly isChangingPassword = signal(false);
+
+  private querySubscription?: Subscription;
+  private widthSubscription?: Subscription;
+
+  get mobileInputMask() {
+    return this.mobile.mask();
+  }
+
+  get selectedMobileNo(): string {
+    return this.mobile.typed;
+  }
+
+  ngOnInit(): void {
+    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
+      this.isCharging.set(!!query.get('isCharging') || !!query.get('id'));
+      this.showAccountPanel.set(!query.get('isChangePassword'));
+    });
+    this.handelWidthChanges();
+    this.getCountries().then(
+      () => this.getProfile(),
+      (error) => console.error(error),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    this.widthSubscription?.unsubscribe();
+  }
+
+  handelWidthChanges(): void {
+    this.widthSubscription = this.screenService.width$.subscribe((width) => this.isMobile.set(width <= MOBILE_MAX_WIDTH));
+  }
+
+  getCountries(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.formService.getCountries().subscribe({
+        next: (answer) => {
+          this.countryList.set(answer?.Data ?? []);
+          resolve();
+        },
+        error: reject,
+      });
+    });
+  }
+
+  getProfile(): void {
+    this.studentService.getProfile().subscribe({
+      next: (answer) => {
+        const profile = answer?.Data ?? {};
+        this.balance.set(profile.Balance);
+        this.SelectedCountryLocal = this.countryList()?.find((c) => String(c.CountryId) === String(profile.UserCoutry));
+        this.updateMobileInputMask();
+        this.mobile.typed = this.withoutMaskPrefix(profile.UserMobile ?? '');
+        this.updateUserModel.set({
+          Email: profile.UserEmail ?? '',
+          Gender: profile.Gender ?? '',
+          FullName: profile.FullName ?? '',
+          Mobile: profile.UserMobile ?? '',
+          CountryId: profile.UserCoutry ?? '',
+        });
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  countryName(country: Country): string {
+    return this.localization.isLangAr() ? country.CountryNameAR : country.CountryName;
+  }
+
+  readonly sameCountry = (a: Country | undefined, b: Country | undefined) =>
+    !!a && !!b && String(a.CountryId) === String(b.CountryId);
+
+  /** Rebuilds the mobile mask from the chosen country; a new choice also empties the number. */
+  updateMobileInputMask(clearMobile = false): void {
+    const country = this.SelectedCountryLocal;
+    if (!country) {
+      this.mobile.mask.set(null);
+      return;
+    }
+    const typed = this.mobile.typed;
+    this.mobile.setCountry(country.CuontryCode);
+    if (!clearMobile) this.mobile.typed = typed;
+  }
+
+  /** The mask shows "+" and the country code itself; the stored number keeps them, without the dashes. */
+  private withoutMaskPrefix(number: string): string {
+    const code = (this.mobile.mask()?.prefix ?? '').replace(/-/g, '');
+    return code && number.startsWith(code) ? number.slice(code.length) : number;
+  }
+
+  updateUser(): void {
+    const model = this.updateUserModel();
+    if (!model) return;
+    this.isUpdatingProfile.set(true);
+    model.Mobile = this.formService.getMobileNoFromFormated(this.mobile.shownText);
+    model.CountryId = this.SelectedCountryLocal?.CountryId ?? '';
+    this.studentService.updateProfile(model).subscribe({
+      next: () => {
+        this.isUpdatingProfile.set(false);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isUpdatingProfile.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  passwordTooShort(): boolean {
+    const password = this.changePasswordModel.NewPassword;
+    return !!password && password.length < this.passwordMinLength;
+  }
+
+  passwordMismatch(): boolean {
+    const password = this.changePasswordModel.NewPassword;
+    return !!password && password !== this.repeatPassword;
+  }
+
+  canChangePassword(): boolean {
+    const { OldPassword, NewPassword } = this.changePasswordModel;
+    return (
+      !!OldPassword &&
+      NewPassword.length >= this.passwordMinLength &&
+      NewPassword === this.repeatPassword &&
+      !this.isChangingPassword()
+    );
+  }
+
+  changePassword(): void {
+    this.isChangingPassword.set(true);
+    this.userService.changePassword({ ...this.changePasswordModel }).subscribe({
+      next: () => {
+        this.isChangingPassword.set(false);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        this.isChangingPassword.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+
+  toggleCharging(): void {
+    this.isCharging.update((shown) => !shown);
+  }
+
+  /** The balance after a charge, read past the response cache. */
+  updateBalance(): void {
+    this.studentService.getProfile(true).subscribe({
+      next: (answer) => this.balance.set(answer?.Data?.Balance),
+      error: (error) => console.error(error),
+    });
+  }
+}
