@@ -1,0 +1,27 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule } from '@angular/material/dialog';
+import { RouterModule } from '@angular/router';
+import { MessageOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+
+import { UiModule } from '../../ui/ui.module';
+import { OverviewComponent } from './overview.component';
+import { StatisticsComponent } from './statistics/statistics.component';
+import { TeacherListItemComponent } from './teacher-list-item/teacher-list-item.component';
+
+/** The student's quick actions and statistic tiles; no route of its own. */
+@NgModule({
+  declarations: [OverviewComponent, StatisticsComponent, TeacherListItemComponent],
+  imports: [CommonModule, FormsModule, MatButtonModule, MatDialogModule, NzRateModule, RouterModule, UiModule],
+  exports: [OverviewComponent],
+})
+export class OverviewModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(MessageOutline);
+  }
+}

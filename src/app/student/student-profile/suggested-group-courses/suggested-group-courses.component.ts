@@ -1,0 +1,29 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { StudentService } from '../../../../services/student.service';
+import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { HomeSection } from '../home-section/home-section';
+
+/** "Mr" for a tutor whose gender is exactly "male", "Ms" for any other. */
+export const tutorTitle = (gender: unknown) => (gender === 'male' ? 'Mr' : 'Ms');
+
+/** Suggested study groups; each card opens the group's page. */
+@Component({
+  selector: 'app-suggested-group-courses',
+  standalone: false,
+  templateUrl: './suggested-group-courses.component.html',
+  styleUrl: './suggested-group-courses.component.scss',
+  animations: [cardAnimation],
+})
+export class SuggestedGroupCoursesComponent extends HomeSection implements OnInit {
+  private readonly studentService = inject(StudentService);
+
+  readonly groups = this.list;
+  readonly cssUrl = cssUrl;
+  readonly tutorTitle = tutorTitle;
+
+  ngOnInit(): void {
+    this.load(this.studentService.getFeaturedGroups());
+  }
+}

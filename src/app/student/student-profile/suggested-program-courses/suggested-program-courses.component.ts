@@ -1,0 +1,68 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ProgramCourse } from '../../../../models/program-course';
+
+/** Two cards of at most 380 px: one arrow tap. */
+export const PROGRAM_ROW_STEP = 760;
+export const SAMPLE_DELAY_MS = 500;
+
+const sampleDescription =
+  'A short course that walks through the basics step by step, with examples, exercises and a short quiz at the end of every topic to practise.';
+
+/** Six identical sample courses, dated at the moment of filling. */
+export function sampleProgramCourses(now = new Date()): ProgramCourse[] {
+  const date = now.toISOString();
+  return Array.from({ length: 6 }, () => ({
+    courseId: 'test' as any,
+    name: 'Into to math',
+    tutorName: 'Tutor Name',
+    shortDescription: sampleDescription,
+    overview: 'test' as any,
+    tutorURL: 'test',
+    price: { Amount: 100, Currency: 'usd' },
+    startDate: date,
+    endDate: date,
+    picURL: '/assets/imgs/intro-img-1.png',
+    isEnrolled: false,
+    studentCount: 10,
+    maxStudentCount: 20,
+    tags: ['test', 'test2'],
+    topics: [],
+  }));
+}
+
+/** New program courses, filled with samples; no page places it. */
+@Component({
+  selector: 'app-suggested-program-courses',
+  standalone: false,
+  templateUrl: './suggested-program-courses.component.html',
+  styleUrl: './suggested-program-courses.component.scss',
+})
+export class SuggestedProgramCoursesComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly row = viewChild<ElementRef<HTMLElement>>('row');
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly courses = signal<ProgramCourse[] | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.timer = setTimeout(() => this.courses.set(sampleProgramCourses()), SAMPLE_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  scroll(direction: -1 | 1): void {
+    this.row()?.nativeElement.scrollBy({ left: direction * PROGRAM_ROW_STEP, behavior: 'smooth' });
+  }
+
+  showMore(): void {
+    this.router.navigate(['/student/program-courses/search']);
+  }
+
+  showCourse(course: ProgramCourse): void {
+    this.router.navigate(['/student/program-courses', course.courseId]);
+  }
+}

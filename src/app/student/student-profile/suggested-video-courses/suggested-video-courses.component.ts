@@ -1,0 +1,23 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { StudentService } from '../../../../services/student.service';
+import { HomeSection } from '../home-section/home-section';
+
+/** Suggested video courses, as the shared course cards; a hidden course keeps its card here. */
+@Component({
+  selector: 'app-suggested-video-courses',
+  standalone: false,
+  templateUrl: './suggested-video-courses.component.html',
+  styleUrl: './suggested-video-courses.component.scss',
+  animations: [cardAnimation],
+})
+export class SuggestedVideoCoursesComponent extends HomeSection implements OnInit {
+  private readonly studentService = inject(StudentService);
+
+  readonly courses = this.list;
+
+  ngOnInit(): void {
+    this.load(this.studentService.getFeaturedVideos());
+  }
+}

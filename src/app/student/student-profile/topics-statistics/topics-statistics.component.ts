@@ -1,0 +1,31 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { StudentService } from '../../../../services/student.service';
+import { LocalizationService } from '../../../ui/localization/localization.service';
+import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { HomeSection } from '../home-section/home-section';
+
+/** How many tutors and study groups each subject has. */
+@Component({
+  selector: 'app-topics-statistics',
+  standalone: false,
+  templateUrl: './topics-statistics.component.html',
+  styleUrl: './topics-statistics.component.scss',
+  animations: [cardAnimation],
+})
+export class TopicsStatisticsComponent extends HomeSection implements OnInit {
+  private readonly studentService = inject(StudentService);
+  private readonly localization = inject(LocalizationService);
+
+  readonly dashboardStatistics = this.list;
+  readonly cssUrl = cssUrl;
+
+  ngOnInit(): void {
+    this.load(this.studentService.getDashboardStatistics());
+  }
+
+  subjectName(statistic: any): string {
+    return this.localization.isLangAr() ? statistic?.SubjectName : statistic?.SubjectNameEn;
+  }
+}

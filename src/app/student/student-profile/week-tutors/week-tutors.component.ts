@@ -1,0 +1,30 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { StudentService } from '../../../../services/student.service';
+import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { HomeSection } from '../home-section/home-section';
+
+/** Suggested tutors; each card opens the tutor's public profile. */
+@Component({
+  selector: 'app-week-tutors',
+  standalone: false,
+  templateUrl: './week-tutors.component.html',
+  styleUrl: './week-tutors.component.scss',
+  animations: [cardAnimation],
+})
+export class WeekTutorsComponent extends HomeSection implements OnInit {
+  private readonly studentService = inject(StudentService);
+
+  readonly tutors = this.list;
+  readonly cssUrl = cssUrl;
+
+  ngOnInit(): void {
+    this.load(this.studentService.getFeaturedTeachers());
+  }
+
+  /** Tints run backwards: 5, 4, 3, 2, 1, then 5 again. */
+  tint(index: number): string {
+    return 'tint-' + (5 - (index % 5));
+  }
+}
