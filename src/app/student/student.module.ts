@@ -46,7 +46,12 @@ export const studentRoutes: Routes = [
     loadChildren: () => import('./prev-transactions/prev-transactions.module').then((m) => m.PrevTransactionsModule),
   },
   { path: 'group-courses', canActivate: [StudentGuard], data: { title: 'Join New Group Courses' }, loadChildren: placeholder },
-  { path: 'video-courses', canActivate: [StudentGuard], data: { title: 'Video Courses' }, loadChildren: placeholder },
+  {
+    path: 'video-courses',
+    canActivate: [StudentGuard],
+    data: { title: 'Video Courses' },
+    loadChildren: () => import('./video-courses/video-courses.module').then((m) => m.VideoCoursesModule),
+  },
   { path: 'program-courses', canActivate: [StudentGuard], data: { title: 'Program Courses' }, loadChildren: placeholder },
   {
     path: 'messages',
