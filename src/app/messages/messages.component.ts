@@ -124,7 +124,7 @@ export class MessagesComponent implements OnInit {
     this.subscriptions.add(
       this.connection.onReply.subscribe((event: HubReply) => {
         const open = this.openedMessage();
-        if (!open || open.MessageId !== Number(event?.messageId)) return;
+        if (!open || Number(open.MessageId) !== Number(event?.messageId)) return;
         this.append({ SenderId: Number(event.sender), replayText: event.message });
       }),
     );
