@@ -54,6 +54,11 @@ export class RelevantHelpRequestsComponent implements OnInit {
     });
   }
 
+  /** "Show" or "Hide", then " Details"; the joined text is the dictionary key. */
+  detailsLabel(pictureShown: boolean): string {
+    return (pictureShown ? 'Hide' : 'Show') + ' Details';
+  }
+
   acceptRequest(requestId: RelevantHelpRequest['RequestId']): void {
     this.dialog
       .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
