@@ -14,7 +14,8 @@ describe('conversations', () => {
     assert.equal(first.status, 200);
     assert.deepEqual(first.body.Data.map((m: any) => m.MessageId), [2, 1]);
     const [latest] = first.body.Data;
-    assert.equal(latest.MessageTo, 2);
+    // A tutor is named by the TutorId of their profile.
+    assert.equal(latest.MessageTo, 101);
     assert.equal(latest.SenderName, 'سارة العتيبي');
     assert.equal(latest.ReciverName, 'Omar Haddad');
     assert.equal(latest.messagesCount, 2);
@@ -27,7 +28,7 @@ describe('conversations', () => {
     assert.equal(await unread(demo.student), 1);
     const answer = await call(demo.platform, 'GET', '/api/messages/2', { token: demo.student });
     assert.equal(answer.status, 200);
-    assert.deepEqual(answer.body.Data.Conversation.map((r: any) => [r.SenderId, r.replayText]), [[2, 'نعم، سنبدأ بها إن شاء الله.']]);
+    assert.deepEqual(answer.body.Data.Conversation.map((r: any) => [r.SenderId, r.replayText]), [[101, 'نعم، سنبدأ بها إن شاء الله.']]);
     assert.equal(await unread(demo.student), 0);
   });
 
@@ -51,6 +52,14 @@ describe('conversations', () => {
     const thread = (await call(demo.platform, 'GET', '/api/messages/1', { token: demo.tutor })).body.Data;
     assert.equal(thread.messagesCount, 4);
     assert.equal(thread.Conversation.at(-1).replayText, 'See you tomorrow');
+  });
+
+  it("names the tutor by the profile's TutorId in a tutor's reply and its hub event", async () => {
+    const profile = (await call(demo.platform, 'GET', '/api/Tutor/Profile', { token: demo.tutor })).body.Data;
+    const sent = await hubEvents(demo.platform, () => call(demo.platform, 'POST', '/api/messages/1?messageId=1', { token: demo.tutor, body: { MessageBody: 'Sure' } }));
+    assert.deepEqual(sent.map(([to, event, data]: any) => [to, event, data.sender]), [[1, 'onReply', profile.TutorId]]);
+    const thread = (await call(demo.platform, 'GET', '/api/messages/1', { token: demo.student })).body.Data;
+    assert.equal(thread.Conversation.at(-1).SenderId, profile.TutorId);
   });
 
   it('refuses an empty reply and a query id that differs from the path', async () => {

@@ -4,7 +4,7 @@
 import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { fullName } from './users';
+import { fullName, tutorOf } from './users';
 
 const CONVERSATIONS = 'contactMessages';
 const REPLIES = 'messageReplies';
@@ -25,6 +25,12 @@ export function notifyUser(store: Store, hub: Hub, userId: number, text: string,
 /** Tells the receiver of a newly started conversation about it (hub event onMessage with its id). */
 export function announceConversation(hub: Hub, conversation: StoreRecord): void {
   hub.sendToUser(conversation['ToUserId'], 'onMessage', conversation['Id']);
+}
+
+/** A party as the wire names it: a tutor by the TutorId of their profile, anyone else by their user id. */
+function wireId(store: Store, userId: unknown): unknown {
+  const user = store.get('users', userId);
+  return (user && tutorOf(store, user)?.['TutorId']) ?? userId;
 }
 
 const isParty = (c: StoreRecord, userId: number) => sameId(c['FromUserId'], userId) || sameId(c['ToUserId'], userId);
@@ -69,7 +75,7 @@ function conversationRecord(store: Store, c: StoreRecord): StoreRecord {
     MessageSubject: c['MessageSubject'],
     MessageBody: c['MessageBody'],
     MessageDate: c['Date'],
-    MessageTo: c['ToUserId'],
+    MessageTo: wireId(store, c['ToUserId']),
     SenderName: userName(store, c['FromUserId']),
     ReciverName: userName(store, c['ToUserId']),
     messagesCount: 1 + repliesOf(store, c['Id']).length,
@@ -123,7 +129,7 @@ export function register(api: Router): void {
     return ok({
       ...conversationRecord(store, c),
       Conversation: repliesOf(store, c['Id']).map((r) => ({
-        SenderId: r['SenderId'],
+        SenderId: wireId(store, r['SenderId']),
         replayText: r['replayText'],
         replayDate: r['replayDate'],
       })),
@@ -153,7 +159,7 @@ export function register(api: Router): void {
     const receiver = sameId(c['FromUserId'], userId) ? c['ToUserId'] : c['FromUserId'];
     hub.sendToUser(receiver, 'onReply', {
       messageId: c['Id'],
-      sender: userId,
+      sender: wireId(store, userId),
       message: text,
       senderName: fullName(user!),
     });
