@@ -179,7 +179,8 @@ test.describe('student and tutor layouts', () => {
     });
     await expect(bell).toBeEnabled();
     await expect(page.locator('.ant-notification-notice')).toContainText('A new lesson was added');
-    await page.mouse.click(640, 500);
+    // Outside the list, on a blank strip of the header: the page below has links of its own.
+    await page.mouse.click(640, 5);
     await bell.click();
     await expect(rows).toHaveCount(3);
 
