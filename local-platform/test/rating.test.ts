@@ -43,4 +43,12 @@ describe('a lesson and its rating', () => {
     assert.equal((await rate(9103, demo.tutor, { Rate: 5 })).status, 403);
     assert.equal((await stored(9103)).Ratings, undefined);
   });
+
+  it("shows in the tutor's class history: total, attendance and the student's rating", async () => {
+    const before = (await get('Tutor/PreviousClasses', demo.tutor)).body.Data.find((c: any) => c.ClassId === 9103);
+    assert.deepEqual([before.TotalAmount, before.attendance, before.isRated], [{ Amount: 100, Currency: '$' }, true, false]);
+    await rate(9103, demo.student, { Rate: 4 });
+    const after = (await get('Tutor/PreviousClasses', demo.tutor)).body.Data.find((c: any) => c.ClassId === 9103);
+    assert.deepEqual([after.isRated, after.classRate], [true, 4]);
+  });
 });

@@ -214,6 +214,13 @@ export function registerLessonCancel(api: Router): void {
   });
 }
 
+/** Whether the lesson was rated and the students' mean rating of the tutor, from the ratings they sent. */
+function ratingOf(lesson: StoreRecord): { isRated: boolean; classRate: number } {
+  const stars = (lesson['Ratings'] ?? []).map((r: StoreRecord) => Number(r['Rate'])).filter((n: number) => n > 0);
+  const classRate = stars.length ? Math.round(stars.reduce((sum: number, n: number) => sum + n, 0) / stars.length) : Number(lesson['classRate'] ?? 0);
+  return { isRated: !!lesson['isRated'] || (lesson['Ratings'] ?? []).length > 0, classRate };
+}
+
 export function register(api: Router): void {
   api.get('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { store, user, req }) => {
     const { UserId: _userId, Availability: _availability, PaymentInfo: _payment, ...profile } = structuredClone(tutor);
@@ -291,8 +298,15 @@ export function register(api: Router): void {
             classDate: item.classDate,
             ClassLength: item.ClassLength,
             price: item.price,
+            // A group lesson earns its price from every student.
+            TotalAmount: {
+              Amount: Number(item.price?.Amount ?? 0) * (c['isGroupClass'] ? (c['Students'] ?? []).length : 1),
+              Currency: item.price?.Currency ?? '$',
+            },
             Status: c['Status'] ?? 'Completed',
+            attendance: c['attendance'] ?? true,
             percentage: c['percentage'] ?? 100,
+            ...ratingOf(c),
           };
         }),
     );
