@@ -4,8 +4,6 @@ import { StudentGuard } from '../../guards/student.guard';
 import { UiModule } from '../ui/ui.module';
 import { StudentComponent } from './student.component';
 
-/** An area that opens in a later version; its page names the area. */
-const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
 
 export const studentRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'profile' },
@@ -14,7 +12,11 @@ export const studentRoutes: Routes = [
     data: { preload: true },
     loadChildren: () => import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
   },
-  { path: 'study-group', data: { title: 'Study Groups' }, loadChildren: placeholder },
+  {
+    path: 'study-group',
+    data: { title: 'Study Groups' },
+    loadChildren: () => import('./study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
+  },
   {
     path: 'profile',
     canActivate: [StudentGuard],
@@ -45,14 +47,24 @@ export const studentRoutes: Routes = [
     data: { title: 'Prev Transactions' },
     loadChildren: () => import('./prev-transactions/prev-transactions.module').then((m) => m.PrevTransactionsModule),
   },
-  { path: 'group-courses', canActivate: [StudentGuard], data: { title: 'Join New Group Courses' }, loadChildren: placeholder },
+  {
+    path: 'group-courses',
+    canActivate: [StudentGuard],
+    data: { title: 'Join New Group Courses' },
+    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogModule),
+  },
   {
     path: 'video-courses',
     canActivate: [StudentGuard],
     data: { title: 'Video Courses' },
     loadChildren: () => import('./video-courses/video-courses.module').then((m) => m.VideoCoursesModule),
   },
-  { path: 'program-courses', canActivate: [StudentGuard], data: { title: 'Program Courses' }, loadChildren: placeholder },
+  {
+    path: 'program-courses',
+    canActivate: [StudentGuard],
+    data: { title: 'Program Courses' },
+    loadChildren: () => import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
+  },
   {
     path: 'messages',
     canActivate: [StudentGuard],

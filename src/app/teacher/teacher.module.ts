@@ -12,8 +12,6 @@ import { HelpRequestsListComponent } from './help-requests-list/help-requests-li
 import { InstantLessonsListComponent } from './instant-lessons-list/instant-lessons-list.component';
 import { ProfileCompletnessComponent } from './profile-completness/profile-completness.component';
 
-/** An area that opens in a later version; its page names the area. */
-const placeholder = () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule);
 const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
 export const teacherRoutes: Routes = [
@@ -36,8 +34,18 @@ export const teacherRoutes: Routes = [
     data: { title: 'Class History' },
     loadChildren: () => import('./teacher-class-history/teacher-class-history.module').then((m) => m.TeacherClassHistoryModule),
   },
-  { path: 'group-courses', canActivate: approvedTutor, data: { title: 'Groups' }, loadChildren: placeholder },
-  { path: 'program-courses', canActivate: approvedTutor, data: { title: 'Program Courses' }, loadChildren: placeholder },
+  {
+    path: 'group-courses',
+    canActivate: approvedTutor,
+    data: { title: 'Groups' },
+    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogModule),
+  },
+  {
+    path: 'program-courses',
+    canActivate: approvedTutor,
+    data: { title: 'Program Courses' },
+    loadChildren: () => import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
+  },
   {
     path: 'payment-report',
     canActivate: approvedTutor,
@@ -50,7 +58,12 @@ export const teacherRoutes: Routes = [
     data: { title: 'Messages' },
     loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule),
   },
-  { path: 'study-group', canActivate: approvedTutor, data: { title: 'Study Groups' }, loadChildren: placeholder },
+  {
+    path: 'study-group',
+    canActivate: approvedTutor,
+    data: { title: 'Study Groups' },
+    loadChildren: () => import('./study-groups/study-groups.module').then((m) => m.TutorStudyGroupsModule),
+  },
   {
     path: 'info-center',
     canActivate: [TeacherGuard],
