@@ -14,8 +14,11 @@ import * as wallet from './wallet';
 import * as helpRequests from './help-requests';
 import * as tutorHome from './tutor-home';
 import * as tutorReports from './tutor-reports';
+import * as studyGroups from './study-groups';
+import * as groupLessons from './group-lessons';
+import * as programCourses from './program-courses';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports, studyGroups, groupLessons, programCourses];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);
