@@ -1,15 +1,58 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
+import {
+  ArrowLeftOutline,
+  BarsOutline,
+  BookOutline,
+  CheckCircleFill,
+  CloseOutline,
+  DownOutline,
+  LeftOutline,
+  LoadingOutline,
+  RightOutline,
+  SearchOutline,
+  UpOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+
+import { UiModule } from '../ui/ui.module';
+import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
+import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
+import { NoteTimePipe } from './note-time.pipe';
+import { VideoCoursesPlayerComponent } from './video-courses-player.component';
+import { VideoListComponent } from './video-list/video-list.component';
 
 @NgModule({
+  declarations: [VideoCoursesPlayerComponent, VideoListComponent, LessonNotesComponent, NoteTimePipe],
   imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        data: { title: 'Video courses' },
-        loadChildren: () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule),
-      },
-    ]),
+    CommonModule,
+    FormsModule,
+    MatButtonModule,
+    NzRateModule,
+    UiModule,
+    YoutubePlayerModule,
+    RouterModule.forChild([{ path: '', component: VideoCoursesPlayerComponent }]),
   ],
 })
-export class VideoCoursesPlayerModule {}
+export class VideoCoursesPlayerModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      ArrowLeftOutline,
+      BarsOutline,
+      BookOutline,
+      CheckCircleFill,
+      CloseOutline,
+      DownOutline,
+      LeftOutline,
+      LoadingOutline,
+      RightOutline,
+      SearchOutline,
+      UpOutline,
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { ClassService } from '../../../../services/class.service';
+
+/** Search of all video courses; without a term it lists them. */
+@Component({
+  selector: 'app-video-courses-search',
+  standalone: false,
+  templateUrl: './video-courses-search.component.html',
+  styleUrl: './video-courses-search.component.scss',
+  animations: [cardAnimation],
+})
+export class VideoCoursesSearchComponent implements OnInit {
+  private readonly classService = inject(ClassService);
+
+  /** Absent until the first answer; each answer replaces it. */
+  readonly courses = signal<any[] | undefined>(undefined);
+  readonly isLoading = signal(false);
+  readonly animateResults = signal(false);
+  /** Number of the latest search: an older answer that arrives later does not replace a newer list. */
+  private latest = 0;
+
+  ngOnInit(): void {
+    this.search();
+  }
+
+  search(term?: string): void {
+    const run = ++this.latest;
+    this.isLoading.set(true);
+    this.classService.getVideoCourses(term ?? '').subscribe({
+      next: (answer) => {
+        if (run !== this.latest) return;
+        this.courses.set(Array.isArray(answer?.Data) ? answer.Data : []);
+        this.isLoading.set(false);
+        this.animateResults.set(true);
+      },
+      error: (error) => {
+        console.error(error);
+        if (run === this.latest) this.isLoading.set(false);
+      },
+    });
+  }
+}
