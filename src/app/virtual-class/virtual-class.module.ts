@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { VirtualClassService } from './services/virtual-class.service';
+import { videoSdkProvider } from './services/video-sdk.provider';
+
 @NgModule({
   imports: [
     RouterModule.forChild([
@@ -11,5 +14,6 @@ import { RouterModule } from '@angular/router';
       },
     ]),
   ],
+  providers: [videoSdkProvider, VirtualClassService],
 })
 export class VirtualClassModule {}

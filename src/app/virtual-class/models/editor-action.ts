@@ -1,0 +1,13 @@
+import { TabType } from './virtual-class-action';
+
+// The editor action records are shared with the rich-text editor of the shared widgets.
+export { EditorActionType } from '../../../models/editor-action';
+export type { EditorAction } from '../../../models/editor-action';
+
+/** A shared-editor tab. */
+export class Editor {
+  id = 'init';
+  tabType: TabType = TabType.EDITOR;
+  /** Tutor: the editor's whole contents as a rich-text delta. */
+  content?: any;
+}
