@@ -26,6 +26,7 @@ import { TutorCardModule } from './tutor-card/tutor-card.module';
 import { SurveyModalModule } from './survey-modal/survey-modal.module';
 import { VideoCourseModule } from './video-course/video-course.module';
 import { ProgramCourseModule } from './program-course/program-course.module';
+import { AddGroupLessonModalModule } from './add-group-lesson/add-group-lesson.module';
 
 /** The shared widgets, filters and dialogs that every area receives. */
 @NgModule({
@@ -57,6 +58,7 @@ import { ProgramCourseModule } from './program-course/program-course.module';
     SurveyModalModule,
     VideoCourseModule,
     ProgramCourseModule,
+    AddGroupLessonModalModule,
   ],
 })
 export class UiModule {}
