@@ -50,8 +50,9 @@ export class TeacherService {
     return this.http.get<ApiResponse>(api`Tutor/${tutorUrl}`);
   }
 
-  getGroupClasses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`);
+  /** `fresh` bypasses the response cache, for the list right after the tutor changed it. */
+  getGroupClasses(fresh = false): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`, fresh ? { headers: freshHeaders } : {});
   }
 
   createGroupClass(groupClass: AddGroupClass): Observable<ApiResponse> {
