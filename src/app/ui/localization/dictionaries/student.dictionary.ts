@@ -94,6 +94,7 @@ export const studentDictionary: Dictionary = dictionaryOf([
   ['Video Courses', 'الدورات المرئية'],
   ['My Courses', 'دوراتي'],
   ['My Groups', 'مجموعاتي'],
+  ['Switched off', 'غير متاح حالياً'],
   ['All Groups', 'كل المجموعات'],
   ['Search in groups...', 'ابحث في المجموعات...'],
   ['Enroll', 'اشترك'],

@@ -211,6 +211,8 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Topic Label', 'عنوان الموضوع'],
   ['Add Activity', 'إضافة نشاط'],
   ['Add Topic', 'إضافة موضوع'],
+  ['Youtube', 'يوتيوب'],
+  ['Vimo', 'فيميو'],
   ['Activity Label', 'عنوان النشاط'],
   ['Question', 'السؤال'],
   ['Answers', 'الإجابات'],
