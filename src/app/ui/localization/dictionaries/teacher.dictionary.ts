@@ -236,6 +236,7 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Retry', 'إعادة المحاولة'],
   ['Continue', 'متابعة'],
   ['Start Recording', 'ابدأ التسجيل'],
+  ['Stop', 'إيقاف'],
   ['Agree', 'موافق'],
   ['C.V', 'السيرة الذاتية'],
   ['Certificate', 'الشهادة'],
