@@ -27,5 +27,6 @@ export const screenShareExtentionUrl: string = deployment.screenShareExtentionUr
 export const activeTenant = deployment.activeTenant;
 export const youtubeIframeApiUrl: string = deployment.youtubeIframeApiUrl;
 export const youtubeThumbnailBase: string = deployment.youtubeThumbnailBase;
+export const youtubeChannelUrl: string = deployment.youtubeChannelUrl;
 export const paymentWidgetBase: string = deployment.paymentWidgetBase;
 export const useLocalStandIns: boolean = deployment.useLocalStandIns;

@@ -17,5 +17,7 @@ export const deployment = {
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   youtubeThumbnailBase: 'https://img.youtube.com',
   paymentWidgetBase: 'https://payments.platform.invalid',
+  /** Video list of the platform's own YouTube channel (how to use the platform). */
+  youtubeChannelUrl: 'https://www.youtube.com/@kalvo/videos',
   useLocalStandIns: false,
 };

@@ -24,6 +24,8 @@ export const deployment = {
   youtubeThumbnailBase: origin + '/__stand-in/video-thumbnails',
   /** Base address of the hosted card-payment widget (its scripts lie under "/v1/"). */
   paymentWidgetBase: origin + '/__stand-in/payment',
+  /** Video list of the platform's own YouTube channel (how to use the platform). */
+  youtubeChannelUrl: 'https://www.youtube.com/@kalvo/videos',
   /** Local stand-ins of outside services (bot check, social sign-in, payment widget) are used. */
   useLocalStandIns: true,
 };
