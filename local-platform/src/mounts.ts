@@ -12,6 +12,8 @@ import { youtubeStandIn } from './stand-ins/youtube';
 import { videoThumbnailStandIn } from './stand-ins/video-thumbnails';
 import { paymentStandIn } from './stand-ins/payment';
 import { helpRequestPictures } from './api/help-requests';
+import { classDocumentFiles } from './api/virtual-class';
+import { videoRelayStandIn } from './stand-ins/video-relay';
 
 export interface Mount {
   http?(req: IncomingMessage, res: ServerResponse, url: URL): boolean | Promise<boolean>;
@@ -41,5 +43,5 @@ function mediaMount(): Mount {
 }
 
 export function extraMounts(deps: MountDeps): Mount[] {
-  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn(), paymentStandIn(deps), helpRequestPictures(deps.store)];
+  return [mediaMount(), ...accountStandIns(deps), youtubeStandIn(), videoThumbnailStandIn(), paymentStandIn(deps), helpRequestPictures(deps.store), videoRelayStandIn(deps), classDocumentFiles(deps.store)];
 }

@@ -17,9 +17,10 @@ import * as tutorReports from './tutor-reports';
 import * as studyGroups from './study-groups';
 import * as groupLessons from './group-lessons';
 import * as programCourses from './program-courses';
+import * as virtualClass from './virtual-class';
 import * as tutorOnboarding from './tutor-onboarding';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports, studyGroups, groupLessons, programCourses, tutorOnboarding];
+const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports, studyGroups, groupLessons, programCourses, tutorOnboarding, virtualClass];
 
 export function registerAll(api: Router): void {
   for (const area of areas) area.register(api);

@@ -1,0 +1,165 @@
+// Stand-in of the video service for the classroom: a WebSocket relay at /__stand-in/video-relay that carries
+// sessions (connections joined with a token issued by the class details), signals to all or to one connection,
+// stream announcements and the negotiation messages of the peer connections that carry the media.
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+import type { Mount, MountDeps } from '../mounts';
+import type { Store, StoreRecord } from '../store';
+
+export const RELAY_PATH = '/__stand-in/video-relay';
+/** Largest data of one signal, in characters (the video service's limit is of this size). */
+export const MAX_SIGNAL_DATA = 8192;
+const MAX_MESSAGE = 256 * 1024;
+const TYPE = /^[\w:-]{1,128}$/;
+
+interface RelayStream {
+  streamId: string;
+  name: string;
+  hasAudio: boolean;
+  hasVideo: boolean;
+}
+
+interface RelayConnection {
+  connectionId: string;
+  sessionId: string;
+  userId: unknown;
+  ws: WebSocket;
+  streams: Map<string, RelayStream>;
+}
+
+/** Issues this user's token for a class's video session (kept in the store, so a reset forgets it). */
+export function issueVideoToken(store: Store, sessionId: string, userId: unknown): string {
+  const existing = store.find('videoTokens', (t) => t['sessionId'] === sessionId && String(t['UserId']) === String(userId));
+  if (existing) return existing['token'];
+  const token = 'vt-' + randomBytes(18).toString('hex');
+  store.insert('videoTokens', { Id: token, token, sessionId, UserId: userId });
+  return token;
+}
+
+type Sessions = Map<string, Map<string, RelayConnection>>;
+/** Open sessions of each running stand-in, found by its store. */
+const relays = new WeakMap<Store, Sessions>();
+
+/** Open connections of a session with the users they belong to, in the order they joined. */
+export function sessionConnections(store: Store, sessionId: string): { connectionId: string; userId: unknown }[] {
+  return [...(relays.get(store)?.get(sessionId)?.values() ?? [])].map((c) => ({ connectionId: c.connectionId, userId: c.userId }));
+}
+
+const send = (ws: WebSocket, message: unknown) => {
+  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
+};
+
+const publicStream = (c: RelayConnection, s: RelayStream) => ({ ...s, connection: { connectionId: c.connectionId } });
+
+function handle(sessions: Sessions, c: RelayConnection, message: any): void {
+  const peers = sessions.get(c.sessionId)!;
+  const ack = (error?: string): void => {
+    if (message?.id !== undefined) send(c.ws, { op: 'ack', id: message.id, ...(error ? { error } : {}) });
+  };
+  switch (message?.op) {
+    case 'signal': {
+      const type = String(message.type ?? '');
+      const data = typeof message.data === 'string' ? message.data : '';
+      if (!TYPE.test(type)) return ack('Invalid signal type');
+      if (data.length > MAX_SIGNAL_DATA) return ack('Signal data too long');
+      const out = { op: 'signal', type, data, from: { connectionId: c.connectionId } };
+      if (message.to != null) {
+        const target = peers.get(String(message.to));
+        if (!target) return ack('Connection not found');
+        send(target.ws, out);
+      } else {
+        for (const peer of peers.values()) send(peer.ws, out);
+      }
+      return ack();
+    }
+    case 'publish': {
+      const s = message.stream ?? {};
+      const stream: RelayStream = {
+        streamId: 'st-' + randomBytes(9).toString('hex'),
+        name: typeof s.name === 'string' ? s.name.slice(0, 128) : '',
+        hasAudio: s.hasAudio === true,
+        hasVideo: s.hasVideo === true,
+      };
+      c.streams.set(stream.streamId, stream);
+      if (message.id !== undefined) send(c.ws, { op: 'ack', id: message.id, streamId: stream.streamId });
+      for (const peer of peers.values()) if (peer !== c) send(peer.ws, { op: 'streamCreated', stream: publicStream(c, stream) });
+      return;
+    }
+    case 'unpublish': {
+      const stream = c.streams.get(String(message.streamId));
+      if (!stream) return ack('Stream not found');
+      c.streams.delete(stream.streamId);
+      for (const peer of peers.values()) if (peer !== c) send(peer.ws, { op: 'streamDestroyed', stream: publicStream(c, stream) });
+      return ack();
+    }
+    case 'rtc': {
+      // Negotiation of a peer connection between a subscriber and a publisher, passed on unread.
+      const target = peers.get(String(message.to));
+      if (target) send(target.ws, { op: 'rtc', from: c.connectionId, streamId: String(message.streamId ?? ''), payload: message.payload });
+      return;
+    }
+    default:
+      return ack('Unknown operation');
+  }
+}
+
+function join(sessions: Sessions, ws: WebSocket, sessionId: string, token: StoreRecord): void {
+  let peers = sessions.get(sessionId);
+  if (!peers) sessions.set(sessionId, (peers = new Map()));
+  const c: RelayConnection = {
+    connectionId: 'cn-' + randomBytes(9).toString('hex'),
+    sessionId,
+    userId: token['UserId'],
+    ws,
+    streams: new Map(),
+  };
+  const others = [...peers.values()];
+  peers.set(c.connectionId, c);
+  send(ws, {
+    op: 'connected',
+    connectionId: c.connectionId,
+    connections: others.map((o) => ({ connectionId: o.connectionId })),
+    streams: others.flatMap((o) => [...o.streams.values()].map((s) => publicStream(o, s))),
+  });
+  for (const o of others) send(o.ws, { op: 'connectionCreated', connection: { connectionId: c.connectionId } });
+  ws.on('message', (raw) => {
+    const text = raw.toString();
+    if (text.length > MAX_MESSAGE) return;
+    try {
+      handle(sessions, c, JSON.parse(text));
+    } catch {
+      // Unreadable messages are dropped.
+    }
+  });
+  ws.on('close', () => {
+    peers!.delete(c.connectionId);
+    if (!peers!.size) sessions.delete(sessionId);
+    for (const o of peers!.values()) {
+      for (const s of c.streams.values()) send(o.ws, { op: 'streamDestroyed', stream: publicStream(c, s) });
+      send(o.ws, { op: 'connectionDestroyed', connection: { connectionId: c.connectionId } });
+    }
+  });
+  ws.on('error', () => ws.terminate());
+}
+
+export function videoRelayStandIn(deps: MountDeps): Mount {
+  const sessions: Sessions = new Map();
+  relays.set(deps.store, sessions);
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE });
+  return {
+    upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): boolean {
+      if (url.pathname !== RELAY_PATH) return false;
+      const sessionId = url.searchParams.get('sessionId') ?? '';
+      const tokenText = url.searchParams.get('token') ?? '';
+      const token = deps.store.find('videoTokens', (t) => t['token'] === tokenText && t['sessionId'] === sessionId);
+      if (!token) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return true;
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => join(sessions, ws, sessionId, token));
+      return true;
+    },
+  };
+}

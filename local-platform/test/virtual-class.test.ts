@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { WebSocket } from 'ws';
+import { call, demoStandIn } from './helpers';
+
+const demo = demoStandIn();
+const get = (path: string, token?: string) => call(demo.platform, 'GET', '/api/' + path, { token });
+
+/** Class 9101 belongs to the demo tutor and the demo student; 9150 is seeded for a stranger's lesson. */
+async function details(token: string, id = 9101) {
+  const answer = await get(`Classes/${id}/VCDetail`, token);
+  assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  return answer.body.Data;
+}
+
+interface Peer {
+  ws: WebSocket;
+  messages: any[];
+  next(op: string): Promise<any>;
+  send(message: unknown): void;
+}
+
+function open(sessionId: string, token: string): Promise<Peer> {
+  const url = demo.platform.url.replace(/^http/, 'ws') + `/__stand-in/video-relay?sessionId=${encodeURIComponent(sessionId)}&token=${encodeURIComponent(token)}`;
+  const ws = new WebSocket(url);
+  const messages: any[] = [];
+  const waiting: { op: string; resolve: (m: any) => void }[] = [];
+  ws.on('message', (raw) => {
+    const m = JSON.parse(raw.toString());
+    const w = waiting.findIndex((x) => x.op === m.op);
+    if (w >= 0) waiting.splice(w, 1)[0].resolve(m);
+    else messages.push(m);
+  });
+  const peer: Peer = {
+    ws,
+    messages,
+    next: (op) => {
+      const at = messages.findIndex((m) => m.op === op);
+      if (at >= 0) return Promise.resolve(messages.splice(at, 1)[0]);
+      return new Promise((resolve) => waiting.push({ op, resolve }));
+    },
+    send: (m) => ws.send(JSON.stringify(m)),
+  };
+  return new Promise((resolve, reject) => {
+    ws.on('open', () => resolve(peer));
+    ws.on('error', reject);
+    ws.on('unexpected-response', (_req, res) => reject(new Error('refused ' + res.statusCode)));
+  });
+}
+
+describe('class details and the video relay', () => {
+  it('gives each participant its role and own token, and refuses strangers', async () => {
+    const tutor = await details(demo.tutor);
+    const student = await details(demo.student);
+    assert.equal(tutor.isTutor, true);
+    assert.equal(student.isTutor, false);
+    assert.equal(tutor.sessionId, student.sessionId);
+    assert.notEqual(tutor.token, student.token);
+    assert.match(student.ServerTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+$/);
+    assert.match(student.ClassDate, /T00:00:00$/);
+    assert.equal((await get('Classes/9101/VCDetail')).status, 401);
+    assert.equal((await get('Classes/999999/VCDetail', demo.student)).status, 404);
+  });
+
+  it('refuses a connection without a token of that session', async () => {
+    const { sessionId } = await details(demo.student);
+    await assert.rejects(open(sessionId, 'vt-guess'), /refused 401/);
+    const other = await details(demo.student, 9102);
+    await assert.rejects(open(sessionId, other.token), /refused 401/);
+  });
+
+  it('broadcasts to everyone with the sender, addresses one connection, and lists the participants', async () => {
+    const t = await details(demo.tutor);
+    const s = await details(demo.student);
+    const tutor = await open(t.sessionId, t.token);
+    const tutorId = (await tutor.next('connected')).connectionId;
+    const student = await open(s.sessionId, s.token);
+    const joined = await student.next('connected');
+    assert.deepEqual(joined.connections, [{ connectionId: tutorId }]);
+    assert.equal((await tutor.next('connectionCreated')).connection.connectionId, joined.connectionId);
+
+    const users = (await get('Classes/9101/classUsers', demo.student)).body.Data;
+    assert.deepEqual(users.map((u: any) => [u.ConnectionId, u.isTutor]), [[tutorId, true], [joined.connectionId, false]]);
+
+    tutor.send({ op: 'signal', id: 1, type: 'tab_toggle', data: '{"id":"a"}' });
+    assert.deepEqual(await tutor.next('ack'), { op: 'ack', id: 1 });
+    for (const peer of [tutor, student]) {
+      const got = await peer.next('signal');
+      assert.deepEqual(got, { op: 'signal', type: 'tab_toggle', data: '{"id":"a"}', from: { connectionId: tutorId } });
+    }
+
+    tutor.send({ op: 'signal', id: 2, type: 'board', data: '{}', to: joined.connectionId });
+    await tutor.next('ack');
+    assert.equal((await student.next('signal')).type, 'board');
+    tutor.send({ op: 'signal', id: 3, type: 'msg', data: 'x'.repeat(9000) });
+    assert.equal((await tutor.next('ack')).error, 'Signal data too long');
+
+    student.send({ op: 'publish', id: 4, stream: { name: 'video', hasVideo: true, hasAudio: true } });
+    const { streamId } = await student.next('ack');
+    const created = await tutor.next('streamCreated');
+    assert.equal(created.stream.streamId, streamId);
+    assert.equal(created.stream.connection.connectionId, joined.connectionId);
+
+    student.ws.close();
+    assert.equal((await tutor.next('streamDestroyed')).stream.streamId, streamId);
+    assert.equal((await tutor.next('connectionDestroyed')).connection.connectionId, joined.connectionId);
+    tutor.ws.close();
+  });
+});
