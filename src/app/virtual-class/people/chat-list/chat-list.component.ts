@@ -1,0 +1,129 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+
+import { UserService } from '../../../../services/user.service';
+import { UtilService } from '../../../../services/util.service';
+import { ChatMessage, ClassSignalType } from '../../models';
+import { VideoConnection } from '../../services/video-sdk';
+import { VirtualClassService } from '../../services/virtual-class.service';
+import { ownName } from '../own-name';
+
+/** A message of the conversation; `isMe` marks the device's own. */
+export interface ShownMessage extends ChatMessage {
+  isMe?: boolean;
+}
+
+/** Reads the data of a received "msg": JSON text of {name, msg}; anything else gives nothing. */
+export function readChatMessage(data: unknown): ChatMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const record = JSON.parse(data);
+    if (!record || typeof record !== 'object' || typeof record.msg !== 'string') return null;
+    return { name: typeof record.name === 'string' ? record.name : '', msg: record.msg };
+  } catch {
+    return null;
+  }
+}
+
+/** The widest window on which the chat moves to full screen while the user types. */
+export const CHAT_FULLSCREEN_MAX_WIDTH = 420;
+
+/** The class chat: messages travel as "msg" signals and live on the device while the page is open. */
+@Component({
+  selector: 'app-chat-list',
+  standalone: false,
+  templateUrl: './chat-list.component.html',
+  styleUrl: './chat-list.component.scss',
+})
+export class ChatListComponent implements OnInit, OnDestroy {
+  private readonly virtualClass = inject(VirtualClassService);
+  private readonly util = inject(UtilService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** True while the page holds the chat under one of its tabs (the header is then left out). */
+  @Input() inTabs = false;
+
+  readonly name = ownName(inject(UserService).user);
+  readonly messages = signal<ShownMessage[]>([]);
+  readonly reply = signal('');
+  readonly isSending = signal(false);
+  readonly fullscreen = signal(false);
+
+  private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private formerParent: HTMLElement | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnInit(): void {
+    this.virtualClass.subscribeToSignal(ClassSignalType.MSG, (data, from) => this.onMessage(data, from));
+    this.later(() => this.scrollDown(), 10);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  replyToMessage(): void {
+    const text = this.reply();
+    if (this.virtualClass.isDemo) {
+      this.appendOwn(text);
+      return;
+    }
+    if (text === '' || this.isSending()) return;
+    this.isSending.set(true);
+    this.virtualClass.sendSignal(ClassSignalType.MSG, JSON.stringify({ name: this.name, msg: text })).then(
+      () => {
+        this.isSending.set(false);
+        this.appendOwn(text);
+      },
+      (error) => {
+        // The message did not leave the device: it stays in the field to be sent again.
+        console.error(error);
+        this.isSending.set(false);
+        this.util.showErrorFeedback('');
+      },
+    );
+  }
+
+  toggleFullscreen(wanted: boolean): void {
+    if (window.innerWidth > CHAT_FULLSCREEN_MAX_WIDTH) return;
+    if (wanted && this.fullscreen()) return;
+    const panel = this.host.nativeElement;
+    const entering = !this.fullscreen();
+    this.fullscreen.set(entering);
+    if (entering) {
+      this.formerParent = panel.parentElement;
+      window.scrollTo(0, 0);
+      panel.ownerDocument.querySelector('app-virtual-class')?.appendChild(panel);
+      this.field()?.nativeElement.focus();
+    } else {
+      this.formerParent?.appendChild(panel);
+    }
+  }
+
+  scrollDown(): void {
+    const conversation = this.conversation()?.nativeElement;
+    if (conversation) conversation.scrollTop = conversation.scrollHeight;
+  }
+
+  private onMessage(data: unknown, from: VideoConnection | null): void {
+    if (from?.connectionId && this.virtualClass.isMe(from.connectionId)) return;
+    const message = readChatMessage(data);
+    if (!message) return;
+    this.messages.update((messages) => [...messages, message]);
+    this.later(() => this.scrollDown(), 10);
+  }
+
+  private appendOwn(text: string): void {
+    this.messages.update((messages) => [...messages, { msg: text, name: this.name, isMe: true }]);
+    this.reply.set('');
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

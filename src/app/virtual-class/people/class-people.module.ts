@@ -1,0 +1,59 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import {
+  ArrowUpOutline,
+  CloseOutline,
+  EditOutline,
+  FullscreenExitOutline,
+  FullscreenOutline,
+  LoadingOutline,
+  MessageOutline,
+  SoundOutline,
+  SwapOutline,
+  TeamOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { AndroidPermissionsService } from './android-permissions.service';
+import { ChatListComponent } from './chat-list/chat-list.component';
+import { ClassFeedbackComponent } from './class-feedback/class-feedback.component';
+import { ParticipantsListComponent } from './participants-list/participants-list.component';
+import { SharedScreenComponent } from './shared-screen/shared-screen.component';
+import { VideoPubComponent } from './video-pub/video-pub.component';
+import { VideoSubComponent } from './video-sub/video-sub.component';
+
+const widgets = [
+  ChatListComponent,
+  ClassFeedbackComponent,
+  ParticipantsListComponent,
+  VideoPubComponent,
+  VideoSubComponent,
+  SharedScreenComponent,
+];
+
+/** The classroom's people: cameras, microphones and the shared screen, chat, participants, reactions and waves. */
+@NgModule({
+  declarations: widgets,
+  imports: [CommonModule, MatButtonModule, NzIconModule, NzTooltipModule, LocalizationModule],
+  exports: widgets,
+  providers: [AndroidPermissionsService],
+})
+export class ClassPeopleModule {
+  constructor() {
+    inject(NzIconService).addIcon(
+      ArrowUpOutline,
+      CloseOutline,
+      EditOutline,
+      FullscreenExitOutline,
+      FullscreenOutline,
+      LoadingOutline,
+      MessageOutline,
+      SoundOutline,
+      SwapOutline,
+      TeamOutline,
+    );
+  }
+}

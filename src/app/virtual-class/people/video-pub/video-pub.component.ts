@@ -1,0 +1,105 @@
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
+
+import { StreamTypes } from '../../models';
+import { VideoPublisher } from '../../services/video-sdk';
+import { VirtualClassService } from '../../services/virtual-class.service';
+import { AndroidPermissionsService } from '../android-permissions.service';
+import { moveFullscreen } from '../fullscreen';
+
+/** The own camera with microphone, or the microphone alone, published whenever the service asks for it. */
+@Component({
+  selector: 'app-video-pub',
+  standalone: false,
+  templateUrl: './video-pub.component.html',
+  styleUrl: './video-pub.component.scss',
+})
+export class VideoPubComponent implements OnInit, OnDestroy {
+  private readonly virtualClass = inject(VirtualClassService);
+  private readonly permissions = inject(AndroidPermissionsService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** Fills the 320 × 240 video box (group classes and the demo classroom). */
+  @Input() full = false;
+  /** Shrunk out of sight while the camera or microphone still works (a student of a group class). */
+  @Input() readonly = false;
+  @Input() student = false;
+
+  readonly publishing = signal(false);
+  readonly fullscreen = signal(false);
+  publisher?: VideoPublisher;
+
+  private readonly publisherDiv = viewChild.required<ElementRef<HTMLElement>>('publisherDiv');
+  private formerParent: HTMLElement | null = null;
+  private readonly subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    this.subscriptions.add(this.virtualClass.startPublishing.subscribe((video) => void this.onStartRequest(video)));
+    this.subscriptions.add(
+      this.virtualClass.endPublishing.subscribe(() => {
+        if (this.virtualClass.publisher) this.unPublish();
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  startPublish(video = true): void {
+    if (this.virtualClass.publisher) this.unPublish();
+    const element = this.publisherDiv().nativeElement.ownerDocument.createElement('div');
+    this.publisherDiv().nativeElement.appendChild(element);
+    this.publisher = this.virtualClass.getOT().initPublisher(element, {
+      videoSource: video ? undefined : null,
+      name: StreamTypes.VIDEO,
+      insertMode: 'replace',
+      width: '80px',
+      height: '60px',
+      resolution: '320x240',
+      publishVideo: video,
+    });
+    this.publish();
+  }
+
+  publish(): void {
+    const publisher = this.publisher;
+    if (!publisher) return;
+    this.virtualClass.publish(publisher).then(
+      () => {
+        // A later start may have replaced this publisher meanwhile.
+        if (this.publisher === publisher) this.publishing.set(true);
+      },
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  unPublish(): void {
+    this.publishing.set(false);
+    const publisher = this.publisher ?? this.virtualClass.publisher;
+    if (publisher) this.virtualClass.unPublish(publisher);
+  }
+
+  switchCamera(): void {
+    this.publisher?.cycleVideo().catch((error) => console.error(error));
+  }
+
+  toggleFullscreen(): void {
+    this.formerParent = moveFullscreen(this.host.nativeElement, !this.fullscreen(), this.formerParent);
+    this.fullscreen.update((on) => !on);
+  }
+
+  private async onStartRequest(video: boolean): Promise<void> {
+    const { CAMERA, RECORD_AUDIO } = this.permissions.PERMISSION;
+    for (const permission of [CAMERA, RECORD_AUDIO]) {
+      if (!(await this.granted(permission))) return;
+    }
+    this.startPublish(video);
+  }
+
+  private async granted(permission: string): Promise<boolean> {
+    const check = await this.permissions.checkPermission(permission);
+    if (check.hasPermission) return true;
+    return (await this.permissions.requestPermission(permission)).hasPermission;
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { VideoStream, VideoSubscriber } from '../../services/video-sdk';
+import { VirtualClassService } from '../../services/virtual-class.service';
+import { moveFullscreen } from '../fullscreen';
+
+export const SUBSCRIBE_RETRY_MS = 500;
+
+/** The other participants' cameras: the tutor's in front of the marker, every student's after it. */
+@Component({
+  selector: 'app-video-sub',
+  standalone: false,
+  templateUrl: './video-sub.component.html',
+  styleUrl: './video-sub.component.scss',
+})
+export class VideoSubComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly virtualClass = inject(VirtualClassService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The page's latest camera stream. */
+  @Input() stream: VideoStream | null | undefined;
+  /** Heard but not seen (the tutor of a group class). */
+  @Input() hide = false;
+  @Input() student = false;
+
+  readonly fullscreen = signal(false);
+  subscriber?: VideoSubscriber;
+
+  private readonly markDiv = viewChild.required<ElementRef<HTMLElement>>('markDiv');
+  private formerParent: HTMLElement | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private ready = false;
+  private alive = true;
+
+  ngAfterViewInit(): void {
+    this.ready = true;
+    for (const stream of [...this.virtualClass.videoStreams.values()]) this.subscribeToStream(stream);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['stream'];
+    if (!this.ready || !change || change.firstChange || !change.currentValue) return;
+    if (change.currentValue === change.previousValue) return;
+    this.subscribeToStream(change.currentValue);
+  }
+
+  ngOnDestroy(): void {
+    this.alive = false;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  subscribeToStream(stream: VideoStream): void {
+    if (!this.alive || !stream) return;
+    if (this.virtualClass.participants.length === 0) {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.subscribeToStream(stream);
+      }, SUBSCRIBE_RETRY_MS);
+      this.timers.add(timer);
+      return;
+    }
+    const insertMode = this.virtualClass.isTutor(stream.connection?.connectionId) ? 'before' : 'after';
+    this.virtualClass.subscribe(stream, this.markDiv().nativeElement, insertMode).then(
+      (subscriber) => {
+        this.virtualClass.videoStreams.delete(stream.streamId);
+        this.subscriber = subscriber;
+        subscriber.setAudioVolume(100);
+      },
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  toggleFullscreen(): void {
+    this.formerParent = moveFullscreen(this.host.nativeElement, !this.fullscreen(), this.formerParent);
+    this.fullscreen.update((on) => !on);
+  }
+}
