@@ -1,0 +1,85 @@
+import { ContentDelta } from './content-delta';
+
+/** A quiz answer while it is edited or played: its text is an editor document. */
+export interface QuizAnswerDoc {
+  AnswerText: ContentDelta;
+  isValid: boolean;
+  [field: string]: any;
+}
+
+/** A quiz question while it is edited or played; a new question has no text until it is first typed. */
+export interface QuizQuestionDoc {
+  QuestionText?: ContentDelta;
+  QuestionsAnswers: QuizAnswerDoc[];
+  [field: string]: any;
+}
+
+/** A quiz in memory (quiz bank, quiz activity): texts are editor documents. */
+export interface QuizDoc {
+  QuizID?: number;
+  QuizTitle?: string;
+  QuizDescription?: string;
+  Questions: QuizQuestionDoc[];
+  [field: string]: any;
+}
+
+/** A loaded page activity; `PageContent` arrives as JSON text and is parsed on loading. */
+export interface EditorActivityView {
+  PageTitle?: string;
+  PageContent?: any;
+  [field: string]: any;
+}
+
+/** A loaded video activity. */
+export interface VideoActivityView {
+  VideoTitle?: string;
+  VideoURL?: string;
+  VideoDiscription?: string;
+  [field: string]: any;
+}
+
+/** A loaded quiz activity: the study-group quiz shape; its texts are parsed on loading. */
+export interface QuizActivityView {
+  QuizTitle?: string;
+  Questions?: any[];
+  [field: string]: any;
+}
+
+/**
+ * The editor document of a JSON text. A text that is not a document's JSON is shown as plain text; an absent
+ * value gives the empty document.
+ */
+export function parseDocument(value: unknown): ContentDelta {
+  if (value && typeof value === 'object' && Array.isArray((value as ContentDelta).ops)) return value as ContentDelta;
+  if (typeof value !== 'string' || !value) return { ops: [] };
+  try {
+    const doc = JSON.parse(value);
+    if (doc && typeof doc === 'object' && Array.isArray(doc.ops)) return doc;
+  } catch {
+    // not JSON: falls through to plain text
+  }
+  return { ops: [{ insert: value.endsWith('\n') ? value : value + '\n' }] };
+}
+
+/** A copy of a wire quiz whose question and answer texts are documents; an absent question text stays absent. */
+export function quizFromWire<T extends { Questions?: any[] }>(quiz: T): T & QuizDoc {
+  const copy: any = { ...quiz };
+  copy.Questions = (quiz.Questions ?? []).map((q: any) => {
+    const question: any = { ...q, QuestionsAnswers: (q?.QuestionsAnswers ?? []).map((a: any) => ({ ...a, AnswerText: parseDocument(a?.AnswerText) })) };
+    if (q?.QuestionText !== undefined && q?.QuestionText !== null) question.QuestionText = parseDocument(q.QuestionText);
+    return question;
+  });
+  return copy;
+}
+
+/** A copy of a quiz for sending: every question and answer text becomes the JSON text of its document. */
+export function quizToWire(quiz: QuizDoc): any {
+  return {
+    ...quiz,
+    Questions: (quiz.Questions ?? []).map((q) => ({
+      ...q,
+      QuestionText: q.QuestionText === undefined ? undefined : JSON.stringify(q.QuestionText),
+      QuestionsAnswers: (q.QuestionsAnswers ?? []).map((a) => ({ ...a, AnswerText: JSON.stringify(a.AnswerText) })),
+    })),
+  };
+}
