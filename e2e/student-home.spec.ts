@@ -103,13 +103,15 @@ test.describe('student home', () => {
     await standIn.clearRequests();
     await courses.nth(0).locator('.label').click();
     await expect(page).toHaveURL(/\/video-courses-player\/1$/);
-    expect((await standIn.requests()).filter((r) => r.path.includes('/Courses'))).toEqual([]);
+    // The player's own load of the course aside, the card asks nothing.
+    const cardCalls = async () => (await standIn.requests()).filter((r) => r.path.includes('/Courses') && !/^\/api\/Courses\/\d+$/.test(r.path));
+    expect(await cardCalls()).toEqual([]);
 
     await page.goBack();
     await standIn.clearRequests();
     await courses.nth(1).locator('.play').click();
     await expect(page).toHaveURL(/\/video-courses-player\/\d+$/);
-    const enrolments = (await standIn.requests()).filter((r) => r.path.includes('/Courses'));
+    const enrolments = await cardCalls();
     expect(enrolments.map((r) => [r.method, r.path])).toEqual([['POST', '/api/Courses/2/Enrol']]);
     const stored = await (await page.request.get(standIn.url + '/__test/store/videoEnrolments')).json();
     const mine = stored.find((e: any) => e.CourseId === 2 && e.UserId === 1);
