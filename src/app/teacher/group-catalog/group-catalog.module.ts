@@ -1,6 +1,49 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule } from '@angular/router';
+import { FacebookFill, LoadingOutline, PlusOutline, ShareAltOutline, TwitterOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class GroupCatalogModule {}
+import { DialogFieldsModule } from '../../ui/schedule-lesson/dialog-fields/dialog-fields.module';
+import { UiModule } from '../../ui/ui.module';
+import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
+import { GroupLessonComponent } from './group-lesson/group-lesson.component';
+import { NewLessonComponent } from './new-lesson/new-lesson.component';
+import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
+
+/** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */
+@NgModule({
+  declarations: [GroupCatalogComponent, NewLessonComponent, GroupLessonComponent, RescheduleGroupLessonComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    UiModule,
+    DialogFieldsModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatProgressBarModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatDatepickerModule,
+    MatSelectModule,
+    RouterModule.forChild([{ path: 'catalog', component: GroupCatalogComponent }]),
+  ],
+  providers: [provideNativeDateAdapter()],
+  exports: [NewLessonComponent, GroupLessonComponent, RescheduleGroupLessonComponent],
+})
+export class GroupCatalogModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(PlusOutline, LoadingOutline, TwitterOutline, FacebookFill, ShareAltOutline);
+  }
+}
