@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+
+import { VirtualClassService } from '../../services/virtual-class.service';
+import { ClassPeopleModule } from '../class-people.module';
+import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { VideoSubComponent } from './video-sub.component';
+
+const stream = (streamId: string, connectionId: string) => ({ streamId, name: 'video', connection: { connectionId } });
+
+function render(waiting: ReturnType<typeof stream>[]) {
+  vi.useFakeTimers();
+  const virtualClass = fakeVirtualClass('me');
+  const placed: [string, string][] = [];
+  const subscribers: { setAudioVolume: ReturnType<typeof vi.fn> }[] = [];
+  virtualClass.subscribe.mockImplementation((s: any, _element: HTMLElement, insertMode: string) => {
+    placed.push([s.streamId, insertMode]);
+    const subscriber = { setAudioVolume: vi.fn() };
+    subscribers.push(subscriber);
+    return Promise.resolve(subscriber);
+  });
+  waiting.forEach((s) => virtualClass.videoStreams.set(s.streamId, s));
+  TestBed.configureTestingModule({
+    imports: [ClassPeopleModule],
+    providers: [{ provide: VirtualClassService, useValue: virtualClass }],
+  });
+  const fixture = TestBed.createComponent(VideoSubComponent);
+  fixture.componentRef.setInput('stream', waiting.at(-1));
+  fixture.detectChanges();
+  return { fixture, virtualClass, placed, subscribers };
+}
+
+describe('VideoSubComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits in 500 ms steps until a participant is known, then puts the tutor before the mark and students after', async () => {
+    const { virtualClass, placed, subscribers } = render([stream('s1', 'student-c'), stream('t1', 'tutor-c')]);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(placed).toEqual([]);
+    virtualClass.participants = [
+      { ConnectionId: 'tutor-c', UserName: 'Omar', isTutor: true },
+      { ConnectionId: 'student-c', UserName: 'Sara', isTutor: false },
+    ];
+    await vi.advanceTimersByTimeAsync(500);
+    expect(placed).toEqual([
+      ['s1', 'after'],
+      ['t1', 'before'],
+    ]);
+    expect([...virtualClass.videoStreams.keys()]).toEqual([]);
+    expect(subscribers.map((s) => s.setAudioVolume.mock.calls)).toEqual([[[100]], [[100]]]);
+  });
+
+  it('places a tutor who is not yet listed like a student, and subscribes each new stream of the page', async () => {
+    const { fixture, virtualClass, placed } = render([stream('t1', 'tutor-c')]);
+    virtualClass.participants = [{ ConnectionId: 'student-c', UserName: 'Sara', isTutor: false }];
+    await vi.advanceTimersByTimeAsync(500);
+    fixture.componentRef.setInput('stream', stream('s2', 'student-c'));
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(placed).toEqual([
+      ['t1', 'after'],
+      ['s2', 'after'],
+    ]);
+  });
+
+  it('keeps a stream waiting when its subscription fails', async () => {
+    const { virtualClass } = render([stream('s1', 'student-c')]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    virtualClass.participants = [{ ConnectionId: 'student-c', UserName: 'Sara', isTutor: false }];
+    virtualClass.subscribe.mockImplementation(() => Promise.reject('OT_STREAM_NOT_FOUND'));
+    await vi.advanceTimersByTimeAsync(500);
+    expect([...virtualClass.videoStreams.keys()]).toEqual(['s1']);
+  });
+});
