@@ -1,0 +1,67 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRippleModule } from '@angular/material/core';
+import { MatInputModule } from '@angular/material/input';
+import { RouterModule } from '@angular/router';
+import {
+  BookOutline,
+  CalendarOutline,
+  ClockCircleOutline,
+  DownOutline,
+  FlagOutline,
+  LoadingOutline,
+  QuestionOutline,
+  ReadOutline,
+  TeamOutline,
+  UpOutline,
+  VideoCameraOutline,
+  YoutubeOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+
+import { UiModule } from '../ui.module';
+import { YoutubePlayerModule } from '../youtube-player/youtube-player.module';
+import { CourseDetailsComponent } from './course-details/course-details.component';
+import { EditorActivityComponent } from './editor-activity/editor-activity.component';
+import { GroupClassActivityComponent } from './group-class-activity/group-class-activity.component';
+import { QuizActivityComponent } from './quiz-activity/quiz-activity.component';
+import { VideoActivityComponent } from './video-activity/video-activity.component';
+
+/** The program-course page with its activity viewers, and the quiz player, which is all it exports. */
+@NgModule({
+  declarations: [CourseDetailsComponent, EditorActivityComponent, VideoActivityComponent, GroupClassActivityComponent, QuizActivityComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiModule,
+    YoutubePlayerModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatInputModule,
+    MatCheckboxModule,
+    RouterModule.forChild([]),
+  ],
+  exports: [QuizActivityComponent],
+})
+export class ProgramCourseViewerModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      BookOutline,
+      CalendarOutline,
+      ClockCircleOutline,
+      DownOutline,
+      FlagOutline,
+      LoadingOutline,
+      QuestionOutline,
+      ReadOutline,
+      TeamOutline,
+      UpOutline,
+      VideoCameraOutline,
+      YoutubeOutline,
+    );
+  }
+}
