@@ -1,19 +1,62 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  AudioOutline,
+  ClockCircleOutline,
+  CloseOutline,
+  DesktopOutline,
+  DownOutline,
+  LogoutOutline,
+  PlusOutline,
+  SoundOutline,
+  UpOutline,
+  VideoCameraOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
+import { ConfirmModule } from '../ui/confirm/confirm.module';
+import { LoaderModule } from '../ui/loader/loader.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
+import { ClassInfoComponent } from './class-info/class-info.component';
+import { CountdownComponent } from './countdown/countdown.component';
 import { VirtualClassService } from './services/virtual-class.service';
 import { videoSdkProvider } from './services/video-sdk.provider';
+import { TimeLeftComponent } from './time-left/time-left.component';
+import { ToolbarComponent } from './toolbar/toolbar.component';
+import { VirtualClassComponent } from './virtual-class/virtual-class.component';
+
+export const virtualClassRoutes: Routes = [{ path: '', component: VirtualClassComponent, data: { title: 'Classroom' } }];
 
 @NgModule({
+  declarations: [VirtualClassComponent, ClassInfoComponent, CountdownComponent, ToolbarComponent, TimeLeftComponent],
   imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        data: { title: 'Classroom' },
-        loadChildren: () => import('../ui/placeholder/placeholder.module').then((m) => m.PlaceholderModule),
-      },
-    ]),
+    CommonModule,
+    MatDialogModule,
+    NzIconModule,
+    NzTooltipModule,
+    ConfirmModule,
+    LoaderModule,
+    LocalizationModule,
+    RouterModule.forChild(virtualClassRoutes),
   ],
   providers: [videoSdkProvider, VirtualClassService],
 })
-export class VirtualClassModule {}
+export class VirtualClassModule {
+  constructor() {
+    inject(NzIconService).addIcon(
+      AudioOutline,
+      ClockCircleOutline,
+      CloseOutline,
+      DesktopOutline,
+      DownOutline,
+      LogoutOutline,
+      PlusOutline,
+      SoundOutline,
+      UpOutline,
+      VideoCameraOutline,
+    );
+  }
+}

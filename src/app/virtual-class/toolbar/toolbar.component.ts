@@ -1,0 +1,217 @@
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
+
+import { ConfirmComponent } from '../../ui/confirm/confirm.component';
+import { Board } from '../models/board-action';
+import { VirtualClassDetails } from '../models/class-details';
+import { Editor } from '../models/editor-action';
+import { ModerationActionType } from '../models/moderation-action';
+import { ClassTab, TabAddData, TabRemoveData, TabToggleData } from '../models/signals';
+import { ClassActionType, TabType, newTabId, tabKind } from '../models/virtual-class-action';
+import { Video } from '../models/video-action';
+import { VirtualClassService } from '../services/virtual-class.service';
+
+/** The tab strip and the session-info panel (time left, media switches, screen sharing, leaving). */
+@Component({
+  selector: 'app-toolbar',
+  standalone: false,
+  templateUrl: './toolbar.component.html',
+  styleUrl: './toolbar.component.scss',
+})
+export class ToolbarComponent implements OnInit {
+  readonly service = inject(VirtualClassService);
+  private readonly dialog = inject(MatDialog);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private alive = true;
+
+  @Input() student = false;
+  @Input() tabs: ClassTab[] = [];
+  @Input() selectedTab = 'init';
+  @Input() onGoingClass?: VirtualClassDetails | null;
+  @Output() selectTab = new EventEmitter<string>();
+  @Output() addTab = new EventEmitter<TabAddData>();
+  @Output() removeTab = new EventEmitter<TabRemoveData>();
+
+  readonly isScreenSharing = signal(false);
+  readonly hideSessionInfo = signal(true);
+  readonly menuOpen = signal(false);
+  /** Redrawn when the service's flags change. */
+  readonly tick = signal(0);
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.alive = false));
+  }
+
+  get isGroup(): boolean {
+    return this.onGoingClass?.isGroupCalss === true;
+  }
+
+  ngOnInit(): void {
+    if (this.student) this.subscribeToUIAction();
+  }
+
+  subscribeToUIAction(): void {
+    this.service.subscribeToSignal<TabToggleData>(ClassActionType.TAB_TOGGLE, (data) => {
+      if (this.alive && data) this.selectTab.emit(data.id);
+    });
+    this.service.subscribeToSignal<TabAddData>(ClassActionType.TAB_ADD, (data) => {
+      if (this.alive && data?.latest) this.addTab.emit({ tab: data.tab, latest: data.latest });
+    });
+    this.service.subscribeToSignal<TabRemoveData>(ClassActionType.TAB_REMOVE, (data) => {
+      if (this.alive && data) this.removeTab.emit({ index: data.index });
+    });
+  }
+
+  getIndexFromId(id: string): number {
+    return this.tabs.findIndex((t) => t.id === id);
+  }
+
+  getTabTitle(tab: ClassTab): string {
+    switch (tabKind(tab)) {
+      case TabType.EDITOR:
+        return 'Editor';
+      case TabType.VIDEO:
+        return 'Video';
+      case TabType.BOARD:
+        return (tab as Board).doc?.data?.ClassDocName || 'Whiteboard';
+      default:
+        return '';
+    }
+  }
+
+  onToggleTab(id: string): void {
+    if (this.student) return;
+    this.selectTab.emit(id);
+    this.service.sendSignal(ClassActionType.TAB_TOGGLE, { id }).catch(console.error);
+  }
+
+  async onAddTab(kind: TabType): Promise<void> {
+    this.menuOpen.set(false);
+    const latest: ClassTab = kind === TabType.BOARD ? new Board() : kind === TabType.VIDEO ? new Video() : new Editor();
+    latest.id = newTabId();
+    this.addTab.emit({ tab: kind, latest });
+    try {
+      await this.service.sendSignal(ClassActionType.TAB_ADD, { tab: kind, latest });
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.onToggleTab(latest.id);
+  }
+
+  addBoardTab(): void {
+    this.onAddTab(TabType.BOARD);
+  }
+  addEditorTab(): void {
+    this.onAddTab(TabType.EDITOR);
+  }
+  addVideoTab(): void {
+    this.onAddTab(TabType.VIDEO);
+  }
+
+  onRemoveTab(index: number, event?: Event): void {
+    event?.stopPropagation();
+    if (this.student || this.tabs.length < 2 || index < 0 || index >= this.tabs.length) return;
+    if (this.tabs[index].id === this.selectedTab) {
+      this.onToggleTab(this.tabs[index === 0 ? 1 : index - 1].id);
+    }
+    this.removeTab.emit({ index });
+    this.service.sendSignal(ClassActionType.TAB_REMOVE, { index }).catch(console.error);
+  }
+
+  videoLit(): boolean {
+    this.tick();
+    return this.service.publishing && this.service.access.video;
+  }
+
+  audioLit(): boolean {
+    this.tick();
+    return this.service.publishing && this.service.access.audio;
+  }
+
+  allowLit(): boolean {
+    this.tick();
+    return this.service.access.allowAudio;
+  }
+
+  toggleVideo(): void {
+    const access = this.service.access;
+    if (access.video) {
+      access.video = false;
+      access.audio = false;
+      this.service.endPublishing.next(true);
+    } else {
+      access.video = true;
+      access.audio = false;
+      this.service.startPublishing.next(true);
+    }
+    this.tick.update((n) => n + 1);
+  }
+
+  toggleAudio(): void {
+    const access = this.service.access;
+    if (access.audio) {
+      access.audio = false;
+      access.video = false;
+      this.service.endPublishing.next(true);
+    } else {
+      access.audio = true;
+      access.video = false;
+      this.service.startPublishing.next(false);
+    }
+    this.tick.update((n) => n + 1);
+  }
+
+  toggleAudioAllow(): void {
+    const access = this.service.access;
+    if (access.allowAudio) {
+      access.allowAudio = false;
+      access.audio = false;
+      this.service.endPublishing.next(true);
+    } else {
+      access.allowAudio = true;
+    }
+    this.tick.update((n) => n + 1);
+    this.service
+      .sendSignal(ModerationActionType.TOGGLE_AUDIO_ALLOW, {
+        participantId: this.service.getConnectId(),
+        allowAudio: access.allowAudio,
+      })
+      .catch(console.error);
+  }
+
+  shareScreen(): void {
+    this.service
+      .shareScreen(() => this.stopShareScreen())
+      .then(() => {
+        this.isScreenSharing.set(true);
+        this.service.sendSignal(ClassActionType.SHARE_SCREEN_TOGGLE, true).catch(console.error);
+      })
+      .catch(console.error);
+  }
+
+  stopShareScreen(): void {
+    this.isScreenSharing.set(false);
+    this.service.sendSignal(ClassActionType.SHARE_SCREEN_TOGGLE, false).catch(console.error);
+    this.service.stopScreenShare();
+  }
+
+  endClass(): void {
+    this.dialog
+      .open(ConfirmComponent, { data: {} })
+      .afterClosed()
+      .subscribe((confirmed) => {
+        if (confirmed === true) this.onClassEnded();
+      });
+  }
+
+  onClassEnded(): void {
+    if (this.student) {
+      this.router.navigate(['/student/ending-session', this.onGoingClass?.ClassId]);
+    } else {
+      this.router.navigate(['/tutor']);
+    }
+  }
+}

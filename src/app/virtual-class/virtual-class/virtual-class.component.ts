@@ -1,0 +1,175 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subject, Subscription } from 'rxjs';
+
+import { isValidId } from '../../../services/api-path';
+import { TokenService } from '../../../services/token.service';
+import { UserService } from '../../../services/user.service';
+import { Board, BoardAction } from '../models/board-action';
+import { VirtualClassDetails } from '../models/class-details';
+import { EditorAction } from '../models/editor-action';
+import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
+import { StreamTypes } from '../models/stream-types';
+import { ClassActionType } from '../models/virtual-class-action';
+import { VideoAction } from '../models/video-action';
+import { VirtualClassService } from '../services/virtual-class.service';
+import { VideoSession, VideoStream } from '../services/video-sdk';
+
+/** Reads a date-time text of the server ("2020-01-05T10:00:00", fraction dropped) as a local date. */
+export function serverDate(text: string): Date {
+  return new Date(String(text ?? '').split('.')[0]);
+}
+
+/** The class details as the page keeps them: fraction of ServerTime dropped, start time put into ClassDate. */
+export function prepareDetails(details: VirtualClassDetails): VirtualClassDetails {
+  const ServerTime = String(details.ServerTime ?? '').split('.')[0];
+  const ClassDate = String(details.ClassDate ?? '').replace('00:00:00', String(details.ClassTime ?? ''));
+  return { ...details, ServerTime, ClassDate };
+}
+
+/** The classroom page: entry, waiting card, start of the session and leaving. */
+@Component({
+  selector: 'app-virtual-class',
+  standalone: false,
+  templateUrl: './virtual-class.component.html',
+  styleUrl: './virtual-class.component.scss',
+})
+export class VirtualClassComponent implements OnInit {
+  readonly service = inject(VirtualClassService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly tokens = inject(TokenService);
+  private readonly users = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly onGoingClass = signal<VirtualClassDetails | null>(null);
+  readonly student = signal<boolean | undefined>(undefined);
+  readonly isLoading = signal(false);
+  readonly error = signal(false);
+  readonly connected = signal(false);
+  readonly isDemo = signal(false);
+  session?: VideoSession;
+  readonly videoStream = signal<VideoStream | null>(null);
+  readonly screenStream = signal<VideoStream | null>(null);
+  readonly mainTabsIndex = signal(0);
+  readonly secTabsIndex = signal(0);
+
+  readonly tabs = signal<ClassTab[]>([new Board()]);
+  readonly selectedTab = signal('init');
+  readonly showSharedScreen = signal(false);
+  readonly userAccess = signal({ canWriteToEditor: true });
+  readonly boredActions = new Subject<BoardAction>();
+  readonly editorActions = new Subject<EditorAction>();
+  readonly videoActions = new Subject<VideoAction>();
+
+  private routeSub?: Subscription;
+
+  constructor() {
+    const query = this.route.snapshot.queryParamMap;
+    const token = query.get('token');
+    const user = query.get('user');
+    if (token) {
+      this.tokens.setToken({ value: token });
+    } else if (!this.users.isLoggedIn()) {
+      this.router.navigate(['/auth']);
+    }
+    if (user) {
+      try {
+        const record = JSON.parse(user);
+        if (record && typeof record === 'object' && !Array.isArray(record)) this.users.user = record;
+      } catch {
+        console.error('The user in the address is not a record');
+      }
+    }
+    this.destroyRef.onDestroy(() => {
+      this.routeSub?.unsubscribe();
+      if (this.session) this.service.disconnect();
+    });
+  }
+
+  ngOnInit(): void {
+    this.routeSub = this.route.paramMap.subscribe((params) => {
+      const id = params.get('id') ?? '';
+      if (id === 'demo' && this.student() !== true) {
+        this.service.isDemo = true;
+        this.isDemo.set(true);
+      } else {
+        this.service.isDemo = false;
+        this.isDemo.set(false);
+        if (isValidId(id)) this.getClassDetails(id);
+        else this.error.set(true);
+      }
+      if (typeof window !== 'undefined') window.scrollTo?.(0, 0);
+    });
+  }
+
+  getClassDetails(classId: string | number, then?: () => void): void {
+    this.isLoading.set(true);
+    this.service.getVirtualClassDetails(classId).subscribe({
+      next: (answer) => {
+        const details = prepareDetails(answer.Data);
+        this.student.set(!details.isTutor);
+        this.onGoingClass.set(details);
+        if (details.sessionId) this.service.setCredentials(details.sessionId, details.token);
+        if (details.Attachment) {
+          const [first, ...rest] = this.tabs();
+          if (first) this.tabs.set([{ ...first, bgImg: details.Attachment } as Board, ...rest]);
+        }
+        this.isLoading.set(false);
+        then?.();
+      },
+      error: (error) => {
+        console.error(error);
+        this.isLoading.set(false);
+        this.error.set(true);
+      },
+    });
+  }
+
+  prepareForLessonStart(): void {
+    const details = this.onGoingClass();
+    if (!details) return;
+    this.getClassDetails(details.ClassId, () => this.startLesson());
+  }
+
+  startLesson(): void {
+    let session: VideoSession;
+    try {
+      session = this.service.initSession();
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.session = session;
+    session.on('streamCreated', (event) => {
+      if (event.stream.name === StreamTypes.VIDEO) {
+        this.service.videoStreams.set(event.stream.streamId, event.stream);
+        this.videoStream.set(event.stream);
+      } else {
+        this.screenStream.set(event.stream);
+      }
+    });
+    if (this.student()) {
+      this.userAccess.set({ canWriteToEditor: false });
+    }
+    this.service.subscribeToSignal<boolean>(ClassActionType.SHARE_SCREEN_TOGGLE, (data) => this.showSharedScreen.set(data === true));
+    this.service.connect().then(
+      () => this.connected.set(true),
+      () => undefined,
+    );
+  }
+
+  onSelectTab(id: string): void {
+    this.selectedTab.set(id);
+  }
+
+  onAddTab(change: TabAddData): void {
+    if (change?.latest) this.tabs.update((tabs) => [...tabs, change.latest]);
+  }
+
+  onRemoveTab(change: TabRemoveData): void {
+    const index = Number(change?.index);
+    if (!Number.isInteger(index) || index < 0) return;
+    this.tabs.update((tabs) => tabs.filter((_, i) => i !== index));
+  }
+}
