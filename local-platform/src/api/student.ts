@@ -127,14 +127,15 @@ export function register(api: Router): void {
     );
   });
 
-  // Group lessons still to come; the filters that are set narrow the list.
-  api.get('student/UpcommingGroupsClasses', { auth: 'student' }, ({ query, store, req }) => {
+  // Group lessons still to come that the student has not joined; the filters that are set narrow the list.
+  api.get('student/UpcommingGroupsClasses', { auth: 'student' }, ({ query, store, user, req }) => {
     const now = Date.now();
     const day = query['filterDate'] ? parseDay(query['filterDate']) : undefined;
     if (query['filterDate'] && !day) return fail(400, 'filterDate must be a date as M/D/YYYY.');
     return ok(
       store
         .filter('classes', (c) => c['isGroupClass'] && !c['IsCancelled'] && lessonStart(c) > now)
+        .filter((c) => !(c['Students'] ?? []).some((id: unknown) => same(id, user!['UserId'])))
         .filter((c) => !day || parseDay(c['ClassDate'])?.getTime() === day.getTime())
         .filter((c) => !query['SubjectId'] || same(c['Subject']?.['SubjectId'], query['SubjectId']))
         .sort(byStart)
