@@ -22,6 +22,7 @@ import { LoaderModule } from '../ui/loader/loader.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
 import { ClassInfoComponent } from './class-info/class-info.component';
 import { CountdownComponent } from './countdown/countdown.component';
+import { ClassPeopleModule } from './people/class-people.module';
 import { VirtualClassService } from './services/virtual-class.service';
 import { videoSdkProvider } from './services/video-sdk.provider';
 import { TimeLeftComponent } from './time-left/time-left.component';
@@ -40,6 +41,7 @@ export const virtualClassRoutes: Routes = [{ path: '', component: VirtualClassCo
     ConfirmModule,
     LoaderModule,
     LocalizationModule,
+    ClassPeopleModule,
     RouterModule.forChild(virtualClassRoutes),
   ],
   providers: [videoSdkProvider, VirtualClassService],
