@@ -1,6 +1,119 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  ArrowLeftOutline,
+  ArrowRightOutline,
+  BookOutline,
+  CheckOutline,
+  CloseOutline,
+  DeleteOutline,
+  EditOutline,
+  FacebookFill,
+  InfoCircleOutline,
+  InfoOutline,
+  LinkOutline,
+  LoadingOutline,
+  PlusOutline,
+  QuestionOutline,
+  ShareAltOutline,
+  ShrinkOutline,
+  TableOutline,
+  TwitterOutline,
+  UserOutline,
+  VideoCameraOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class TutorStudyGroupsModule {}
+import { StudyGroupModule } from '../../ui/study-group/study-group.module';
+import { UiModule } from '../../ui/ui.module';
+import { VimoPlayerModule } from '../../ui/vimo-player/vimo-player.module';
+import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { AddFeedComponent } from './add-feed/add-feed.component';
+import { AddStudyGroupComponent } from './add-study-group/add-study-group.component';
+import { AddVideoComponent } from './add-video/add-video.component';
+import { GroupFeedComponent } from './group-feed/group-feed.component';
+import { GroupSidebarComponent } from './group-sidebar/group-sidebar.component';
+import { GroupStudentsComponent } from './group-students/group-students.component';
+import { GroupTopicsComponent } from './group-topics/group-topics.component';
+import { NewStudyGroupComponent } from './new-study-group/new-study-group.component';
+import { StudyGroupCardComponent } from './study-group-card/study-group-card.component';
+import { StudyGroupComponent } from './study-group/study-group.component';
+import { StudyGroupsComponent } from './study-groups/study-groups.component';
+import { TopicClassesComponent } from './topic-classes/topic-classes.component';
+import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
+import { TopicVideosComponent } from './topic-videos/topic-videos.component';
+
+// "my-groups" comes before ":id", so it is never read as a group id; the empty path has no page here.
+export const tutorStudyGroupRoutes: Routes = [
+  { path: 'my-groups', component: StudyGroupsComponent },
+  { path: ':id', component: StudyGroupComponent },
+];
+
+@NgModule({
+  declarations: [
+    StudyGroupsComponent,
+    StudyGroupCardComponent,
+    NewStudyGroupComponent,
+    AddStudyGroupComponent,
+    StudyGroupComponent,
+    GroupFeedComponent,
+    AddFeedComponent,
+    GroupSidebarComponent,
+    GroupStudentsComponent,
+    GroupTopicsComponent,
+    TopicVideosComponent,
+    AddVideoComponent,
+    TopicQuizzesComponent,
+    TopicClassesComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatRippleModule,
+    MatDialogModule,
+    MatInputModule,
+    MatSelectModule,
+    StudyGroupModule,
+    UiModule,
+    YoutubePlayerModule,
+    VimoPlayerModule,
+    RouterModule.forChild(tutorStudyGroupRoutes),
+  ],
+})
+export class TutorStudyGroupsModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      ArrowLeftOutline,
+      ArrowRightOutline,
+      BookOutline,
+      CheckOutline,
+      CloseOutline,
+      DeleteOutline,
+      EditOutline,
+      FacebookFill,
+      InfoCircleOutline,
+      InfoOutline,
+      LinkOutline,
+      LoadingOutline,
+      PlusOutline,
+      QuestionOutline,
+      ShareAltOutline,
+      ShrinkOutline,
+      TableOutline,
+      TwitterOutline,
+      UserOutline,
+      VideoCameraOutline,
+    );
+  }
+}

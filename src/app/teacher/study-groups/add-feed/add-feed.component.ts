@@ -1,0 +1,42 @@
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+
+import { StudyGroupPost } from '../../../../models/study-group';
+import { StudyGroupService } from '../../../../services/study-group.service';
+import { UtilService } from '../../../../services/util.service';
+
+/** The box in which the tutor writes a post to the group's feed. */
+@Component({
+  selector: 'app-add-feed',
+  standalone: false,
+  templateUrl: './add-feed.component.html',
+  styleUrl: './add-feed.component.scss',
+})
+export class AddFeedComponent {
+  private readonly studyGroupService = inject(StudyGroupService);
+  private readonly utilService = inject(UtilService);
+
+  @Input() groupId!: number | string;
+  @Output() readonly posted = new EventEmitter<StudyGroupPost>();
+
+  model: StudyGroupPost = { body: '' };
+  readonly isAdding = signal(false);
+
+  /** Not serialised: each press sends the text once more. */
+  submit(): void {
+    const sent = { ...this.model };
+    this.isAdding.set(true);
+    this.studyGroupService.createStudyGroupPost(this.groupId, sent).subscribe({
+      next: (answer) => {
+        this.isAdding.set(false);
+        this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString(), commentCount: 0, likeCount: 0 });
+        this.model = { body: '' };
+        this.utilService.showSuccessFeedback();
+      },
+      error: (error) => {
+        this.isAdding.set(false);
+        console.error(error);
+        this.utilService.showErrorFeedback(error?.error ?? error);
+      },
+    });
+  }
+}

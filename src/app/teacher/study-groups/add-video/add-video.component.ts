@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+
+import { StudyGroupVideo } from '../../../../models/study-group';
+import { StudyGroupService } from '../../../../services/study-group.service';
+import { UtilService } from '../../../../services/util.service';
+
+const newVideo = (): StudyGroupVideo => ({ title: '', url: '', isYouTube: true });
+
+/** Posts a YouTube or Vimeo video to a topic. */
+@Component({
+  selector: 'app-add-video',
+  standalone: false,
+  templateUrl: './add-video.component.html',
+  styleUrl: './add-video.component.scss',
+})
+export class AddVideoComponent {
+  private readonly studyGroupService = inject(StudyGroupService);
+  private readonly utilService = inject(UtilService);
+
+  @Input() topicId!: number | string;
+  @Output() readonly posted = new EventEmitter<StudyGroupVideo & { id?: number }>();
+
+  model = newVideo();
+  readonly isAdding = signal(false);
+
+  submit(): void {
+    const sent = { ...this.model };
+    this.isAdding.set(true);
+    this.studyGroupService.addVideoToTopic(this.topicId, sent).subscribe({
+      next: (answer: any) => {
+        this.isAdding.set(false);
+        this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
+        this.model = newVideo();
+        this.utilService.showSuccessFeedback();
+      },
+      error: (error) => {
+        console.error(error);
+        this.isAdding.set(false);
+        this.utilService.showErrorFeedback(error?.error ?? error);
+      },
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, Input, OnChanges, inject, signal } from '@angular/core';
+
+import { StudyGroup } from '../../../../models/study-group';
+import { UtilService } from '../../../../services/util.service';
+import { LocalizationService } from '../../../ui/localization/localization.service';
+
+/** The share message: link, platform and subject, as the social networks receive it. */
+export function groupShareMessage(link: string, subjectName: string | undefined): string {
+  return ' ' + link + ' على منصة كالفو ' + (subjectName ?? '') + 'انضمو الى مجموعتى الدراسية لماده ';
+}
+
+/** Summary of the group beside its tabs, with its public link to share. */
+@Component({
+  selector: 'app-group-sidebar',
+  standalone: false,
+  templateUrl: './group-sidebar.component.html',
+  styleUrl: './group-sidebar.component.scss',
+})
+export class GroupSidebarComponent implements OnChanges {
+  private readonly utilService = inject(UtilService);
+  private readonly localization = inject(LocalizationService);
+
+  @Input() group!: StudyGroup;
+
+  readonly sideBarOpen = signal(true);
+  groupShareLink = '';
+
+  get isAr(): boolean {
+    return this.localization.isLangAr();
+  }
+
+  get isFree(): boolean {
+    return !Number(this.group?.Pirce);
+  }
+
+  ngOnChanges(): void {
+    if (this.group) this.groupShareLink = this.utilService.studyGroupShareLink(this.group.studyGroupID!);
+  }
+
+  toggle(): void {
+    this.sideBarOpen.update((open) => !open);
+  }
+
+  copyGroupLink(): void {
+    this.utilService.copyToClipboard(this.groupShareLink);
+    this.utilService.showSuccessFeedback('Link Copied');
+  }
+
+  shareWithTwitter(): void {
+    window.open('https://twitter.com/intent/tweet?text=' + encodeURIComponent(this.message()), '_blank');
+  }
+
+  shareWithFacebook(): void {
+    window.open('https://www.facebook.com/share.php?u=' + encodeURIComponent(this.message()), '_blank');
+  }
+
+  private message(): string {
+    return groupShareMessage(this.groupShareLink, this.group?.Subject?.SubjectName);
+  }
+}

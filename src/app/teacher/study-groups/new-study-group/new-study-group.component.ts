@@ -1,0 +1,63 @@
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+
+import { AddStudyGroupComponent } from '../add-study-group/add-study-group.component';
+
+/** The tile that opens the add-group dialog; reports when the dialog closed with a group. */
+@Component({
+  selector: 'app-new-study-group',
+  standalone: false,
+  template: `
+    <button type="button" class="tile" matRipple (click)="add()">
+      <span class="plus"><span nz-icon nzType="plus"></span></span>
+      <span class="text">{{ 'New Study Group' | L }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .tile {
+      width: 100%;
+      height: 100%;
+      min-height: 220px;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 12px;
+      border: 2px dashed #b3b6d7;
+      border-radius: 12px;
+      background: #fff;
+      color: #000c7b;
+      font: inherit;
+      font-size: 16px;
+      cursor: pointer;
+    }
+    .plus {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      background: #000c7b;
+      color: #fff;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-size: 24px;
+    }
+  `,
+})
+export class NewStudyGroupComponent {
+  private readonly dialog = inject(MatDialog);
+
+  @Output() readonly onAdded = new EventEmitter<boolean>();
+
+  add(): void {
+    this.dialog
+      .open(AddStudyGroupComponent, { width: '560px', maxWidth: '95vw' })
+      .afterClosed()
+      .subscribe((result) => {
+        if (result) this.onAdded.emit(true);
+      });
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+
+import { StudyGroupTopic } from '../../../../models/study-group';
+import { StudyGroupService } from '../../../../services/study-group.service';
+import { UtilService } from '../../../../services/util.service';
+
+/** The topic's quizzes; in select mode the tutor ticks which of the own quizzes belong to it. */
+@Component({
+  selector: 'app-topic-quizzes',
+  standalone: false,
+  templateUrl: './topic-quizzes.component.html',
+  styleUrl: './topic-quizzes.component.scss',
+})
+export class TopicQuizzesComponent {
+  private readonly studyGroupService = inject(StudyGroupService);
+  private readonly utilService = inject(UtilService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() topic!: StudyGroupTopic;
+
+  readonly selectModel = signal(false);
+  readonly isSaving = signal(false);
+  readonly currentQuiz = signal<any>(undefined);
+  /** The tutor's quizzes to choose from, loaded when select mode starts. */
+  readonly quizzes = signal<any[] | undefined>(undefined);
+  selectedSet = new Set<number | string>();
+
+  toggleSelectMode(): void {
+    this.selectedSet = new Set((this.topic.Quizes ?? []).map((q) => q.QuizID));
+    this.selectModel.set(true);
+    this.studyGroupService.getQuizzes().subscribe({
+      next: (answer) => this.quizzes.set(answer?.Data ?? []),
+      error: (error) => {
+        this.quizzes.set([]);
+        this.utilService.showErrorFeedback(error?.error ?? error);
+      },
+    });
+  }
+
+  toggleQuiz(id: number | string, ticked: boolean): void {
+    if (ticked) this.selectedSet.add(id);
+    else this.selectedSet.delete(id);
+  }
+
+  onSelect(ids: (number | string)[]): void {
+    this.editTopicQuizzes(ids);
+  }
+
+  /** The chosen set replaces the topic's quizzes; the answer is stored on the topic it was sent for. */
+  editTopicQuizzes(ids: (number | string)[]): void {
+    const topic = this.topic;
+    this.isSaving.set(true);
+    this.studyGroupService.editTopicQuizzes(topic.TopicId!, ids).subscribe({
+      next: (answer) => {
+        topic.Quizes = answer?.Data ?? [];
+        this.isSaving.set(false);
+        this.selectModel.set(false);
+        this.changes.markForCheck();
+      },
+      error: (error) => {
+        this.utilService.showErrorFeedback(error?.error ?? error);
+        this.isSaving.set(false);
+      },
+    });
+  }
+}

@@ -1,0 +1,98 @@
+import { ChangeDetectorRef, Component, ElementRef, Input, inject, signal } from '@angular/core';
+
+import { StudyGroupPost } from '../../../../models/study-group';
+import { StudyGroupService } from '../../../../services/study-group.service';
+import { UserService } from '../../../../services/user.service';
+import { UtilService } from '../../../../services/util.service';
+
+export const AUTHOR_PLACEHOLDER = '/assets/imgs/man.jpg';
+
+/** The post or a comment: what a like or a comment changes. */
+type FeedEntry = StudyGroupPost & { isLiked?: boolean; likeCount?: number; commentCount?: number; comments?: FeedEntry[] };
+
+/** One post of a group's feed, with likes, comments and replies; it changes the record it is given. */
+@Component({
+  selector: 'app-study-group-post',
+  standalone: false,
+  templateUrl: './study-group-post.component.html',
+  styleUrl: './study-group-post.component.scss',
+})
+export class StudyGroupPostComponent {
+  private readonly studyGroupService = inject(StudyGroupService);
+  private readonly userService = inject(UserService);
+  private readonly utilService = inject(UtilService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() post!: FeedEntry;
+
+  readonly isCommenting = signal(false);
+  readonly showComments = signal(false);
+  readonly placeholder = AUTHOR_PLACEHOLDER;
+
+  /** Shown at once; a refusal undoes the flip. */
+  togglePostLike(entry: FeedEntry): void {
+    this.flipLike(entry);
+    this.studyGroupService.changeLikeOnStudyGroupPost(entry.id!, !!entry.isLiked).subscribe({
+      error: (error) => {
+        this.flipLike(entry);
+        this.changes.markForCheck();
+        this.utilService.showErrorFeedback(error?.error ?? error);
+      },
+    });
+  }
+
+  /** Sends the field's text as it stands; the new entry joins a new copy of the target's list. */
+  commentOnPost(list: HTMLElement | null, field: HTMLInputElement, target: FeedEntry): void {
+    if (this.isCommenting()) return;
+    const text = field.value;
+    this.isCommenting.set(true);
+    this.studyGroupService.commentOnStudyGroupPost(target.id!, text).subscribe({
+      next: (answer) => {
+        this.isCommenting.set(false);
+        const entry: FeedEntry = {
+          id: answer?.Data?.ID,
+          body: text,
+          date: new Date().toISOString(),
+          user: { userName: this.userService.user?.FirstName ?? '', picURL: '' },
+          likeCount: 0,
+          isLiked: false,
+          comments: [],
+        };
+        target.commentCount = (Number(target.commentCount) || 0) + 1;
+        target.comments = [...(target.comments ?? []), entry];
+        field.value = '';
+        this.changes.markForCheck();
+        setTimeout(() => list?.scrollTo?.({ top: list.scrollHeight, behavior: 'smooth' }), 50);
+      },
+      error: (error) => {
+        this.isCommenting.set(false);
+        this.utilService.showErrorFeedback(error?.error ?? error);
+      },
+    });
+  }
+
+  focusCommentInput(field: HTMLInputElement): void {
+    field.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    field.focus();
+  }
+
+  openComments(): void {
+    this.showComments.set(true);
+  }
+
+  share(): void {
+    this.utilService.copyToClipboard(this.utilService.postShareLink(this.post.id!));
+    this.utilService.showSuccessFeedback('Link Copied');
+  }
+
+  onPictureError(event: Event): void {
+    const picture = event.target as HTMLImageElement;
+    if (!picture.src.endsWith(AUTHOR_PLACEHOLDER)) picture.src = AUTHOR_PLACEHOLDER;
+  }
+
+  private flipLike(entry: FeedEntry): void {
+    entry.isLiked = !entry.isLiked;
+    entry.likeCount = (Number(entry.likeCount) || 0) + (entry.isLiked ? 1 : -1);
+  }
+}
