@@ -1,24 +1,45 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import {
+  CloseOutline,
   DeleteOutline,
   DownOutline,
+  EditOutline,
   LoadingOutline,
   PlusOutline,
   QuestionOutline,
+  ReadOutline,
   SaveOutline,
+  TeamOutline,
   UpOutline,
+  YoutubeOutline,
 } from '@ant-design/icons-angular/icons';
+import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzPopoverModule } from 'ng-zorro-antd/popover';
+import { NzStepsModule } from 'ng-zorro-antd/steps';
 
 import { UiModule } from '../../ui/ui.module';
 import { AddQuizComponent } from './add-quiz/add-quiz.component';
+import { EditCourseComponent } from './edit-course/edit-course.component';
+import { EditorActivityComponent } from './editor-activity/editor-activity.component';
+import { GroupClassActivityComponent } from './group-class-activity/group-class-activity.component';
+import { ProgramCoursesComponent } from './program-courses.component';
+import { TeacherProgramCourseComponent } from './teacher-program-course/teacher-program-course.component';
+import { VideoActivityComponent } from './video-activity/video-activity.component';
 import { EditQuizComponent } from './edit-quiz/edit-quiz.component';
 import { QuizActivityComponent } from './quiz-activity/quiz-activity.component';
 import { QuizzDetailsComponent } from './quizz-details/quizz-details.component';
@@ -29,22 +50,58 @@ import { QuizzesComponent } from './quizzes/quizzes.component';
  * the quiz editor and routes the quiz list and quiz page.
  */
 @NgModule({
-  declarations: [QuizActivityComponent, QuizzesComponent, QuizzDetailsComponent, AddQuizComponent, EditQuizComponent],
+  declarations: [
+    ProgramCoursesComponent,
+    TeacherProgramCourseComponent,
+    EditCourseComponent,
+    EditorActivityComponent,
+    VideoActivityComponent,
+    GroupClassActivityComponent,
+    QuizActivityComponent,
+    QuizzesComponent,
+    QuizzDetailsComponent,
+    AddQuizComponent,
+    EditQuizComponent,
+  ],
   imports: [
     CommonModule,
     FormsModule,
     RouterModule.forChild([]),
     UiModule,
+    TextFieldModule,
     MatButtonModule,
+    MatRippleModule,
     MatCheckboxModule,
+    MatChipsModule,
+    MatDatepickerModule,
+    MatDialogModule,
     MatFormFieldModule,
     MatInputModule,
+    MatProgressBarModule,
+    MatSelectModule,
+    NzStepsModule,
+    NzPopoverModule,
+    NzDividerModule,
   ],
+  providers: [provideNativeDateAdapter()],
   exports: [QuizActivityComponent, QuizzesComponent, QuizzDetailsComponent, AddQuizComponent, EditQuizComponent],
 })
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(QuestionOutline, DeleteOutline, UpOutline, DownOutline, PlusOutline, SaveOutline, LoadingOutline);
+    inject(NzIconService).addIcon(
+      QuestionOutline,
+      DeleteOutline,
+      UpOutline,
+      DownOutline,
+      PlusOutline,
+      SaveOutline,
+      LoadingOutline,
+      CloseOutline,
+      EditOutline,
+      ReadOutline,
+      TeamOutline,
+      YoutubeOutline,
+    );
   }
 }
