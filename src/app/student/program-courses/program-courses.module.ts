@@ -1,6 +1,38 @@
-import { NgModule } from '@angular/core';
-import { PlaceholderModule } from '../../ui/placeholder/placeholder.module';
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { RouterModule } from '@angular/router';
+import { LoadingOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { NzDividerModule } from 'ng-zorro-antd/divider';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
-/** Not open yet: shows the placeholder page. */
-@NgModule({ imports: [PlaceholderModule] })
-export class ProgramCoursesModule {}
+import { UiModule } from '../../ui/ui.module';
+import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';
+import { ProgramCoursesComponent } from './program-courses.component';
+import { StudentProgramCourseComponent } from './student-program-course/student-program-course.component';
+
+/** The student's program courses: enrolled courses, the course search and the enrolled-course card. No routes. */
+@NgModule({
+  declarations: [ProgramCoursesComponent, StudentProgramCourseComponent, ProgramCoursesSearchComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild([]),
+    UiModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatInputModule,
+    MatProgressBarModule,
+    NzDividerModule,
+  ],
+})
+export class ProgramCoursesModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(PlusOutline, LoadingOutline);
+  }
+}

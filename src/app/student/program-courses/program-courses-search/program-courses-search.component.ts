@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+
+import { cardAnimation } from '../../../../animations/card.animation';
+import { ProgramCourse } from '../../../../models/program-course';
+import { CourseService } from '../../../../services/course.service';
+
+/** Finds program courses by a free text; each card leads to its course. */
+@Component({
+  selector: 'app-program-courses-search',
+  standalone: false,
+  template: `
+    <div class="search">
+      <app-search-bar isMain [placeholder]="'Search Term'" (searchValueChanged)="search($event)" />
+      @if (courses()?.length === 0) {
+        <p class="empty">{{ 'You are not enrolled in any courses, search for your interest topic by clicking the add button above' | L }}</p>
+      }
+      @if (isLoading()) {
+        <app-loader />
+      }
+      <div class="cards" [@cardAnimation]="animateResults()">
+        @for (course of courses() ?? []; track $index) {
+          <a class="animate-card" [routerLink]="['..', course.courseId]"><app-program-course [course]="course" /></a>
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .search { padding: 12px; }
+    .empty { text-align: center; color: #666; margin: 24px 0; }
+    .cards { display: flex; flex-wrap: wrap; gap: 12px; margin-top: 12px; }
+    .cards > a { flex: 1 1 280px; max-width: 380px; color: inherit; text-decoration: none; }
+  `,
+  animations: [cardAnimation],
+})
+export class ProgramCoursesSearchComponent {
+  private readonly courseService = inject(CourseService);
+
+  readonly courses = signal<ProgramCourse[] | undefined>(undefined);
+  readonly isLoading = signal(false);
+  readonly animateResults = signal(false);
+
+  constructor() {
+    this.search();
+  }
+
+  search(query?: string): void {
+    this.isLoading.set(true);
+    this.courseService.search(query as string).subscribe({
+      next: (answer) => {
+        this.courses.set(answer?.Data ?? []);
+        this.isLoading.set(false);
+        this.animateResults.set(true);
+      },
+      error: (error) => {
+        this.isLoading.set(false);
+        console.error(error);
+      },
+    });
+  }
+}
