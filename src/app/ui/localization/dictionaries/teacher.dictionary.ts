@@ -220,6 +220,8 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Answer', 'اجابه'],
   ['Add Answer', 'إضافة إجابة'],
   ['Add Question', 'إضافة سؤال'],
+  ['Group Class', 'درس جماعي'],
+  ['Quiz', 'اختبار'],
   ['Label', 'العنوان'],
   ['Search Term', 'كلمة البحث'],
   ['Url', 'الرابط'],
