@@ -20,6 +20,7 @@ import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { ConfirmModule } from '../ui/confirm/confirm.module';
 import { LoaderModule } from '../ui/loader/loader.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
+import { ClassBoardModule } from './board/class-board.module';
 import { ClassInfoComponent } from './class-info/class-info.component';
 import { CountdownComponent } from './countdown/countdown.component';
 import { ClassPeopleModule } from './people/class-people.module';
@@ -41,6 +42,7 @@ export const virtualClassRoutes: Routes = [{ path: '', component: VirtualClassCo
     ConfirmModule,
     LoaderModule,
     LocalizationModule,
+    ClassBoardModule,
     ClassPeopleModule,
     RouterModule.forChild(virtualClassRoutes),
   ],
