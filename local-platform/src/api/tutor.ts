@@ -319,16 +319,9 @@ export function register(api: Router): void {
         .filter((c) => c['isGroupClass'] && !c['IsCancelled'] && lessonEnd(c) > now)
         .sort(byStart)
         .map((c) => {
+          // The whole lesson item: the tutor's card shows its subject, description, tutor and length too.
           const item = groupLessonItem(store, c, tutor, req);
-          return {
-            ClassId: item.ClassId,
-            Name: item.ClassTitle || item.Name,
-            classDate: item.classDate,
-            StudentCount: item.StudentCount,
-            MaxStudentCount: item.MaxStudentCount,
-            TutorURL: item.TutorURL,
-            inProcess: item.inProcess,
-          };
+          return { ...item, Name: item.ClassTitle || item.Name };
         }),
     );
   }));
