@@ -14,6 +14,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NzStepsModule } from 'ng-zorro-antd/steps';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import {
   CheckCircleOutline,
@@ -28,11 +29,16 @@ import {
   StarFill,
   TwitterOutline,
   UserOutline,
+  WarningOutline,
+  YoutubeFill,
 } from '@ant-design/icons-angular/icons';
 
 import { UiModule } from '../../ui/ui.module';
 import { AccountFormComponent } from './account-form/account-form.component';
-import { ProfileCompletePlaceholderComponent } from './profile-complete-placeholder.component';
+import { CertificatesFormComponent } from './certificates-form/certificates-form.component';
+import { InterviewFormComponent } from './interview/interview-form/interview-form.component';
+import { VideoRecorderComponent } from './interview/video-recorder/video-recorder.component';
+import { ProfileWizerdComponent } from './profile-wizerd/profile-wizerd.component';
 import { TeacherSettingsComponent } from './teacher-settings.component';
 import { AvailabilityFormComponent } from './teacher-availability-settings/availability-form/availability-form.component';
 import { TeacherAvailabilitySettingsComponent } from './teacher-availability-settings/teacher-availability-settings.component';
@@ -54,7 +60,7 @@ import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-
 export const settingsRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'subjects' },
   { path: 'profile', component: TeacherProfileSettingsComponent },
-  { path: 'profile-complete', component: ProfileCompletePlaceholderComponent },
+  { path: 'profile-complete', component: ProfileWizerdComponent },
   { path: 'education', component: TeacherEducationSettingsComponent },
   { path: 'availability', component: TeacherAvailabilitySettingsComponent },
   { path: 'feedback', component: TeacherFeedbackSettingsComponent },
@@ -67,7 +73,10 @@ export const settingsRoutes: Routes = [
 @NgModule({
   declarations: [
     TeacherSettingsComponent,
-    ProfileCompletePlaceholderComponent,
+    ProfileWizerdComponent,
+    CertificatesFormComponent,
+    InterviewFormComponent,
+    VideoRecorderComponent,
     TeacherProfileSettingsComponent,
     AccountFormComponent,
     TeacherRateSettingsComponent,
@@ -101,6 +110,7 @@ export const settingsRoutes: Routes = [
     MatInputModule,
     MatSelectModule,
     NzRateModule,
+    NzStepsModule,
     NgxMaskDirective,
     RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),
   ],
@@ -122,6 +132,8 @@ export class TeacherSettingsModule {
       StarFill,
       TwitterOutline,
       UserOutline,
+      WarningOutline,
+      YoutubeFill,
     );
   }
 }
