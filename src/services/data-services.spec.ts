@@ -192,9 +192,11 @@ const operations: Operation[] = [
 
   // StudyGroupService
   get('getStudyGroups', (s) => s.group.getStudyGroups(), 'StudyGroup'),
+  get('getStudyGroups (fresh)', (s) => s.group.getStudyGroups(true), 'StudyGroup', { headers: fresh }),
   post('searchStudyGroups', (s) => s.group.searchStudyGroups(40, 20, { Term: null }), 'StudyGroup/Search/40/20', { Term: null }),
   post('createStudyGroup', (s) => s.group.createStudyGroup({ title: 'G', Pirce: '10' }), 'StudyGroup', { title: 'G', Pirce: '10' }),
   get('getStudyGroup', (s) => s.group.getStudyGroup(ID), `StudyGroup/${E}`),
+  get('getStudyGroup (fresh)', (s) => s.group.getStudyGroup(ID, true), `StudyGroup/${E}`, { headers: fresh }),
   put('editStudyGroup', (s) => s.group.editStudyGroup({ studyGroupID: 6, title: 'G' }), 'StudyGroup/6', { studyGroupID: 6, title: 'G' }),
   post('createStudyGroupPost', (s) => s.group.createStudyGroupPost(ID, { body: 'b' }), `StudyGroup/${E}/posts`, { body: 'b' }),
   post('commentOnStudyGroupPost', (s) => s.group.commentOnStudyGroupPost(ID, 'c'), `StudyGroup/posts/${E}/comment`, { body: 'c' }),

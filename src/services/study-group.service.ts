@@ -19,8 +19,9 @@ import { api, freshHeaders } from './api-path';
 export class StudyGroupService {
   private readonly http = inject(HttpClient);
 
-  getStudyGroups(): Observable<ApiResponse<StudyGroup[]>> {
-    return this.http.get<ApiResponse<StudyGroup[]>>(api`StudyGroup`);
+  /** `fresh` passes the response cache, for a list that the caller has just changed. */
+  getStudyGroups(fresh = false): Observable<ApiResponse<StudyGroup[]>> {
+    return this.http.get<ApiResponse<StudyGroup[]>>(api`StudyGroup`, fresh ? { headers: freshHeaders } : {});
   }
 
   searchStudyGroups(offset: number, limit: number, filters: StudyGroupFilters): Observable<ApiResponse<StudyGroup[]>> {
@@ -31,8 +32,8 @@ export class StudyGroupService {
     return this.http.post<ApiResponse>(api`StudyGroup`, group);
   }
 
-  getStudyGroup(id: number | string): Observable<ApiResponse<StudyGroup>> {
-    return this.http.get<ApiResponse<StudyGroup>>(api`StudyGroup/${id}`);
+  getStudyGroup(id: number | string, fresh = false): Observable<ApiResponse<StudyGroup>> {
+    return this.http.get<ApiResponse<StudyGroup>>(api`StudyGroup/${id}`, fresh ? { headers: freshHeaders } : {});
   }
 
   editStudyGroup(group: StudyGroup): Observable<ApiResponse> {
