@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { choose, dialog, toast } from './dialogs';
+
+const groupCalls = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((r) => r.path.startsWith('/api/StudyGroup') && r.method !== 'GET').map((r) => [r.method, r.path.slice(5), r.body]);
+
+async function signInTutor(page: Page, standIn: StandIn) {
+  await signIn(page, standIn, demo.tutor);
+  await expect(page).toHaveURL(/\/tutor(\/home)?$/);
+}
+
+test.describe('study groups', () => {
+  test('the tutor creates a group and runs its feed, topics and students; the student sees posts and topics', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/study-group/my-groups');
+    await expect(page.locator('tutor-study-group h2')).toHaveText('المجموعات الدراسية');
+    const cards = page.locator('app-study-group-card');
+    await expect(cards).toHaveCount(5);
+
+    await page.locator('app-new-study-group .tile').click();
+    const box = dialog(page);
+    await box.getByLabel('العنوان').fill('Geometry club');
+    await box.getByLabel('الوصف').fill('Angles and triangles every week');
+    await box.getByLabel('السعر').fill('٢٥');
+    await choose(box.locator('mat-select[name=CurriculumId]'), 'الصف الرابع');
+    await choose(box.locator('mat-select[name=subjectId]'), 'الرياضيات');
+    await box.getByRole('checkbox').check();
+    await box.locator('.save').click();
+    await expect(box).toBeHidden();
+    await expect(cards).toHaveCount(6);
+    const card = cards.filter({ hasText: 'Geometry club' });
+    await expect(card.locator('.price')).toHaveText('$25.00');
+    await expect(card.locator('.draft')).toHaveCount(0);
+    expect((await groupCalls(standIn))[0]).toEqual([
+      'POST',
+      'StudyGroup',
+      expect.objectContaining({ title: 'Geometry club', Pirce: '٢٥', ispublished: true, subjectId: 101 }),
+    ]);
+
+    await card.locator('.details').click();
+    await expect(page).toHaveURL(/\/tutor\/study-group\/\d+$/);
+    const groupUrl = page.url();
+    const groupId = groupUrl.split('/').pop();
+    const sidebar = page.locator('app-group-sidebar');
+    await expect(sidebar.locator('.title')).toHaveText('Geometry club');
+    await expect(sidebar.locator('.stat strong')).toHaveText(['00', '00', '00']);
+    await expect(page.locator('app-group-feed img.empty')).toBeVisible();
+
+    // Feed: a post, a comment, a like.
+    const postField = page.locator('app-add-feed input');
+    const postButton = page.locator('app-add-feed .post');
+    await expect(postButton).toBeDisabled();
+    await postField.fill('First lesson on Sunday');
+    await postButton.click();
+    await expect(toast(page)).toHaveText('تم');
+    const post = page.locator('app-study-group-post');
+    await expect(post).toHaveCount(1);
+    await expect(post.locator('.body')).toHaveText('First lesson on Sunday');
+    await expect(post.locator('.author .name').first()).toHaveText('Omar Haddad');
+    await expect(sidebar.locator('.stat.feeds strong')).toHaveText('01');
+    await expect(postField).toHaveValue('');
+
+    await post.locator('.comment').click();
+    await post.locator('.comment-field').fill('See you there');
+    await post.locator('.comment-field').press('Enter');
+    await expect(post.locator('.comment-entry .text')).toHaveText('See you there');
+    await expect(post.locator('.comment')).toContainText('(1)');
+    await post.locator('.like').click();
+    await expect(post.locator('.like')).toContainText('(1)');
+    await expect(post.locator('.like')).toHaveClass(/liked/);
+    await post.locator('.reply-field').fill('Bring a ruler');
+    await post.locator('.reply-field').press('Enter');
+    await expect(post.locator('.reply .text')).toHaveText('Bring a ruler');
+
+    // Topics: one switched on with a video, one switched off.
+    await page.locator('.tab').nth(2).click();
+    const topics = page.locator('app-group-topics');
+    await expect(topics.locator('.content img.empty')).toBeVisible();
+    await topics.locator('.add-topic').click();
+    await topics.locator('.add-row input[name=Title]').fill('Angles');
+    await topics.locator('.add-row').getByRole('checkbox').check();
+    await topics.locator('.confirm-topic').click();
+    await expect(topics.locator('.topic-title')).toHaveText(['Angles']);
+    await topics.locator('.add-topic').click();
+    await topics.locator('.add-row input[name=Title]').fill('Circles');
+    await topics.locator('.confirm-topic').click();
+    await expect(topics.locator('.topic-title')).toHaveText(['Angles', 'Circles']);
+    await expect(sidebar.locator('.stat.topics strong')).toHaveText('02');
+
+    await topics.locator('.topic-title', { hasText: 'Angles' }).click();
+    await expect(topics.locator('.topic.selected .delete-topic')).toHaveCount(0);
+    await expect(topics.locator('.section')).toHaveText([/الفيديوهات/, /الاختبارات/, /الدروس/]);
+    const video = topics.locator('app-add-video');
+    await video.locator('input[name=title]').fill('Measuring angles');
+    await video.locator('input[name=url]').fill('https://www.youtube.com/watch?v=aqz-KE-bpKQ');
+    await video.locator('.post').click();
+    await expect(topics.locator('app-topic-videos .video .title')).toHaveText('Measuring angles');
+    await expect(topics.locator('app-topic-videos app-youtube-player')).toHaveCount(1);
+
+    await topics.locator('.section').nth(1).click();
+    await expect(topics.locator('app-topic-quizzes img.empty')).toBeVisible();
+
+    // Students: the new group has none yet.
+    await page.locator('.tab').nth(1).click();
+    await expect(page.locator('app-group-students img.empty')).toBeVisible();
+
+    const calls = await groupCalls(standIn);
+    expect(calls.map(([method, path]) => `${method} ${String(path).replace(/\d+/g, 'N')}`)).toEqual([
+      'POST StudyGroup',
+      'POST StudyGroup/N/posts',
+      'POST StudyGroup/posts/N/comment',
+      'POST StudyGroup/posts/N/like',
+      'POST StudyGroup/posts/N/comment',
+      'POST StudyGroup/N/topic',
+      'POST StudyGroup/N/topic',
+      'POST StudyGroup/topic/N/videos',
+    ]);
+    expect(calls[5][2]).toEqual({ Title: 'Angles', isEnabled: true });
+    expect(calls[6][2]).toEqual({ Title: 'Circles' });
+
+    // The student's page of the same group.
+    await page.context().clearCookies();
+    await page.evaluate(() => localStorage.clear());
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student\/profile$/);
+    await page.goto(`${standIn.url}/student/study-group/${groupId}`);
+    const studentPage = page.locator('student-study-group');
+    await expect(studentPage.locator('app-study-group-post .body')).toHaveText('First lesson on Sunday');
+    await expect(studentPage.locator('app-study-group-post .comment-entry > .text')).toHaveText('See you there');
+    await expect(studentPage.locator('.topic-title')).toHaveText([/Angles/, /Circles/]);
+    await expect(studentPage.locator('.topic.off .off-mark')).toHaveText('غير متاح حالياً');
+    await expect(studentPage.locator('.topic.off .topic-title')).toBeDisabled();
+    await studentPage.locator('.topic-title', { hasText: 'Angles' }).click();
+    await expect(studentPage.locator('.video-title')).toHaveText('Measuring angles');
+  });
+
+  test('the tutor sees a group’s students; a refused like is undone with the server’s message', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/study-group/304');
+    await expect(page.locator('app-group-sidebar .stat.students strong')).toHaveText('01');
+    await page.locator('.tab').nth(1).click();
+    const students = page.locator('app-group-students .student');
+    await expect(students).toHaveCount(1);
+
+    await page.locator('.tab').nth(0).click();
+    const post = page.locator('app-study-group-post').first();
+    await expect(post.locator('.body')).toHaveText('Welcome to the group! The first topic is open.');
+    await page.route('**/api/StudyGroup/posts/*/like', (route) =>
+      route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ Message: 'Likes are closed.' }) }),
+    );
+    await post.locator('.like').click();
+    await expect(toast(page)).toHaveText('Likes are closed.');
+    await expect(post.locator('.like')).toContainText('(0)');
+    await expect(post.locator('.like')).not.toHaveClass(/liked/);
+  });
+
+  test('my groups on a phone: one card a row; the group page stacks the sidebar above the tabs', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/study-group/my-groups');
+    const cards = page.locator('app-study-group-card');
+    await expect(cards.first()).toBeVisible();
+    const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(b!.y).toBeGreaterThan(a!.y + a!.height - 1);
+    await page.goto(standIn.url + '/tutor/study-group/304');
+    const side = await page.locator('app-group-sidebar').boundingBox();
+    const tabs = await page.locator('.tabs').boundingBox();
+    expect(tabs!.y).toBeGreaterThan(side!.y + side!.height - 1);
+    await expect(page.locator('app-group-sidebar .toggle')).toBeHidden();
+  });
+});
