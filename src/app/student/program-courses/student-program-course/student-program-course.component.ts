@@ -1,7 +1,9 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
 import { ProgramCourse, ProgramCourseStatus } from '../../../../models/program-course';
+import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
+import { forgetCourseAnswers } from '../../../ui/program-course-viewer/forget-answers';
 import { UtilService } from '../../../../services/util.service';
 
 /** The student's enrolled-course card: a link to the course and, before it has finished, Unenroll. */
@@ -31,6 +33,7 @@ import { UtilService } from '../../../../services/util.service';
 })
 export class StudentProgramCourseComponent {
   private readonly courseService = inject(CourseService);
+  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
 
   @Input({ required: true }) course!: ProgramCourse;
@@ -49,6 +52,7 @@ export class StudentProgramCourseComponent {
     this.courseService.unEnroll(this.course.courseId!).subscribe({
       next: () => {
         this.isDeleting.set(false);
+        forgetCourseAnswers(this.cache);
         this.onClassDeleted.emit(this.course);
         this.course.isEnrolled = false;
       },

@@ -1,8 +1,10 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
 import { QuizDoc, quizToWire } from '../../../../models/program-course-activity';
+import { CacheService } from '../../../../services/cache.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
+import { forgetQuizAnswers } from '../quizzes/quiz-cache';
 
 /** Title, description and at least one question: what a quiz box may send. */
 export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {
@@ -19,6 +21,7 @@ export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {
 export class EditQuizComponent {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly utilService = inject(UtilService);
+  private readonly cache = inject(CacheService);
 
   @Input({ required: true }) model!: QuizDoc;
 
@@ -34,6 +37,7 @@ export class EditQuizComponent {
     this.studyGroupService.updateQuiz(this.model.QuizID, quizToWire(this.model)).subscribe({
       next: () => {
         this.isAdding.set(false);
+        forgetQuizAnswers(this.cache);
         this.utilService.showSuccessFeedback('Done');
       },
       error: (error) => {

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ActivityType, ProgramCourse } from '../../../../models/program-course';
 import { parseDocument, quizFromWire } from '../../../../models/program-course-activity';
+import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
+import { forgetCourseAnswers } from '../forget-answers';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -38,6 +40,7 @@ export function convertActivity(kind: number, record: any): any {
 })
 export class CourseDetailsComponent {
   private readonly courseService = inject(CourseService);
+  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
 
   readonly ActivityType = ActivityType;
@@ -129,6 +132,7 @@ export class CourseDetailsComponent {
     request.subscribe({
       next: () => {
         this.isProcessingEnrolment.set(false);
+        forgetCourseAnswers(this.cache);
         this.course.set({ ...course, isEnrolled: enrol });
       },
       error: (error) => {
