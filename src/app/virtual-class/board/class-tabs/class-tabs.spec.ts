@@ -153,6 +153,32 @@ describe('ClassTabs: received signals', () => {
     expect(state.userAccess().canWriteToEditor).toBe(false);
   });
 
+  it('a student takes tab signals only from the tutor or a sender not listed yet, never from another student', () => {
+    const { state, service } = make(false);
+    service.participants = [
+      { ConnectionId: 'tutor', UserName: 'T', isTutor: true },
+      { ConnectionId: 's2', UserName: 'S', isTutor: false },
+    ];
+    state.listen();
+    const boards: BoardAction[] = [];
+    state.boredActions.subscribe((a) => boards.push(a));
+    const join = { selectedTab: 'x', showSharedScreen: false, tabs: [{ id: 'x', tabType: 0 }] };
+
+    for (const from of ['s2', 'me']) {
+      service.receive('board', { type: BoardActionType.CLEAR, boardId: 'init' }, from);
+      service.receive('join', join, from);
+      service.receive(ModerationActionType.EDITOR_ACCESS, { participantId: 'me', canWriteToEditor: false }, from);
+    }
+    expect(boards).toEqual([]);
+    expect(state.selectedTab()).toBe('init');
+    expect(state.userAccess().canWriteToEditor).toBe(true);
+
+    service.receive('board', { type: BoardActionType.CLEAR, boardId: 'init' }, 'tutor');
+    service.receive('join', join, 'new-tutor-connection');
+    expect(boards).toHaveLength(1);
+    expect(state.selectedTab()).toBe('x');
+  });
+
   it('everyone takes editor actions from others and drops the echo of its own', () => {
     const { state, service } = make(true);
     state.listen();

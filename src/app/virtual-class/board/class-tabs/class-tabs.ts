@@ -231,15 +231,17 @@ export class ClassTabs {
   listen(): void {
     const vc = this.virtualClass;
     if (!this.isTutor) {
-      vc.subscribeToSignal<BoardAction>(ClassActionType.BOARD, (data) => {
-        if (data) this.boredActions.next(data);
+      vc.subscribeToSignal<BoardAction>(ClassActionType.BOARD, (data, from) => {
+        if (data && !this.fromStudent(from)) this.boredActions.next(data);
       });
-      vc.subscribeToSignal<VideoAction>(ClassActionType.VIDEO, (data) => {
-        if (data) this.videoActions.next(data);
+      vc.subscribeToSignal<VideoAction>(ClassActionType.VIDEO, (data, from) => {
+        if (data && !this.fromStudent(from)) this.videoActions.next(data);
       });
-      vc.subscribeToSignal<JoinData>(ClassActionType.JOIN, (data) => this.onJoin(data));
-      vc.subscribeToSignal<EditorAccessData>(ModerationActionType.EDITOR_ACCESS, (data) => {
-        if (data && vc.isMe(data.participantId)) {
+      vc.subscribeToSignal<JoinData>(ClassActionType.JOIN, (data, from) => {
+        if (!this.fromStudent(from)) this.onJoin(data);
+      });
+      vc.subscribeToSignal<EditorAccessData>(ModerationActionType.EDITOR_ACCESS, (data, from) => {
+        if (data && !this.fromStudent(from) && vc.isMe(data.participantId)) {
           this.userAccess.set({ canWriteToEditor: data.canWriteToEditor === true });
         }
       });
@@ -315,6 +317,19 @@ export class ClassTabs {
         data: (tab as Editor).content,
       });
     }
+  }
+
+  /**
+   * Only the tutor shapes a student's tabs: a signal from this device itself or from a connection that the
+   * participant list knows as a student's is dropped. A sender not listed yet (the tutor who has just
+   * connected) is taken, so that the catch-up is not lost.
+   */
+  private fromStudent(from: VideoConnection | null | undefined): boolean {
+    const id = from?.connectionId;
+    if (!id) return false;
+    if (this.virtualClass.isMe(id)) return true;
+    const row = this.virtualClass.participants.find((p) => p.ConnectionId === id);
+    return row != null && row.isTutor !== true;
   }
 
   private findTab<T extends ClassTab>(id: string, kind: TabType): T | undefined {

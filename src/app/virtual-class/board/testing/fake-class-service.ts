@@ -12,6 +12,7 @@ export interface SentSignal {
 /** The parts of the video-session service that the board uses, recording what is sent. */
 export class FakeClassService {
   ownId = 'me';
+  participants: { ConnectionId: string; UserName: string; isTutor: boolean }[] = [];
   sent: SentSignal[] = [];
   handlers = new Map<string, ClassSignalHandler[]>();
   documents$: Observable<any> = of({ Data: [] });
