@@ -24,9 +24,10 @@ export class StudyGroupsComponent implements OnInit {
     this.loadData();
   }
 
+  /** Past the response cache: the list changes on this page. */
   loadData(): void {
     this.isLoading.set(true);
-    this.studyGroupService.getStudyGroups().subscribe({
+    this.studyGroupService.getStudyGroups(true).subscribe({
       next: (answer) => {
         this.groups.set(answer?.Data ?? []);
         this.isLoading.set(false);
