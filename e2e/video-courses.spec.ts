@@ -82,7 +82,7 @@ test.describe('video courses', () => {
     await expect(frame(page)).toHaveAttribute('data-video-id', 'dQw4w9WgXcQ');
   });
 
-  test('hiding a course takes it off my courses', async ({ page, standIn }) => {
+  test('hiding a course takes it off my courses, also when they are opened again at once', async ({ page, standIn }) => {
     await signInStudent(page, standIn);
     await page.goto(standIn.url + '/student/video-courses');
     const mine = page.locator('app-video-courses app-video-course');
@@ -91,6 +91,10 @@ test.describe('video courses', () => {
     await expect(mine).toHaveCount(0);
     expect((await courseCalls(standIn)).map(([method, path]) => [method, path])).toContainEqual(['POST', 'Courses/hide/1']);
     expect((await enrolment(page, standIn, 1)).Hidden).toBe(true);
+    // Opened again at once, the list comes from the server, without the hidden course.
+    await page.reload();
+    await expect(page.locator('app-video-courses .empty')).toHaveText(EMPTY);
+    await expect(mine).toHaveCount(0);
   });
 
   test('the player resumes at the last video, plays it, marks a video done, keeps a timed note and rates the course', async ({ page, standIn }) => {
@@ -153,8 +157,13 @@ test.describe('video courses', () => {
     await page.frameLocator('app-youtube-player iframe').getByRole('button', { name: 'Play or pause' }).click();
     await expect(frame(page)).toHaveAttribute('data-state', '2');
 
-    // The server resumes the course at the video after the last one marked.
+    // Reopened at once, the course resumes at the video after the last one marked, with the new note.
     expect((await enrolment(page, standIn, 90)).LastVideoID).toBe(93);
+    await page.reload();
+    await expect(page.locator('.video-title')).toHaveText('Triangles');
+    await page.locator('.playlist-toggle').click();
+    await playlist.locator('.video').nth(1).click();
+    await expect(page.locator('app-lesson-notes .note .text')).toHaveText(['Sum of angles', 'Right angle is 90']);
   });
 
   test('on a phone the notes start hidden and slide in from their button; back leads to my courses', async ({ page, standIn }) => {
