@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject, output, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, effect, inject, output, signal, viewChild } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { UtilService } from '../../../../services/util.service';
@@ -32,8 +32,14 @@ export class VideoShareComponent implements OnInit, OnDestroy {
   url = '';
 
   private readonly util = inject(UtilService);
+  private readonly urlField = viewChild<ElementRef<HTMLInputElement>>('urlField');
   private readonly subscriptions = new Subscription();
   private poll?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    // The address field takes the focus when it shows.
+    effect(() => this.urlField()?.nativeElement.focus());
+  }
 
   ngOnInit(): void {
     this.src.set(this.video?.src || undefined);
