@@ -12,10 +12,12 @@ export class Celebration {
   start(): void {
     this.stop();
     try {
-      this.fire ??= confetti.create(this.canvas, { resize: true, disableForReducedMotion: true });
+      if (!this.fire && this.canvas.getContext('2d')) this.fire = confetti.create(this.canvas, { resize: true, disableForReducedMotion: true });
     } catch {
-      return; // no drawing surface (tests, old web views): the quiz goes on without pieces
+      this.fire = null;
     }
+    // Without a drawing surface the quiz goes on without pieces.
+    if (!this.fire) return;
     const burst = () =>
       void this.fire?.({ particleCount: 20, scalar: 1.5, spread: 90, startVelocity: 25, ticks: 120, colors, shapes: ['circle', 'square'], origin: { y: 0.3 } })?.catch?.(() => undefined);
     burst();
@@ -25,6 +27,10 @@ export class Celebration {
   stop(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
-    this.fire?.reset();
+    try {
+      this.fire?.reset();
+    } catch {
+      // nothing drawn
+    }
   }
 }
