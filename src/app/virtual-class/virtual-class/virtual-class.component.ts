@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subject, Subscription } from 'rxjs';
 
@@ -53,6 +53,7 @@ export class VirtualClassComponent implements OnInit {
   readonly screenStream = signal<VideoStream | null>(null);
   readonly mainTabsIndex = signal(0);
   readonly secTabsIndex = signal(0);
+  readonly isGroupClass = computed(() => this.onGoingClass()?.isGroupCalss === true);
 
   readonly tabs = signal<ClassTab[]>([new Board()]);
   readonly selectedTab = signal('init');
