@@ -1,0 +1,109 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { demo, expect, signIn, test, type StandIn } from './fixtures';
+
+const CLASS_ID = 9901;
+
+/** A lesson of the demo tutor and student that started two minutes ago. */
+function runningLesson(group: boolean) {
+  const start = new Date(Date.now() - 2 * 60_000);
+  return {
+    ClassId: CLASS_ID,
+    TutorId: 101,
+    isGroupClass: group,
+    ...(group ? { Students: [1], MaxStudentCount: 20 } : { StudentId: 1 }),
+    Name: 'Live algebra',
+    ClassTitle: 'Live algebra',
+    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
+    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
+    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
+    ClassLength: 60,
+    IsPending: false,
+  };
+}
+
+const contexts: BrowserContext[] = [];
+// Open relay connections would hold the stand-in open.
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+/** Tutor and student, each in a browser context of their own, inside the running class. */
+async function enterClass(browser: Browser, standIn: StandIn, group: boolean): Promise<{ tutor: Page; student: Page }> {
+  await standIn.seed({ classes: [runningLesson(group)] });
+  const open = async (user: { email: string; password: string }, home: RegExp) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    contexts.push(context);
+    const page = await context.newPage();
+    await signIn(page, standIn, user);
+    await expect(page).toHaveURL(home);
+    await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}`);
+    await expect(page.locator('app-chat-list')).toBeVisible({ timeout: 20_000 });
+    return page;
+  };
+  const tutor = await open(demo.tutor, /\/tutor/);
+  const student = await open(demo.student, /\/student/);
+  return { tutor, student };
+}
+
+const send = async (page: Page, text: string) => {
+  await page.locator('app-chat-list input').fill(text);
+  await page.locator('app-chat-list input').press('Enter');
+};
+
+test.describe('classroom people', () => {
+  test('chat in a one-to-one class: each side shows every message once, with its sender', async ({ browser, standIn }) => {
+    const { tutor, student } = await enterClass(browser, standIn, false);
+    const bubbles = (page: Page) => page.locator('app-chat-list .item');
+
+    await send(student, 'مرحبا أستاذ');
+    await expect(bubbles(tutor)).toHaveCount(1);
+    await expect(bubbles(tutor).first()).toContainText('مرحبا أستاذ');
+    await expect(bubbles(tutor).first().locator('.name')).toHaveText('سارة العتيبي');
+    await expect(bubbles(student)).toHaveCount(1);
+    await expect(bubbles(student).first()).toHaveClass(/me/);
+
+    await send(tutor, 'Welcome, Sara');
+    await expect(bubbles(student)).toHaveCount(2);
+    await expect(bubbles(student).nth(1).locator('.name')).toHaveText('Omar Haddad');
+    await expect(bubbles(tutor)).toHaveCount(2);
+    // The participants list runs hidden in a one-to-one class.
+    await expect(tutor.locator('app-participants-list')).toBeHidden();
+  });
+
+  test('the tutor turns the camera on and the student sees it', async ({ browser, standIn }) => {
+    const { tutor, student } = await enterClass(browser, standIn, false);
+    await tutor.locator('app-toolbar .video-switch').click();
+    await expect(tutor.locator('app-video-pub .fullscreen-button')).toBeVisible({ timeout: 15_000 });
+    await expect(student.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test('group class: reactions reach the tutor, a wave marks the student, a voice grant opens the microphone', async ({
+    browser,
+    standIn,
+  }) => {
+    const { tutor, student } = await enterClass(browser, standIn, true);
+
+    // The participants tab of the tutor lists the student.
+    await tutor.getByRole('tab', { name: /المشاركون/ }).click();
+    const row = tutor.locator('app-participants-list .row');
+    await expect(row).toHaveCount(1);
+    await expect(row.locator('.user-name')).toHaveText('سارة العتيبي');
+
+    await student.locator('app-class-feedback [data-reaction="fast"]').click();
+    await expect(student.locator('app-class-feedback [data-reaction="fast"] img.float')).toHaveCount(1);
+    await expect(tutor.locator('app-class-feedback [data-reaction="fast"] img.float')).toHaveCount(1, { timeout: 5_000 });
+
+    await student.locator('app-class-feedback .wave').click();
+    await expect(row.locator('.waving')).toBeVisible();
+    await expect(row.locator('.waving')).toBeHidden({ timeout: 6_000 });
+
+    await row.locator('.voice').click();
+    await expect(row.locator('.voice')).toHaveClass(/on/);
+    // The student's microphone stream reaches the tutor, whose student views are heard only.
+    await expect(tutor.locator('app-video-sub')).toHaveCount(1, { timeout: 15_000 });
+
+    // Refusing audio takes the voice button away on the tutor's side.
+    await student.locator('app-toolbar .allow-switch').click();
+    await expect(row.locator('.voice')).toHaveCount(0);
+  });
+});
