@@ -12,6 +12,7 @@ async function signInTutor(page: Page, standIn: StandIn) {
 
 test.describe('study groups', () => {
   test('the tutor creates a group and runs its feed, topics and students; the student sees posts and topics', async ({ page, standIn }) => {
+    await standIn.seed({ quizzes: [{ QuizID: 71, TutorId: 101, QuizTitle: 'Angles quiz', QuizDescription: 'Five questions', Questions: [] }] });
     await signInTutor(page, standIn);
     await page.goto(standIn.url + '/tutor/study-group/my-groups');
     await expect(page.locator('tutor-study-group h2')).toHaveText('المجموعات الدراسية');
@@ -99,7 +100,17 @@ test.describe('study groups', () => {
     await expect(topics.locator('app-topic-videos app-youtube-player')).toHaveCount(1);
 
     await topics.locator('.section').nth(1).click();
-    await expect(topics.locator('app-topic-quizzes img.empty')).toBeVisible();
+    const quizzes = topics.locator('app-topic-quizzes');
+    await expect(quizzes.locator('img.empty')).toBeVisible();
+    await quizzes.locator('.select').click();
+    const bank = quizzes.locator('app-quizzes');
+    await bank.locator('.quiz-card', { hasText: 'Angles quiz' }).locator('.pick').click();
+    await bank.locator('.save-selected').click();
+    await expect(quizzes.locator('app-quizzes')).toHaveCount(0);
+    await expect(quizzes.locator('.quiz .title')).toHaveText(['Angles quiz']);
+
+    await topics.locator('.section').nth(2).click();
+    await expect(topics.locator('app-topic-classes app-new-lesson')).toHaveCount(1);
 
     // Students: the new group has none yet.
     await page.locator('.tab').nth(1).click();
@@ -115,6 +126,7 @@ test.describe('study groups', () => {
       'POST StudyGroup/N/topic',
       'POST StudyGroup/N/topic',
       'POST StudyGroup/topic/N/videos',
+      'POST StudyGroup/topic/N/quizes',
     ]);
     expect(calls[5][2]).toEqual({ Title: 'Angles', isEnabled: true });
     expect(calls[6][2]).toEqual({ Title: 'Circles' });
@@ -168,5 +180,12 @@ test.describe('study groups', () => {
     const tabs = await page.locator('.tabs').boundingBox();
     expect(tabs!.y).toBeGreaterThan(side!.y + side!.height - 1);
     await expect(page.locator('app-group-sidebar .toggle')).toBeHidden();
+  });
+
+  test('the menu’s quiz address opens the quiz list, never a group page', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/study-group/quizzes');
+    await expect(page.locator('app-quizzes')).toBeVisible();
+    await expect(page.locator('tutor-study-group-details')).toHaveCount(0);
   });
 });

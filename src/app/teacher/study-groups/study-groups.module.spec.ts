@@ -15,6 +15,7 @@ import { LocalizationService } from '../../ui/localization/localization.service'
 import { GroupSidebarComponent, groupShareMessage } from './group-sidebar/group-sidebar.component';
 import { GroupStudentsComponent } from './group-students/group-students.component';
 import { GroupTopicsComponent } from './group-topics/group-topics.component';
+import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { StudyGroupCardComponent } from './study-group-card/study-group-card.component';
 import { StudyGroupComponent } from './study-group/study-group.component';
 import { StudyGroupsComponent } from './study-groups/study-groups.component';
@@ -90,8 +91,8 @@ describe('tutor study groups', () => {
     vi.restoreAllMocks();
   });
 
-  it('routes my-groups before a group id and has no page for the empty path', () => {
-    expect(tutorStudyGroupRoutes.map((r) => r.path)).toEqual(['my-groups', ':id']);
+  it('routes my-groups and the quiz pages before a group id and has no page for the empty path', () => {
+    expect(tutorStudyGroupRoutes.map((r) => r.path)).toEqual(['my-groups', 'quizzes', 'quizzes/:id', ':id']);
   });
 
   it('lists the tile then one card per group; keeps the last list when a reload fails; reloads after an edit', () => {
@@ -284,5 +285,29 @@ describe('tutor study groups', () => {
     expect(el.querySelector('app-topic-videos app-vimo-player')).not.toBeNull();
     expect(util.showSuccessFeedback).toHaveBeenCalled();
     expect(el.querySelector('app-add-video .youtube')!.classList).toContain('on');
+  });
+
+  it('quizzes: select mode opens the quiz list with the topic’s quizzes ticked; a save replaces them, a refusal stays in select mode', () => {
+    const { render, flush, http, util } = setup();
+    const topic = { TopicId: 4, Title: 'A', isEnabled: true, Quizes: [{ QuizID: 7, QuizTitle: 'Q7' }] };
+    const { fixture, el, component } = render(TopicQuizzesComponent, { topic: topic as any });
+    expect([...el.querySelectorAll('.quiz .title')].map((e) => e.textContent)).toEqual(['Q7']);
+    el.querySelector<HTMLButtonElement>('.select')!.click();
+    fixture.detectChanges();
+    http.match(() => true).forEach((r) => r.flush({ Data: [] }));
+    expect(el.querySelector('app-quizzes')).not.toBeNull();
+    expect([...component.selectedSet]).toEqual([7]);
+
+    component.onSelect([7, 8]);
+    expect(flush('POST', 'StudyGroup/topic/4/quizes', { Message: 'No' }, 400).body).toEqual({ QuizeId: [7, 8] });
+    fixture.detectChanges();
+    expect(util.showErrorFeedback).toHaveBeenCalled();
+    expect(component.selectModel()).toBe(true);
+
+    component.onSelect([8]);
+    flush('POST', 'StudyGroup/topic/4/quizes', { Data: [{ QuizID: 8, QuizTitle: 'Q8' }] });
+    fixture.detectChanges();
+    expect(component.selectModel()).toBe(false);
+    expect([...el.querySelectorAll('.quiz .title')].map((e) => e.textContent)).toEqual(['Q8']);
   });
 });

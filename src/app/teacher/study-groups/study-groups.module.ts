@@ -32,6 +32,10 @@ import {
 } from '@ant-design/icons-angular/icons';
 import { NzIconService } from 'ng-zorro-antd/icon';
 
+import { GroupCatalogModule } from '../group-catalog/group-catalog.module';
+import { ProgramCoursesModule } from '../program-courses/program-courses.module';
+import { QuizzDetailsComponent } from '../program-courses/quizz-details/quizz-details.component';
+import { QuizzesComponent } from '../program-courses/quizzes/quizzes.component';
 import { StudyGroupModule } from '../../ui/study-group/study-group.module';
 import { UiModule } from '../../ui/ui.module';
 import { VimoPlayerModule } from '../../ui/vimo-player/vimo-player.module';
@@ -51,9 +55,11 @@ import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
 
-// "my-groups" comes before ":id", so it is never read as a group id; the empty path has no page here.
+// The named paths come before ":id", so they are never read as group ids; the empty path has no page here.
 export const tutorStudyGroupRoutes: Routes = [
   { path: 'my-groups', component: StudyGroupsComponent },
+  { path: 'quizzes', component: QuizzesComponent },
+  { path: 'quizzes/:id', component: QuizzDetailsComponent },
   { path: ':id', component: StudyGroupComponent },
 ];
 
@@ -84,6 +90,8 @@ export const tutorStudyGroupRoutes: Routes = [
     MatInputModule,
     MatSelectModule,
     StudyGroupModule,
+    GroupCatalogModule,
+    ProgramCoursesModule,
     UiModule,
     YoutubePlayerModule,
     VimoPlayerModule,

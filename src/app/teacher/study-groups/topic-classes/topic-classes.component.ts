@@ -1,15 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
 import { StudyGroupTopic } from '../../../../models/study-group';
+import { UpcommingClass } from '../../../../models/upcomming-class';
 
-/** The topic's group lessons. */
+/** The topic's group lessons: the new-lesson tile, then one card per lesson. */
 @Component({
   selector: 'app-topic-classes',
   standalone: false,
   template: `
     <div class="classes">
+      <app-new-lesson class="item" [topicId]="topic.TopicId" (onClassAdded)="onClassAdded($event)" />
       @for (lesson of topic.Classes ?? []; track lesson.ClassId) {
-        <app-lesson class="lesson" [lesson]="lesson" />
+        <app-teacher-group-upcoming-lesson class="item" [lesson]="lesson" (onClassDeleted)="onClassDeleted($event)" />
       }
     </div>
   `,
@@ -19,7 +21,7 @@ import { StudyGroupTopic } from '../../../../models/study-group';
       flex-wrap: wrap;
       gap: 12px;
     }
-    .lesson {
+    .item {
       flex: 1 1 280px;
       border: 1px solid #eee;
       border-radius: 10px;
@@ -27,5 +29,17 @@ import { StudyGroupTopic } from '../../../../models/study-group';
   `,
 })
 export class TopicClassesComponent {
+  private readonly changes = inject(ChangeDetectorRef);
+
   @Input() topic!: StudyGroupTopic;
+
+  onClassAdded(lesson: UpcommingClass): void {
+    this.topic.Classes = [...(this.topic.Classes ?? []), lesson];
+    this.changes.markForCheck();
+  }
+
+  onClassDeleted(classId: number | string): void {
+    this.topic.Classes = (this.topic.Classes ?? []).filter((lesson) => String(lesson.ClassId) !== String(classId));
+    this.changes.markForCheck();
+  }
 }

@@ -21,25 +21,12 @@ export class TopicQuizzesComponent {
   readonly selectModel = signal(false);
   readonly isSaving = signal(false);
   readonly currentQuiz = signal<any>(undefined);
-  /** The tutor's quizzes to choose from, loaded when select mode starts. */
-  readonly quizzes = signal<any[] | undefined>(undefined);
   selectedSet = new Set<number | string>();
 
+  /** The tutor's quiz list opens with the topic's quizzes ticked. */
   toggleSelectMode(): void {
     this.selectedSet = new Set((this.topic.Quizes ?? []).map((q) => q.QuizID));
     this.selectModel.set(true);
-    this.studyGroupService.getQuizzes().subscribe({
-      next: (answer) => this.quizzes.set(answer?.Data ?? []),
-      error: (error) => {
-        this.quizzes.set([]);
-        this.utilService.showErrorFeedback(error?.error ?? error);
-      },
-    });
-  }
-
-  toggleQuiz(id: number | string, ticked: boolean): void {
-    if (ticked) this.selectedSet.add(id);
-    else this.selectedSet.delete(id);
   }
 
   onSelect(ids: (number | string)[]): void {
