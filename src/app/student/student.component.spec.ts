@@ -28,7 +28,20 @@ async function open(url: string) {
     providers: [
       provideHttpClient(),
       provideNoopAnimations(),
-      { provide: ConnectionService, useValue: { onMessage: new Subject(), onReply: new Subject(), onNotification: new Subject() } },
+      {
+        provide: ConnectionService,
+        useValue: {
+          onMessage: new Subject(),
+          onReply: new Subject(),
+          onNotification: new Subject(),
+          // The tutor layout's live lists.
+          onHelpRequestNew: new Subject(),
+          onHelpRequestStart: new Subject(),
+          onRequestInstantClass: new Subject(),
+          lastEvent: null,
+          reconnect: () => {},
+        },
+      },
       { provide: TeacherApproveGuard, useValue: { get isApproved() { return approved(); } } },
       provideRouter([
         ...[
