@@ -12,6 +12,7 @@ import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
 import { StreamTypes } from '../models/stream-types';
 import { ClassActionType } from '../models/virtual-class-action';
 import { VideoAction } from '../models/video-action';
+import { ClassTabs } from '../board/class-tabs/class-tabs';
 import { VirtualClassService } from '../services/virtual-class.service';
 import { VideoSession, VideoStream } from '../services/video-sdk';
 
@@ -62,10 +63,13 @@ export class VirtualClassComponent implements OnInit {
   readonly boredActions = new Subject<BoardAction>();
   readonly editorActions = new Subject<EditorAction>();
   readonly videoActions = new Subject<VideoAction>();
+  /** The tab list's operations, archive and catch-up; it works on the fields above. */
+  readonly board = new ClassTabs(this.service, this);
 
   private routeSub?: Subscription;
 
   constructor() {
+    this.board.isTutor = () => this.isDemo() || this.student() === false;
     const query = this.route.snapshot.queryParamMap;
     const token = query.get('token');
     const user = query.get('user');
@@ -84,6 +88,7 @@ export class VirtualClassComponent implements OnInit {
     }
     this.destroyRef.onDestroy(() => {
       this.routeSub?.unsubscribe();
+      this.board.destroy();
       if (this.session) this.service.disconnect();
     });
   }
@@ -142,6 +147,8 @@ export class VirtualClassComponent implements OnInit {
       return;
     }
     this.session = session;
+    this.board.listen();
+    session.on('connectionCreated', (event) => this.board.onConnectionCreated(event.connection));
     session.on('streamCreated', (event) => {
       if (event.stream.name === StreamTypes.VIDEO) {
         this.service.videoStreams.set(event.stream.streamId, event.stream);
