@@ -169,7 +169,7 @@ describe('study groups', () => {
     assert.equal((await get('StudyGroup/305/action/1', demo.student)).status, 400);
     const page = (await get('StudyGroup/305', demo.student)).body.Data;
     assert.equal(page.isSubscribed, true);
-    assert.deepEqual(page.Studnets.map((s: any) => s.UserId), [1]);
+    assert.deepEqual(page.Studnets.map((s: any) => s.studentId), [1]);
     assert.deepEqual((await get('StudyGroup', demo.student)).body.Data.map((g: any) => g.studyGroupID), [304, 305]);
     assert.equal((await get('StudyGroup/305/action/0', demo.student)).status, 200);
     assert.equal((await get('StudyGroup/305', demo.student)).body.Data.isSubscribed, false);

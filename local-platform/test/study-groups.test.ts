@@ -69,6 +69,9 @@ describe('study-group calls of the tutor', () => {
     assert.deepEqual([last.likeCount, last.commentCount], [1, 1]);
     assert.equal(last.comments[0].likeCount, 0);
     assert.deepEqual(last.comments[0].comments.map((r: any) => r.body), ['Algebra']);
+    // Each reader sees their own like, not who liked.
+    assert.deepEqual([last.isLiked, last.comments[0].isLiked, 'LikedBy' in last], [true, false, false]);
+    assert.equal((await tutor.get('StudyGroup/304')).body.Data.Feeds.at(-1).isLiked, false);
   });
 
   const feedRefusals: [string, 'tutor' | 'student', string, unknown, number][] = [

@@ -42,6 +42,16 @@ function groupCard(store: Store, group: StoreRecord, req: IncomingMessage, user?
   };
 }
 
+/** A post or comment as the reader sees it: whether the reader liked it, not who did. */
+function feedEntry(entry: StoreRecord, user?: StoreRecord): StoreRecord {
+  const { LikedBy: likedBy = [], comments = [], ...rest } = entry;
+  return {
+    ...structuredClone(rest),
+    isLiked: !!user && (likedBy as unknown[]).some((id) => same(id, user['UserId'])),
+    comments: (comments as StoreRecord[]).map((comment) => feedEntry(comment, user)),
+  };
+}
+
 /** The whole group page. */
 function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?: StoreRecord) {
   const country = store.get('countries', group['CountryId']);
@@ -49,12 +59,12 @@ function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?
     ...groupCard(store, group, req, user),
     Country: country ? { CountryId: country['CountryId'], CountryName: country['CountryName'], CountryNameAR: country['CountryNameAR'] } : null,
     Curriculum: group['Curriculum'] ?? null,
-    Feeds: structuredClone(group['Feeds'] ?? []),
+    Feeds: (group['Feeds'] ?? []).map((post: StoreRecord) => feedEntry(post, user)),
     Topics: structuredClone(group['Topics'] ?? []),
     Studnets: membersOf(group)
       .map((id) => store.get('users', id))
       .filter((u): u is StoreRecord => !!u)
-      .map((u) => ({ UserId: u['UserId'], Name: fullName(u), picURL: absoluteUrl(req, u['PicURL']) })),
+      .map((u) => ({ studentId: u['UserId'], studentName: fullName(u), picURL: absoluteUrl(req, u['PicURL']) })),
   };
 }
 
