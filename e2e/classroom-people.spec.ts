@@ -106,4 +106,19 @@ test.describe('classroom people', () => {
     await student.locator('app-toolbar .allow-switch').click();
     await expect(row.locator('.voice')).toHaveCount(0);
   });
+
+  test('demo classroom: the chat keeps own messages on the device and the camera fills the video box', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.tutor);
+    await expect(page).toHaveURL(/\/tutor/);
+    await standIn.clearRequests();
+    await page.goto(`${standIn.url}/virtual-class/demo`);
+    await send(page, 'Trying the board');
+    await expect(page.locator('app-chat-list .item.me')).toHaveText(/Trying the board/);
+    await page.locator('app-toolbar .video-switch').click();
+    const preview = page.locator('app-video-pub .publisher video');
+    await expect(preview).toBeVisible({ timeout: 15_000 });
+    expect(await preview.evaluate((video) => [video.clientWidth, video.clientHeight])).toEqual([320, 240]);
+    const classCalls = (await standIn.requests()).filter((r) => /Classes|classUsers/.test(r.path));
+    expect(classCalls).toEqual([]);
+  });
 });
