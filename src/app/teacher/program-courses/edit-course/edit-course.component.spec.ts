@@ -95,8 +95,10 @@ describe('EditCourseComponent', () => {
   });
 
   it('asks for a cover before the first save, and takes over a handed course with its price amount', () => {
-    const { editor, errors, http } = setup({ courseId: 3, name: 'X', price: { Amount: 150, Currency: 'USD' }, tags: [] });
+    const { editor, errors, http } = setup({ courseId: 3, name: 'X', price: { Amount: 150, Currency: 'USD' }, tags: 'a,b', overview: JSON.stringify(doc('o')) });
     expect(editor.course.price).toBe(150);
+    expect(editor.course.tags).toEqual(['a', 'b']);
+    expect(editor.course.overview).toEqual(doc('o'));
     expect(TestBed.inject(CourseService).courseToBeEdited).toBeNull();
     editor.course.courseId = undefined;
     editor.creatCourse();

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from '../../../../models/api-response';
 import { Activity, ActivityType, ProgramCourse, QuizActivity, Topic } from '../../../../models/program-course';
-import { QuizDoc } from '../../../../models/program-course-activity';
+import { QuizDoc, parseDocument } from '../../../../models/program-course-activity';
 import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
 import { forgetCourseAnswers } from '../../../ui/program-course-viewer/forget-answers';
@@ -69,6 +69,9 @@ export class EditCourseComponent {
     const handed = this.courseService.courseToBeEdited;
     if (handed) {
       if (handed.price && typeof handed.price === 'object') handed.price = handed.price.Amount;
+      // A listed course carries its overview as JSON text and its tags as one text.
+      if (typeof handed.overview === 'string') handed.overview = parseDocument(handed.overview);
+      if (typeof handed.tags === 'string') handed.tags = (handed.tags as string).split(',').filter((t) => t.trim());
       this.course = handed;
       this.courseService.courseToBeEdited = null;
     } else {
