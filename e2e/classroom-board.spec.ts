@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { demo, expect, signIn, test, type StandIn } from './fixtures';
 
 const CLASS_ID = 9902;
@@ -26,8 +26,13 @@ const PAGE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGNoaGhgQAJMDAwMADcAAlFYoE8RAAAAAElFTkSuQmCC';
 const PAGE_FILES = ['doc-7701-0123456789abcdef.png', 'doc-7701-fedcba9876543210.png'];
 
+/** Contexts opened by the running test; closed after it, so that no relay connection outlives the test. */
+const contexts: BrowserContext[] = [];
+
 async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, home: RegExp) {
-  const page = await (await browser.newContext({ viewport: { width: 1280, height: 800 } })).newPage();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  contexts.push(context);
+  const page = await context.newPage();
   await signIn(page, standIn, user);
   await expect(page).toHaveURL(home);
   await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}`);
@@ -59,6 +64,9 @@ async function drawStroke(page: Page) {
 test.describe('classroom board', () => {
   test.beforeEach(async ({ standIn }) => {
     await standIn.seed({ classes: [runningLesson()] });
+  });
+  test.afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
 
   test('a student who joins later gets the drawing; the bin clears it on both boards', async ({ browser, standIn }) => {
