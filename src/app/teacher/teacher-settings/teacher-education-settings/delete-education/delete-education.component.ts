@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
 import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
+import { DeleteDialogBase } from '../../delete-dialog.base';
 
 /** Asks before removing a qualification; closes with true once the server removed it. */
 @Component({
@@ -26,26 +26,11 @@ import { UtilService } from '../../../../../services/util.service';
   `,
   styleUrl: '../../settings-dialog.scss',
 })
-export class DeleteEducationComponent {
-  private readonly dialogRef = inject<MatDialogRef<DeleteEducationComponent, boolean>>(MatDialogRef);
+export class DeleteEducationComponent extends DeleteDialogBase {
   private readonly teacherService = inject(TeacherService);
-  private readonly utilService = inject(UtilService);
   readonly data = inject<{ educationId: number | string }>(MAT_DIALOG_DATA);
-  readonly isDeleting = signal(false);
 
   deleteEducation(): void {
-    this.isDeleting.set(true);
-    this.teacherService.deleteEducation(this.data.educationId).subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.dialogRef.close(true);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        console.error(error);
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.runDelete(this.teacherService.deleteEducation(this.data.educationId));
   }
 }

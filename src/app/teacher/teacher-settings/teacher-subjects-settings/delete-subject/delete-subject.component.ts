@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
 import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
+import { DeleteDialogBase } from '../../delete-dialog.base';
 import { DeleteSubjectData } from '../subject-catalogue';
 
 /** Asks before removing a subject from the profile; closes with true once the server removed it. */
@@ -26,26 +26,11 @@ import { DeleteSubjectData } from '../subject-catalogue';
   `,
   styleUrl: '../../settings-dialog.scss',
 })
-export class DeleteSubjectComponent {
-  private readonly dialogRef = inject<MatDialogRef<DeleteSubjectComponent, boolean>>(MatDialogRef);
+export class DeleteSubjectComponent extends DeleteDialogBase {
   private readonly teacherService = inject(TeacherService);
-  private readonly utilService = inject(UtilService);
   readonly data = inject<DeleteSubjectData>(MAT_DIALOG_DATA);
-  readonly isDeleting = signal(false);
 
   deleteSubjects(): void {
-    this.isDeleting.set(true);
-    this.teacherService.deleteSubject(this.data.subjectId).subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.dialogRef.close(true);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        console.error(error);
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.runDelete(this.teacherService.deleteSubject(this.data.subjectId));
   }
 }
