@@ -1,11 +1,9 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 import { Subject, Subscription, switchMap } from 'rxjs';
 
-import { ClassReschedule } from '../../../models/class-schedule';
-import { ClassService } from '../../../services/class.service';
-import { UtilService } from '../../../services/util.service';
+import { RescheduleDialogBase } from './reschedule-dialog.base';
 import { TutorAvailabilityService, WeekDays, freeDayFilter } from '../schedule-lesson/tutor-availability.service';
 
 export interface RescheduleLessonData {
@@ -23,18 +21,13 @@ export interface RescheduleLessonData {
   templateUrl: './reschedule-lesson.component.html',
   styleUrl: './reschedule-lesson.component.scss',
 })
-export class RescheduleLessonComponent implements OnInit, OnDestroy {
-  private readonly dialogRef = inject(MatDialogRef<RescheduleLessonComponent, ClassReschedule>);
+export class RescheduleLessonComponent extends RescheduleDialogBase implements OnInit, OnDestroy {
   private readonly availability = inject(TutorAvailabilityService);
-  private readonly classService = inject(ClassService);
-  private readonly utilService = inject(UtilService);
   readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
 
-  readonly reschedual: ClassReschedule = {};
   readonly teacherAvailabilityDays = signal<WeekDays>({});
   readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
   readonly isLoading = signal(false);
-  readonly isRescheduling = signal(false);
   startDate = new Date();
 
   readonly form = new FormGroup({
@@ -76,29 +69,5 @@ export class RescheduleLessonComponent implements OnInit, OnDestroy {
   get canReschedule(): boolean {
     const { day, time, message } = this.form.controls;
     return !this.isRescheduling() && !!this.tutorAvailabilityTimes()?.length && !!day.value && time.valid && message.valid;
-  }
-
-  reschedule(): void {
-    if (!this.canReschedule) return;
-    const { day, time, message } = this.form.getRawValue();
-    this.reschedual.NewDate = this.utilService.serializeDate(day!);
-    this.reschedual.NewTime = time!;
-    this.reschedual.Message = message ?? '';
-    this.isRescheduling.set(true);
-    this.classService.rescheduleClass(this.data.classId, this.reschedual).subscribe({
-      next: () => {
-        this.isRescheduling.set(false);
-        this.dialogRef.close({ ...this.reschedual });
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isRescheduling.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
-  }
-
-  back(): void {
-    this.dialogRef.close();
   }
 }

@@ -1,10 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
-import { ClassReschedule } from '../../../../models/class-schedule';
-import { ClassService } from '../../../../services/class.service';
-import { UtilService } from '../../../../services/util.service';
+import { RescheduleDialogBase } from '../../../ui/reschedule-lesson/reschedule-dialog.base';
 
 export interface RescheduleGroupLessonData {
   classId: number | string;
@@ -19,15 +17,10 @@ export interface RescheduleGroupLessonData {
   templateUrl: './reschedule-group-lesson.component.html',
   styleUrl: './reschedule-group-lesson.component.scss',
 })
-export class RescheduleGroupLessonComponent {
-  private readonly dialogRef = inject(MatDialogRef<RescheduleGroupLessonComponent, ClassReschedule>);
-  private readonly classService = inject(ClassService);
-  private readonly utilService = inject(UtilService);
+export class RescheduleGroupLessonComponent extends RescheduleDialogBase {
   readonly data: RescheduleGroupLessonData = inject(MAT_DIALOG_DATA);
 
-  readonly reschedual: ClassReschedule = {};
   readonly startDate = new Date();
-  readonly isRescheduling = signal(false);
 
   readonly form = new FormGroup({
     day: new FormControl<Date | null>(null, Validators.required),
@@ -37,29 +30,5 @@ export class RescheduleGroupLessonComponent {
 
   get canReschedule(): boolean {
     return !this.isRescheduling() && this.form.valid;
-  }
-
-  reschedule(): void {
-    if (!this.canReschedule) return;
-    const { day, time, message } = this.form.getRawValue();
-    this.reschedual.NewDate = this.utilService.serializeDate(day!);
-    this.reschedual.NewTime = time!;
-    this.reschedual.Message = message ?? '';
-    this.isRescheduling.set(true);
-    this.classService.rescheduleClass(this.data.classId, this.reschedual).subscribe({
-      next: () => {
-        this.isRescheduling.set(false);
-        this.dialogRef.close({ ...this.reschedual });
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isRescheduling.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
-  }
-
-  back(): void {
-    this.dialogRef.close();
   }
 }
