@@ -129,3 +129,21 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
       'Authorization, Accept-Language, Tenant, Content-Type, x-client-cache-duration, x-client-cache-disable',
   );
 }
+
+/** Answers a stored upload (a store record with `ContentType` and Base64 `Data`) as a private, inert download. */
+export function sendStoredFile(req: IncomingMessage, res: ServerResponse, file: Record<string, any> | undefined, notFound: string): void {
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(notFound);
+    return;
+  }
+  const data = Buffer.from(String(file['Data']), 'base64');
+  res.writeHead(200, {
+    'Content-Type': file['ContentType'],
+    'Content-Length': data.length,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'",
+    'Cache-Control': 'private, max-age=3600',
+  });
+  res.end(req.method === 'HEAD' ? undefined : data);
+}

@@ -2,7 +2,7 @@
 // turning an answer into a lesson with its tutor at once. The pictures are served below /Uploads/HelpRequests/.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import type { UploadedFile } from '../http-util';
+import { sendStoredFile, type UploadedFile } from '../http-util';
 import type { Mount } from '../mounts';
 import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
@@ -125,20 +125,7 @@ export function helpRequestPictures(store: Store): Mount {
       const picture = /^hr-\d+-[0-9a-f]{16}\.(png|jpg)$/.test(name) && (req.method === 'GET' || req.method === 'HEAD')
         ? store.get(PICTURES, name)
         : undefined;
-      if (!picture) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('No such picture');
-        return true;
-      }
-      const data = Buffer.from(String(picture['Data']), 'base64');
-      res.writeHead(200, {
-        'Content-Type': picture['ContentType'],
-        'Content-Length': data.length,
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'",
-        'Cache-Control': 'private, max-age=3600',
-      });
-      res.end(req.method === 'HEAD' ? undefined : data);
+      sendStoredFile(req, res, picture, 'No such picture');
       return true;
     },
   };

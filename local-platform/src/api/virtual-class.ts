@@ -1,6 +1,7 @@
 // The classroom's calls: class details with the video-session credentials, the participants connected to the
 // class's session, and the tutor's class documents (each uploaded picture is a one-page document).
 import { randomBytes } from 'node:crypto';
+import { sendStoredFile } from '../http-util';
 import type { Mount } from '../mounts';
 import type { Store, StoreRecord } from '../store';
 import { issueVideoToken, sessionConnections } from '../stand-ins/video-relay';
@@ -95,7 +96,8 @@ export function register(api: Router): void {
     if (file.size > MAX_DOC) return fail(400, 'The file is too large.');
     const ext = PICTURE_TYPES[file.contentType];
     if (!ext) return fail(400, 'Please choose a picture (PNG or JPEG).');
-    const id = store.nextId(DOCS, 1);
+    // Documents are keyed by ClassDocId, seeded ones included.
+    const id = Math.max(0, ...store.filter(DOCS, () => true).map((d) => Number(d['ClassDocId']) || 0)) + 1;
     const fileName = `doc-${id}-${randomBytes(8).toString('hex')}.${ext}`;
     store.insert(DOC_FILES, { Id: fileName, ContentType: file.contentType, Data: file.data.toString('base64') });
     store.insert(DOCS, { ClassDocId: id, TutorId: tutor['TutorId'], ClassDocName: name, PageCount: 1, Pages: [{ FileName: fileName }] });
@@ -110,20 +112,7 @@ export function classDocumentFiles(store: Store): Mount {
       if (!url.pathname.startsWith(DOC_PREFIX)) return false;
       const name = url.pathname.slice(DOC_PREFIX.length);
       const file = /^doc-\d+-[0-9a-f]{16}\.(png|jpg)$/.test(name) && (req.method === 'GET' || req.method === 'HEAD') ? store.get(DOC_FILES, name) : undefined;
-      if (!file) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('No such page');
-        return true;
-      }
-      const data = Buffer.from(String(file['Data']), 'base64');
-      res.writeHead(200, {
-        'Content-Type': file['ContentType'],
-        'Content-Length': data.length,
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'",
-        'Cache-Control': 'private, max-age=3600',
-      });
-      res.end(req.method === 'HEAD' ? undefined : data);
+      sendStoredFile(req, res, file, 'No such page');
       return true;
     },
   };
