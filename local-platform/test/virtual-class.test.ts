@@ -107,3 +107,24 @@ describe('class details and the video relay', () => {
     tutor.ws.close();
   });
 });
+
+describe('class documents', () => {
+  const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+  const upload = async (name: string) => {
+    const form = new FormData();
+    form.append('DocName', name);
+    form.append('Docfile', new Blob([png], { type: 'image/png' }), 'page.png');
+    const res = await fetch(demo.platform.url + '/api/Tutor/ClassDocument', { method: 'POST', headers: { Authorization: `Bearer ${demo.tutor}` }, body: form });
+    return (await res.json()).Data.ClassDocId;
+  };
+
+  it('gives every upload its own id and pages', async () => {
+    const first = await upload('Fractions');
+    const second = await upload('Angles');
+    assert.notEqual(first, second);
+    const list = (await get('Tutor/ClassDocument', demo.tutor)).body.Data;
+    assert.deepEqual(list.map((d: any) => d.ClassDocName), ['Fractions', 'Angles']);
+    const pages = async (id: number) => (await get(`Tutor/ClassDocument/${id}`, demo.tutor)).body.Data[0].FileName;
+    assert.notEqual(await pages(first), await pages(second));
+  });
+});
