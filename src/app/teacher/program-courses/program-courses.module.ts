@@ -35,6 +35,7 @@ import { NzStepsModule } from 'ng-zorro-antd/steps';
 import { UiModule } from '../../ui/ui.module';
 import { AddQuizComponent } from './add-quiz/add-quiz.component';
 import { EditCourseComponent } from './edit-course/edit-course.component';
+import { ActivityHeaderComponent } from './activity-header/activity-header.component';
 import { EditorActivityComponent } from './editor-activity/editor-activity.component';
 import { GroupClassActivityComponent } from './group-class-activity/group-class-activity.component';
 import { ProgramCoursesComponent } from './program-courses.component';
@@ -54,6 +55,7 @@ import { QuizzesComponent } from './quizzes/quizzes.component';
     ProgramCoursesComponent,
     TeacherProgramCourseComponent,
     EditCourseComponent,
+    ActivityHeaderComponent,
     EditorActivityComponent,
     VideoActivityComponent,
     GroupClassActivityComponent,
