@@ -22,7 +22,7 @@ const account = (changes: Record<string, unknown> = {}) => ({
 
 async function upload(path: string, token: string, parts: { field: string; name: string; type: string; data: Uint8Array }[]) {
   const form = new FormData();
-  for (const part of parts) form.append(part.field, new Blob([part.data], { type: part.type }), part.name);
+  for (const part of parts) form.append(part.field, new Blob([new Uint8Array(part.data)], { type: part.type }), part.name);
   const res = await fetch(`${demo.platform.url}/api/${path}`, { method: 'PUT', headers: { Authorization: `Bearer ${token}` }, body: form });
   return { status: res.status, body: await res.json() };
 }
