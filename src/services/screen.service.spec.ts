@@ -4,7 +4,9 @@ import { ScreenService } from './screen.service';
 
 describe('ScreenService', () => {
   function resizeTo(width: number, height: number): void {
-    Object.assign(window, { innerWidth: width, innerHeight: height });
+    for (const [name, value] of [['innerWidth', width], ['innerHeight', height]] as const) {
+      Object.defineProperty(window, name, { configurable: true, writable: true, value });
+    }
     window.dispatchEvent(new Event('resize'));
   }
 

@@ -130,7 +130,7 @@ describe('ChatListComponent', () => {
 
   describe('full screen while typing', () => {
     function placed(width: number) {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+      Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
       const chat = render();
       const page = document.createElement('app-virtual-class');
       const column = document.createElement('div');
