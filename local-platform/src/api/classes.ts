@@ -6,8 +6,7 @@ import { dayText, freeTimes, isOnline, lessonStart, parseDay, parseMinutes, time
 import { absoluteUrl } from './users';
 import { notifyUser } from './messages';
 import { fullName } from './users';
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+import { cents, same } from './shared';
 
 /** The lesson's student, or one of its group's students. */
 const isStudentOf = (lesson: StoreRecord, userId: unknown) =>
@@ -27,8 +26,6 @@ const studentOf = (store: Store, user: StoreRecord) => {
 };
 
 const price = (tutor: StoreRecord, length: number) => (Number(tutor['hourlyRate']?.['Amount'] ?? 0) * length) / 60;
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** Checks a booking body; returns the refusal, or the tutor, day and start it names. */
 function readBooking(store: Store, body: any, trial: boolean) {

@@ -5,8 +5,7 @@ import { fail, ok, type Router } from './router';
 import { dayText, groupLessonItem, parseDay, parseMinutes } from './tutors';
 import { subjectIcon } from './student';
 import { tutorOf } from './users';
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+import { same } from './shared';
 
 /** ASCII or Arabic-Indic digits and blanks, as the app sends what was typed. */
 const TYPED_NUMBER = /^[0-9 \u0660-\u0669]+$/;

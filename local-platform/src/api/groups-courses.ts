@@ -6,8 +6,8 @@ import { fail, ok, type Router } from './router';
 import { videoCourseCard } from './student';
 import { registerLessonCancel } from './tutor';
 import { absoluteUrl, fullName, tutorOf } from './users';
+import { same } from './shared';
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
 const membersOf = (group: StoreRecord): unknown[] => group['Students'] ?? [];

@@ -9,6 +9,7 @@ import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { dayText, isOnline, timeText, tutorById } from './tutors';
 import { absoluteUrl, fullName } from './users';
+import { JPEG, PNG, kindOf, same } from './shared';
 
 export const REQUESTS = 'helpRequests';
 export const OFFERS = 'helpRequestOffers';
@@ -25,22 +26,15 @@ export const TUTOR_OFFLINE = 'This tutor is not online now, please try again lat
 export const NOT_A_PICTURE = 'The picture must be a PNG or JPEG image.';
 export const PICTURE_TOO_LARGE = 'The picture must be smaller than 5 MB.';
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-/** Media types by the first bytes of the file, not by what the sender claims. */
-const KINDS: { type: string; ext: string; magic: number[] }[] = [
-  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
-];
-
-const kindOf = (data: Buffer) => KINDS.find((k) => data.length > k.magic.length && k.magic.every((b, i) => data[i] === b));
+/** Pictures by their first bytes, not by what the sender claims. */
+const KINDS = [PNG, JPEG];
 
 type Picture = { data: Buffer; type: string; ext: string } | { refusal: string };
 
 /** A picked file: a PNG or JPEG whose declared type matches its content. */
 function filePicture(file: UploadedFile): Picture {
   if (file.size > MAX_PICTURE_BYTES) return { refusal: PICTURE_TOO_LARGE };
-  const kind = kindOf(file.data);
+  const kind = kindOf(file.data, KINDS);
   const declared = file.contentType.split(';')[0].trim().toLowerCase();
   if (!kind || (declared !== kind.type && !(kind.type === 'image/jpeg' && declared === 'image/jpg'))) return { refusal: NOT_A_PICTURE };
   return { data: file.data, type: kind.type, ext: kind.ext };
@@ -53,7 +47,7 @@ function dataPicture(text: string): Picture {
   if (match[2].length > Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 1024) return { refusal: PICTURE_TOO_LARGE };
   const data = Buffer.from(match[2], 'base64');
   if (data.length > MAX_PICTURE_BYTES) return { refusal: PICTURE_TOO_LARGE };
-  const kind = kindOf(data);
+  const kind = kindOf(data, KINDS);
   // The camera always names its picture JPEG; the content decides.
   if (!kind) return { refusal: NOT_A_PICTURE };
   return { data, type: kind.type, ext: kind.ext };

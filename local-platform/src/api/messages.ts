@@ -5,14 +5,13 @@ import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { fullName, tutorOf } from './users';
+import { same as sameId } from './shared';
 
 const CONVERSATIONS = 'contactMessages';
 const REPLIES = 'messageReplies';
 const READS = 'messageReads';
 const NOTIFICATIONS = 'notifications';
 const MAX_TEXT = 10_000;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** Raises onNotification for a user and keeps the record, unseen, for the notification list. */
 export function notifyUser(store: Store, hub: Hub, userId: number, text: string, date = new Date()): StoreRecord {

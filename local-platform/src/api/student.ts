@@ -4,8 +4,7 @@ import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { groupLessonItem, lessonStart, parseDay, tutorById } from './tutors';
 import { absoluteUrl, fullName } from './users';
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+import { same } from './shared';
 
 const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
 

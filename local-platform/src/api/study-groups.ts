@@ -3,8 +3,8 @@
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Reply, type Router } from './router';
 import { fullName, tutorOf } from './users';
+import { same } from './shared';
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const TITLE_MAX = 200;

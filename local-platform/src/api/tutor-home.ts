@@ -5,6 +5,7 @@ import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { dayText, isOnline, timeText, tutorById } from './tutors';
 import { fullName, tutorOf } from './users';
+import { same } from './shared';
 
 export const INSTANT_REQUESTS = 'instantLessonRequests';
 
@@ -12,8 +13,6 @@ export const MAX_INSTANT_MESSAGE_LENGTH = 1000;
 export const NO_INSTANT_REQUEST = 'This lesson request was not found.';
 export const INSTANT_TAKEN = 'This lesson request has already been answered.';
 export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const teaches = (tutor: StoreRecord, subjectId: unknown) =>
   (tutor['subjects'] ?? []).some((s: StoreRecord) => same(s['SubjectId'], subjectId) && s['approved'] !== false);

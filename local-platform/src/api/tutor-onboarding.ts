@@ -2,25 +2,21 @@
 // Each accepted step moves the tutor's registration phase one step on; approval is the platform staff's.
 import type { StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { keepUpload } from './tutor';
+import { keepUpload, uploadRefusal } from './tutor';
 import { tutorOf } from './users';
+import { JPEG, PDF, PNG, WEBM, same } from './shared';
 
 export const RegPhase = { SIGNEDUP: 0, COMPLETED_PROFILE: 1, ANSWERED_INTERVIEW_QUESTIONS: 2, RECORDED_INTERVIEW_VIDEO: 3, APPROVED: 4 } as const;
 
 /** Documents the platform keeps as a C.V or certificate, told by their first bytes. */
-const DOCUMENT_TYPES = [
-  { type: 'application/pdf', ext: 'pdf', magic: [0x25, 0x50, 0x44, 0x46] },
-  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
-];
+const DOCUMENT_TYPES = [PDF, PNG, JPEG];
 export const DOCUMENT_MAX_BYTES = 5 * 1024 * 1024;
 
 /** WebM (an EBML header), the only kind the app records. */
-const VIDEO_TYPES = [{ type: 'video/webm', ext: 'webm', magic: [0x1a, 0x45, 0xdf, 0xa3] }];
+const VIDEO_TYPES = [WEBM];
 export const VIDEO_MAX_BYTES = 80 * 1024 * 1024;
 export const ANSWER_MAX_LENGTH = 5000;
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const phaseOf = (tutor: StoreRecord) => Number(tutor['RegPhase'] ?? RegPhase.SIGNEDUP);
 
 export function register(api: Router): void {
@@ -34,9 +30,8 @@ export function register(api: Router): void {
     if (cv.length !== 1 || certificate.length !== 1) return fail(400, 'Please send one C.V and one certificate.');
     // Both are checked before either is kept.
     for (const file of [cv[0], certificate[0]]) {
-      if (!file.size) return fail(400, 'Please choose a file.');
-      if (file.size > DOCUMENT_MAX_BYTES) return fail(400, 'The file is too large (at most 5 MB).');
-      if (!DOCUMENT_TYPES.some((k) => k.magic.every((byte, i) => file.data[i] === byte))) return fail(400, 'This type of file is not accepted.');
+      const refusal = uploadRefusal(file, DOCUMENT_TYPES, DOCUMENT_MAX_BYTES);
+      if (refusal) return fail(400, refusal);
     }
     const kept = [cv[0], certificate[0]].map((file) => keepUpload(store, user!, file, DOCUMENT_TYPES, DOCUMENT_MAX_BYTES) as StoreRecord);
     tutor['CVUploadId'] = kept[0]['UploadId'];

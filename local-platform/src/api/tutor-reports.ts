@@ -4,6 +4,7 @@ import type { Store, StoreRecord } from '../store';
 import { OFFERS, REQUESTS, offerItem } from './help-requests';
 import { fail, ok, type Router } from './router';
 import { absoluteUrl, tutorOf } from './users';
+import { cents, same } from './shared';
 
 /** Account movements of the tutors: lesson earnings, payouts and fees. */
 export const PAYMENTS = 'tutorPayments';
@@ -15,7 +16,6 @@ export const NOT_APPROVED = 'Your registration is not approved yet.';
 export const MAX_ANSWER_LENGTH = 200_000;
 
 const APPROVED = 4;
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** "M/D/YYYY" (leading zeros allowed) as a day number yyyymmdd, or undefined when it names no real day. */
 export function wireDay(value: unknown): number | undefined {
@@ -35,7 +35,6 @@ const storedDay = (text: unknown) => {
 
 /** An amount of one side, or null when the movement has none on that side. */
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 const teaches = (tutor: StoreRecord, subjectId: unknown) =>
   (tutor['subjects'] ?? []).some((s: StoreRecord) => same(s['SubjectId'], subjectId) && s['approved'] !== false);

@@ -8,9 +8,9 @@ import { notifyUser } from './messages';
 import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
 import { availabilityOf, groupLessonItem, lessonStart, parseMinutes } from './tutors';
 import { absoluteUrl, fullName, tutorOf } from './users';
+import { GIF, JPEG, PNG, cents, kindOf, same, type FileKind } from './shared';
 
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
 const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
 
@@ -146,12 +146,16 @@ const URL_NAME = /^[A-Za-z0-9_-]+$/;
 export const URL_NAME_MAX = 50;
 
 /** Picture types the platform keeps, told by their first bytes (the declared type is not trusted). */
-const PICTURE_TYPES: { type: string; ext: string; magic: number[] }[] = [
-  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-  { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
-];
+const PICTURE_TYPES: FileKind[] = [PNG, JPEG, GIF];
 export const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
+
+/** Why an uploaded file is refused: missing, too large or of another kind than `kinds`; nothing when it may be kept. */
+export function uploadRefusal(file: UploadedFile | undefined, kinds: FileKind[], maxBytes: number): string | undefined {
+  if (!file || file.size === 0) return 'Please choose a file.';
+  if (file.size > maxBytes) return `The file is too large (at most ${Math.round(maxBytes / 1024 / 1024)} MB).`;
+  if (!kindOf(file.data, kinds)) return 'This type of file is not accepted.';
+  return undefined;
+}
 
 /**
  * Keeps an uploaded file under a name the platform chooses, with its type told by its content; the sender's
@@ -161,13 +165,12 @@ export function keepUpload(
   store: Store,
   user: StoreRecord,
   file: UploadedFile | undefined,
-  kinds: { type: string; ext: string; magic: number[] }[],
+  kinds: FileKind[],
   maxBytes: number,
 ): StoreRecord | string {
-  if (!file || file.size === 0) return 'Please choose a file.';
-  if (file.size > maxBytes) return `The file is too large (at most ${Math.round(maxBytes / 1024 / 1024)} MB).`;
-  const kind = kinds.find((k) => k.magic.every((byte, i) => file.data[i] === byte));
-  if (!kind) return 'This type of file is not accepted.';
+  const refusal = uploadRefusal(file, kinds, maxBytes);
+  if (refusal || !file) return refusal ?? 'Please choose a file.';
+  const kind = kindOf(file.data, kinds)!;
   return store.insert('uploads', {
     UploadId: store.nextId('uploads'),
     UserId: user['UserId'],
@@ -183,7 +186,7 @@ export function keepUpload(
 
 const refund = (store: Store, userId: unknown, amount: unknown) => {
   const student = store.get('students', userId);
-  if (student) student['Balance'] = Math.round((Number(student['Balance'] ?? 0) + Number(amount ?? 0)) * 100) / 100;
+  if (student) student['Balance'] = cents(Number(student['Balance'] ?? 0) + Number(amount ?? 0));
 };
 
 /**

@@ -8,6 +8,7 @@ import { issueVideoToken, sessionConnections } from '../stand-ins/video-relay';
 import { fail, ok, type Router } from './router';
 import { lessonStart } from './tutors';
 import { fullName, tutorOf } from './users';
+import { same } from './shared';
 
 const DOCS = 'classDocuments';
 const DOC_FILES = 'classDocumentFiles';
@@ -15,7 +16,6 @@ const DOC_PREFIX = '/Uploads/ClassDocs/';
 const MAX_DOC = 5 * 1024 * 1024;
 const PICTURE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const clockText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

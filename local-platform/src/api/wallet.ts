@@ -6,6 +6,7 @@ import { verifyCaptcha } from '../stand-ins/accounts';
 import type { Store, StoreRecord } from '../store';
 import { CAPTCHA_FAILED } from './registration';
 import { fail, ok, type Router } from './router';
+import { cents } from './shared';
 
 export const MAX_CHARGE = 500;
 export const CHECKOUT_LIFE_MS = 30 * 60 * 1000;
@@ -42,7 +43,7 @@ function newRefNumber(store: Store, prefix: 'TX' | 'CP'): string {
 /** Adds the amount to the student's balance and records the charge. */
 function credit(store: Store, userId: number, amount: number, coupon: boolean): StoreRecord {
   const profile = store.get('students', userId) ?? store.upsert('students', { UserId: userId, Balance: 0 });
-  profile['Balance'] = Math.round((Number(profile['Balance'] ?? 0) + amount) * 100) / 100;
+  profile['Balance'] = cents(Number(profile['Balance'] ?? 0) + amount);
   return store.insert('transactions', {
     RefNumber: newRefNumber(store, coupon ? 'CP' : 'TX'),
     UserId: userId,
