@@ -96,6 +96,11 @@ export class CacheService {
     return keys;
   }
 
+  /** Drops the stored answers whose address matches, so the next read of them reaches the server. */
+  forget(address: RegExp): void {
+    for (const key of this.getCacheKeys()) if (address.test(key)) localStorage.removeItem(key);
+  }
+
   emptyCache(): void {
     for (const key of this.getCacheKeys()) localStorage.removeItem(key);
   }

@@ -2,7 +2,5 @@ import { CacheService } from '../../../services/cache.service';
 
 /** Drops stored answers of program courses, so that lists and course pages show a change at once. */
 export function forgetCourseAnswers(cache: CacheService): void {
-  for (const key of cache.getCacheKeys()) {
-    if (/\/CoursesProgram\//i.test(key)) localStorage.removeItem(key);
-  }
+  cache.forget(/\/CoursesProgram\//i);
 }

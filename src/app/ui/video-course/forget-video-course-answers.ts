@@ -5,7 +5,5 @@ const videoCourseAnswers = /\/Courses(\/|$)/i;
 
 /** Drops stored answers of video courses, so that lists and the player show an enrolment, a hide or a mark at once. */
 export function forgetVideoCourseAnswers(cache: CacheService): void {
-  for (const key of cache.getCacheKeys()) {
-    if (videoCourseAnswers.test(key)) localStorage.removeItem(key);
-  }
+  cache.forget(videoCourseAnswers);
 }

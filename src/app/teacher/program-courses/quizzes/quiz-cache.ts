@@ -4,7 +4,5 @@ const quizAnswers = /\/StudyGroup\/(topic\/[^/]+\/)?quizes/i;
 
 /** Drops stored answers about quizzes, so that the screens show a quiz change at once. */
 export function forgetQuizAnswers(cache: CacheService): void {
-  for (const key of cache.getCacheKeys()) {
-    if (quizAnswers.test(key)) localStorage.removeItem(key);
-  }
+  cache.forget(quizAnswers);
 }
