@@ -142,4 +142,9 @@ export const studentDictionary: Dictionary = dictionaryOf([
   ['Please enter your current password.', 'من فضلك أدخل كلمة المرور الحالية.'],
   ['The current password is not correct.', 'كلمة المرور الحالية غير صحيحة.'],
   ['The password is too long.', 'كلمة المرور طويلة جداً.'],
+  // The platform's refusals of a lesson rating.
+  ['You have already rated this lesson.', 'لقد قيّمت هذا الدرس من قبل.'],
+  ['This lesson has not taken place yet.', 'لم يُعقد هذا الدرس بعد.'],
+  ['A rating is a whole number from 0 to 5.', 'التقييم عدد صحيح من 0 إلى 5.'],
+  ['Please keep your notes under 2000 characters.', 'من فضلك اجعل ملاحظاتك أقل من 2000 حرف.'],
 ]);

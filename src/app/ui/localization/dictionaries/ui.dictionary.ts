@@ -275,11 +275,6 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['This class has already started.', 'لقد بدأت هذه الحصة بالفعل.'],
   ['This class is full.', 'هذه الحصة مكتملة.'],
   ['You are not subscribed to this class.', 'أنت غير مشترك في هذه الحصة.'],
-  // The platform's refusals of a lesson rating.
-  ['You have already rated this lesson.', 'لقد قيّمت هذا الدرس من قبل.'],
-  ['This lesson has not taken place yet.', 'لم يُعقد هذا الدرس بعد.'],
-  ['A rating is a whole number from 0 to 5.', 'التقييم عدد صحيح من 0 إلى 5.'],
-  ['Please keep your notes under 2000 characters.', 'من فضلك اجعل ملاحظاتك أقل من 2000 حرف.'],
   // The platform's refusals of an invitation.
   ["Please write your friend's name.", 'من فضلك اكتب اسم صديقك.'],
   ['The name is too long.', 'الاسم طويل جداً.'],
