@@ -5,8 +5,14 @@ const config: CapacitorConfig = {
   appName: 'Kalvo',
   webDir: 'dist/kalvo/browser',
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // The root screen hides the splash screen 300 ms after the platform is ready.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
+    // Dark content on white from the first frame, as the root screen sets it once ready.
+    StatusBar: { style: 'LIGHT', backgroundColor: '#ffffff', overlaysWebView: false },
     PushNotifications: { presentationOptions: ['badge', 'alert'] },
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#2d64f0' },
+    // Facebook and Google only; the plugin bundles no other provider.
+    SocialLogin: { providers: { google: true, facebook: true, apple: false, twitter: false } },
   },
 };
 

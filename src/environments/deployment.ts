@@ -14,7 +14,11 @@ export const deployment = {
   openTokApikey: '00000000',
   captchaSiteKey: 'local-stand-in-captcha-site-key-00000000',
   facebookAppId: '000000000000000',
+  /** Client token of the Facebook app, which the phone's Facebook sign-in needs beside its id. */
+  facebookClientToken: '00000000000000000000000000000000',
   googleClientId: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  /** Google OAuth client of the iOS app (Google sign-in on iPhones). */
+  googleIosClientId: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   screenShareExtentionId: 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
   screenShareExtentionUrl: 'https://chrome.google.com/webstore/detail/aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
   activeTenant: Tenant.SCHOOL,

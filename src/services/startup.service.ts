@@ -3,16 +3,11 @@ import { Router } from '@angular/router';
 
 import { isValidId } from './api-path';
 import { ConnectionService } from './connection.service';
+import { deepLinks } from './deep-links';
 import { AppShellService } from './native/app-shell.service';
 import { PushService } from './native/push.service';
 import { inBackground } from './state';
 import { UserService } from './user.service';
-
-/** Link path patterns that open a page of the app, with their labels. */
-export const deepLinks: readonly { pattern: string; label: string }[] = [
-  { pattern: '/school/student/study-group/:id', label: 'study-group' },
-  { pattern: '/school/tutor/profile/:id', label: 'tutor-profile' },
-];
 
 const splashDelay = 300;
 

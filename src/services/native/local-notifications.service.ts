@@ -12,6 +12,8 @@ export interface LocalNotice {
 
 /** Identifiers of notices shown at once, apart from those of scheduled reminders. */
 const instantIdBase = 1_000_000;
+/** Android channel of the lesson reminders, made by the Android shell at start (its name follows the device language). */
+export const REMINDER_CHANNEL_ID = 'lesson-reminders';
 
 /** The phone's local notifications. Does nothing in a plain browser. */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +36,7 @@ export class LocalNotificationsService {
     await LocalNotifications.schedule({ notifications: [{ id, title: title ?? '', body: text }] });
   }
 
-  /** Schedules notices, numbered 1..n. */
+  /** Schedules lesson reminders, numbered 1..n. */
   async schedule(notices: LocalNotice[]): Promise<void> {
     if (!this.isNative || notices.length === 0 || !(await this.allowed())) return;
     await LocalNotifications.schedule({
@@ -42,6 +44,7 @@ export class LocalNotificationsService {
         id: i + 1,
         title: n.title ?? '',
         body: n.text,
+        channelId: REMINDER_CHANNEL_ID,
         schedule: n.at ? { at: n.at, allowWhileIdle: true } : undefined,
       })),
     });

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 
-import { facebookAppId, googleClientId, siteBase, useLocalStandIns } from '../../config';
+import { facebookAppId, facebookClientToken, googleClientId, googleIosClientId, siteBase, useLocalStandIns } from '../../config';
 
 /** What a Facebook login hands back: the account's user id and the access token. */
 export interface FacebookLoginAnswer {
@@ -93,8 +93,8 @@ export class SocialLoginService {
 
   private initialize(): Promise<void> {
     this.initialized ??= SocialLogin.initialize({
-      facebook: { appId: facebookAppId },
-      google: { webClientId: googleClientId },
+      facebook: { appId: facebookAppId, clientToken: facebookClientToken },
+      google: { webClientId: googleClientId, iOSClientId: googleIosClientId },
     }).catch((error) => {
       this.initialized = undefined;
       throw error;
