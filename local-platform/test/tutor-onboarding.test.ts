@@ -6,6 +6,8 @@ const demo = demoStandIn();
 const PDF = new TextEncoder().encode('%PDF-1.4\n%test');
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const WEBM = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]);
+// An "ftyp" box of brand "mp42", as an iPhone's recording begins.
+const MP4 = new Uint8Array([0, 0, 0, 0x14, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32, 0, 0, 0, 0, 0x69, 0x73, 0x6f, 0x6d]);
 const html = new TextEncoder().encode('<script>alert(1)</script>');
 
 type Part = { field: string; data: Uint8Array; name?: string; type?: string };
@@ -90,9 +92,25 @@ describe('tutor onboarding', () => {
     }
     assert.equal(await phase(token), 1);
     assert.equal((await call(demo.platform, 'POST', '/api/Tutor/interview', { token, body: answers('a', 'b', 'c') })).status, 200);
-    const refused = await upload('Tutor/uploadInterviewVideo', token, [{ field: 'Video', data: html, type: 'video/webm' }]);
-    assert.deepEqual([refused.status, refused.body.Message], [400, 'This type of file is not accepted.']);
+    for (const type of ['video/webm', 'video/mp4']) {
+      const refused = await upload('Tutor/uploadInterviewVideo', token, [{ field: 'Video', data: html, type }]);
+      assert.deepEqual([refused.status, refused.body.Message], [400, 'This type of file is not accepted.']);
+    }
+    // "ftyp" at the start rather than after the box size is no MP4.
+    const shifted = await upload('Tutor/uploadInterviewVideo', token, [{ field: 'Video', data: MP4.slice(4), type: 'video/mp4' }]);
+    assert.equal(shifted.status, 400);
     assert.equal(await phase(token), 2);
+  });
+
+  it('takes an MP4 interview video, told by its content', async () => {
+    const token = await signedUpTutor();
+    assert.equal((await upload('Tutor/RegistrationAttachment', token, attachments(PDF, PNG))).status, 200);
+    assert.equal((await call(demo.platform, 'POST', '/api/Tutor/interview', { token, body: answers('a', 'b', 'c') })).status, 200);
+    assert.equal((await upload('Tutor/uploadInterviewVideo', token, [{ field: 'Video', data: MP4 }])).status, 200);
+    assert.equal(await phase(token), 3);
+    const video = (await store('uploads')).find((u: any) => u.Field === 'Video');
+    assert.equal(video.ContentType, 'video/mp4');
+    assert.match(video.Name, /^[0-9a-f-]{36}\.mp4$/);
   });
 
   it('is open to tutors only', async () => {

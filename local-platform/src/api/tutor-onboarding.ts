@@ -4,7 +4,7 @@ import type { StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { keepUpload, uploadRefusal } from './tutor';
 import { tutorOf } from './users';
-import { JPEG, PDF, PNG, WEBM, same } from './shared';
+import { JPEG, MP4, PDF, PNG, WEBM, same } from './shared';
 
 export const RegPhase = { SIGNEDUP: 0, COMPLETED_PROFILE: 1, ANSWERED_INTERVIEW_QUESTIONS: 2, RECORDED_INTERVIEW_VIDEO: 3, APPROVED: 4 } as const;
 
@@ -12,8 +12,8 @@ export const RegPhase = { SIGNEDUP: 0, COMPLETED_PROFILE: 1, ANSWERED_INTERVIEW_
 const DOCUMENT_TYPES = [PDF, PNG, JPEG];
 export const DOCUMENT_MAX_BYTES = 5 * 1024 * 1024;
 
-/** WebM (an EBML header), the only kind the app records. */
-const VIDEO_TYPES = [WEBM];
+/** The kinds the app records: WebM (an EBML header), or MP4 where the phone records no WebM. */
+const VIDEO_TYPES = [WEBM, MP4];
 export const VIDEO_MAX_BYTES = 80 * 1024 * 1024;
 export const ANSWER_MAX_LENGTH = 5000;
 
@@ -69,7 +69,7 @@ export function register(api: Router): void {
     return ok(null);
   });
 
-  // Multipart: one `Video`, a WebM recording of at most 80 MB.
+  // Multipart: one `Video`, a WebM or MP4 recording of at most 80 MB.
   api.post('Tutor/uploadInterviewVideo', { auth: 'tutor' }, ({ files, store, user }) => {
     const tutor = tutorOf(store, user!);
     if (!tutor) return fail(404, 'No tutor profile exists for this account.');

@@ -30,8 +30,9 @@ function setup() {
   const tracks = [{ stop: vi.fn() }, { stop: vi.fn() }];
   const media = {
     open: vi.fn(async () => ({ getTracks: () => tracks }) as unknown as MediaStream),
+    recordingType: vi.fn((types: readonly string[]): string | null => types[0]),
     createRecorder: vi.fn(() => new FakeRecorder() as unknown as MediaRecorder),
-    objectUrl: vi.fn(() => 'blob:recording'),
+    objectUrl: vi.fn((_blob: Blob) => 'blob:recording'),
     revokeObjectUrl: vi.fn(),
   };
   const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
@@ -115,15 +116,31 @@ describe('VideoRecorderComponent', () => {
     expect(shown()).toMatchObject({ buttons: ['start'], controls: false });
   });
 
-  it('an unsupported recorder releases the stream it opened and records nothing', async () => {
-    const { recorder, media, util, tracks } = setup();
-    media.createRecorder.mockImplementationOnce(() => {
+  it.each([
+    ['the recorder refuses', (media: ReturnType<typeof setup>['media']) => media.createRecorder.mockImplementationOnce(() => {
       throw new DOMException('not supported', 'NotSupportedError');
-    });
+    })],
+    ['the device records neither WebM nor MP4', (media: ReturnType<typeof setup>['media']) => media.recordingType.mockReturnValueOnce(null)],
+  ])('when %s, the stream it opened is released and nothing records', async (_name, refuse) => {
+    const { recorder, media, util, tracks } = setup();
+    refuse(media);
     await recorder.start();
     expect(recorder.isRecording()).toBe(false);
     expect(tracks[0].stop).toHaveBeenCalled();
     expect(util.showErrorFeedback).toHaveBeenCalledWith('Operation failed');
+  });
+
+  it('records MP4 where the device records no WebM; the preview is told the type, the recording handed over stays untyped', async () => {
+    const { recorder, media, saved, record } = setup();
+    media.recordingType.mockImplementation((types) => (types.includes('video/mp4') ? 'video/mp4' : null));
+    await record(130_000);
+    expect(media.recordingType).toHaveBeenCalledWith(['video/webm', 'video/mp4']);
+    expect(media.createRecorder).toHaveBeenCalledWith(expect.anything(), { mimeType: 'video/mp4' });
+    recorder.submit();
+    await vi.advanceTimersByTimeAsync(250);
+    const preview = media.objectUrl.mock.calls.at(-1)![0] as Blob;
+    expect(preview.type).toBe('video/mp4');
+    expect(saved[0].type).toBe('');
   });
 
   it('while the host saves, Start Recording and Submit are disabled', async () => {

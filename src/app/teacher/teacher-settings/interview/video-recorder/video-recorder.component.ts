@@ -7,9 +7,11 @@ import { MediaCaptureService } from '../media-capture.service';
 export const RECORDING_TIMEOUT = 5 * 60000;
 /** Only a recording longer than this counts. */
 export const RECORDING_MIN_LENGTH = 2 * 60000;
+/** Kinds of recording, most wanted first: MP4 where the web view records no WebM (iPhones). */
+export const RECORDING_TYPES = ['video/webm', 'video/mp4'] as const;
 const SUBMIT_POLL = 200;
 
-/** Records the tutor with camera and microphone and hands the finished WebM recording to the host. */
+/** Records the tutor with camera and microphone and hands the finished recording (WebM or MP4) to the host. */
 @Component({
   selector: 'video-recorder',
   standalone: false,
@@ -26,7 +28,8 @@ export class VideoRecorderComponent implements OnDestroy {
   readonly timeout = RECORDING_TIMEOUT;
   readonly minLength = RECORDING_MIN_LENGTH;
   readonly playerOptions: MediaStreamConstraints = { audio: true, video: { width: 320, height: 240 } };
-  readonly recorderOptions: MediaRecorderOptions = { mimeType: 'video/webm' };
+  /** The capture's media type, chosen at each start from what the device records. */
+  recorderOptions: MediaRecorderOptions = {};
 
   recordedChunks: Blob[] = [];
   readonly blob = signal<Blob | null>(null);
@@ -58,6 +61,9 @@ export class VideoRecorderComponent implements OnDestroy {
       video.srcObject = stream;
       video.muted = true;
       video.volume = 0;
+      const mimeType = this.media.recordingType(RECORDING_TYPES);
+      if (!mimeType) throw new Error('No supported recording type');
+      this.recorderOptions = { mimeType };
       const recorder = this.media.createRecorder(stream, this.recorderOptions);
       this.recorder = recorder;
       this.recordedChunks = [];
@@ -153,7 +159,8 @@ export class VideoRecorderComponent implements OnDestroy {
   private showPlayback(blob: Blob | null): void {
     const previous = this.playbackUrl();
     if (previous) this.media.revokeObjectUrl(previous);
-    const url = blob ? this.media.objectUrl(blob) : null;
+    // The recording itself stays untyped; its preview is told its type, which some web views need to play it.
+    const url = blob ? this.media.objectUrl(new Blob([blob], { type: this.recorderOptions.mimeType ?? '' })) : null;
     this.playbackUrl.set(url);
     const video = this.video().nativeElement;
     if (url) {
