@@ -69,15 +69,19 @@ describe('class details and the video relay', () => {
     await assert.rejects(open(sessionId, other.token), /refused 401/);
   });
 
-  it('broadcasts to everyone with the sender, addresses one connection, and lists the participants', async () => {
+  it('broadcasts to everyone with the sender as the server knows it, addresses one connection, and lists the participants', async () => {
     const t = await details(demo.tutor);
     const s = await details(demo.student);
     const tutor = await open(t.sessionId, t.token);
-    const tutorId = (await tutor.next('connected')).connectionId;
+    const tutorConnected = await tutor.next('connected');
+    const tutorId = tutorConnected.connectionId;
+    const tutorData = JSON.stringify({ UserId: 2, UserName: 'Omar Haddad', isTutor: true });
+    assert.equal(tutorConnected.data, tutorData);
     const student = await open(s.sessionId, s.token);
     const joined = await student.next('connected');
-    assert.deepEqual(joined.connections, [{ connectionId: tutorId }]);
-    assert.equal((await tutor.next('connectionCreated')).connection.connectionId, joined.connectionId);
+    assert.deepEqual(JSON.parse(joined.data), { UserId: 1, UserName: 'سارة العتيبي', isTutor: false });
+    assert.deepEqual(joined.connections, [{ connectionId: tutorId, data: tutorData }]);
+    assert.equal((await tutor.next('connectionCreated')).connection.data, joined.data);
 
     const users = (await get('Classes/9101/classUsers', demo.student)).body.Data;
     assert.deepEqual(users.map((u: any) => [u.ConnectionId, u.isTutor]), [[tutorId, true], [joined.connectionId, false]]);
@@ -86,8 +90,14 @@ describe('class details and the video relay', () => {
     assert.deepEqual(await tutor.next('ack'), { op: 'ack', id: 1 });
     for (const peer of [tutor, student]) {
       const got = await peer.next('signal');
-      assert.deepEqual(got, { op: 'signal', type: 'tab_toggle', data: '{"id":"a"}', from: { connectionId: tutorId } });
+      assert.deepEqual(got, { op: 'signal', type: 'tab_toggle', data: '{"id":"a"}', from: { connectionId: tutorId, data: tutorData } });
     }
+
+    // Whatever a message says of its sender, the relay names the connection that sent it.
+    student.send({ op: 'signal', id: 9, type: 'tab_remove', data: '{"index":0}', from: { connectionId: tutorId, data: tutorData } });
+    assert.equal((await tutor.next('signal')).from.connectionId, joined.connectionId);
+    await student.next('signal');
+    await student.next('ack');
 
     tutor.send({ op: 'signal', id: 2, type: 'board', data: '{}', to: joined.connectionId });
     await tutor.next('ack');

@@ -54,7 +54,7 @@ export function register(api: Router): void {
       ClassLength: Number(lesson['ClassLength']) || 60,
       isGroupCalss: lesson['isGroupClass'] === true,
       sessionId,
-      token: issueVideoToken(store, sessionId, user!['UserId']),
+      token: issueVideoToken(store, sessionId, { UserId: user!['UserId'], UserName: fullName(user!), isTutor }),
       ...(lesson['Attachment'] ? { Attachment: lesson['Attachment'] } : {}),
     });
   });

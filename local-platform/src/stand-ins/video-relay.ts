@@ -25,16 +25,32 @@ interface RelayConnection {
   connectionId: string;
   sessionId: string;
   userId: unknown;
+  /** What the server attached to the token: JSON text of the user's id, name and role in the class. */
+  data: string;
   ws: WebSocket;
   streams: Map<string, RelayStream>;
 }
 
-/** Issues this user's token for a class's video session (kept in the store, so a reset forgets it). */
-export function issueVideoToken(store: Store, sessionId: string, userId: unknown): string {
-  const existing = store.find('videoTokens', (t) => t['sessionId'] === sessionId && String(t['UserId']) === String(userId));
-  if (existing) return existing['token'];
+/** The user in a class as the server vouches for it; every connection made with the token carries it. */
+export interface ConnectionIdentity {
+  UserId: unknown;
+  UserName: string;
+  isTutor: boolean;
+}
+
+/**
+ * Issues this user's token for a class's video session (kept in the store, so a reset forgets it). The token
+ * carries the user's identity as connection data, as the video service's tokens do.
+ */
+export function issueVideoToken(store: Store, sessionId: string, identity: ConnectionIdentity): string {
+  const data = JSON.stringify({ UserId: identity.UserId, UserName: identity.UserName, isTutor: identity.isTutor });
+  const existing = store.find('videoTokens', (t) => t['sessionId'] === sessionId && String(t['UserId']) === String(identity.UserId));
+  if (existing) {
+    existing['data'] = data;
+    return existing['token'];
+  }
   const token = 'vt-' + randomBytes(18).toString('hex');
-  store.insert('videoTokens', { Id: token, token, sessionId, UserId: userId });
+  store.insert('videoTokens', { Id: token, token, sessionId, UserId: identity.UserId, data });
   return token;
 }
 
@@ -51,7 +67,9 @@ const send = (ws: WebSocket, message: unknown) => {
   if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(message));
 };
 
-const publicStream = (c: RelayConnection, s: RelayStream) => ({ ...s, connection: { connectionId: c.connectionId } });
+/** A connection as others see it: its id and the data the server attached to it. */
+const publicConnection = (c: RelayConnection) => ({ connectionId: c.connectionId, data: c.data });
+const publicStream = (c: RelayConnection, s: RelayStream) => ({ ...s, connection: publicConnection(c) });
 
 function handle(sessions: Sessions, c: RelayConnection, message: any): void {
   const peers = sessions.get(c.sessionId)!;
@@ -64,7 +82,7 @@ function handle(sessions: Sessions, c: RelayConnection, message: any): void {
       const data = typeof message.data === 'string' ? message.data : '';
       if (!TYPE.test(type)) return ack('Invalid signal type');
       if (data.length > MAX_SIGNAL_DATA) return ack('Signal data too long');
-      const out = { op: 'signal', type, data, from: { connectionId: c.connectionId } };
+      const out = { op: 'signal', type, data, from: publicConnection(c) };
       if (message.to != null) {
         const target = peers.get(String(message.to));
         if (!target) return ack('Connection not found');
@@ -112,6 +130,7 @@ function join(sessions: Sessions, ws: WebSocket, sessionId: string, token: Store
     connectionId: 'cn-' + randomBytes(9).toString('hex'),
     sessionId,
     userId: token['UserId'],
+    data: typeof token['data'] === 'string' ? token['data'] : '',
     ws,
     streams: new Map(),
   };
@@ -120,10 +139,11 @@ function join(sessions: Sessions, ws: WebSocket, sessionId: string, token: Store
   send(ws, {
     op: 'connected',
     connectionId: c.connectionId,
-    connections: others.map((o) => ({ connectionId: o.connectionId })),
+    data: c.data,
+    connections: others.map(publicConnection),
     streams: others.flatMap((o) => [...o.streams.values()].map((s) => publicStream(o, s))),
   });
-  for (const o of others) send(o.ws, { op: 'connectionCreated', connection: { connectionId: c.connectionId } });
+  for (const o of others) send(o.ws, { op: 'connectionCreated', connection: publicConnection(c) });
   ws.on('message', (raw) => {
     const text = raw.toString();
     if (text.length > MAX_MESSAGE) return;
@@ -138,7 +158,7 @@ function join(sessions: Sessions, ws: WebSocket, sessionId: string, token: Store
     if (!peers!.size) sessions.delete(sessionId);
     for (const o of peers!.values()) {
       for (const s of c.streams.values()) send(o.ws, { op: 'streamDestroyed', stream: publicStream(c, s) });
-      send(o.ws, { op: 'connectionDestroyed', connection: { connectionId: c.connectionId } });
+      send(o.ws, { op: 'connectionDestroyed', connection: publicConnection(c) });
     }
   });
   ws.on('error', () => ws.terminate());

@@ -152,7 +152,7 @@ class LocalSession extends Emitter implements VideoSession {
     ws.onmessage = (event) => {
       const message = JSON.parse(String(event.data));
       if (message.op === 'connected') {
-        this.connection = { connectionId: message.connectionId };
+        this.connection = { connectionId: message.connectionId, data: message.data };
         answered = true;
         callback();
         for (const connection of message.connections) this.emit('connectionCreated', { connection });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 
 import { UtilService } from '../../../services/util.service';
@@ -8,7 +8,7 @@ import { remainingText } from '../countdown/countdown.component';
 import { minutesLeft } from '../time-left/time-left.component';
 import { prepareDetails } from '../virtual-class/virtual-class.component';
 import { VIDEO_SDK, VideoSession } from './video-sdk';
-import { VirtualClassService, videoProxyUrl } from './virtual-class.service';
+import { TUTOR_SIGNALS, VirtualClassService, videoProxyUrl } from './virtual-class.service';
 
 function fakeSession(connectionId: string | null) {
   const handlers: Record<string, ((e: any) => void)[]> = {};
@@ -27,6 +27,12 @@ function fakeSession(connectionId: string | null) {
   };
   return session;
 }
+
+/** A connection as the video service reports it, with the identity the server attached. */
+const conn = (connectionId: string, UserName: string, isTutor: boolean) => ({
+  connectionId,
+  data: JSON.stringify({ UserId: 1, UserName, isTutor }),
+});
 
 function setup() {
   const sdk = { initSession: vi.fn(), initPublisher: vi.fn(), checkScreenSharingCapability: vi.fn(), setProxyUrl: vi.fn() };
@@ -81,14 +87,14 @@ describe('VirtualClassService', () => {
     const session = fakeSession('me');
     service.session = session as unknown as VideoSession;
     const got: unknown[] = [];
-    service.subscribeToSignal('board', (data, from) => got.push([data, from?.connectionId]));
-    await service.sendSignal('board', { type: 0, data: { points: [{ x: 0.5, y: 1 }] }, boardId: 'b1' });
+    service.subscribeToSignal('msg', (data, from, sender) => got.push([data, from.connectionId, sender.UserName]));
+    await service.sendSignal('msg', { type: 0, data: { points: [{ x: 0.5, y: 1 }] }, boardId: 'b1' });
     const sent = session.signal.mock.calls[0][0];
-    session.fire('signal:board', { data: sent.data, from: { connectionId: 'me' } });
-    session.fire('signal:board', { data: JSON.stringify('{"name":"a"}'), from: { connectionId: 'x' } });
+    session.fire('signal:msg', { data: sent.data, from: conn('me', 'Sara', false) });
+    session.fire('signal:msg', { data: JSON.stringify('{"name":"a"}'), from: conn('x', 'Omar', true) });
     expect(got).toEqual([
-      [{ type: 0, data: { points: [{ x: 0.5, y: 1 }] }, boardId: 'b1' }, 'me'],
-      ['{"name":"a"}', 'x'],
+      [{ type: 0, data: { points: [{ x: 0.5, y: 1 }] }, boardId: 'b1' }, 'me', 'Sara'],
+      ['{"name":"a"}', 'x', 'Omar'],
     ]);
   });
 
@@ -106,8 +112,6 @@ describe('VirtualClassService', () => {
     const { service } = setup();
     expect(service.isMe('a')).toBe(false);
     expect(service.getConnectId()).toBeNull();
-    service.participants = [{ ConnectionId: 't', UserName: 'T', isTutor: true }];
-    expect(service.isTutor('t')).toBe(true);
     expect(service.isTutor('x')).toBe(false);
   });
 
@@ -118,6 +122,71 @@ describe('VirtualClassService', () => {
     service.session = session as unknown as VideoSession;
     await expect(service.connect()).rejects.toBeUndefined();
     expect(util.showErrorFeedback).toHaveBeenCalledWith('Can not connect');
+  });
+});
+
+describe('VirtualClassService: who sent a signal', () => {
+  const tutor = conn('t', 'Omar Haddad', true);
+  const other = conn('s2', 'Ali Karim', false);
+
+  function connected() {
+    const { service, sdk } = setup();
+    const session = fakeSession('me');
+    session.connection = conn('me', 'Sara', false) as never;
+    sdk.initSession.mockReturnValue(session);
+    service.setCredentials('sess', 'tok');
+    service.classId = 7;
+    service.initSession();
+    const got: [string, unknown, string][] = [];
+    const listen = (type: string) => service.subscribeToSignal(type, (data, _from, sender) => got.push([type, data, sender.UserName]));
+    const fire = (type: string, data: unknown, from: object) => session.fire('signal:' + type, { data: JSON.stringify(data), from });
+    return { service, session, got, listen, fire, http: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([...TUTOR_SIGNALS])('"%s" acts from the tutor only, whatever the data claims', (type) => {
+    const { got, listen, fire } = connected();
+    listen(type);
+    fire(type, { participantId: 'me', isTutor: true }, other);
+    fire(type, { participantId: 'me', isTutor: true }, { connectionId: 's3', data: '{"isTutor":true' });
+    expect(got).toEqual([]);
+    fire(type, { participantId: 'me' }, tutor);
+    expect(got).toEqual([[type, { participantId: 'me' }, 'Omar Haddad']]);
+  });
+
+  it("editor changes act from the tutor, and from a student only while the tutor's grant holds", () => {
+    const { got, listen, fire } = connected();
+    listen('editor');
+    const change = { type: 0, data: { ops: [{ insert: 'x' }] }, editorId: 'e' };
+    fire('editor', change, other);
+    fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: true }, other);
+    fire('editor', change, other);
+    expect(got).toEqual([]);
+    fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: true }, tutor);
+    fire('editor', change, other);
+    fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: false }, tutor);
+    fire('editor', change, other);
+    fire('editor', change, tutor);
+    expect(got.map((g) => g[2])).toEqual(['Ali Karim', 'Omar Haddad']);
+  });
+
+  it('looks a sender without connection data up in the participants fetched again, keeping its order, and drops a stranger', async () => {
+    const { got, listen, fire, http } = connected();
+    listen('tab_toggle');
+    listen('msg');
+    fire('tab_toggle', { id: 'a' }, { connectionId: 't2' });
+    fire('msg', 'second', { connectionId: 't2' });
+    fire('msg', 'stranger', { connectionId: 'zz' });
+    await new Promise((r) => setTimeout(r));
+    const first = http.expectOne((r) => r.url.endsWith('/api/Classes/7/classUsers'));
+    expect(first.request.headers.get('x-client-cache-disable')).toBeTruthy();
+    first.flush({ Data: [{ ConnectionId: 't2', UserName: 'Omar Haddad', isTutor: true }] });
+    await new Promise((r) => setTimeout(r));
+    http.expectOne((r) => r.url.endsWith('/api/Classes/7/classUsers')).flush({ Data: [] });
+    await new Promise((r) => setTimeout(r));
+    expect(got).toEqual([
+      ['tab_toggle', { id: 'a' }, 'Omar Haddad'],
+      ['msg', 'second', 'Omar Haddad'],
+    ]);
   });
 });
 

@@ -1,14 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
 
 import { openTokApikey, portalBase } from '../../../config';
 import { ApiResponse } from '../../../models/api-response';
+import { CacheHeaderOptions } from '../../../models/cache';
 import { api } from '../../../services/api-path';
 import { UtilService } from '../../../services/util.service';
 import { ClassDocPage, ClassDocument } from '../models/board-action';
 import { MediaAccess, Participant, VirtualClassDetails } from '../models/class-details';
+import { EditorAccessData, ModerationActionType } from '../models/moderation-action';
 import { StreamTypes } from '../models/stream-types';
+import { ClassActionType } from '../models/virtual-class-action';
 import {
   InsertMode,
   SignalEvent,
@@ -22,8 +25,40 @@ import {
   VideoSubscriber,
 } from './video-sdk';
 
-/** A received signal: its data as the sender gave it, and the sender's connection. */
-export type ClassSignalHandler<T = any> = (data: T, from: VideoConnection | null) => void;
+/** Someone in the class as the server knows them: connection, name and role. */
+export interface ClassMember {
+  ConnectionId: string;
+  UserName: string;
+  isTutor: boolean;
+}
+
+/** A received signal: its data as the sender gave it, the sender's connection and who the server says it is. */
+export type ClassSignalHandler<T = any> = (data: T, from: VideoConnection, sender: ClassMember) => void;
+
+/** Signals that act only when the tutor's connection sent them. */
+export const TUTOR_SIGNALS: ReadonlySet<string> = new Set<string>([
+  ClassActionType.TAB_ADD,
+  ClassActionType.TAB_TOGGLE,
+  ClassActionType.TAB_REMOVE,
+  ClassActionType.BOARD,
+  ClassActionType.VIDEO,
+  ClassActionType.JOIN,
+  ClassActionType.SHARE_SCREEN_TOGGLE,
+  ModerationActionType.EDITOR_ACCESS,
+  ModerationActionType.VOICE_ACCESS,
+]);
+
+/** The identity a connection's server-attached data carries, or null when it carries none. */
+export function memberOf(connection: VideoConnection | null | undefined): ClassMember | null {
+  if (!connection?.connectionId || typeof connection.data !== 'string' || connection.data === '') return null;
+  try {
+    const data = JSON.parse(connection.data);
+    if (!data || typeof data !== 'object' || typeof data.UserName !== 'string') return null;
+    return { ConnectionId: connection.connectionId, UserName: data.UserName, isTutor: data.isTutor === true };
+  } catch {
+    return null;
+  }
+}
 
 /** Proxy address of the video traffic: the portal's host and "/proxy". */
 export function videoProxyUrl(host: string = portalBase): string {
@@ -53,6 +88,15 @@ export class VirtualClassService {
   /** Camera streams announced by the session and not yet shown (by stream id). */
   videoStreams = new Map<string, VideoStream>();
   isDemo = false;
+  /** The class of the session, for looking its participants up. */
+  classId: number | string | null = null;
+  /** Who each connection of the current session is, as the server reported it. */
+  private readonly members = new Map<string, ClassMember>();
+  /** Connections of students that the tutor let write in the editors. */
+  private readonly editorGrants = new Set<string>();
+  /** Signals of a sender still being looked up; later ones wait behind them, so each sender's order holds. */
+  private readonly waiting = new Map<string, Promise<unknown>>();
+  private lookup?: Promise<void>;
   /** A request to publish: true for camera and microphone, false for microphone only. */
   readonly startPublishing = new Subject<boolean>();
   /** A request to stop publishing. */
@@ -72,11 +116,21 @@ export class VirtualClassService {
     if (!this.apiKey || !this.sessionId || !this.token) {
       throw new Error('no credentials');
     }
-    this.session = this.sdk.initSession(this.apiKey, this.sessionId);
+    const session = this.sdk.initSession(this.apiKey, this.sessionId);
+    this.session = session;
     this.publishing = false;
     this.access.video = false;
     this.access.audio = false;
-    return this.session;
+    this.members.clear();
+    this.editorGrants.clear();
+    this.waiting.clear();
+    session.on('connectionCreated', (event) => this.remember(memberOf(event?.connection)));
+    this.subscribeToSignal<Partial<EditorAccessData> | null>(ModerationActionType.EDITOR_ACCESS, (grant) => {
+      if (!grant || typeof grant.participantId !== 'string') return;
+      if (grant.canWriteToEditor === true) this.editorGrants.add(grant.participantId);
+      else this.editorGrants.delete(grant.participantId);
+    });
+    return session;
   }
 
   connect(): Promise<void> {
@@ -175,12 +229,70 @@ export class VirtualClassService {
     });
   }
 
-  /** Adds a handler for signals of one type on the current session. */
+  /**
+   * Adds a handler for signals of one type on the current session. The sender is the connection the video
+   * service reports and its identity what the server attached to it; a sender the server does not know is
+   * dropped, tutor-only signals act only from the tutor, and editor changes only from the tutor or a student
+   * holding the editor grant.
+   */
   subscribeToSignal<T = any>(type: string, handler: ClassSignalHandler<T>): void {
     if (this.isDemo || !this.session) return;
-    this.session.on('signal:' + type, (event: SignalEvent) => {
-      handler(decodeSignal(event.data) as T, event.from ?? null);
+    const session = this.session;
+    session.on('signal:' + type, (event: SignalEvent) => {
+      const from = event?.from;
+      const id = from?.connectionId;
+      if (!from || !id) return;
+      const deliver = (sender: ClassMember | null) => {
+        if (this.session !== session || !sender || !this.mayAct(type, sender)) return;
+        handler(decodeSignal(event.data) as T, from, sender);
+      };
+      const known = this.remember(memberOf(from)) ?? this.members.get(id);
+      const before = this.waiting.get(id);
+      if (known && !before) return deliver(known);
+      const turn = (before ?? Promise.resolve()).then(() => this.identify(id)).then(deliver, () => undefined);
+      this.waiting.set(id, turn);
+      turn.then(() => {
+        if (this.waiting.get(id) === turn) this.waiting.delete(id);
+      });
     });
+  }
+
+  /** Who a connection of the session is: what the server reported, else the class's participant list asked again. */
+  async identify(connectionId: string): Promise<ClassMember | null> {
+    const own = this.session?.connection;
+    if (own?.connectionId === connectionId) this.remember(memberOf(own));
+    // A list asked for before this sender connected may not hold it: then ask once more.
+    for (let attempt = 0; attempt < 2 && !this.members.has(connectionId) && this.classId != null; attempt++) {
+      this.lookup ??= firstValueFrom(this.fetchParticipants(this.classId, true))
+        .then(() => undefined, (error) => console.error(error))
+        .finally(() => (this.lookup = undefined));
+      await this.lookup;
+    }
+    return this.members.get(connectionId) ?? null;
+  }
+
+  /** The server-known identity of a connection that is already known, or null. */
+  memberFor(connectionId: string | null | undefined): ClassMember | null {
+    if (!connectionId) return null;
+    const own = this.session?.connection;
+    if (own?.connectionId === connectionId) this.remember(memberOf(own));
+    return this.members.get(connectionId) ?? null;
+  }
+
+  /** Whether a student's connection may write in the editors. */
+  hasEditorGrant(connectionId: string): boolean {
+    return this.editorGrants.has(connectionId);
+  }
+
+  private mayAct(type: string, sender: ClassMember): boolean {
+    if (TUTOR_SIGNALS.has(type)) return sender.isTutor;
+    if (type === ClassActionType.EDITOR) return sender.isTutor || this.editorGrants.has(sender.ConnectionId);
+    return true;
+  }
+
+  private remember(member: ClassMember | null): ClassMember | null {
+    if (member) this.members.set(member.ConnectionId, member);
+    return member;
   }
 
   isMe(connectionId: string | null | undefined): boolean {
@@ -188,8 +300,9 @@ export class VirtualClassService {
     return own != null && own === connectionId;
   }
 
+  /** Whether the server knows the connection as the class's tutor. */
   isTutor(connectionId: string | null | undefined): boolean {
-    return this.participants.find((p) => p.ConnectionId === connectionId)?.isTutor === true;
+    return this.memberFor(connectionId)?.isTutor === true;
   }
 
   getConnectId(): string | null {
@@ -258,7 +371,22 @@ export class VirtualClassService {
   }
 
   getParticipants(classId: number | string): Observable<ApiResponse<Participant[]>> {
-    return this.http.get<ApiResponse<Participant[]>>(api`Classes/${classId}/classUsers`);
+    return this.fetchParticipants(classId, false);
+  }
+
+  /** The class's participants; each row also tells the service who that connection is. */
+  private fetchParticipants(classId: number | string, fresh: boolean): Observable<ApiResponse<Participant[]>> {
+    const headers: Record<string, string> = fresh ? { [CacheHeaderOptions.disable]: '1' } : {};
+    return this.http.get<ApiResponse<Participant[]>>(api`Classes/${classId}/classUsers`, { headers }).pipe(
+      tap((answer) => {
+        if (!Array.isArray(answer?.Data)) return;
+        for (const row of answer.Data) {
+          if (row && typeof row.ConnectionId === 'string' && row.ConnectionId && typeof row.UserName === 'string') {
+            this.members.set(row.ConnectionId, { ConnectionId: row.ConnectionId, UserName: row.UserName, isTutor: row.isTutor === true });
+          }
+        }
+      }),
+    );
   }
 
   getTutorDocuments(): Observable<ApiResponse<ClassDocument[]>> {

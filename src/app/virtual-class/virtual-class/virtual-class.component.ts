@@ -116,6 +116,7 @@ export class VirtualClassComponent implements OnInit {
         const details = prepareDetails(answer.Data);
         this.student.set(!details.isTutor);
         this.onGoingClass.set(details);
+        this.service.classId = details.ClassId;
         if (details.sessionId) this.service.setCredentials(details.sessionId, details.token);
         if (details.Attachment) {
           const [first, ...rest] = this.tabs();

@@ -153,32 +153,6 @@ describe('ClassTabs: received signals', () => {
     expect(state.userAccess().canWriteToEditor).toBe(false);
   });
 
-  it('a student takes tab signals only from the tutor or a sender not listed yet, never from another student', () => {
-    const { state, service } = make(false);
-    service.participants = [
-      { ConnectionId: 'tutor', UserName: 'T', isTutor: true },
-      { ConnectionId: 's2', UserName: 'S', isTutor: false },
-    ];
-    state.listen();
-    const boards: BoardAction[] = [];
-    state.boredActions.subscribe((a) => boards.push(a));
-    const join = { selectedTab: 'x', showSharedScreen: false, tabs: [{ id: 'x', tabType: 0 }] };
-
-    for (const from of ['s2', 'me']) {
-      service.receive('board', { type: BoardActionType.CLEAR, boardId: 'init' }, from);
-      service.receive('join', join, from);
-      service.receive(ModerationActionType.EDITOR_ACCESS, { participantId: 'me', canWriteToEditor: false }, from);
-    }
-    expect(boards).toEqual([]);
-    expect(state.selectedTab()).toBe('init');
-    expect(state.userAccess().canWriteToEditor).toBe(true);
-
-    service.receive('board', { type: BoardActionType.CLEAR, boardId: 'init' }, 'tutor');
-    service.receive('join', join, 'new-tutor-connection');
-    expect(boards).toHaveLength(1);
-    expect(state.selectedTab()).toBe('x');
-  });
-
   it('everyone takes editor actions from others and drops the echo of its own', () => {
     const { state, service } = make(true);
     state.listen();
@@ -209,6 +183,10 @@ describe('ClassTabs: catch-up of a late joiner', () => {
     state.archiveEditor('e1', { ops: [{ insert: 'hi\n' }] });
     state.addTab({ latest: Object.assign(new Editor(), { id: 'e2' }) });
     state.selectTab('b2');
+    service.participants = [
+      { ConnectionId: 's1', UserName: 'A', isTutor: false, access: { canWriteToEditor: true, canSpeak: false, allowAudio: true } } as never,
+      { ConnectionId: 's2', UserName: 'B', isTutor: false },
+    ];
     service.sent = [];
 
     state.onConnectionCreated({ connectionId: 'late' });
@@ -227,7 +205,9 @@ describe('ClassTabs: catch-up of a late joiner', () => {
       ['board', BoardActionType.DRAW_END, 'b2'],
       ['editor', EditorActionType.REPLACE, 'e1'],
       ['editor', EditorActionType.REPLACE, 'e2'],
+      ['EDITOR_ACCESS', undefined, undefined],
     ]);
+    expect(service.sent[9].data).toEqual({ participantId: 's1', canWriteToEditor: true });
     const join = service.sent[0].data;
     expect(join).toEqual({
       selectedTab: 'b2',

@@ -230,24 +230,24 @@ export class ClassTabs {
   /** Registers the handlers of the tab signals; called once the session exists. */
   listen(): void {
     const vc = this.virtualClass;
+    // The service hands these on only when the tutor's connection sent them.
     if (!this.isTutor) {
-      vc.subscribeToSignal<BoardAction>(ClassActionType.BOARD, (data, from) => {
-        if (data && !this.fromStudent(from)) this.boredActions.next(data);
+      vc.subscribeToSignal<BoardAction>(ClassActionType.BOARD, (data) => {
+        if (data) this.boredActions.next(data);
       });
-      vc.subscribeToSignal<VideoAction>(ClassActionType.VIDEO, (data, from) => {
-        if (data && !this.fromStudent(from)) this.videoActions.next(data);
+      vc.subscribeToSignal<VideoAction>(ClassActionType.VIDEO, (data) => {
+        if (data) this.videoActions.next(data);
       });
-      vc.subscribeToSignal<JoinData>(ClassActionType.JOIN, (data, from) => {
-        if (!this.fromStudent(from)) this.onJoin(data);
-      });
-      vc.subscribeToSignal<EditorAccessData>(ModerationActionType.EDITOR_ACCESS, (data, from) => {
-        if (data && !this.fromStudent(from) && vc.isMe(data.participantId)) {
+      vc.subscribeToSignal<JoinData>(ClassActionType.JOIN, (data) => this.onJoin(data));
+      vc.subscribeToSignal<EditorAccessData>(ModerationActionType.EDITOR_ACCESS, (data) => {
+        if (data && vc.isMe(data.participantId)) {
           this.userAccess.set({ canWriteToEditor: data.canWriteToEditor === true });
         }
       });
     }
+    // Only from the tutor or a student holding the editor grant; the own echo is dropped.
     vc.subscribeToSignal<EditorAction>(ClassActionType.EDITOR, (data, from) => {
-      if (!data || (from && vc.isMe(from.connectionId))) return;
+      if (!data || vc.isMe(from?.connectionId)) return;
       this.editorActions.next(data);
     });
   }
@@ -291,6 +291,15 @@ export class ClassTabs {
     this.sendTo(connection, ClassActionType.JOIN, this.buildJoinRecord());
     this.syncBoards(connection);
     this.syncEditors(connection);
+    this.syncEditorGrants(connection);
+  }
+
+  /** The editor grants in force, so that the newcomer takes the granted students' changes. */
+  syncEditorGrants(connection: VideoConnection): void {
+    for (const row of this.virtualClass.participants) {
+      if (!row.access?.canWriteToEditor) continue;
+      this.sendTo(connection, ModerationActionType.EDITOR_ACCESS, { participantId: row.ConnectionId, canWriteToEditor: true });
+    }
   }
 
   syncBoards(connection: VideoConnection): void {
@@ -317,19 +326,6 @@ export class ClassTabs {
         data: (tab as Editor).content,
       });
     }
-  }
-
-  /**
-   * Only the tutor shapes a student's tabs: a signal from this device itself or from a connection that the
-   * participant list knows as a student's is dropped. A sender not listed yet (the tutor who has just
-   * connected) is taken, so that the catch-up is not lost.
-   */
-  private fromStudent(from: VideoConnection | null | undefined): boolean {
-    const id = from?.connectionId;
-    if (!id) return false;
-    if (this.virtualClass.isMe(id)) return true;
-    const row = this.virtualClass.participants.find((p) => p.ConnectionId === id);
-    return row != null && row.isTutor !== true;
   }
 
   private findTab<T extends ClassTab>(id: string, kind: TabType): T | undefined {

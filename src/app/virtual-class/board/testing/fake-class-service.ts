@@ -34,9 +34,10 @@ export class FakeClassService {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]);
   }
 
-  /** Delivers a signal as the session would, data passed through JSON. */
+  /** Delivers a signal as the session would, data passed through JSON; the tutor's connection is "tutor". */
   receive(type: string, data: unknown, fromId = 'tutor'): void {
-    for (const handler of this.handlers.get(type) ?? []) handler(clone(data), { connectionId: fromId });
+    const sender = { ConnectionId: fromId, UserName: fromId, isTutor: fromId === 'tutor' };
+    for (const handler of this.handlers.get(type) ?? []) handler(clone(data), { connectionId: fromId }, sender);
   }
 
   isMe(connectionId: string | null | undefined): boolean {

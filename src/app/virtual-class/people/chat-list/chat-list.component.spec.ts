@@ -12,6 +12,7 @@ import { ChatListComponent } from './chat-list.component';
 function render({ demo = false } = {}) {
   const virtualClass = fakeVirtualClass('me');
   virtualClass.isDemo = demo;
+  virtualClass.members.set('other', { ConnectionId: 'other', UserName: 'Omar Haddad', isTutor: true });
   const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ClassPeopleModule],
@@ -64,7 +65,7 @@ describe('ChatListComponent', () => {
   });
 
   it.each([
-    ['JSON text of a message', JSON.stringify({ name: 'Omar Haddad', msg: '<b>hi</b>' }), [['<b>hi</b>', 'Omar Haddad', false]]],
+    ['JSON text of a message, named as the server knows the sender', JSON.stringify({ name: 'Sara Nasser', msg: '<b>hi</b>' }), [['<b>hi</b>', 'Omar Haddad', false]]],
     ['text that is not JSON', 'hello', []],
     ['a record instead of text', { name: 'Omar', msg: 'hi' }, []],
     ['JSON without a message text', JSON.stringify({ name: 'Omar' }), []],

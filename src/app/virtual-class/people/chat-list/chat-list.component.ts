@@ -4,7 +4,7 @@ import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 import { ChatMessage, ClassSignalType } from '../../models';
 import { VideoConnection } from '../../services/video-sdk';
-import { VirtualClassService } from '../../services/virtual-class.service';
+import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';
 import { ownName } from '../own-name';
 
 /** A message of the conversation; `isMe` marks the device's own. */
@@ -54,7 +54,7 @@ export class ChatListComponent implements OnInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
-    this.virtualClass.subscribeToSignal(ClassSignalType.MSG, (data, from) => this.onMessage(data, from));
+    this.virtualClass.subscribeToSignal(ClassSignalType.MSG, (data, from, sender) => this.onMessage(data, from, sender));
     this.later(() => this.scrollDown(), 10);
   }
 
@@ -106,16 +106,18 @@ export class ChatListComponent implements OnInit, OnDestroy {
     if (conversation) conversation.scrollTop = conversation.scrollHeight;
   }
 
-  private onMessage(data: unknown, from: VideoConnection | null): void {
-    if (from?.connectionId && this.virtualClass.isMe(from.connectionId)) return;
+  /** The name shown is the one the server knows for the sender, not the one the message gives. */
+  private onMessage(data: unknown, from: VideoConnection | null, sender: ClassMember | null | undefined): void {
+    if (!sender || (from?.connectionId && this.virtualClass.isMe(from.connectionId))) return;
     const message = readChatMessage(data);
     if (!message) return;
-    this.messages.update((messages) => [...messages, message]);
+    this.messages.update((messages) => [...messages, { ...message, name: sender.UserName }]);
     this.later(() => this.scrollDown(), 10);
   }
 
   private appendOwn(text: string): void {
-    this.messages.update((messages) => [...messages, { msg: text, name: this.name, isMe: true }]);
+    const name = this.virtualClass.memberFor(this.virtualClass.getConnectId())?.UserName ?? this.name;
+    this.messages.update((messages) => [...messages, { msg: text, name, isMe: true }]);
     this.reply.set('');
   }
 

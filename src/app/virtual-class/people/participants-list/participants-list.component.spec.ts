@@ -26,6 +26,7 @@ function render({ student = false, group = true, server = [tutor, sara], session
   const own = student ? 'sara-c' : 'tutor-c';
   vi.useFakeTimers();
   const virtualClass = fakeVirtualClass(connected ? own : null);
+  for (const row of [tutor, sara, ali]) virtualClass.members.set(row.ConnectionId, row);
   virtualClass.getParticipants.mockReturnValue(server instanceof Error ? throwError(() => server) : of({ Data: structuredClone(server) }));
   const sessionHandlers: Record<string, (event: any) => void> = {};
   const fakeSession = session && { ...session, on: vi.fn((event: string, handler: any) => (sessionHandlers[event] = handler)) };
@@ -84,11 +85,12 @@ describe('ParticipantsListComponent', () => {
     expect(virtualClass.sent).toHaveLength(1);
   });
 
-  it('adds a newcomer by its login, but neither its own nor a listed connection again', () => {
+  it('adds a newcomer by its login as the server knows it, but neither its own nor a listed connection again', () => {
     const { virtualClass, rows } = render();
     virtualClass.deliver('login', { id: 'tutor-c', name: 'Omar Haddad', isTutor: true }, 'tutor-c');
     virtualClass.deliver('login', { id: 'sara-c', name: 'Someone Else', isTutor: true }, 'sara-c');
-    virtualClass.deliver('login', { id: 'ali-c', name: 'Ali Karim', isTutor: false }, 'ali-c');
+    // The claimed id, name and role count for nothing.
+    virtualClass.deliver('login', { id: 'fake-c', name: 'Omar Haddad', isTutor: true }, 'ali-c');
     expect(virtualClass.participants).toEqual([tutor, sara, ali]);
     expect(rows().map((r) => r.name)).toEqual(['Sara Nasser', 'Ali Karim']);
   });

@@ -13,7 +13,7 @@ import {
   VoiceAccessData,
 } from '../../models';
 import { ConnectionEvent, VideoConnection, VideoSession } from '../../services/video-sdk';
-import { VirtualClassService } from '../../services/virtual-class.service';
+import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';
 import { ownName } from '../own-name';
 
 /** What a row without a moderation record counts as. */
@@ -115,18 +115,15 @@ export class ParticipantsListComponent implements OnInit, OnDestroy {
   }
 
   subscribeToLogin(): void {
-    this.virtualClass.subscribeToSignal(ClassSignalType.LOGIN, (data) => this.addToParticipantsList(data));
+    this.virtualClass.subscribeToSignal(ClassSignalType.LOGIN, (_data, _from, sender) => this.addToParticipantsList(sender));
   }
 
-  addToParticipantsList(data: unknown): void {
-    const login = data as { id?: unknown; name?: unknown; isTutor?: unknown } | null;
-    if (!login || typeof login.id !== 'string' || login.id === '') return;
-    if (this.virtualClass.isMe(login.id)) return;
-    if (this.participants.some((row) => row.ConnectionId === login.id)) return;
-    this.participants = [
-      ...this.participants,
-      { ConnectionId: login.id, UserName: typeof login.name === 'string' ? login.name : '', isTutor: login.isTutor === true },
-    ];
+  /** A newcomer's login adds its row as the server knows it; what the login itself claims is not read. */
+  addToParticipantsList(sender: ClassMember | null | undefined): void {
+    const id = sender?.ConnectionId;
+    if (!id || this.virtualClass.isMe(id)) return;
+    if (this.participants.some((row) => row.ConnectionId === id)) return;
+    this.participants = [...this.participants, { ConnectionId: id, UserName: sender.UserName, isTutor: sender.isTutor }];
   }
 
   toggleWriteAccess(participant: Participant): void {

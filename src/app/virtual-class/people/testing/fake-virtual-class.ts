@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
-type Handler = (data: unknown, from: { connectionId: string }) => void;
+type Member = { ConnectionId: string; UserName: string; isTutor: boolean };
+type Handler = (data: unknown, from: { connectionId: string }, sender: Member) => void;
 
 /** A stand-in for the video-session service: records what is sent and delivers signals as the session would. */
 export function fakeVirtualClass(connectionId: string | null = 'me') {
@@ -10,6 +11,8 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
     isDemo: false,
     access: { video: false, audio: false, allowAudio: true },
     participants: [] as any[],
+    /** Who the server says each connection is; a connection missing here counts as a nameless student. */
+    members: new Map<string, Member>(),
     videoStreams: new Map<string, any>(),
     startPublishing: new Subject<boolean>(),
     endPublishing: new Subject<boolean>(),
@@ -27,6 +30,7 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
     isMe: (id: string) => fake.connectionId != null && id === fake.connectionId,
     isTutor: (id: string) => fake.participants.some((row) => row.ConnectionId === id && row.isTutor),
     getConnectId: () => fake.connectionId,
+    memberFor: (id: string | null) => (id == null ? null : (fake.members.get(id) ?? null)),
     getParticipants: vi.fn(),
     publish: vi.fn((publisher: any) => {
       fake.publisher = publisher;
@@ -37,7 +41,8 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
     getOT: vi.fn(),
     /** Delivers a signal to every handler of its type, as sent by the connection `from`. */
     deliver(type: string, data: unknown, from: string) {
-      (handlers.get(type) ?? []).forEach((handler) => handler(structuredClone(data), { connectionId: from }));
+      const sender = fake.members.get(from) ?? { ConnectionId: from, UserName: '', isTutor: false };
+      (handlers.get(type) ?? []).forEach((handler) => handler(structuredClone(data), { connectionId: from }, sender));
     },
     listens: (type: string) => handlers.has(type),
   };
