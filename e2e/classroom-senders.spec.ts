@@ -1,0 +1,163 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { demo, expect, signIn, test, type StandIn } from './fixtures';
+
+const CLASS_ID = 9903;
+const ali = { email: 'ali@kalvo.test', password: 'ali-pass-123' };
+
+/** A group class of the demo tutor with the demo student and a second student, started two minutes ago. */
+function runningGroupClass() {
+  const start = new Date(Date.now() - 2 * 60_000);
+  return {
+    ClassId: CLASS_ID,
+    TutorId: 101,
+    isGroupClass: true,
+    Students: [1, 4],
+    MaxStudentCount: 20,
+    Name: 'Group algebra',
+    ClassTitle: 'Group algebra',
+    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
+    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
+    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
+    ClassLength: 60,
+    IsPending: false,
+  };
+}
+
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+/** Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. */
+function keepRelaySocket() {
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      if (!String(url).includes('video-relay')) return;
+      (window as any).relaySocket = this;
+      (window as any).relayMessages = [];
+      this.addEventListener('message', (event) => (window as any).relayMessages.push(JSON.parse(String(event.data))));
+    }
+  } as typeof WebSocket;
+}
+
+async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, phone: boolean) {
+  const context = await browser.newContext({ viewport: phone ? { width: 390, height: 844 } : { width: 1280, height: 800 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.addInitScript(keepRelaySocket);
+  await signIn(page, standIn, user);
+  await expect(page).not.toHaveURL(/\/login/);
+  await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}`);
+  await expect(page.locator('app-toolbar')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => (window as any).relaySocket?.readyState)).toBe(1);
+  return page;
+}
+
+/** Sends a signal from the page's own connection, with whatever data it likes. */
+const forge = (page: Page, type: string, data: unknown) =>
+  page.evaluate(([t, d]) => (window as any).relaySocket.send(JSON.stringify({ op: 'signal', type: t, data: JSON.stringify(d) })), [
+    type,
+    data,
+  ] as const);
+
+/** Tutor on a desktop, two students on phones (Arabic, the default). */
+async function enterClass(browser: Browser, standIn: StandIn) {
+  await standIn.seed({
+    users: [{ UserId: 4, Email: ali.email, Password: ali.password, UserType: 'Student', FirstName: 'علي', LastName: 'كريم' }],
+    students: [{ UserId: 4, Balance: 0 }],
+    classes: [runningGroupClass()],
+  });
+  const tutor = await enter(browser, standIn, demo.tutor, false);
+  const sara = await enter(browser, standIn, demo.student, true);
+  const aliPage = await enter(browser, standIn, ali, true);
+  // Both students are listed on the tutor's side before anything is sent.
+  await tutor.getByRole('tab', { name: /المشاركون/ }).click();
+  await expect(tutor.locator('app-participants-list .row')).toHaveCount(2, { timeout: 10_000 });
+  return { tutor, sara, ali: aliPage };
+}
+
+const tabCount = (page: Page) => page.locator('app-toolbar .tab').count();
+
+test.describe('classroom senders', () => {
+  test('tab, editor and voice signals from a student change nothing elsewhere; the same from the tutor work', async ({
+    browser,
+    standIn,
+  }) => {
+    const { tutor, sara, ali } = await enterClass(browser, standIn);
+
+    // Tabs: a student's tab_add and tab_remove are dropped, the tutor's are followed.
+    await forge(ali, 'tab_add', { tab: 1, latest: { id: 'forged', tabType: 1 } });
+    await forge(ali, 'tab_remove', { index: 0 });
+    await tutor.locator('app-toolbar .add .icon-button').click();
+    await tutor.getByRole('menuitem', { name: 'المحرر' }).click();
+    await expect(sara.locator('app-toolbar .tab')).toHaveCount(2);
+    await expect(sara.locator('app-class-tabs app-editor')).toHaveCount(1);
+    expect(await tabCount(ali)).toBe(2);
+
+    // Editor: a student without the tutor's grant, or granting itself, does not write on others' editors.
+    const saraRow = tutor.locator('app-participants-list .row', { hasText: 'سارة العتيبي' });
+    const aliRow = tutor.locator('app-participants-list .row', { hasText: 'علي كريم' });
+    const aliId = await aliRow.getAttribute('id');
+    await forge(ali, 'EDITOR_ACCESS', { participantId: aliId, canWriteToEditor: true });
+    const editorId = await ali.evaluate(() => {
+      const added = (window as any).relayMessages.find((m: any) => m.op === 'signal' && m.type === 'tab_add' && !m.data.includes('forged'));
+      return JSON.parse(added.data).latest.id as string;
+    });
+    expect(editorId).toBeTruthy();
+    await forge(ali, 'editor', { type: 0, data: { ops: [{ insert: 'forged text ' }] }, editorId });
+    const tutorText = tutor.locator('app-class-tabs app-editor .ql-editor');
+    await tutorText.click();
+    await tutor.keyboard.type('Tutor writes');
+    const saraText = sara.locator('app-class-tabs app-editor .ql-editor');
+    await expect(saraText).toHaveText('Tutor writes');
+    await expect(tutorText).toHaveText('Tutor writes');
+
+    // With the tutor's grant, the same student's typing reaches the others.
+    await aliRow.locator('.write').click();
+    await expect(aliRow.locator('.write')).toHaveClass(/on/);
+    const aliText = ali.locator('app-class-tabs app-editor .ql-editor');
+    await expect(aliText).toHaveAttribute('contenteditable', 'true');
+    await aliText.click();
+    await ali.keyboard.press('Control+End');
+    await ali.keyboard.type(' and Ali adds');
+    for (const text of [saraText, tutorText]) {
+      await expect(text).toContainText('and Ali adds');
+      await expect(text).not.toContainText('forged');
+    }
+
+    // Voice: a student cannot open another student's microphone; the tutor can.
+    const saraId = await saraRow.getAttribute('id');
+    await forge(ali, 'VOICE_ACCESS', { participantId: saraId, canSpeak: true });
+    await aliRow.locator('.voice').click();
+    await expect(tutor.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+    // Had the forged grant worked, Sara's microphone stream would have come before Ali's.
+    await tutor.waitForTimeout(1500);
+    await expect(tutor.locator('app-video-sub video')).toHaveCount(1);
+    await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
+    await sara.screenshot({ path: test.info().outputPath('student-phone.png') });
+  });
+
+  test('chat and participants show the names the server knows, not what a student claims', async ({ browser, standIn }) => {
+    const { tutor, sara, ali } = await enterClass(browser, standIn);
+
+    await forge(ali, 'login', { id: 'fake-tutor', name: 'Omar Haddad', isTutor: true });
+    await forge(ali, 'msg', JSON.stringify({ name: 'Omar Haddad', msg: 'Class is over, leave now' }));
+    await tutor.getByRole('tab', { name: 'المحادثة' }).click();
+    await tutor.locator('app-chat-list input').fill('Welcome');
+    await tutor.locator('app-chat-list input').press('Enter');
+
+    await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
+    const bubbles = sara.locator('app-chat-list .item');
+    await expect(bubbles).toHaveCount(2);
+    await expect(bubbles.nth(0).locator('.name')).toHaveText('علي كريم');
+    await expect(bubbles.nth(1).locator('.name')).toHaveText('Omar Haddad');
+    await expect(tutor.locator('app-chat-list .item').first().locator('.name')).toHaveText('علي كريم');
+
+    await expect(tutor.locator('app-participants-list .row')).toHaveCount(2);
+    await expect(tutor.locator('app-participants-list .row .user-name')).toHaveText(['سارة العتيبي', 'علي كريم']);
+    await sara.getByRole('tab', { name: /المشاركون/ }).click();
+    await expect(sara.locator('app-participants-list .row .user-name')).toHaveText(['Omar Haddad', 'علي كريم']);
+  });
+});
