@@ -134,3 +134,25 @@ describe('iOS project', () => {
     assert.equal(read(paths.pbxproj).match(/baseConfigurationReference = \w+ \/\* Deployment\.xcconfig \*\/;/g)?.length, 2);
   });
 });
+
+describe('both projects', () => {
+  const pkg = JSON.parse(read('package.json'));
+  const deps = { ...pkg.dependencies, ...pkg.devDependencies };
+
+  it('run on the Capacitor major of the web side', () => {
+    const major = (name) => deps[name]?.match(/\d+/)?.[0];
+    assert.ok(major('@capacitor/core'));
+    for (const name of ['@capacitor/android', '@capacitor/ios', '@capacitor/cli']) assert.equal(major(name), major('@capacitor/core'), name);
+  });
+
+  it('carry every native plugin of package.json (npm run native:sync after adding one)', () => {
+    const settings = read('android/capacitor.settings.gradle');
+    const podfile = read('ios/App/Podfile');
+    const plugins = Object.keys(pkg.dependencies).filter((name) => JSON.parse(read(`node_modules/${name}/package.json`)).capacitor);
+    assert.ok(plugins.length > 0);
+    for (const name of plugins) {
+      assert.ok(settings.includes(`new File('../node_modules/${name}/android')`), `${name} is not in the Android project`);
+      assert.ok(podfile.includes(`:path => '../../node_modules/${name}'`), `${name} is not in the Podfile`);
+    }
+  });
+});
