@@ -4,7 +4,10 @@ import { Subject, Subscription } from 'rxjs';
 
 import { isValidId } from '../../../services/api-path';
 import { TokenService } from '../../../services/token.service';
+import { StudentService } from '../../../services/student.service';
+import { TeacherService } from '../../../services/teacher.service';
 import { UserService } from '../../../services/user.service';
+import { User } from '../../../models/user';
 import { Board, BoardAction } from '../models/board-action';
 import { VirtualClassDetails } from '../models/class-details';
 import { EditorAction } from '../models/editor-action';
@@ -28,6 +31,9 @@ export function prepareDetails(details: VirtualClassDetails): VirtualClassDetail
   return { ...details, ServerTime, ClassDate };
 }
 
+/** Form of a session token in a classroom link. */
+const SESSION_TOKEN = /^[\w.~+/=-]{8,4096}$/;
+
 /** The classroom page: entry, waiting card, start of the session and leaving. */
 @Component({
   selector: 'app-virtual-class',
@@ -41,6 +47,8 @@ export class VirtualClassComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly tokens = inject(TokenService);
   private readonly users = inject(UserService);
+  private readonly students = inject(StudentService);
+  private readonly teachers = inject(TeacherService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly onGoingClass = signal<VirtualClassDetails | null>(null);
@@ -67,23 +75,20 @@ export class VirtualClassComponent implements OnInit {
   readonly board = new ClassTabs(this.service, this);
 
   private routeSub?: Subscription;
+  /** The session came from a classroom link: the user is read from the server with the class details. */
+  private userFromServer = false;
 
   constructor() {
     this.board.isTutor = () => this.isDemo() || this.student() === false;
-    const query = this.route.snapshot.queryParamMap;
-    const token = query.get('token');
-    const user = query.get('user');
-    if (token) {
-      this.tokens.setToken({ value: token });
-    } else if (!this.users.isLoggedIn()) {
-      this.router.navigate(['/auth']);
-    }
-    if (user) {
-      try {
-        const record = JSON.parse(user);
-        if (record && typeof record === 'object' && !Array.isArray(record)) this.users.user = record;
-      } catch {
-        console.error('The user in the address is not a record');
+    // A classroom link never replaces a signed-in session; without one, its token opens the class and the
+    // user is the one the server knows for that token (the link's `user` is not read).
+    const token = this.route.snapshot.queryParamMap.get('token');
+    if (!this.users.isLoggedIn()) {
+      if (token && SESSION_TOKEN.test(token)) {
+        this.tokens.setToken({ value: token });
+        this.userFromServer = true;
+      } else {
+        this.router.navigate(['/auth']);
       }
     }
     this.destroyRef.onDestroy(() => {
@@ -117,6 +122,7 @@ export class VirtualClassComponent implements OnInit {
         this.student.set(!details.isTutor);
         this.onGoingClass.set(details);
         this.service.classId = details.ClassId;
+        if (this.userFromServer && !this.users.isLoggedIn()) this.loadOwnUser(details.isTutor === true);
         if (details.sessionId) this.service.setCredentials(details.sessionId, details.token);
         if (details.Attachment) {
           const [first, ...rest] = this.tabs();
@@ -130,6 +136,21 @@ export class VirtualClassComponent implements OnInit {
         this.isLoading.set(false);
         this.error.set(true);
       },
+    });
+  }
+
+  /** The link's user as the server knows it: the role from the class details, the name from the own profile. */
+  private loadOwnUser(isTutor: boolean): void {
+    const profile = isTutor ? this.teachers.getProfile() : this.students.getProfile();
+    const fallback: User = { UserType: isTutor ? 'Teacher' : 'Student', FirstName: '', LastName: '' };
+    this.users.user = fallback;
+    profile.subscribe({
+      next: (answer) => {
+        const name = String((isTutor ? answer?.Data?.TutorName : answer?.Data?.FullName) ?? '').trim();
+        const [first = '', ...rest] = name.split(/\s+/);
+        if (this.users.user === fallback) this.users.user = { ...fallback, FirstName: first, LastName: rest.join(' ') };
+      },
+      error: (error) => console.error(error),
     });
   }
 

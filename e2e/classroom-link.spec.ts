@@ -1,0 +1,89 @@
+import type { BrowserContext } from '@playwright/test';
+import { demo, expect, signIn, test, type StandIn } from './fixtures';
+
+const CLASS_ID = 9904;
+
+/** A one-to-one lesson of the demo tutor and student that started two minutes ago. */
+function runningLesson() {
+  const start = new Date(Date.now() - 2 * 60_000);
+  return {
+    ClassId: CLASS_ID,
+    TutorId: 101,
+    isGroupClass: false,
+    StudentId: 1,
+    Name: 'Link lesson',
+    ClassTitle: 'Link lesson',
+    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
+    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
+    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
+    ClassLength: 60,
+    IsPending: false,
+  };
+}
+
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function tokenOf(standIn: StandIn, request: import('@playwright/test').APIRequestContext, user: { email: string; password: string }) {
+  const answer = await request.post(standIn.url + '/api/account/Login', { data: user });
+  return (await answer.json()).Token as string;
+}
+
+const claimedTutor = encodeURIComponent(JSON.stringify({ FirstName: 'Omar', LastName: 'Haddad', UserType: 'Teacher' }));
+
+test.describe('classroom link', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.seed({ classes: [runningLesson()] });
+  });
+
+  test("a signed-in student opening a link with the tutor's token stays themselves", async ({ browser, standIn, request }) => {
+    const tutorToken = await tokenOf(standIn, request, demo.tutor);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    contexts.push(context);
+    const page = await context.newPage();
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student/);
+    const ownToken = await page.evaluate(() => localStorage.getItem('token'));
+    await standIn.clearRequests();
+
+    await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}?token=${tutorToken}&user=${claimedTutor}`);
+    await expect(page.locator('app-toolbar')).toBeVisible({ timeout: 20_000 });
+    // A student's classroom: no new-tab menu, and the details were asked with the student's own token.
+    await expect(page.locator('app-toolbar .add')).toHaveCount(0);
+    const asked = (await standIn.requests()).filter((r) => r.path.endsWith('/VCDetail'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => !r.headers['authorization']?.includes(tutorToken))).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(ownToken);
+
+    await page.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
+    await page.locator('app-chat-list input').fill('مرحبا');
+    await page.locator('app-chat-list input').press('Enter');
+    await expect(page.locator('app-chat-list .item.me .name')).toHaveText('سارة العتيبي');
+    await page.screenshot({ path: test.info().outputPath('signed-in-link.png') });
+  });
+
+  test("a link without a session opens the class as the token's user, whatever the link's user says", async ({
+    browser,
+    standIn,
+    request,
+  }) => {
+    const studentToken = await tokenOf(standIn, request, demo.student);
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    contexts.push(context);
+    const page = await context.newPage();
+
+    await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}?token=${studentToken}&user=${claimedTutor}`);
+    await expect(page.locator('app-toolbar')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('app-toolbar .add')).toHaveCount(0);
+    await page.locator('app-chat-list input').fill('hello');
+    await page.locator('app-chat-list input').press('Enter');
+    await expect(page.locator('app-chat-list .item.me .name')).toHaveText('سارة العتيبي');
+
+    // Leaving leads to the student's rating page, which the student's guard lets through.
+    await page.getByRole('button', { name: 'مغادرة' }).click({ timeout: 5_000 });
+    await page.locator('.confirm-button').click();
+    await expect(page).toHaveURL(new RegExp(`/student/ending-session/${CLASS_ID}`));
+  });
+});
