@@ -3,35 +3,54 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Observable, of, tap } from 'rxjs';
 import { CacheHeaderOptions } from '../models/cache';
 import { CacheService } from '../services/cache.service';
-import { TokenService } from '../services/token.service';
 
-/** Answers repeated GET requests from the response cache and stores fresh answers. */
+/** POSTs that only read: searches, free times and reports. */
+const readingPosts = [
+  /\/Tutor\/Search\//i,
+  /\/StudyGroup\/Search\//i,
+  /\/CoursesProgram\/search$/i,
+  /\/Tutor\/[^/]+\/Availability$/i,
+  /\/Tutor\/PaymentReport$/i,
+];
+
+/**
+ * Answers repeated GET requests from the response cache and stores fresh answers. A successful change
+ * (any POST, PUT or DELETE but the reading ones, and a GET marked as changing state) drops every stored
+ * answer before its caller hears of it, so the next read of any screen reaches the server.
+ */
 @Injectable()
 export class CacheInterceptor implements HttpInterceptor {
   private cache = inject(CacheService);
-  private tokens = inject(TokenService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (this.isChange(req)) {
+      return next.handle(req).pipe(
+        tap((event) => {
+          if (event instanceof HttpResponse) this.cache.emptyCache();
+        }),
+      );
+    }
     if (req.method !== 'GET') return next.handle(req);
     if (this.isCacheAllowed(req)) {
       const hit = this.cache.getHttp(req);
       if (hit) return of(hit);
     }
-    const store = !req.headers.get(CacheHeaderOptions.noStore);
+    // An answer asked for before a change or a session switch may be stale by the time it comes back.
+    const askedIn = this.cache.generation;
     return next.handle(req).pipe(
       tap((event) => {
-        if (store && event instanceof HttpResponse && this.sameSession(req)) this.cache.putHttp(req, event);
+        if (event instanceof HttpResponse && this.cache.generation === askedIn) this.cache.putHttp(req, event);
       }),
     );
   }
 
-  /** An answer fetched under a token that has since been set or removed belongs to nobody signed in now. */
-  private sameSession(req: HttpRequest<unknown>): boolean {
-    const sentWith = req.headers.get('Authorization');
-    return sentWith == null || sentWith === 'Bearer ' + this.tokens.getToken();
-  }
-
   isCacheAllowed(req: HttpRequest<unknown>): boolean {
     return !req.headers.get(CacheHeaderOptions.disable);
+  }
+
+  isChange(req: HttpRequest<unknown>): boolean {
+    if (req.method === 'GET') return !!req.headers.get(CacheHeaderOptions.changes);
+    if (req.method === 'POST') return !readingPosts.some((address) => address.test(req.url));
+    return req.method !== 'HEAD' && req.method !== 'OPTIONS';
   }
 }

@@ -3,17 +3,19 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { activeTenant } from '../config';
+import { CacheService } from '../services/cache.service';
 import { TokenService } from '../services/token.service';
 import { UserService } from '../services/user.service';
 import { LocalizationService } from '../app/ui/localization/localization.service';
 
-/** Puts identity, language and tenant on every request; a 401 answer ends the signed-in user's run. */
+/** Puts identity, language and tenant on every request; a 401 answer ends the signed-in user's run and drops every stored answer. */
 @Injectable()
 export class GeneralInterceptor implements HttpInterceptor {
   private tokens = inject(TokenService);
   private users = inject(UserService);
   private localization = inject(LocalizationService);
   private router = inject(Router);
+  private cache = inject(CacheService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.tokens.hasToken() ? this.tokens.getToken() : '';
@@ -28,6 +30,7 @@ export class GeneralInterceptor implements HttpInterceptor {
       tap({
         error: (failure) => {
           if (this.isUnauthorized(failure)) {
+            this.cache.emptyCache();
             this.users.unvalidateUser();
             this.router.navigateByUrl('/login');
           }

@@ -68,7 +68,8 @@ describe('request chain', () => {
     expect(seen).toEqual([{ Data: 1 }, { Data: 1 }, { Data: 2 }, { Data: 2 }]);
   });
 
-  it('never stores answers marked no-store, nor failures', () => {
+  it('never writes answers marked no-store to the device, nor failures', () => {
+    TestBed.inject(TokenService).setToken({ value: 'tok' }, true);
     http.get('/api/pay', { headers: { 'x-client-cache-no-store': 'true' } }).subscribe();
     backend.expectOne('/api/pay').flush({ Data: 'iban' });
     http.get('/api/fail').subscribe({ error: () => undefined });
@@ -89,6 +90,67 @@ describe('request chain', () => {
     http.get('/api/profile').subscribe((b) => (body = b));
     backend.expectOne('/api/profile').flush({ Data: 'of the second user' });
     expect(body).toEqual({ Data: 'of the second user' });
+  });
+
+  describe('a successful change drops every stored answer', () => {
+    const changesHeader = { 'x-client-cache-changes': 'true' };
+    it.each([
+      ['POST', '/api/Classes', {}, 200, true],
+      ['PUT', '/api/Classes/1/reschedual', {}, 200, true],
+      ['DELETE', '/api/Tutor/ClassDocument/3', {}, 200, true],
+      ['GET', '/api/messages/notifications/clear', changesHeader, 200, true],
+      ['POST', '/api/Classes', {}, 400, false],
+      ['POST', '/api/Tutor/Search/0/10', {}, 200, false],
+      ['POST', '/api/StudyGroup/Search/0/20', {}, 200, false],
+      ['POST', '/api/Tutor/ab/Availability', {}, 200, false],
+      ['POST', '/api/Tutor/PaymentReport', {}, 200, false],
+      ['GET', '/api/other', {}, 200, false],
+    ])('%s %s (%o) answered %i: dropped %s', (method, url, headers, status, dropped) => {
+      http.get('/api/student/UpcommingClasses').subscribe();
+      backend.expectOne('/api/student/UpcommingClasses').flush({ Data: ['old'] });
+
+      http.request(method, url, { body: {}, headers }).subscribe({ error: () => undefined });
+      backend.expectOne(url).flush({}, { status, statusText: 'x' });
+
+      http.get('/api/student/UpcommingClasses').subscribe();
+      if (dropped) backend.expectOne('/api/student/UpcommingClasses').flush({ Data: ['new'] });
+      else backend.expectNone('/api/student/UpcommingClasses');
+    });
+
+    it('before the caller hears of it, and a GET that changes state is itself never answered from the cache', () => {
+      const clear = () => http.get('/api/messages/notifications/clear', { headers: changesHeader });
+      http.get('/api/messages/notifications').subscribe();
+      backend.expectOne('/api/messages/notifications').flush({ Data: [1] });
+      let reread: unknown;
+      clear().subscribe(() => http.get('/api/messages/notifications').subscribe((b) => (reread = b)));
+      backend.expectOne('/api/messages/notifications/clear').flush({});
+      backend.expectOne('/api/messages/notifications').flush({ Data: [] });
+      expect(reread).toEqual({ Data: [] });
+      clear().subscribe();
+      backend.expectOne('/api/messages/notifications/clear').flush({});
+    });
+
+    it('a read sent before the change and answered after it is not stored', () => {
+      http.get('/api/student/UpcommingClasses').subscribe();
+      const early = backend.expectOne('/api/student/UpcommingClasses');
+      http.delete('/api/Classes/7').subscribe();
+      backend.expectOne('/api/Classes/7').flush({});
+      early.flush({ Data: ['cancelled lesson'] });
+      http.get('/api/student/UpcommingClasses').subscribe();
+      backend.expectOne('/api/student/UpcommingClasses').flush({ Data: [] });
+    });
+  });
+
+  it('on 401 empties the stored answers', () => {
+    TestBed.inject(TokenService).setToken({ value: 'tok' }, true);
+    http.get('/api/lookup/Countries').subscribe();
+    backend.expectOne('/api/lookup/Countries').flush({ Data: [] });
+    expect(Object.keys(localStorage).some((k) => k.startsWith('HTTP_LOCAL_CACHE'))).toBe(true);
+    http.get('/api/me').subscribe({ error: () => undefined });
+    backend.expectOne('/api/me').flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(Object.keys(localStorage).filter((k) => k.startsWith('HTTP_LOCAL_CACHE'))).toEqual([]);
+    http.get('/api/lookup/Countries').subscribe();
+    backend.expectOne('/api/lookup/Countries').flush({ Data: [] });
   });
 
   it('on 401 forgets the user in memory, opens the login page and still fails the caller', () => {
@@ -134,5 +196,47 @@ describe('request chain', () => {
     online = true;
     backend.expectOne('/api/later').flush({}, { status: 500, statusText: 'err' });
     expect(status).toBe(500);
+  });
+
+  describe('offline re-sending', () => {
+    const goOffline = (url: string) => {
+      online = false;
+      backend.expectOne(url).error(new ProgressEvent('error'), { status: 0 });
+    };
+    const comeBack = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+
+    it.each([
+      ['the same token', () => undefined, 'Bearer first'],
+      ['the token of a sign-in made while it waited', (t: TokenService) => t.setToken({ value: 'second' }, false), 'Bearer second'],
+    ])('a held request is sent again with %s', (_name, meanwhile, sentWith) => {
+      const tokens = TestBed.inject(TokenService);
+      tokens.setToken({ value: 'first' }, false);
+      http.put('/api/Classes/1/reschedual', {}).subscribe();
+      goOffline('/api/Classes/1/reschedual');
+      meanwhile(tokens);
+      comeBack();
+      const again = backend.expectOne('/api/Classes/1/reschedual');
+      expect(again.request.headers.get('Authorization')).toBe(sentWith);
+      again.flush({});
+    });
+
+    it('a sign-out drops the held requests: nothing is sent and the caller hears nothing', () => {
+      const tokens = TestBed.inject(TokenService);
+      tokens.setToken({ value: 'first' }, false);
+      const heard: string[] = [];
+      http.get('/api/student/UpcommingClasses').subscribe({
+        next: () => heard.push('answer'),
+        error: () => heard.push('error'),
+        complete: () => heard.push('done'),
+      });
+      goOffline('/api/student/UpcommingClasses');
+      tokens.removeToken();
+      comeBack();
+      backend.expectNone('/api/student/UpcommingClasses');
+      expect(heard).toEqual(['done']);
+    });
   });
 });

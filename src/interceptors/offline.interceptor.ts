@@ -1,23 +1,32 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Observable, fromEvent, share, throwError } from 'rxjs';
-import { catchError, switchMap, take } from 'rxjs/operators';
+import { catchError, switchMap, take, takeUntil } from 'rxjs/operators';
+import { TokenService } from '../services/token.service';
 
-/** Holds requests that fail while the device is offline and sends them again when it is back online. */
+/**
+ * Holds requests that fail while the device is offline and sends them again when it is back online,
+ * with the session token of that moment. A sign-out drops every held request.
+ */
 @Injectable()
 export class OfflineInterceptor implements HttpInterceptor {
+  private tokens = inject(TokenService);
   readonly postWhitelist = ['/Tutor/Search/'];
   readonly onlineChanges$: Observable<Event> = fromEvent(window, 'online').pipe(share());
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const send = (): Observable<HttpEvent<unknown>> =>
-      next.handle(req).pipe(
+    const send = (request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> =>
+      next.handle(request).pipe(
         catchError((failure) => {
-          if (this.isOnline || this.retryNotAllowed(req)) return throwError(() => failure);
-          return this.onlineChanges$.pipe(take(1), switchMap(send));
+          if (this.isOnline || this.retryNotAllowed(request)) return throwError(() => failure);
+          return this.onlineChanges$.pipe(
+            take(1),
+            takeUntil(this.tokens.removed$),
+            switchMap(() => send(this.withCurrentToken(request))),
+          );
         }),
       );
-    return send();
+    return send(req);
   }
 
   retryNotAllowed(req: HttpRequest<unknown>): boolean {
@@ -26,5 +35,9 @@ export class OfflineInterceptor implements HttpInterceptor {
 
   get isOnline(): boolean {
     return navigator.onLine;
+  }
+
+  private withCurrentToken(req: HttpRequest<unknown>): HttpRequest<unknown> {
+    return req.clone({ setHeaders: { Authorization: 'Bearer ' + this.tokens.getToken() } });
   }
 }

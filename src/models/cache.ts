@@ -15,6 +15,8 @@ export const CacheHeaderOptions = {
   disable: 'x-client-cache-disable',
   /** Life of the stored answer in milliseconds, as decimal text. */
   duration: 'x-client-cache-duration',
-  /** Any non-empty value: the answer is never written to the device (for answers that must not persist). */
+  /** Any non-empty value: the answer is held in memory only, never written to the device. */
   noStore: 'x-client-cache-no-store',
+  /** Any non-empty value: a GET that changes state on the server; never answered from the cache, and its success drops the cache. */
+  changes: 'x-client-cache-changes',
 } as const;

@@ -28,11 +28,14 @@ function pathValue(value: unknown, inQuery: boolean): string {
 /** The response cache is not consulted: the request always reaches the server. */
 export const freshHeaders = new HttpHeaders({ [CacheHeaderOptions.disable]: 'true' });
 
-/** Always sent and never written to the device's cache. */
+/** Always sent; its answer is held in memory only, never on the device. */
 export const privateHeaders = new HttpHeaders({
   [CacheHeaderOptions.disable]: 'true',
   [CacheHeaderOptions.noStore]: 'true',
 });
+
+/** A GET that changes state on the server: always sent, and its success drops every stored answer. */
+export const changeHeaders = new HttpHeaders({ [CacheHeaderOptions.changes]: 'true' });
 
 /** Answers kept by the response cache for one day. */
 export const dayCacheHeaders = new HttpHeaders({ [CacheHeaderOptions.duration]: '86400000' });

@@ -19,6 +19,7 @@ describe('CacheService', () => {
     cache = TestBed.inject(CacheService);
     clock = Date.parse('2027-01-01T10:00:00Z');
     cache.now = () => clock;
+    cache.keepOnDevice(true);
   });
 
   it('stores under the address and serves the same body back', () => {
@@ -80,5 +81,36 @@ describe('CacheService', () => {
     cache.emptyCache();
     expect(cache.getCacheKeys()).toEqual([]);
     expect(localStorage.getItem('token')).toBe('{"value":"t"}');
+  });
+
+  describe('where an answer is kept', () => {
+    it.each([
+      ['a remembered session, a lookup', true, '/api/lookup/Countries', {}, 'device'],
+      ['a session that is not remembered', false, '/api/lookup/Countries', {}, 'memory'],
+      ['class details with the video token', true, '/api/Classes/5/VCDetail', {}, 'memory'],
+      ['the participant list', true, '/api/Classes/5/classUsers', {}, 'memory'],
+      ["the student's profile", true, '/api/student/Profile', {}, 'memory'],
+      ["the tutor's profile and its parts", true, '/api/Tutor/Profile/PaymentInfo', {}, 'memory'],
+      ['a help request and its offers', true, '/api/student/HelpRequest/9/tutors', {}, 'memory'],
+      ["a tutor's help requests", true, '/api/Tutor/HelpRequests', {}, 'memory'],
+      ['invitations', true, '/api/account/myInvitations', {}, 'memory'],
+      ['an answer marked no-store', true, '/api/x', { 'x-client-cache-no-store': 'true' }, 'memory'],
+      ['a public tutor profile', true, '/api/Tutor/ab', {}, 'device'],
+    ])('%s: %s', (_name, remembered, url, headers, where) => {
+      cache.keepOnDevice(remembered);
+      cache.putHttp(get(url, { headers }), answer({ Data: 'x' }));
+      expect(localStorage.getItem('HTTP_LOCAL_CACHE-' + url) != null).toBe(where === 'device');
+      expect(cache.getHttp(get(url))?.body).toEqual({ Data: 'x' });
+      cache.emptyCache();
+      expect(cache.getHttp(get(url))).toBeUndefined();
+    });
+
+    it('an answer stored again in the other place leaves one entry', () => {
+      cache.putHttp(get('/api/x'), answer('device'));
+      cache.keepOnDevice(false);
+      cache.putHttp(get('/api/x'), answer('memory'));
+      expect(cache.getCacheKeys()).toEqual(['HTTP_LOCAL_CACHE-/api/x']);
+      expect(cache.getHttp(get('/api/x'))?.body).toBe('memory');
+    });
   });
 });

@@ -10,7 +10,71 @@ interface CacheEntry {
   response: { status: number; statusText: string; url: string | null; body: unknown; [member: string]: unknown };
 }
 
-/** Short-lived copies of GET answers in local storage, one entry per request address. */
+/** Where entries are kept: the device's local storage, or memory for this run only. */
+interface EntryStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  keys(): string[];
+}
+
+const deviceStore: EntryStore = {
+  get(key) {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  set(key, value) {
+    try {
+      localStorage.setItem(key, value);
+    } catch {
+      // Storage full or refused: the answer still reaches the caller.
+    }
+  },
+  remove(key) {
+    localStorage.removeItem(key);
+  },
+  keys() {
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key != null && key.includes(CachePrefix)) keys.push(key);
+    }
+    return keys;
+  },
+};
+
+class MemoryStore implements EntryStore {
+  private entries = new Map<string, string>();
+  get(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  remove(key: string) {
+    this.entries.delete(key);
+  }
+  keys() {
+    return [...this.entries.keys()];
+  }
+}
+
+/**
+ * Answers that carry secrets or personal data: class details with the video token, the participant list,
+ * the user's own profiles, help requests and invitations. They are held in memory only, never on the device.
+ */
+const personalAnswers = [
+  /\/Classes\/[^/]+\/(VCDetail|classUsers)$/i,
+  /\/student\/Profile$/i,
+  /\/Tutor\/Profile(\/|$)/i,
+  /\/(student\/HelpRequest|Tutor\/HelpRequests)(\/|$)/i,
+  /\/account\/myInvitations$/i,
+];
+
+/** Short-lived copies of GET answers, one entry per request address. */
 @Injectable({ providedIn: 'root' })
 export class CacheService {
   readonly maxCachedSize = 100;
@@ -18,8 +82,27 @@ export class CacheService {
   /** Current time; replaced in tests. */
   now: () => number = () => Date.now();
 
+  private memory = new MemoryStore();
+  private onDevice = false;
+  private drops = 0;
+
+  /** Grows with every emptying: an answer requested before one is not stored after it. */
+  get generation(): number {
+    return this.drops;
+  }
+
+  /** Entries go to the device only for a remembered session; otherwise they live in memory for this run. */
+  keepOnDevice(on: boolean): void {
+    this.onDevice = on;
+  }
+
+  isPersonal(req: HttpRequest<unknown>): boolean {
+    return !!req.headers.get(CacheHeaderOptions.noStore) || personalAnswers.some((address) => address.test(req.url));
+  }
+
   getHttp(req: HttpRequest<unknown>): HttpResponse<unknown> | undefined {
-    const raw = this.read(this.keyOf(req));
+    const key = this.keyOf(req);
+    const raw = this.memory.get(key) ?? deviceStore.get(key);
     if (raw == null) return undefined;
     let entry: CacheEntry;
     try {
@@ -61,24 +144,24 @@ export class CacheService {
         type: res.type,
       },
     };
-    try {
-      localStorage.setItem(this.keyOf(req), JSON.stringify(entry));
-    } catch {
-      // Storage full or refused: the answer still reaches the caller.
-    }
+    const key = this.keyOf(req);
+    const inMemory = !this.onDevice || this.isPersonal(req);
+    (inMemory ? deviceStore : this.memory).remove(key);
+    (inMemory ? this.memory : deviceStore).set(key, JSON.stringify(entry));
   }
 
   clearCache(): void {
-    for (const key of this.getCacheKeys()) {
-      const raw = this.read(key);
-      let expired = true;
-      try {
-        const entry: CacheEntry = JSON.parse(raw ?? '');
-        expired = this.now() - new Date(entry.createdAt).getTime() > entry.durationInMs;
-      } catch {
-        expired = true;
+    for (const store of [this.memory, deviceStore]) {
+      for (const key of store.keys()) {
+        let expired = true;
+        try {
+          const entry: CacheEntry = JSON.parse(store.get(key) ?? '');
+          expired = this.now() - new Date(entry.createdAt).getTime() > entry.durationInMs;
+        } catch {
+          expired = true;
+        }
+        if (expired) store.remove(key);
       }
-      if (expired) localStorage.removeItem(key);
     }
     if (this.isCacheOverloaded()) this.emptyCache();
   }
@@ -87,33 +170,17 @@ export class CacheService {
     return this.getCacheKeys().length > this.maxCachedSize;
   }
 
+  /** Keys of every entry, in memory and on the device. */
   getCacheKeys(): string[] {
-    const keys: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key != null && key.includes(CachePrefix)) keys.push(key);
-    }
-    return keys;
-  }
-
-  /** Drops the stored answers whose address matches, so the next read of them reaches the server. */
-  forget(address: RegExp): void {
-    for (const key of this.getCacheKeys()) if (address.test(key)) localStorage.removeItem(key);
+    return [...this.memory.keys(), ...deviceStore.keys()];
   }
 
   emptyCache(): void {
-    for (const key of this.getCacheKeys()) localStorage.removeItem(key);
+    this.drops++;
+    for (const store of [this.memory, deviceStore]) for (const key of store.keys()) store.remove(key);
   }
 
   private keyOf(req: HttpRequest<unknown>): string {
     return CachePrefix + '-' + req.url;
-  }
-
-  private read(key: string): string | null {
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      return null;
-    }
   }
 }

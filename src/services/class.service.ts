@@ -6,7 +6,7 @@ import { ApiResponse } from '../models/api-response';
 import { ClassRate, ClassReschedule, ClassSchedule, GroupClassFilter } from '../models/class-schedule';
 import { UpcommingClass } from '../models/upcomming-class';
 import { VideoNote } from '../models/video-note';
-import { api, freshHeaders } from './api-path';
+import { api, changeHeaders } from './api-path';
 
 /** One-to-one and group lessons, and video courses. */
 @Injectable({ providedIn: 'root' })
@@ -42,13 +42,13 @@ export class ClassService {
     return this.http.get<ApiResponse<UpcommingClass[]>>(url);
   }
 
-  /** Changes server state, so it always reaches the server. */
+  /** Changes server state: always sent, and its success drops the stored answers. */
   subscribeClass(classId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Classes/${classId}/subscribe`, { headers: freshHeaders });
+    return this.http.get<ApiResponse>(api`Classes/${classId}/subscribe`, { headers: changeHeaders });
   }
 
   unSubscribeClass(classId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Classes/${classId}/unsubscribe`, { headers: freshHeaders });
+    return this.http.get<ApiResponse>(api`Classes/${classId}/unsubscribe`, { headers: changeHeaders });
   }
 
   rescheduleClass(classId: number | string, change: ClassReschedule): Observable<ApiResponse> {

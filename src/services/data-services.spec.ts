@@ -30,6 +30,7 @@ const delta = { ops: [{ insert: 'x\n' }] };
 const cacheDay = { 'x-client-cache-duration': '86400000' };
 const fresh = { 'x-client-cache-disable': 'true' };
 const noStore = { 'x-client-cache-disable': 'true', 'x-client-cache-no-store': 'true' };
+const changes = { 'x-client-cache-changes': 'true' };
 
 interface Services {
   user: UserService;
@@ -89,7 +90,7 @@ const operations: Operation[] = [
   post('registerStudent', (s) => s.user.registerStudent({ FullName: 'S' }), 'Student', { FullName: 'S' }),
   post('registerTeacher', (s) => s.user.registerTeacher({ FullName: 'T' }), 'Tutor', { FullName: 'T' }),
   post('logout', (s) => s.user.logout(), 'account/Logout', {}),
-  get('confirmEmail', (s) => s.user.confirmEmail(ID), `account/Confirm/${E}`, { headers: fresh }),
+  get('confirmEmail', (s) => s.user.confirmEmail(ID), `account/Confirm/${E}`, { headers: changes }),
   post('changePassword', (s) => s.user.changePassword({ OldPassword: 'o', NewPassword: 'n' }), 'account/ChangePassword', { OldPassword: 'o', NewPassword: 'n' }),
   post('recoverPassword', (s) => s.user.recoverPassword({ Email: 'e', CapatchToken: 'c' }), 'account/ForgatePassword', { Email: 'e', CapatchToken: 'c' }),
   post('resetPassword', (s) => s.user.resetPassword({ NewPassword: 'n', ConfirmPassword: 'n', PasswordRecoveryToken: 't' }), 'account/ResetPassword', { NewPassword: 'n', ConfirmPassword: 'n', PasswordRecoveryToken: 't' }),
@@ -104,8 +105,8 @@ const operations: Operation[] = [
   get('getGroupClasses', (s) => s.cls.getGroupClasses(), 'student/UpcommingGroupsClasses'),
   get('searchGroupClasses', (s) => s.cls.searchGroupClasses({ date: '3/5/2024', subject: 4 }), 'student/UpcommingGroupsClasses?filterDate=3%2F5%2F2024&SubjectId=4'),
   get('searchGroupClasses (date only)', (s) => s.cls.searchGroupClasses({ date: '3/5/2024' } as any), 'student/UpcommingGroupsClasses?filterDate=3%2F5%2F2024'),
-  get('subscribeClass', (s) => s.cls.subscribeClass(ID), `Classes/${E}/subscribe`, { headers: fresh }),
-  get('unSubscribeClass', (s) => s.cls.unSubscribeClass(ID), `Classes/${E}/unsubscribe`, { headers: fresh }),
+  get('subscribeClass', (s) => s.cls.subscribeClass(ID), `Classes/${E}/subscribe`, { headers: changes }),
+  get('unSubscribeClass', (s) => s.cls.unSubscribeClass(ID), `Classes/${E}/unsubscribe`, { headers: changes }),
   put('rescheduleClass', (s) => s.cls.rescheduleClass(ID, { NewDate: '1/2/2025', NewTime: '10:00', Message: 'm' }), `Classes/${E}/reschedual`, { NewDate: '1/2/2025', NewTime: '10:00', Message: 'm' }),
   del('deleteClass', (s) => s.cls.deleteClass(ID), `Classes/${E}`),
   post('approveClass', (s) => s.cls.approveClass(5), 'Tutor/ClassAction', { ClassId: 5, isApproved: true }),
@@ -159,7 +160,7 @@ const operations: Operation[] = [
   get('getMessage', (s) => s.messages.getMessage(ID), `messages/${E}`),
   post('sendMessage', (s) => s.messages.sendMessage(ID, 'hi'), `messages/${E}?messageId=${E}`, { MessageBody: 'hi' }),
   get('getNotifications', (s) => s.messages.getNotifications(), 'messages/notifications'),
-  get('clearNotifications', (s) => s.messages.clearNotifications(), 'messages/notifications/clear', { headers: fresh }),
+  get('clearNotifications', (s) => s.messages.clearNotifications(), 'messages/notifications/clear', { headers: changes }),
 
   // SearchService
   post('teacherSearch', (s) => s.search.teacherSearch({ Term: 'math' }, 2), 'Tutor/Search/10/10', { Term: 'math' }),
@@ -192,11 +193,9 @@ const operations: Operation[] = [
 
   // StudyGroupService
   get('getStudyGroups', (s) => s.group.getStudyGroups(), 'StudyGroup'),
-  get('getStudyGroups (fresh)', (s) => s.group.getStudyGroups(true), 'StudyGroup', { headers: fresh }),
   post('searchStudyGroups', (s) => s.group.searchStudyGroups(40, 20, { Term: null }), 'StudyGroup/Search/40/20', { Term: null }),
   post('createStudyGroup', (s) => s.group.createStudyGroup({ title: 'G', Pirce: '10' }), 'StudyGroup', { title: 'G', Pirce: '10' }),
   get('getStudyGroup', (s) => s.group.getStudyGroup(ID), `StudyGroup/${E}`),
-  get('getStudyGroup (fresh)', (s) => s.group.getStudyGroup(ID, true), `StudyGroup/${E}`, { headers: fresh }),
   put('editStudyGroup', (s) => s.group.editStudyGroup({ studyGroupID: 6, title: 'G' }), 'StudyGroup/6', { studyGroupID: 6, title: 'G' }),
   post('createStudyGroupPost', (s) => s.group.createStudyGroupPost(ID, { body: 'b' }), `StudyGroup/${E}/posts`, { body: 'b' }),
   post('commentOnStudyGroupPost', (s) => s.group.commentOnStudyGroupPost(ID, 'c'), `StudyGroup/posts/${E}/comment`, { body: 'c' }),
@@ -214,8 +213,8 @@ const operations: Operation[] = [
   get('getTopicQuizzes', (s) => s.group.getTopicQuizzes(ID), `StudyGroup/topic/${E}/quizes`),
   post('addQuiz', (s) => s.group.addQuiz(quiz), 'StudyGroup/quizes', { QuizTitle: 'Q', QuizDescription: 'D', Questions: [] }),
   put('updateQuiz', (s) => s.group.updateQuiz(ID, quiz), `StudyGroup/quizes/${E}`, quiz),
-  get('studyGroupProcessAction', (s) => s.group.studyGroupProcessAction(ID, StudyGroupStudentAction.Subscribe), `StudyGroup/${E}/action/1`, { headers: fresh }),
-  get('studyGroupProcessAction (leave)', (s) => s.group.studyGroupProcessAction(ID, StudyGroupStudentAction.UnSubscribe), `StudyGroup/${E}/action/0`, { headers: fresh }),
+  get('studyGroupProcessAction', (s) => s.group.studyGroupProcessAction(ID, StudyGroupStudentAction.Subscribe), `StudyGroup/${E}/action/1`, { headers: changes }),
+  get('studyGroupProcessAction (leave)', (s) => s.group.studyGroupProcessAction(ID, StudyGroupStudentAction.UnSubscribe), `StudyGroup/${E}/action/0`, { headers: changes }),
   post('submitQuizTake', (s) => s.group.submitQuizTake(ID, 2, { maxMark: 5, Mark: 3 }), `StudyGroup/topic/${E}/Quizes/2/take`, { maxMark: 5, Mark: 3 }),
 
   // TeacherService
@@ -259,7 +258,7 @@ const operations: Operation[] = [
   post('sendToken', (s) => s.connection.sendToken('fcm-1'), 'account/DeviceToken', { DeviceToken: 'fcm-1' }),
 ];
 
-const cacheHeaderNames = ['x-client-cache-disable', 'x-client-cache-duration', 'x-client-cache-no-store'];
+const cacheHeaderNames = ['x-client-cache-disable', 'x-client-cache-duration', 'x-client-cache-no-store', 'x-client-cache-changes'];
 
 function cacheHeadersOf(headers: HttpHeaders): Record<string, string> {
   const found: Record<string, string> = {};

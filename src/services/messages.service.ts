@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
 import { ContactTeacher } from '../models/contact-teacher';
-import { api, freshHeaders } from './api-path';
+import { api, changeHeaders } from './api-path';
 
 /** Messages, notifications and contacting a tutor. */
 @Injectable({ providedIn: 'root' })
@@ -39,8 +39,8 @@ export class MessagesService {
     return this.http.get<ApiResponse<any[]>>(api`messages/notifications`);
   }
 
-  /** Changes server state, so it always reaches the server. */
+  /** Changes server state: always sent, and its success drops the stored answers. */
   clearNotifications(): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`messages/notifications/clear`, { headers: freshHeaders });
+    return this.http.get<ApiResponse>(api`messages/notifications/clear`, { headers: changeHeaders });
   }
 }

@@ -12,16 +12,15 @@ import {
   StudyGroupTopic,
   StudyGroupVideo,
 } from '../models/study-group';
-import { api, freshHeaders } from './api-path';
+import { api, changeHeaders } from './api-path';
 
 /** Study groups: posts, members, topics, videos, quizzes, joining and leaving. */
 @Injectable({ providedIn: 'root' })
 export class StudyGroupService {
   private readonly http = inject(HttpClient);
 
-  /** `fresh` passes the response cache, for a list that the caller has just changed. */
-  getStudyGroups(fresh = false): Observable<ApiResponse<StudyGroup[]>> {
-    return this.http.get<ApiResponse<StudyGroup[]>>(api`StudyGroup`, fresh ? { headers: freshHeaders } : {});
+  getStudyGroups(): Observable<ApiResponse<StudyGroup[]>> {
+    return this.http.get<ApiResponse<StudyGroup[]>>(api`StudyGroup`);
   }
 
   searchStudyGroups(offset: number, limit: number, filters: StudyGroupFilters): Observable<ApiResponse<StudyGroup[]>> {
@@ -32,8 +31,8 @@ export class StudyGroupService {
     return this.http.post<ApiResponse>(api`StudyGroup`, group);
   }
 
-  getStudyGroup(id: number | string, fresh = false): Observable<ApiResponse<StudyGroup>> {
-    return this.http.get<ApiResponse<StudyGroup>>(api`StudyGroup/${id}`, fresh ? { headers: freshHeaders } : {});
+  getStudyGroup(id: number | string): Observable<ApiResponse<StudyGroup>> {
+    return this.http.get<ApiResponse<StudyGroup>>(api`StudyGroup/${id}`);
   }
 
   editStudyGroup(group: StudyGroup): Observable<ApiResponse> {
@@ -106,9 +105,9 @@ export class StudyGroupService {
     return this.http.put<ApiResponse>(api`StudyGroup/quizes/${id}`, quiz);
   }
 
-  /** Joins (Subscribe) or leaves (UnSubscribe); changes server state, so it always reaches the server. */
+  /** Joins (Subscribe) or leaves (UnSubscribe); changes server state: always sent, and its success drops the stored answers. */
   studyGroupProcessAction(groupId: number | string, action: StudyGroupStudentAction): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`StudyGroup/${groupId}/action/${action}`, { headers: freshHeaders });
+    return this.http.get<ApiResponse>(api`StudyGroup/${groupId}/action/${action}`, { headers: changeHeaders });
   }
 
   submitQuizTake(topicId: number | string, quizId: number | string, take: QuizTake): Observable<ApiResponse> {

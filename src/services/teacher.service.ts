@@ -50,9 +50,8 @@ export class TeacherService {
     return this.http.get<ApiResponse>(api`Tutor/${tutorUrl}`);
   }
 
-  /** `fresh` bypasses the response cache, for the list right after the tutor changed it. */
-  getGroupClasses(fresh = false): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`, fresh ? { headers: freshHeaders } : {});
+  getGroupClasses(): Observable<ApiResponse<any[]>> {
+    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`);
   }
 
   createGroupClass(groupClass: AddGroupClass): Observable<ApiResponse> {

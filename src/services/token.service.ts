@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { SessionToken } from '../models/user';
 import { CacheService } from './cache.service';
 
@@ -9,6 +10,15 @@ const TOKEN_KEY = 'token';
 export class TokenService {
   private cache = inject(CacheService);
   private token: SessionToken | null = TokenService.load();
+  private readonly signOuts = new Subject<void>();
+  /** Emits at every removal of the token (sign-out). */
+  readonly removed$: Observable<void> = this.signOuts.asObservable();
+
+  constructor() {
+    // Answers stay on the device only for a remembered session; without one, earlier answers go.
+    this.cache.keepOnDevice(this.token != null);
+    if (this.token == null) this.cache.emptyCache();
+  }
 
   private static load(): SessionToken | null {
     try {
@@ -25,6 +35,7 @@ export class TokenService {
     this.token = token;
     if (rememberMe) localStorage.setItem(TOKEN_KEY, JSON.stringify(token));
     this.cache.emptyCache();
+    this.cache.keepOnDevice(rememberMe);
   }
 
   hasToken(): boolean {
@@ -39,5 +50,7 @@ export class TokenService {
     this.token = null;
     localStorage.removeItem(TOKEN_KEY);
     this.cache.emptyCache();
+    this.cache.keepOnDevice(false);
+    this.signOuts.next();
   }
 }

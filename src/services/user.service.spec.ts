@@ -71,6 +71,16 @@ describe('session', () => {
     expect(clear).toHaveBeenCalled();
   });
 
+  it.each([
+    ['no session is restored: the stored answers go', null, false],
+    ['a remembered session is restored: they stay', JSON.stringify({ value: 'kept' }), true],
+  ])('at start, %s', (_name, token, kept) => {
+    if (token) localStorage.setItem('token', token);
+    localStorage.setItem('HTTP_LOCAL_CACHE-/api/student/UpcommingClasses', '{}');
+    setup();
+    expect(localStorage.getItem('HTTP_LOCAL_CACHE-/api/student/UpcommingClasses') != null).toBe(kept);
+  });
+
   it('sign-out sends Logout with the old token, forgets everything, stops the hub and opens the start', () => {
     const users = setup();
     users.onLogin(answer(), true);

@@ -6,9 +6,8 @@ import { apiBase } from '../config';
 import { LoginAnswer, User } from '../models/user';
 import { UserType } from '../models/user-type';
 import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
-import { CacheHeaderOptions } from '../models/cache';
 import { TokenService } from './token.service';
-import { api } from './api-path';
+import { api, changeHeaders, freshHeaders } from './api-path';
 import { ConnectionService } from './connection.service';
 import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
 
@@ -134,10 +133,8 @@ export class UserService {
   }
 
   confirmEmail(token: string): Observable<any> {
-    // Confirming changes state on the server, so it is never answered from the cache.
-    return this.http.get(api`account/Confirm/${token}`, {
-      headers: { [CacheHeaderOptions.disable]: 'true' },
-    });
+    // Confirming changes state on the server.
+    return this.http.get(api`account/Confirm/${token}`, { headers: changeHeaders });
   }
 
   changePassword(body: ChangePassword): Observable<any> {
@@ -158,7 +155,7 @@ export class UserService {
 
   /** Read past the response cache: each opening of the invite dialog shows the list as it is now. */
   getInviteList(): Observable<any> {
-    return this.http.get(`${apiBase}/account/myInvitations`, { headers: { [CacheHeaderOptions.disable]: 'true' } });
+    return this.http.get(`${apiBase}/account/myInvitations`, { headers: freshHeaders });
   }
 
   getTuts(): Observable<any> {

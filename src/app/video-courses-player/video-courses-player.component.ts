@@ -3,11 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { VideoNote } from '../../models/video-note';
-import { CacheService } from '../../services/cache.service';
 import { ClassService } from '../../services/class.service';
 import { ScreenService } from '../../services/screen.service';
 import { UtilService } from '../../services/util.service';
-import { forgetVideoCourseAnswers } from '../ui/video-course/forget-video-course-answers';
 import { YoutubePlayer } from '../ui/youtube-player/youtube-api';
 import { VideoCourseDetails, VideoItem } from './video-course-player.models';
 
@@ -30,7 +28,6 @@ export class VideoCoursesPlayerComponent implements OnInit {
   private readonly screenService = inject(ScreenService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly cache = inject(CacheService);
 
   readonly enrolmentId: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
@@ -140,7 +137,6 @@ export class VideoCoursesPlayerComponent implements OnInit {
   setLessonComplete(video: VideoItem): void {
     video.isDone = true;
     this.classService.completeVideoCourseLesson(this.enrolmentId, video.VideoId).subscribe({
-      next: () => this.forgetStoredCourse(),
       error: (error) => console.error(error),
     });
   }
@@ -154,7 +150,6 @@ export class VideoCoursesPlayerComponent implements OnInit {
     this.classService.addNoteToVideoCourse(this.enrolmentId, note).subscribe({
       next: () => {
         this.pendingNotes.update((n) => n - 1);
-        this.forgetStoredCourse();
         // The note belongs to the video it was taken on, whichever is active now.
         const video = this.videos.find((item) => same(item.VideoId, note.VideoID));
         if (video) video.VideoNotes = bySecond([...(video.VideoNotes ?? []), note]);
@@ -173,14 +168,8 @@ export class VideoCoursesPlayerComponent implements OnInit {
 
   rateCourse(rate: number): void {
     this.classService.rateVideoCourse(this.enrolmentId, rate).subscribe({
-      next: () => this.forgetStoredCourse(),
       error: (error) => console.error(error),
     });
-  }
-
-  /** The next visit reads the course, its marks and notes from the server, not from the response cache. */
-  private forgetStoredCourse(): void {
-    forgetVideoCourseAnswers(this.cache);
   }
 
   togglePlaylist(): void {

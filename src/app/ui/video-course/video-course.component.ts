@@ -1,10 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CacheService } from '../../../services/cache.service';
 import { ClassService } from '../../../services/class.service';
 import { UtilService } from '../../../services/util.service';
-import { forgetVideoCourseAnswers } from './forget-video-course-answers';
 
 /** A picture address as a CSS url(): the characters that would end or break the quoted text are escaped. */
 export function cssUrl(address: string | null | undefined): string | null {
@@ -23,7 +21,6 @@ export class VideoCourseComponent {
   private readonly classService = inject(ClassService);
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
-  private readonly cache = inject(CacheService);
 
   /** Position in the host's list; picks one of five colour themes. */
   @Input() index = 0;
@@ -66,7 +63,6 @@ export class VideoCourseComponent {
     this.classService.enrollInVideoCourse(this.course?.CourseId).subscribe({
       next: (answer) => {
         this.isEnrolling.set(false);
-        forgetVideoCourseAnswers(this.cache);
         const enrolment = answer?.Data?.EnrolmentID;
         if (enrolment === undefined || enrolment === null) {
           this.utilService.showErrorFeedback();
@@ -88,7 +84,6 @@ export class VideoCourseComponent {
     this.classService.removeVideoCourse(this.course?.EnrolmentID).subscribe({
       next: () => {
         this.isRemoving.set(false);
-        forgetVideoCourseAnswers(this.cache);
         this.removed.emit();
       },
       error: (error) => {

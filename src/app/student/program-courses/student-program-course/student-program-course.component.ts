@@ -1,9 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
 import { ProgramCourse, ProgramCourseStatus } from '../../../../models/program-course';
-import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
-import { forgetCourseAnswers } from '../../../ui/program-course-viewer/forget-answers';
 import { UtilService } from '../../../../services/util.service';
 
 /** The student's enrolled-course card: a link to the course and, before it has finished, Unenroll. */
@@ -33,7 +31,6 @@ import { UtilService } from '../../../../services/util.service';
 })
 export class StudentProgramCourseComponent {
   private readonly courseService = inject(CourseService);
-  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
 
   @Input({ required: true }) course!: ProgramCourse;
@@ -52,7 +49,6 @@ export class StudentProgramCourseComponent {
     this.courseService.unEnroll(this.course.courseId!).subscribe({
       next: () => {
         this.isDeleting.set(false);
-        forgetCourseAnswers(this.cache);
         this.onClassDeleted.emit(this.course);
         this.course.isEnrolled = false;
       },

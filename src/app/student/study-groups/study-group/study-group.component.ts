@@ -32,7 +32,7 @@ export class StudyGroupComponent implements OnInit {
     this.isLoading.set(true);
     this.failed.set(false);
     this.openTopic.set(undefined);
-    this.studyGroupService.getStudyGroup(id, true).subscribe({
+    this.studyGroupService.getStudyGroup(id).subscribe({
       next: (answer) => {
         this.group.set(answer?.Data);
         this.isLoading.set(false);

@@ -20,10 +20,9 @@ export class GroupCatalogComponent implements OnInit {
     this.LoadData();
   }
 
-  /** `fresh` asks past the response cache, so a lesson just added shows at once. */
-  LoadData(fresh = false): void {
+  LoadData(): void {
     this.isLoading.set(true);
-    this.teacherService.getGroupClasses(fresh).subscribe({
+    this.teacherService.getGroupClasses().subscribe({
       next: (answer) => {
         this.results.set(answer?.Data);
         this.isLoading.set(false);
@@ -36,7 +35,7 @@ export class GroupCatalogComponent implements OnInit {
   }
 
   onClassAdded(): void {
-    this.LoadData(true);
+    this.LoadData();
   }
 
   onClassDeleted(classId: number | string): void {

@@ -1,10 +1,8 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
 
 import { QuizDoc, quizToWire } from '../../../../models/program-course-activity';
-import { CacheService } from '../../../../services/cache.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-import { forgetQuizAnswers } from '../quizzes/quiz-cache';
 import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 
 /** The quiz list's add box: "Add" opens the quiz editor on a new quiz, "Submit" creates it. */
@@ -17,7 +15,6 @@ import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 export class AddQuizComponent {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly utilService = inject(UtilService);
-  private readonly cache = inject(CacheService);
 
   /** Emits true after a quiz has been created. */
   @Output() readonly posted = new EventEmitter<boolean>();
@@ -40,7 +37,6 @@ export class AddQuizComponent {
     this.studyGroupService.addQuiz(quizToWire(this.model)).subscribe({
       next: () => {
         this.isAdding.set(false);
-        forgetQuizAnswers(this.cache);
         this.posted.emit(true);
         this.model = newQuiz();
         this.utilService.showSuccessFeedback('Done');

@@ -6,9 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ApiResponse } from '../../../../models/api-response';
 import { Activity, ActivityType, ProgramCourse, QuizActivity, Topic } from '../../../../models/program-course';
 import { QuizDoc, parseDocument } from '../../../../models/program-course-activity';
-import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
-import { forgetCourseAnswers } from '../../../ui/program-course-viewer/forget-answers';
 import { UtilService } from '../../../../services/util.service';
 import { AddGroupLessonData, AddGroupLessonModalComponent } from '../../../ui/add-group-lesson/add-group-lesson.component';
 import { typedNumberPattern } from '../../../ui/add-group-lesson/add-group-lesson.component';
@@ -42,7 +40,6 @@ export function quizActivityBody(activity: QuizActivityDraft): QuizActivity {
 })
 export class EditCourseComponent {
   private readonly courseService = inject(CourseService);
-  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
   private readonly localization = inject(LocalizationService);
   private readonly dialog = inject(MatDialog);
@@ -168,7 +165,6 @@ export class EditCourseComponent {
       next: (answer) => {
         if (answer?.Data?.courseId !== undefined) this.course.courseId = answer.Data.courseId;
         this.isCreatingCourse.set(false);
-        forgetCourseAnswers(this.cache);
         this.currentStep.set(2);
       },
       error: (error) => {
@@ -233,7 +229,6 @@ export class EditCourseComponent {
     } catch {
       // the failure was shown where it happened
     } finally {
-      forgetCourseAnswers(this.cache);
       this.isCreatingCourse.set(false);
     }
   }

@@ -1,10 +1,8 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
 import { QuizDoc, quizToWire } from '../../../../models/program-course-activity';
-import { CacheService } from '../../../../services/cache.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-import { forgetQuizAnswers } from '../quizzes/quiz-cache';
 
 /** Title, description and at least one question: what a quiz box may send. */
 export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {
@@ -21,7 +19,6 @@ export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {
 export class EditQuizComponent {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly utilService = inject(UtilService);
-  private readonly cache = inject(CacheService);
 
   @Input({ required: true }) model!: QuizDoc;
 
@@ -37,7 +34,6 @@ export class EditQuizComponent {
     this.studyGroupService.updateQuiz(this.model.QuizID, quizToWire(this.model)).subscribe({
       next: () => {
         this.isAdding.set(false);
-        forgetQuizAnswers(this.cache);
         this.utilService.showSuccessFeedback('Done');
       },
       error: (error) => {

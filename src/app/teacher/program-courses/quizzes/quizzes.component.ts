@@ -1,9 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject, signal } from '@angular/core';
 
-import { CacheService } from '../../../../services/cache.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-import { forgetQuizAnswers } from './quiz-cache';
 
 export interface QuizListItem {
   QuizID: number;
@@ -20,7 +18,6 @@ export interface QuizListItem {
 export class QuizzesComponent {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly utilService = inject(UtilService);
-  private readonly cache = inject(CacheService);
 
   @Input({ transform: booleanAttribute }) selectMode = false;
   /** Owned by the host; ids are added and removed in place. */
@@ -58,7 +55,6 @@ export class QuizzesComponent {
     this.deleting.set(quiz.QuizID);
     this.studyGroupService.deleteQuiz(quiz.QuizID).subscribe({
       next: () => {
-        forgetQuizAnswers(this.cache);
         this.quizzes.update((list) => list.filter((q) => q !== quiz));
         this.deleting.set(null);
       },

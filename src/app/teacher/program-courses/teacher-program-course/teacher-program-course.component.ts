@@ -2,9 +2,7 @@ import { Component, EventEmitter, Input, Output, inject, signal } from '@angular
 import { Router } from '@angular/router';
 
 import { ProgramCourse, ProgramCourseStatus } from '../../../../models/program-course';
-import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
-import { forgetCourseAnswers } from '../../../ui/program-course-viewer/forget-answers';
 import { UtilService } from '../../../../services/util.service';
 
 /** The tutor's course card: enrolment against the limit, Publish, View and Delete. */
@@ -16,7 +14,6 @@ import { UtilService } from '../../../../services/util.service';
 })
 export class TeacherProgramCourseComponent {
   private readonly courseService = inject(CourseService);
-  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
@@ -51,7 +48,6 @@ export class TeacherProgramCourseComponent {
     this.courseService.publishCourse(this.course.courseId!).subscribe({
       next: () => {
         this.isPublishing.set(false);
-        forgetCourseAnswers(this.cache);
         this.state.set(ProgramCourseStatus.PUBLISHED);
         this.onClassPublished.emit(this.course.courseId!);
         this.utilService.showSuccessFeedback('Done');
@@ -68,7 +64,6 @@ export class TeacherProgramCourseComponent {
     this.courseService.cancelCourse(this.course.courseId!).subscribe({
       next: () => {
         this.isDeleting.set(false);
-        forgetCourseAnswers(this.cache);
         this.onClassDeleted.emit(this.course.courseId!);
         this.utilService.showSuccessFeedback('Done');
       },

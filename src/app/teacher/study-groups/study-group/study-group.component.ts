@@ -36,7 +36,7 @@ export class StudyGroupComponent implements OnInit {
 
   loadData(id: string): void {
     this.isLoading.set(true);
-    this.studyGroupService.getStudyGroup(id, true).subscribe({
+    this.studyGroupService.getStudyGroup(id).subscribe({
       next: (answer) => {
         const group = answer?.Data;
         if (group) group.Feeds = (group.Feeds ?? []).reverse();

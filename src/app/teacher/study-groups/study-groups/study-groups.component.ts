@@ -24,10 +24,9 @@ export class StudyGroupsComponent implements OnInit {
     this.loadData();
   }
 
-  /** Past the response cache: the list changes on this page. */
   loadData(): void {
     this.isLoading.set(true);
-    this.studyGroupService.getStudyGroups(true).subscribe({
+    this.studyGroupService.getStudyGroups().subscribe({
       next: (answer) => {
         this.groups.set(answer?.Data ?? []);
         this.isLoading.set(false);

@@ -3,9 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ActivityType, ProgramCourse } from '../../../../models/program-course';
 import { parseDocument, quizFromWire } from '../../../../models/program-course-activity';
-import { CacheService } from '../../../../services/cache.service';
 import { CourseService } from '../../../../services/course.service';
-import { forgetCourseAnswers } from '../forget-answers';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -40,7 +38,6 @@ export function convertActivity(kind: number, record: any): any {
 })
 export class CourseDetailsComponent {
   private readonly courseService = inject(CourseService);
-  private readonly cache = inject(CacheService);
   private readonly utilService = inject(UtilService);
 
   readonly ActivityType = ActivityType;
@@ -132,7 +129,6 @@ export class CourseDetailsComponent {
     request.subscribe({
       next: () => {
         this.isProcessingEnrolment.set(false);
-        forgetCourseAnswers(this.cache);
         this.course.set({ ...course, isEnrolled: enrol });
       },
       error: (error) => {
