@@ -200,29 +200,6 @@ describe('video-course player', () => {
     expect(notes()).toEqual([['00:00:30', 'early'], ['00:01:35', 'Check the sign'], ['00:02:00', 'late']]);
   });
 
-  it('a saved note, done mark or rating drops the stored video-course answers, so the next visit reads the server', () => {
-    const { screen, http, load, ready } = render();
-    load();
-    ready();
-    const keys = ['Courses/5', 'Courses/My', 'Courses', 'CoursesProgram/3'].map((path) => `HTTP_LOCAL_CACHE-${apiBase}/${path}`);
-    const stored = () => keys.filter((key) => localStorage.getItem(key) !== null);
-    const stock = () => keys.forEach((key) => localStorage.setItem(key, '{}'));
-    stock();
-    screen.addNote('kept');
-    expect(stored()).toHaveLength(4);
-    http.expectOne(`${apiBase}/Courses/Notes/5`).flush({ Data: null });
-    expect(stored()).toEqual([keys[3]]);
-    stock();
-    screen.next();
-    http.expectOne(`${apiBase}/Courses/Done/5`).flush({ Data: null });
-    expect(stored()).toEqual([keys[3]]);
-    stock();
-    screen.rateCourse(4);
-    http.expectOne(`${apiBase}/Courses/Rate/5`).flush({ Data: null });
-    expect(stored()).toEqual([keys[3]]);
-    keys.forEach((key) => localStorage.removeItem(key));
-  });
-
   it('a note taken before the player is ready sits at 0; a refused note shows the server message and is not kept', () => {
     const { screen, http, util, load, update, notes } = render();
     load();

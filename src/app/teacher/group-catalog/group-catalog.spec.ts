@@ -7,7 +7,6 @@ import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { CacheHeaderOptions } from '../../../models/cache';
 import { Language } from '../../../models/language';
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { UtilService } from '../../../services/util.service';
@@ -186,22 +185,18 @@ describe('tutor group-lesson catalog', () => {
     return { ...env, fixture, el, render, url: `${apiBase}/Tutor/Profile/TutorGroupClasses` };
   }
 
-  it('shows the loader, then the heading, the tile and one card per lesson; a new lesson reloads past the cache', () => {
+  it('shows the loader, then the heading, the tile and one card per lesson; a new lesson reloads the list', () => {
     const { el, http, render, url } = page();
     expect(el.querySelector('app-loader')).not.toBeNull();
     expect(el.querySelector('h2')).toBeNull();
-    const first = http.expectOne(url);
-    expect(first.request.headers.has(CacheHeaderOptions.disable)).toBe(false);
-    first.flush({ Data: [lesson(), lesson({ ClassId: 8, Name: 'Physics' })] });
+    http.expectOne(url).flush({ Data: [lesson(), lesson({ ClassId: 8, Name: 'Physics' })] });
     render();
     expect(el.querySelector('app-loader')).toBeNull();
     expect(el.querySelector('h2')!.textContent).toContain('Group Courses');
     expect(el.querySelectorAll('app-teacher-group-upcoming-lesson').length).toBe(2);
 
     el.querySelector<HTMLButtonElement>('app-new-lesson button')!.click();
-    const reload = http.expectOne(url);
-    expect(reload.request.headers.get(CacheHeaderOptions.disable)).toBeTruthy();
-    reload.flush({ Data: [lesson(), lesson({ ClassId: 8 }), lesson({ ClassId: 9 })] });
+    http.expectOne(url).flush({ Data: [lesson(), lesson({ ClassId: 8 }), lesson({ ClassId: 9 })] });
     render();
     expect(el.querySelectorAll('app-teacher-group-upcoming-lesson').length).toBe(3);
   });

@@ -76,7 +76,7 @@ describe('group-lesson card', () => {
     expect(render(userType, changes, subscribed).buttons()).toEqual(expected);
   });
 
-  it('subscribe, unsubscribe and subscribe again all reach the server, past the response cache', () => {
+  it('subscribe, unsubscribe and subscribe again all reach the server as changes', () => {
     const { click, buttons, http, fixture } = render(UserType.student);
     for (const [button, path] of [
       ['Subscribe', 'subscribe'],
@@ -85,7 +85,7 @@ describe('group-lesson card', () => {
     ]) {
       click(button);
       const request = http.expectOne(`${apiBase}/Classes/7/${path}`);
-      expect(request.request.headers.get(CacheHeaderOptions.disable)).toBeTruthy();
+      expect(request.request.headers.get(CacheHeaderOptions.changes)).toBeTruthy();
       request.flush({ Data: null });
       fixture.detectChanges();
     }

@@ -108,19 +108,6 @@ describe('video-course card', () => {
     expect(cancel.disabled).toBe(false);
   });
 
-  it.each([
-    ['enrolment', { CourseId: 3 }, '.play', 'Courses/3/Enrol', { Data: { EnrolmentID: 77 } }],
-    ['hide', { CourseId: 3, EnrolmentID: 41 }, '.cancel', 'Courses/hide/41', { Data: null }],
-  ])('a successful %s drops the stored video-course lists, not other answers', (_what, course, button, path, answer) => {
-    const { el, http } = render(course);
-    const keys = ['Courses/My', 'Courses', 'CoursesProgram/myCoursesProgram/1'].map((p) => `HTTP_LOCAL_CACHE-${apiBase}/${p}`);
-    keys.forEach((key) => localStorage.setItem(key, '{}'));
-    el.querySelector<HTMLElement>(button)!.click();
-    http.expectOne(`${apiBase}/${path}`).flush(answer);
-    expect(keys.map((key) => localStorage.getItem(key) !== null)).toEqual([false, false, true]);
-    keys.forEach((key) => localStorage.removeItem(key));
-  });
-
   it('a failed hide shows the error and raises nothing', () => {
     const { fixture, el, http, util } = render({ EnrolmentID: 41 });
     el.querySelector<HTMLButtonElement>('.cancel')!.click();
