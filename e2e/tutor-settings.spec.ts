@@ -176,6 +176,10 @@ test.describe('tutor settings', () => {
     const form = page.locator('payment-details-form');
     const save = form.locator('button.save');
     await expect(save).toBeDisabled();
+    // The country list is kept on the device; the payment details are not.
+    const cached = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('HTTP_LOCAL_CACHE-')));
+    await expect.poll(async () => (await cached()).some((k) => /Countries/.test(k))).toBe(true);
+    expect((await cached()).filter((k) => /PaymentInfo/.test(k))).toEqual([]);
     await choose(form.locator('mat-select[name=Country]'), 'Jordan');
     await form.locator('input[name=BankName]').fill('Arab Bank');
     await form.locator('input[name=AccountNO]').fill('0012345');
@@ -190,9 +194,6 @@ test.describe('tutor settings', () => {
     expect(put.body).toEqual(details);
     expect((await demoTutor(standIn, page)).PaymentInfo).toEqual(details);
 
-    const cached = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('HTTP_LOCAL_CACHE-')));
-    expect(cached.some((k) => /Countries/.test(k))).toBe(true);
-    expect(cached.filter((k) => /PaymentInfo/.test(k))).toEqual([]);
     expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain('Arab Bank');
 
     // Opened again within the minute, the page still asks the server and shows what was saved.

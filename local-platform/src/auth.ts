@@ -55,6 +55,9 @@ export function revokeToken(store: Store, token: string): void {
   store.remove('sessions', (s) => s['TokenHash'] === hash);
 }
 
+/** The stored form of a token, by which records name the session they were made in. */
+export const sessionKey = digest;
+
 /** Makes every token of the user expired; returns how many there were. */
 export function expireTokensOf(store: Store, userId: number, now = Date.now()): number {
   const sessions = store.filter('sessions', (s) => s['UserId'] === userId);

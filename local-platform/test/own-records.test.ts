@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, demoStandIn, hubEvents, TUTOR } from './helpers';
+import { call, demoStandIn, hubEvents, login, STUDENT, TUTOR } from './helpers';
 
 const demo = demoStandIn();
 
@@ -221,6 +221,16 @@ describe('account and lookups', () => {
     assert.deepEqual(await stored(), [[2, 'fcm-b'], [2, 'fcm-a']]);
     assert.equal((await send('POST', 'account/DeviceToken', demo.student, {})).status, 400);
     assert.equal((await call(demo.platform, 'POST', '/api/account/DeviceToken', { body: { DeviceToken: 'x' } })).status, 401);
+  });
+
+  it('a sign-out unregisters the devices of that session only', async () => {
+    const stored = async () => (await call(demo.platform, 'GET', '/__test/store/deviceTokens')).body.map((d: any) => d.DeviceToken);
+    const phone = (await login(demo.platform, STUDENT.email, STUDENT.password)).Token;
+    const tablet = (await login(demo.platform, STUDENT.email, STUDENT.password)).Token;
+    await call(demo.platform, 'POST', '/api/account/DeviceToken', { token: phone, body: { DeviceToken: 'fcm-phone' } });
+    await call(demo.platform, 'POST', '/api/account/DeviceToken', { token: tablet, body: { DeviceToken: 'fcm-tablet' } });
+    assert.equal((await call(demo.platform, 'POST', '/api/account/Logout', { token: phone, body: {} })).status, 200);
+    assert.deepEqual(await stored(), ['fcm-tablet']);
   });
 
   it('answers the further lookups', async () => {

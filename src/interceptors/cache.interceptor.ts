@@ -24,20 +24,20 @@ export class CacheInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (this.isChange(req)) {
-      return next.handle(req).pipe(
+      return next.handle(this.withoutOwnHeaders(req)).pipe(
         tap((event) => {
           if (event instanceof HttpResponse) this.cache.emptyCache();
         }),
       );
     }
-    if (req.method !== 'GET') return next.handle(req);
+    if (req.method !== 'GET') return next.handle(this.withoutOwnHeaders(req));
     if (this.isCacheAllowed(req)) {
       const hit = this.cache.getHttp(req);
       if (hit) return of(hit);
     }
     // An answer asked for before a change or a session switch may be stale by the time it comes back.
     const askedIn = this.cache.generation;
-    return next.handle(req).pipe(
+    return next.handle(this.withoutOwnHeaders(req)).pipe(
       tap((event) => {
         if (event instanceof HttpResponse && this.cache.generation === askedIn) this.cache.putHttp(req, event);
       }),
@@ -46,6 +46,13 @@ export class CacheInterceptor implements HttpInterceptor {
 
   isCacheAllowed(req: HttpRequest<unknown>): boolean {
     return !req.headers.get(CacheHeaderOptions.disable);
+  }
+
+  /** The marks for this link alone stay on the device: a server that does not know them may refuse them. */
+  private withoutOwnHeaders(req: HttpRequest<unknown>): HttpRequest<unknown> {
+    const own = [CacheHeaderOptions.noStore, CacheHeaderOptions.changes].filter((name) => req.headers.has(name));
+    if (!own.length) return req;
+    return req.clone({ headers: own.reduce((headers, name) => headers.delete(name), req.headers) });
   }
 
   isChange(req: HttpRequest<unknown>): boolean {

@@ -71,7 +71,9 @@ describe('request chain', () => {
   it('never writes answers marked no-store to the device, nor failures', () => {
     TestBed.inject(TokenService).setToken({ value: 'tok' }, true);
     http.get('/api/pay', { headers: { 'x-client-cache-no-store': 'true' } }).subscribe();
-    backend.expectOne('/api/pay').flush({ Data: 'iban' });
+    const sent = backend.expectOne('/api/pay');
+    expect(sent.request.headers.has('x-client-cache-no-store')).toBe(false);
+    sent.flush({ Data: 'iban' });
     http.get('/api/fail').subscribe({ error: () => undefined });
     backend.expectOne('/api/fail').flush({ Message: 'x' }, { status: 500, statusText: 'err' });
     expect(Object.keys(localStorage).filter((k) => k.startsWith('HTTP_LOCAL_CACHE'))).toEqual([]);
@@ -123,7 +125,10 @@ describe('request chain', () => {
       backend.expectOne('/api/messages/notifications').flush({ Data: [1] });
       let reread: unknown;
       clear().subscribe(() => http.get('/api/messages/notifications').subscribe((b) => (reread = b)));
-      backend.expectOne('/api/messages/notifications/clear').flush({});
+      const sent = backend.expectOne('/api/messages/notifications/clear');
+      // The mark is for the cache alone; the server never sees it.
+      expect(sent.request.headers.has('x-client-cache-changes')).toBe(false);
+      sent.flush({});
       backend.expectOne('/api/messages/notifications').flush({ Data: [] });
       expect(reread).toEqual({ Data: [] });
       clear().subscribe();

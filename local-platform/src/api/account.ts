@@ -1,5 +1,5 @@
 // Sign-in, sign-out and the device's push token.
-import { findUserByEmail, issueToken, revokeToken, verifyPassword } from '../auth';
+import { findUserByEmail, issueToken, revokeToken, sessionKey, verifyPassword } from '../auth';
 import { fail, ok, reply, type Router } from './router';
 import { userRecord } from './users';
 
@@ -21,19 +21,26 @@ export function register(api: Router): void {
     return reply(200, answer);
   });
 
+  // Signing out also unregisters the devices that this session registered: no more pushes reach them.
   api.post('account/Logout', { auth: 'user' }, ({ store, token }) => {
     revokeToken(store, token!);
+    store.remove('deviceTokens', (d) => d['Session'] === sessionKey(token!));
     return ok(null);
   });
 
-  api.post('account/DeviceToken', { auth: 'user' }, ({ body, store, user }) => {
+  api.post('account/DeviceToken', { auth: 'user' }, ({ body, store, user, token }) => {
     const deviceToken = (body ?? {})['DeviceToken'];
     if (typeof deviceToken !== 'string' || !deviceToken.trim() || deviceToken.length > 4096) {
       return fail(400, 'DeviceToken is required.');
     }
     // A device belongs to the user who signed in on it last: its pushes no longer reach an earlier user.
     store.remove('deviceTokens', (d) => d['DeviceToken'] === deviceToken);
-    store.insert('deviceTokens', { UserId: user!['UserId'], DeviceToken: deviceToken, UpdatedAt: new Date().toISOString() });
+    store.insert('deviceTokens', {
+      UserId: user!['UserId'],
+      DeviceToken: deviceToken,
+      Session: sessionKey(token!),
+      UpdatedAt: new Date().toISOString(),
+    });
     return ok(null);
   });
 }

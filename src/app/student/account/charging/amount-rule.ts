@@ -6,8 +6,9 @@ const ARABIC_INDIC_ZERO = 0x0660;
  */
 export const AMOUNT_RULE = /^(?:[1-9١-٩]|[1-9١-٩][0-9٠-٩]|[0-4٠-٤][0-9٠-٩]{2}|500|٥٠٠)$/;
 
+/** A zero such as "000" fits the digit rule but buys nothing. */
 export function isValidAmount(text: string | null | undefined): boolean {
-  return AMOUNT_RULE.test(text ?? '');
+  return AMOUNT_RULE.test(text ?? '') && (amountValue(text) ?? 0) > 0;
 }
 
 /**

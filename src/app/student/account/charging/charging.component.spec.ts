@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase, paymentWidgetBase } from '../../../../config';
@@ -16,11 +16,11 @@ import { amountValue, isValidAmount } from './amount-rule';
 import { CHARGE_BACKDROP_CLASS, ChargingComponent, PAYMENT_OPTIONS_ID, PAYMENT_SCRIPT_ID } from './charging.component';
 
 describe('amount rule', () => {
-  it.each(['30', '٣٠', '499', '500', '٥٠٠', '000', '050', '1٠', '9', '٤٩٩', '4٩9'])('takes %s', (text) => {
+  it.each(['30', '٣٠', '499', '500', '٥٠٠', '050', '001', '1٠', '9', '٤٩٩', '4٩9'])('takes %s', (text) => {
     expect(isValidAmount(text)).toBe(true);
   });
 
-  it.each(['', '0', '00', '01', '501', '999', '1000', '30.5', '5٠٠', '٥00', '-5', '+5', ' 30', '3 0', 'abc'])('refuses "%s"', (text) => {
+  it.each(['', '0', '00', '000', '٠٠٠', '0٠0', '01', '501', '999', '1000', '30.5', '5٠٠', '٥00', '-5', '+5', ' 30', '3 0', 'abc'])('refuses "%s"', (text) => {
     expect(isValidAmount(text)).toBe(false);
   });
 
@@ -48,6 +48,7 @@ describe('payment return address', () => {
 
 function render(query: Record<string, string> = {}, lang = Language.en) {
   const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+  const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     imports: [AccountModule],
     providers: [
@@ -56,6 +57,7 @@ function render(query: Record<string, string> = {}, lang = Language.en) {
       provideNoopAnimations(),
       { provide: UtilService, useValue: util },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: Router, useValue: router },
     ],
   });
   TestBed.inject(LocalizationService).setLang(lang);
@@ -81,7 +83,7 @@ function render(query: Record<string, string> = {}, lang = Language.en) {
     input.dispatchEvent(new Event('input'));
     fixture.detectChanges();
   };
-  return { fixture, component: fixture.componentInstance, el, http, util, open, closeDialog, button, type, succeeded };
+  return { fixture, component: fixture.componentInstance, el, http, util, open, closeDialog, button, type, succeeded, router };
 }
 
 const scripts = () => [...document.head.querySelectorAll('script')].filter((s) => s.id.startsWith('payment-script'));
@@ -138,8 +140,13 @@ describe('charging panel', () => {
     expect(component.isLoading()).toBe(false);
   });
 
-  it('confirms the payment of the return address once per panel and reports the charge', () => {
-    const { http, util, succeeded } = render({ id: '8AC7A4A1.uat01-vm-tx04', isCharging: 'true' });
+  it('confirms the payment of the return address once and takes its id off the address', () => {
+    const { http, util, succeeded, router } = render({ id: '8AC7A4A1.uat01-vm-tx04', isCharging: 'true' });
+    expect(router.navigate).toHaveBeenCalledWith([], expect.objectContaining({
+      queryParams: { id: null, resourcePath: null, isCharging: true },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    }));
     const request = http.expectOne(`${apiBase}/student/Charge/validate`);
     expect(request.request.body).toEqual({ payment_reference: '8AC7A4A1.uat01-vm-tx04' });
     request.flush({ Data: null });

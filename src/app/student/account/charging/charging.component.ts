@@ -1,6 +1,6 @@
 import { DOCUMENT, Component, EventEmitter, OnInit, Output, inject, signal, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
 
 import { paymentWidgetBase } from '../../../../config';
@@ -30,6 +30,7 @@ export class ChargingComponent implements OnInit {
   private readonly localization = inject(LocalizationService);
   private readonly dialog = inject(MatDialog);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly captchaWidget = viewChild(RecaptchaComponent);
 
@@ -46,7 +47,15 @@ export class ChargingComponent implements OnInit {
 
   ngOnInit(): void {
     const id = this.route.snapshot.queryParamMap.get('id');
-    if (id) this.checkOperation(id);
+    if (!id) return;
+    // The return is handled once: its id leaves the address, so a reload or a revisit confirms nothing again.
+    this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: { id: null, resourcePath: null, isCharging: true },
+      queryParamsHandling: 'merge',
+      replaceUrl: true,
+    });
+    this.checkOperation(id);
   }
 
   /** The bot-check widget goes with the coupon option; coming back to it needs a new answer. */
