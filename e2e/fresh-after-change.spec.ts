@@ -155,4 +155,59 @@ test.describe('the student sees their own change at once', () => {
     await expect(mine).toHaveCount(1);
     await expect(mine.filter({ hasText: 'Algebra from zero' })).toHaveCount(0);
   });
+
+  test('messages: a sent reply is there when the conversation opens again; a refused one stays in the field', async ({ page, standIn }) => {
+    await signInStudent(page, standIn);
+    await page.locator('app-header .chat').click();
+    await expect(page).toHaveURL(/\/student\/messages$/);
+    const rows = page.locator('app-msgs-list button.conversation');
+    const bubbles = page.locator('app-messages .bubble-row');
+    const field = page.locator('app-messages .send-bar input');
+    await rows.filter({ hasText: 'Help with algebra homework' }).click();
+    await expect(bubbles).toHaveCount(3);
+    await field.fill('See you on Sunday');
+    await field.press('Enter');
+    await expect(bubbles).toHaveCount(4);
+    await expect(field).toHaveValue('');
+
+    // Refused as too long: the text stays to be shortened and sent again.
+    const long = 'x'.repeat(10_001);
+    await field.fill(long);
+    await field.press('Enter');
+    await expect(toast(page)).toBeVisible();
+    await expect(field).toHaveValue(long);
+    await expect(bubbles).toHaveCount(4);
+
+    await menu(page, 'الرئيسية').click();
+    await expect(page).toHaveURL(/\/student\/profile$/);
+    await page.locator('app-header .chat').click();
+    await rows.filter({ hasText: 'Help with algebra homework' }).click();
+    await expect(bubbles).toHaveCount(4);
+    await expect(bubbles.last()).toContainText('See you on Sunday');
+  });
+
+  test('a reply sent after the session expired waits in its field through the sign-in', async ({ page, standIn }) => {
+    await signInStudent(page, standIn);
+    await page.locator('app-header .chat').click();
+    const rows = page.locator('app-msgs-list button.conversation');
+    const field = page.locator('app-messages .send-bar input');
+    await rows.filter({ hasText: 'Help with algebra homework' }).click();
+    await expect(page.locator('app-messages .bubble-row')).toHaveCount(3);
+    await standIn.expireToken(demo.student.email);
+    await field.fill('Are we still on for Sunday?');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/login$/);
+    // Nothing of it went to the device's storage.
+    expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain('still on for Sunday');
+
+    await page.getByLabel(/البريد الإلكتروني/).fill(demo.student.email);
+    await page.getByLabel(/كلمة المرور/).fill(demo.student.password);
+    await page.locator('button[type=submit]').click();
+    await expect(page).toHaveURL(/\/student\/messages$/);
+    await expect(field).toHaveValue('Are we still on for Sunday?');
+    await expect(page.locator('app-messages .bubble-row')).toHaveCount(3);
+    await field.press('Enter');
+    await expect(page.locator('app-messages .bubble-row')).toHaveCount(4);
+    await expect(field).toHaveValue('');
+  });
 });

@@ -89,7 +89,7 @@ test.describe('the student account page', () => {
 });
 
 test.describe('wallet charging', () => {
-  test('a card charge through the payment widget credits the balance once, even when the return is reloaded', async ({ page, standIn }) => {
+  test('a card charge through the payment widget credits the balance once; the return is confirmed once and leaves the address', async ({ page, standIn }) => {
     // The booking dialog sends a student with too small a balance here.
     await openAccount(page, standIn, '?isCharging=true');
     const panel = page.locator('app-charging');
@@ -97,8 +97,10 @@ test.describe('wallet charging', () => {
     await expect(credit(page)).toHaveText('$250.00');
     const pay = panel.locator('.charge-button');
     await expect(pay).toBeDisabled();
-    await panel.locator('input.amount').fill('501');
-    await expect(pay).toBeDisabled();
+    for (const refused of ['501', '000', '٠٠٠']) {
+      await panel.locator('input.amount').fill(refused);
+      await expect(pay).toBeDisabled();
+    }
     await panel.locator('input.amount').fill('٣٠');
     await expect(panel.locator('.total-value')).toHaveText('$30.00');
 
@@ -121,19 +123,20 @@ test.describe('wallet charging', () => {
     await widget.locator('input[name="card.cvv"]').fill('123');
     await widget.locator('button[type=submit]').click();
 
-    await expect(page).toHaveURL(/\/student\/account\/?\?id=[0-9A-F]+/);
     await expect(toast(page)).toHaveText('تم');
     await expect(credit(page)).toHaveText('$280.00');
+    // The return is handled once: its id leaves the address, the panel stays open.
+    await expect(page).toHaveURL(/\/student\/account\/?\?isCharging=true$/);
     const checkouts = (await standIn.requests()).filter((r) => /Charge\/(checkout|validate)/.test(r.path));
-    const id = new URL(page.url()).searchParams.get('id');
-    expect(checkouts.map((r) => [r.path, r.body])).toEqual([
-      ['/api/student/Charge/checkout', { Amount: '٣٠' }],
-      ['/api/student/Charge/validate', { payment_reference: id }],
-    ]);
+    expect(checkouts.map((r) => r.path)).toEqual(['/api/student/Charge/checkout', '/api/student/Charge/validate']);
+    expect(checkouts[0].body).toEqual({ Amount: '٣٠' });
+    expect(checkouts[1].body.payment_reference).toMatch(/^[0-9A-F]+$/);
 
+    // Reloaded, the page confirms nothing a second time.
     await page.reload();
-    await expect(toast(page)).toHaveText('تم');
     await expect(credit(page)).toHaveText('$280.00');
+    expect((await standIn.requests()).filter((r) => /Charge\/validate/.test(r.path))).toHaveLength(1);
+    await expect(page.locator('.ant-message-notice')).toHaveCount(0);
     expect(await balanceOf(page, standIn)).toBe(280);
     const charges = (await store(page, standIn, 'transactions')).filter((t: any) => t.UserId === 1 && t.Amount === 30);
     expect(charges).toHaveLength(1);

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { activeTenant } from '../config';
 import { CacheService } from '../services/cache.service';
+import { DraftService } from '../services/draft.service';
 import { TokenService } from '../services/token.service';
 import { UserService } from '../services/user.service';
 import { LocalizationService } from '../app/ui/localization/localization.service';
@@ -16,6 +17,7 @@ export class GeneralInterceptor implements HttpInterceptor {
   private localization = inject(LocalizationService);
   private router = inject(Router);
   private cache = inject(CacheService);
+  private drafts = inject(DraftService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.tokens.hasToken() ? this.tokens.getToken() : '';
@@ -31,6 +33,7 @@ export class GeneralInterceptor implements HttpInterceptor {
         error: (failure) => {
           if (this.isUnauthorized(failure)) {
             this.cache.emptyCache();
+            if (!this.router.url.startsWith('/login')) this.drafts.holdPage(this.router.url, this.users.user);
             this.users.unvalidateUser();
             this.router.navigateByUrl('/login');
           }

@@ -7,19 +7,20 @@ import { CacheInterceptor } from './cache.interceptor';
 import { OfflineInterceptor } from './offline.interceptor';
 import { TokenService } from '../services/token.service';
 import { UserService } from '../services/user.service';
+import { DraftService } from '../services/draft.service';
 import { LocalizationService } from '../app/ui/localization/localization.service';
 
 describe('request chain', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let router: { navigateByUrl: ReturnType<typeof vi.fn>; url: string };
   let online: boolean;
 
   beforeEach(() => {
     localStorage.clear();
     online = true;
     vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
-    router = { navigateByUrl: vi.fn() };
+    router = { navigateByUrl: vi.fn(), url: '/student/messages' };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -160,6 +161,8 @@ describe('request chain', () => {
 
   it('on 401 forgets the user in memory, opens the login page and still fails the caller', () => {
     const users = TestBed.inject(UserService);
+    const user = { UserType: 'Student', UserId: 1 };
+    users.user = user;
     const unvalidate = vi.spyOn(users, 'unvalidateUser');
     let status = 0;
     http.get('/api/me').subscribe({ error: (e) => (status = e.status) });
@@ -167,6 +170,8 @@ describe('request chain', () => {
     expect(status).toBe(401);
     expect(unvalidate).toHaveBeenCalled();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+    // The page on show is kept for the same user's next sign-in.
+    expect(TestBed.inject(DraftService).returnPage(user)).toBe('/student/messages');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { LoginAnswer, User } from '../models/user';
 import { UserType } from '../models/user-type';
 import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
 import { TokenService } from './token.service';
+import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';
 import { ConnectionService } from './connection.service';
 import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
@@ -100,6 +101,7 @@ export class UserService {
   logout(): void {
     this.http.post(`${apiBase}/account/Logout`, {}).subscribe({ error: () => undefined });
     this.removeUser();
+    this.injector.get(DraftService).clear();
     this.approval().clear();
     this.injector.get(ConnectionService).disconnect();
     this.router.navigateByUrl('/');

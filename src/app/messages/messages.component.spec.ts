@@ -213,7 +213,7 @@ describe('messages screen', () => {
     expect(t.bubbles()[0][0]).toBe('Body 3');
   });
 
-  it('sends a reply: the field empties at once, the button spins, and the reply is added once the server took it', async () => {
+  it('sends a reply: the text stays in the field while on its way, the button spins, and the reply is added once the server took it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
     vi.setSystemTime(new Date('2027-01-31T09:05:00.000Z'));
     const t = render(true);
@@ -232,7 +232,7 @@ describe('messages screen', () => {
     expect(sent.request.method).toBe('POST');
     expect(sent.request.body).toEqual({ MessageBody: 'See you' });
     await t.settle();
-    expect(t.field().value).toBe('');
+    expect(t.field().value).toBe('See you');
     expect(t.sendButton().disabled).toBe(true);
     expect(t.sendButton().querySelector('[nzType=loading]')).not.toBeNull();
 
@@ -241,6 +241,8 @@ describe('messages screen', () => {
     t.refresh();
     sent.flush({ Data: null });
     t.refresh();
+    await t.settle();
+    expect(t.field().value).toBe('');
     const scroller = t.el.querySelector<HTMLElement>('.conversation:not([type])')!;
     Object.defineProperty(scroller, 'scrollHeight', { value: 900 });
     vi.advanceTimersByTime(10);
@@ -252,18 +254,19 @@ describe('messages screen', () => {
     expect(t.fixture.componentInstance.openedMessage()!.Conversation!.at(-1)!.replayDate).toBe('2027-01-31T09:05:00.000Z');
   });
 
-  it('adds nothing and keeps the field empty when a reply is refused, or when another conversation opened meanwhile', async () => {
+  it('a refused reply keeps its text in the field and adds nothing; nor does a reply to a conversation left meanwhile', async () => {
     const t = render(true);
     t.profile(1);
     t.flush('messages/0/10', { Data: [row(1), row(2)] });
     t.open(0);
     t.flush('messages/1', { Data: thread(1) });
+    await t.settle();
     await t.type('First');
     t.sendButton().click();
     t.refuse('messages/1?messageId=1', 'Too long');
     expect(t.util.showErrorFeedback).toHaveBeenCalledTimes(1);
     await t.settle();
-    expect(t.field().value).toBe('');
+    expect(t.field().value).toBe('First');
     expect(t.bubbles().length).toBe(3);
 
     await t.type('Second');
@@ -274,6 +277,29 @@ describe('messages screen', () => {
     sent.flush({ Data: null });
     t.refresh();
     expect(t.bubbles().map((b) => b[0])).toEqual(['Body 2', 'From the tutor', 'From the student']);
+  });
+
+  it('a reply whose send ended the session opens again with its text when the screen comes back', async () => {
+    const t = render(true);
+    t.profile(1);
+    t.flush('messages/0/10', { Data: [row(1), row(2)] });
+    t.open(1);
+    t.flush('messages/2', { Data: thread(2) });
+    await t.settle();
+    await t.type('Still here');
+    t.sendButton().click();
+    t.http.expectOne(`${apiBase}/messages/2?messageId=2`).flush({ Message: 'expired' }, { status: 401, statusText: 'Unauthorized' });
+    t.fixture.destroy();
+
+    const again = TestBed.createComponent(MessagesComponent);
+    again.detectChanges();
+    t.http.expectOne(`${apiBase}/student/Profile`).flush({ Data: { UserId: 1 } });
+    t.http.expectOne(`${apiBase}/messages/0/10`).flush({ Data: [row(1), row(2)] });
+    t.http.expectOne(`${apiBase}/messages/2`).flush({ Data: thread(2) });
+    again.detectChanges();
+    await again.whenStable();
+    again.detectChanges();
+    expect(again.nativeElement.querySelector('.send-bar input').value).toBe('Still here');
   });
 
   it('takes live replies only for the open conversation', () => {

@@ -6,6 +6,7 @@ import { ConnectionService } from '../../services/connection.service';
 import { MessagesService } from '../../services/messages.service';
 import { StudentService } from '../../services/student.service';
 import { TeacherService } from '../../services/teacher.service';
+import { DraftService } from '../../services/draft.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
@@ -13,6 +14,12 @@ import { LocalizationService } from '../ui/localization/localization.service';
 import { Message, Reply, sameId, usDateText } from './message.model';
 
 export const SCROLL_DELAY_MS = 10;
+
+const replyDraftKey = 'messages.reply';
+interface ReplyDraft {
+  messageId: number;
+  text: string;
+}
 
 /** The conversation list beside the open conversation, with its send bar; replies arrive live. */
 @Component({
@@ -28,6 +35,7 @@ export class MessagesComponent implements OnInit {
   private readonly studentService = inject(StudentService);
   private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);
+  private readonly drafts = inject(DraftService);
 
   readonly openedMessage = signal<Message | undefined>(undefined);
   /** The own identifier; unset until the profile answers. */
@@ -55,6 +63,12 @@ export class MessagesComponent implements OnInit {
   ngOnInit(): void {
     this.getUserInfo();
     this.subscribeToReply();
+    // A reply whose send ended the session: its conversation opens again with the text in the field.
+    const draft = this.drafts.take<ReplyDraft>(replyDraftKey);
+    if (draft) {
+      this.reply.set(draft.text);
+      this.openMessage(draft.messageId);
+    }
   }
 
   getUserInfo(): void {
@@ -109,15 +123,17 @@ export class MessagesComponent implements OnInit {
     this.messagesService.sendMessage(target.MessageId, text).subscribe({
       next: () => {
         this.isSending.set(false);
+        // What was typed stays in the field until the server has it.
+        if (this.reply() === text) this.reply.set('');
         if (shown !== this.shown) return;
         this.append(local);
       },
       error: (error) => {
         this.isSending.set(false);
+        if (error?.status === 401) this.drafts.keep(replyDraftKey, { messageId: target.MessageId, text: this.reply() });
         this.utilService.showErrorFeedback(error);
       },
     });
-    this.reply.set('');
   }
 
   subscribeToReply(): void {

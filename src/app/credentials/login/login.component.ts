@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Login } from '../../../models/credentials';
+import { DraftService } from '../../../services/draft.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { CredentialsService } from '../credentials.service';
@@ -18,6 +19,7 @@ export class LoginComponent {
   private users = inject(UserService);
   private util = inject(UtilService);
   private router = inject(Router);
+  private drafts = inject(DraftService);
 
   readonly model = new Login();
   readonly isStudent = signal(true);
@@ -46,10 +48,12 @@ export class LoginComponent {
   }
 
   navigateHome(): void {
+    // After a session ended mid-send, the same user goes back to the page where the text waits.
+    const back = this.drafts.returnPage(this.users.user);
     if (this.users.isStudent() && !this.users.user?.preferenceStatus) {
       this.router.navigateByUrl('/profile-builder');
     } else {
-      this.router.navigateByUrl(this.users.isStudent() ? '/student' : '/tutor');
+      this.router.navigateByUrl(back ?? (this.users.isStudent() ? '/student' : '/tutor'));
     }
   }
 

@@ -4,11 +4,13 @@ import { Router } from '@angular/router';
 import { isValidId } from '../../../../services/api-path';
 import { CameraService } from '../../../../services/native/camera.service';
 import { FormService } from '../../../../services/form.service';
+import { DraftService } from '../../../../services/draft.service';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
 import { SubjectCategory, TutorHelpRequest } from '../help-request.models';
 
 const cameraPrefix = 'data:image/jpeg;base64,';
+const draftKey = 'help-request.new';
 
 /** The multipart body of a request: one part per filled field, none for an empty one. */
 export function helpRequestForm(request: TutorHelpRequest): FormData {
@@ -35,6 +37,7 @@ export class NewRequestComponent implements OnInit {
   private readonly utilService = inject(UtilService);
   private readonly camera = inject(CameraService);
   private readonly router = inject(Router);
+  private readonly drafts = inject(DraftService);
 
   /** Lives as long as the page. */
   readonly request = signal<TutorHelpRequest>({});
@@ -50,7 +53,8 @@ export class NewRequestComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.request.set({});
+    // A request whose send ended the session comes back as it was typed.
+    this.request.set(this.drafts.take<TutorHelpRequest>(draftKey) ?? {});
     this.formService.getAllSubjects().subscribe({
       next: (answer) => this.subjectCategory.set(answer?.Data ?? []),
       error: (error) => this.utilService.showErrorFeedback(error),
@@ -95,6 +99,7 @@ export class NewRequestComponent implements OnInit {
       },
       error: (error) => {
         this.isAdding.set(false);
+        if (error?.status === 401) this.drafts.keep(draftKey, this.request());
         this.utilService.showErrorFeedback(error);
       },
     });

@@ -1,8 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 
 import { StudyGroupPost } from '../../../../models/study-group';
+import { DraftService } from '../../../../services/draft.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
+
+const draftKey = 'study-group.post.';
 
 /** The box in which the tutor writes a post to the group's feed. */
 @Component({
@@ -11,15 +14,22 @@ import { UtilService } from '../../../../services/util.service';
   templateUrl: './add-feed.component.html',
   styleUrl: './add-feed.component.scss',
 })
-export class AddFeedComponent {
+export class AddFeedComponent implements OnInit {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly utilService = inject(UtilService);
+  private readonly drafts = inject(DraftService);
 
   @Input() groupId!: number | string;
   @Output() readonly posted = new EventEmitter<StudyGroupPost>();
 
   model: StudyGroupPost = { body: '' };
   readonly isAdding = signal(false);
+
+  /** A post whose send ended the session comes back as it was typed. */
+  ngOnInit(): void {
+    const draft = this.drafts.take<StudyGroupPost>(draftKey + this.groupId);
+    if (draft) this.model = { ...draft };
+  }
 
   /** Not serialised: each press sends the text once more. */
   submit(): void {
@@ -35,6 +45,7 @@ export class AddFeedComponent {
       error: (error) => {
         this.isAdding.set(false);
         console.error(error);
+        if (error?.status === 401) this.drafts.keep(draftKey + this.groupId, this.model);
         this.utilService.showErrorFeedback(error?.error ?? error);
       },
     });
