@@ -22,7 +22,12 @@ registerLocaleData(localeAr);
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: AppPreloadingStrategy, initialNavigation: 'enabledBlocking' }),
+    RouterModule.forRoot(appRoutes, {
+      preloadingStrategy: AppPreloadingStrategy,
+      initialNavigation: 'enabledBlocking',
+      // A new screen opens at its top; going back returns to where the earlier one was left.
+      scrollPositionRestoration: 'enabled',
+    }),
     LocalizationModule,
   ],
   providers: [

@@ -1,0 +1,25 @@
+import type { Screen } from '../app.screens';
+
+export const teacherScreens: Screen[] = [
+  { path: '/tutor/profile/omar-haddad', who: 'visitor' },
+  { path: '/tutor/profile/omar-haddad', who: 'student', open: 'button.schedule' },
+  { path: '/tutor/home', who: 'tutor', open: 'button.reschedule' },
+  { path: '/tutor/class-history', who: 'tutor' },
+  { path: '/tutor/group-courses/catalog', who: 'tutor', open: 'app-new-lesson button' },
+  { path: '/tutor/payment-report', who: 'tutor' },
+  { path: '/tutor/messages', who: 'tutor', open: 'button.conversation' },
+  { path: '/tutor/study-group/my-groups', who: 'tutor', open: 'app-new-study-group button' },
+  { path: '/tutor/study-group/quizzes', who: 'tutor' },
+  { path: '/tutor/study-group/304', who: 'tutor' },
+  { path: '/tutor/info-center', who: 'tutor' },
+  { path: '/tutor/relevant-help-requests', who: 'tutor' },
+  { path: '/tutor/profile/omar-haddad', who: 'tutor' },
+  { path: '/tutor/settings/profile', who: 'tutor' },
+  { path: '/tutor/settings/education', who: 'tutor', open: 'button.add-education' },
+  { path: '/tutor/settings/availability', who: 'tutor' },
+  { path: '/tutor/settings/feedback', who: 'tutor' },
+  { path: '/tutor/settings/url', who: 'tutor' },
+  { path: '/tutor/settings/subjects', who: 'tutor', open: 'button.add-subject' },
+  { path: '/tutor/settings/payment', who: 'tutor' },
+  { path: '/tutor/settings/profile-complete', who: 'newTutor' },
+];
