@@ -119,6 +119,30 @@ test.describe('tutor onboarding', () => {
     expect((await standIn.requests()).filter((r) => r.method === 'GET' && r.path.endsWith('/Tutor/Profile'))).toEqual([]);
   });
 
+  test('a phone that records no WebM (as an iPhone web view) sends the interview video as MP4', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      const supported = MediaRecorder.isTypeSupported.bind(MediaRecorder);
+      MediaRecorder.isTypeSupported = (type: string) => !type.startsWith('video/webm') && supported(type);
+    });
+    await page.clock.install();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await atPhase(page, standIn, 2);
+    await signIn(page, standIn, demo.newTutor);
+    const interview = wizard(page).locator('interview-form');
+    await interview.locator('mat-checkbox.agree label').click();
+    await interview.locator('button.continue').click();
+    const recorder = interview.locator('video-recorder');
+    await recorder.locator('button.start').click();
+    await expect.poll(() => recorder.locator('video').evaluate((v: HTMLVideoElement) => v.srcObject !== null && v.videoWidth > 0)).toBe(true);
+    await page.clock.fastForward('02:10');
+    await recorder.locator('button.submit').click();
+    await expect(wizard(page).locator('.thanks')).toContainText('شكراً لك');
+    const uploads = await store(page, standIn, 'uploads');
+    expect(uploads.map((u: any) => [u.Field, u.ContentType])).toEqual([['Video', 'video/mp4']]);
+    expect(uploads[0].Size).toBeGreaterThan(1000);
+    expect((await newTutor(page, standIn)).RegPhase).toBe(3);
+  });
+
   test('narrow, in English: a tutor with a subject skips to Certificates; the interview opens at the notice after the answers', async ({ page, standIn }) => {
     await page.addInitScript(() => localStorage.setItem('userLang', '0'));
     await page.setViewportSize(narrow);
