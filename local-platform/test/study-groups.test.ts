@@ -133,3 +133,53 @@ describe('study-group calls of the tutor', () => {
     assert.equal((await tutor.delete('StudyGroup/303/1')).status, 404);
   });
 });
+
+describe('study-group calls of students', () => {
+  it('keeps each completed take of a topic’s quiz, for members and quizzes of the topic only', async () => {
+    const student = as(demo.student);
+    await call(demo.platform, 'POST', '/__test/seed', {
+      body: { quizzes: [{ QuizID: 41, TutorId: 101, QuizTitle: 'Fractions', Questions: [] }] },
+    });
+    assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', { maxMark: 4, Mark: 3 })).status, 404);
+    await as(demo.tutor).post('StudyGroup/topic/1/quizes', { QuizeId: [41] });
+
+    assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', { maxMark: 4, Mark: 3 })).status, 200);
+    assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', { maxMark: 4, Mark: 4 })).status, 200);
+    const takes = (await call(demo.platform, 'GET', '/__test/store/quizTakes')).body;
+    assert.deepEqual(
+      takes.map((t: any) => [t.TopicId, t.QuizID, t.UserId, t.maxMark, t.Mark]),
+      [
+        [1, 41, 1, 4, 3],
+        [1, 41, 1, 4, 4],
+      ],
+    );
+
+    for (const body of [{ maxMark: 2, Mark: 3 }, { maxMark: '4', Mark: 1 }, { maxMark: 4, Mark: -1 }, {}]) {
+      assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', body)).status, 400, JSON.stringify(body));
+    }
+    // A student who has left the group is refused.
+    await student.get('StudyGroup/304/action/0');
+    assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', { maxMark: 4, Mark: 3 })).status, 404);
+    await student.get('StudyGroup/304/action/1');
+  });
+
+  it('gives the group page its tutor and members as the student pages read them', async () => {
+    const page = (await call(demo.platform, 'GET', '/api/StudyGroup/304')).body.Data;
+    assert.deepEqual(
+      [page.Tutor.Name, page.Tutor.TutorName, page.Tutor.Gender, typeof page.Tutor.Rating, typeof page.Tutor.RatingCount],
+      ['Omar Haddad', 'Omar Haddad', 'male', 'number', 'number'],
+    );
+    assert.deepEqual(page.Studnets.map((s: any) => [s.studentId, s.studentGender]), [[1, 'female']]);
+  });
+
+  it('filters the search by the tutor’s rating', async () => {
+    const tutor = (await call(demo.platform, 'GET', '/__test/store/tutors')).body.find((t: any) => t.TutorId === 101);
+    await call(demo.platform, 'POST', '/__test/seed', { body: { tutors: [{ ...tutor, Rating: 4.5, RatingCount: 8 }] } });
+    const search = async (Rating: number) =>
+      (await call(demo.platform, 'POST', '/api/StudyGroup/Search/0/20', { body: { Term: null, Rating } })).body.Data.map((g: any) => g.Tutor.TutorId);
+    const high = await search(5);
+    const mid = await search(4);
+    assert.ok(!high.includes(101));
+    assert.ok(mid.includes(101));
+  });
+});

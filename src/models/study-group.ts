@@ -1,3 +1,6 @@
+import { QuizQuestionDoc } from './program-course-activity';
+import { UpcommingClass } from './upcomming-class';
+
 export interface StudyGroup {
   studyGroupID?: number;
   title: string;
@@ -13,11 +16,36 @@ export interface StudyGroup {
   Country?: any;
   Curriculum?: any;
   Subject?: any;
-  Tutor?: any;
+  Tutor?: StudyGroupTutor;
   Feeds?: StudyGroupPost[];
   Topics?: StudyGroupTopic[];
-  Studnets?: any[];
+  Studnets?: StudyGroupStudent[];
   [field: string]: any;
+}
+
+/** A group's tutor as the group answers carry it: lists read `TutorName`, the group page `Name`. */
+export interface StudyGroupTutor {
+  Name?: string;
+  TutorName?: string;
+  picURL?: string;
+  Gender?: string;
+  Rating?: number;
+  RatingCount?: number;
+  ShortDiscription?: string;
+  [field: string]: any;
+}
+
+/** One member of a group. */
+export interface StudyGroupStudent {
+  studentId: number;
+  studentName: string;
+  studentGender?: string;
+  [field: string]: any;
+}
+
+/** An absent, empty or zero price is a free group. */
+export function isFreePrice(price: string | number | null | undefined): boolean {
+  return !Number(price);
 }
 
 /** Body of the study-group search. */
@@ -40,16 +68,29 @@ export interface StudyGroupTopic {
   Title: string;
   isEnabled: boolean;
   Videos?: StudyGroupVideo[];
-  Quizes?: any[];
-  Classes?: any[];
+  /** Absent until the topic's quiz list has been fetched; a loaded quiz keeps its parsed `Questions`. */
+  Quizes?: StudyGroupQuizItem[];
+  Classes?: UpcommingClass[];
+}
+
+/** A quiz of a list: the quiz bank's or a topic's. */
+export interface StudyGroupQuizItem {
+  QuizID: number;
+  QuizTitle: string;
+  Questions?: QuizQuestionDoc[];
+  [field: string]: any;
 }
 
 export interface StudyGroupVideo {
   title: string;
   url: string;
+  /** False for a Vimeo address. */
   isYouTube: boolean;
   date?: string;
+  id?: number;
 }
+
+export const newStudyGroupVideo = (): StudyGroupVideo => ({ title: '', url: '', isYouTube: true });
 
 export interface StudyGroupQuizAnswer {
   AnswerText: string;

@@ -5,6 +5,7 @@ import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { videoCourseCard } from './student';
 import { registerLessonCancel } from './tutor';
+import { ratingOf } from './tutors';
 import { absoluteUrl, fullName, tutorOf } from './users';
 import { same } from './shared';
 
@@ -16,10 +17,24 @@ const isMember = (group: StoreRecord, user: StoreRecord | undefined) => !!user &
 const isPublished = (group: StoreRecord) => group['ispublished'] !== false;
 const byId = (a: StoreRecord, b: StoreRecord) => Number(a['studyGroupID']) - Number(b['studyGroupID']);
 
-function tutorCard(store: Store, tutorId: unknown, req: IncomingMessage) {
-  const tutor = store.find('tutors', (t) => same(t['TutorId'], tutorId));
+const tutorOfGroup = (store: Store, group: StoreRecord) => store.find('tutors', (t) => same(t['TutorId'], group['TutorId']));
+
+/** The group's tutor: lists read `TutorName`, the group page `Name`. */
+function tutorCard(store: Store, group: StoreRecord, req: IncomingMessage) {
+  const tutor = tutorOfGroup(store, group);
   const user = tutor ? store.get('users', tutor['UserId']) ?? {} : {};
-  return { TutorId: tutor?.['TutorId'], URLName: tutor?.['URLName'], TutorName: fullName(user), Gender: user['Gender'], picURL: absoluteUrl(req, user['PicURL']) };
+  const rating = tutor ? ratingOf(store, tutor) : { rate: 0, count: 0 };
+  return {
+    TutorId: tutor?.['TutorId'],
+    URLName: tutor?.['URLName'],
+    Name: fullName(user),
+    TutorName: fullName(user),
+    Gender: typeof user['Gender'] === 'string' ? user['Gender'].toLowerCase() : undefined,
+    picURL: absoluteUrl(req, user['PicURL']),
+    Rating: rating.rate,
+    RatingCount: rating.count,
+    ShortDiscription: tutor?.['ShortDescription'] ?? '',
+  };
 }
 
 const subjectOf = (group: StoreRecord, req: IncomingMessage) =>
@@ -38,7 +53,7 @@ function groupCard(store: Store, group: StoreRecord, req: IncomingMessage, user?
     isSubscribed: isMember(group, user),
     StudentsCount: studentsCount(group),
     Subject: subjectOf(group, req),
-    Tutor: tutorCard(store, group['TutorId'], req),
+    Tutor: tutorCard(store, group, req),
   };
 }
 
@@ -64,16 +79,20 @@ function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?
     Studnets: membersOf(group)
       .map((id) => store.get('users', id))
       .filter((u): u is StoreRecord => !!u)
-      .map((u) => ({ studentId: u['UserId'], studentName: fullName(u), picURL: absoluteUrl(req, u['PicURL']) })),
+      .map((u) => ({ studentId: u['UserId'], studentName: fullName(u), studentGender: u['Gender'] ?? '', picURL: absoluteUrl(req, u['PicURL']) })),
   };
 }
 
-function matchesFilters(group: StoreRecord, filters: StoreRecord): boolean {
+function matchesFilters(store: Store, group: StoreRecord, filters: StoreRecord): boolean {
   const term = typeof filters['Term'] === 'string' ? filters['Term'].trim().toLowerCase() : '';
   if (term && !lower(group['title']).includes(term) && !lower(group['discription']).includes(term)) return false;
   const price = Number(group['Pirce'] ?? 0);
   if (filters['PriceFrom'] != null && filters['PriceFrom'] !== '' && price < Number(filters['PriceFrom'])) return false;
   if (filters['PriceTo'] != null && filters['PriceTo'] !== '' && price > Number(filters['PriceTo'])) return false;
+  if (typeof filters['Rating'] === 'number' && filters['Rating'] > 0) {
+    const tutor = tutorOfGroup(store, group);
+    if (!tutor || ratingOf(store, tutor).rate < filters['Rating']) return false;
+  }
   const subject = filters['Subject'];
   if (subject != null && subject !== '') {
     const wanted = typeof subject === 'object' ? subject['SubjectId'] ?? subject['SubjectName'] : subject;
@@ -123,7 +142,7 @@ export function register(api: Router): void {
     const limit = nonNegativeInt(params['limit']);
     if (offset === undefined || limit === undefined || limit < 1 || limit > 100) return fail(400, 'Offset and limit must be whole numbers.');
     const filters = body && typeof body === 'object' && !Array.isArray(body) ? (body as StoreRecord) : {};
-    const found = store.filter('studyGroups', (g) => isPublished(g) && matchesFilters(g, filters)).sort(byId);
+    const found = store.filter('studyGroups', (g) => isPublished(g) && matchesFilters(store, g, filters)).sort(byId);
     return ok(
       found.slice(offset, offset + limit).map((g) => groupCard(store, g, req, user)),
       { resultCount: found.length },
@@ -156,6 +175,27 @@ export function register(api: Router): void {
       return ok(null);
     }
     return fail(400, 'The action must be 1 (join) or 0 (leave).');
+  });
+
+  // A member's mark of a quiz that the topic offers; every completed run is kept.
+  api.post('StudyGroup/topic/:topicId/Quizes/:quizId/take', { auth: 'student' }, ({ params, body, store, user }) => {
+    const group = store.find('studyGroups', (g) => (g['Topics'] ?? []).some((t: StoreRecord) => same(t['TopicId'], params['topicId'])));
+    const topic = group?.['Topics'].find((t: StoreRecord) => same(t['TopicId'], params['topicId']));
+    if (!group || !topic || !isMember(group, user)) return fail(404, 'This topic was not found.');
+    if (!(topic['Quizes'] ?? []).some((q: StoreRecord) => same(q['QuizID'], params['quizId']))) return fail(404, 'This quiz is not part of the topic.');
+    const { maxMark, Mark } = body ?? {};
+    const whole = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0 && (n as number) <= 10000;
+    if (!whole(maxMark) || !whole(Mark) || Mark > maxMark) return fail(400, 'maxMark and Mark must be whole numbers, Mark at most maxMark.');
+    store.insert('quizTakes', {
+      Id: store.nextId('quizTakes', 1),
+      TopicId: topic['TopicId'],
+      QuizID: Number(params['quizId']),
+      UserId: user!['UserId'],
+      maxMark,
+      Mark,
+      TakenAt: new Date().toISOString(),
+    });
+    return ok(null);
   });
 
   api.get('Courses', { auth: 'student' }, ({ query, store, user, req }) => {

@@ -98,7 +98,7 @@ function subjectsOf(tutor: StoreRecord, req: IncomingMessage) {
 const tagsOf = (tutor: StoreRecord) =>
   (tutor['tags'] ?? []).map((t: unknown) => (typeof t === 'string' ? { TagName: t } : (t as StoreRecord)));
 
-function ratingOf(store: Store, tutor: StoreRecord): { rate: number; count: number } {
+export function ratingOf(store: Store, tutor: StoreRecord): { rate: number; count: number } {
   const reviews = store.filter('reviews', (r) => String(r['TutorId']) === String(tutor['TutorId']));
   if (typeof tutor['Rating'] === 'number') return { rate: tutor['Rating'], count: tutor['RatingCount'] ?? reviews.length };
   if (!reviews.length) return { rate: 0, count: 0 };

@@ -15,7 +15,7 @@ export const studentRoutes: Routes = [
   {
     path: 'study-group',
     data: { title: 'Study Groups' },
-    loadChildren: () => import('./study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
+    loadChildren: () => import('../public/study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
   },
   {
     path: 'profile',

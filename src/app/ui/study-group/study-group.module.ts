@@ -12,22 +12,26 @@ import {
   LikeOutline,
   ShareAltOutline,
   TeamOutline,
+  VideoCameraOutline,
 } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
+import { VimoPlayerModule } from '../vimo-player/vimo-player.module';
+import { YoutubePlayerModule } from '../youtube-player/youtube-player.module';
 import { StudyGroupCardComponent } from './study-group-card/study-group-card.component';
 import { StudyGroupPostComponent } from './study-group-post/study-group-post.component';
+import { TopicVideoListComponent } from './topic-video-list/topic-video-list.component';
 
-/** A feed post of a study group, and the student's compact group card. */
+/** A feed post of a study group, the compact group card and a topic's videos. */
 @NgModule({
-  declarations: [StudyGroupPostComponent, StudyGroupCardComponent],
-  imports: [CommonModule, FormsModule, NzIconModule, MatInputModule, MatButtonModule, MatRippleModule, LocalizationModule],
-  exports: [StudyGroupPostComponent, StudyGroupCardComponent],
+  declarations: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent],
+  imports: [CommonModule, FormsModule, NzIconModule, MatInputModule, MatButtonModule, MatRippleModule, LocalizationModule, YoutubePlayerModule, VimoPlayerModule],
+  exports: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent],
 })
 export class StudyGroupModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(ClockCircleOutline, CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline);
+    inject(NzIconService).addIcon(ClockCircleOutline, CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline, VideoCameraOutline);
   }
 }

@@ -1,10 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
-import { StudyGroupVideo } from '../../../../models/study-group';
+import { StudyGroupVideo, newStudyGroupVideo } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-
-const newVideo = (): StudyGroupVideo => ({ title: '', url: '', isYouTube: true });
 
 /** Posts a YouTube or Vimeo video to a topic. */
 @Component({
@@ -20,7 +18,7 @@ export class AddVideoComponent {
   @Input() topicId!: number | string;
   @Output() readonly posted = new EventEmitter<StudyGroupVideo & { id?: number }>();
 
-  model = newVideo();
+  model = newStudyGroupVideo();
   readonly isAdding = signal(false);
 
   submit(): void {
@@ -30,7 +28,7 @@ export class AddVideoComponent {
       next: (answer: any) => {
         this.isAdding.set(false);
         this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
-        this.model = newVideo();
+        this.model = newStudyGroupVideo();
         this.utilService.showSuccessFeedback();
       },
       error: (error) => {

@@ -3,12 +3,7 @@ import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/co
 import { StudyGroup, StudyGroupTopic } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-
-export const TOPIC_SECTIONS = [
-  { id: 'videos', label: 'Videos', icon: 'video-camera' },
-  { id: 'quizzes', label: 'Quizzes', icon: 'question' },
-  { id: 'classes', label: 'Classes', icon: 'table' },
-] as const;
+import { TOPIC_SECTIONS } from '../../../ui/study-group/group-tabs';
 
 /** The group's topics: add, switch on or off, delete, and the selected topic's videos, quizzes and classes. */
 @Component({

@@ -4,14 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { StudyGroup } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
-
-export const GROUP_TABS = [
-  { id: 'feeds', label: 'Feeds', icon: 'assets/icons/chat-bubble-icon.svg' },
-  { id: 'students', label: 'Students', icon: 'assets/icons/group-icon.svg' },
-  { id: 'topics', label: 'Topics', icon: 'assets/icons/paper-icon.svg' },
-] as const;
-
-export type GroupTabId = (typeof GROUP_TABS)[number]['id'];
+import { GROUP_TABS, GroupTabId } from '../../../ui/study-group/group-tabs';
 
 /** The tutor's page of one group: the sidebar beside the feed, students and topics tabs, all on one record. */
 @Component({

@@ -2,11 +2,11 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { StudyGroup, StudyGroupTopic, StudyGroupVideo } from '../../../../models/study-group';
+import { StudyGroup } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { GROUP_TABS, GroupTabId } from '../../../ui/study-group/group-tabs';
 
-/** The student's page of one group: its posts and its topics; a switched-off topic is listed, not opened. */
+/** One group for students, visitors and tutors: the sidebar beside the feed, students and topics tabs. */
 @Component({
   selector: 'student-study-group',
   standalone: false,
@@ -16,22 +16,22 @@ import { UtilService } from '../../../../services/util.service';
 export class StudyGroupComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly studyGroupService = inject(StudyGroupService);
-  private readonly utilService = inject(UtilService);
   private readonly destroyRef = inject(DestroyRef);
 
+  readonly tabs = GROUP_TABS;
   readonly group = signal<StudyGroup | undefined>(undefined);
   readonly isLoading = signal(false);
-  readonly failed = signal(false);
-  readonly openTopic = signal<StudyGroupTopic | undefined>(undefined);
+  /** Kept when another group is opened. */
+  readonly selectedTab = signal<GroupTabId>('feeds');
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.loadData(params.get('id')!));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.loadData(params.get('id') ?? ''));
   }
 
+  /** The shown group stays under the loader until the next one arrives; a failure keeps it. */
   loadData(id: string): void {
+    if (!/^\d+$/.test(id)) return;
     this.isLoading.set(true);
-    this.failed.set(false);
-    this.openTopic.set(undefined);
     this.studyGroupService.getStudyGroup(id).subscribe({
       next: (answer) => {
         this.group.set(answer?.Data);
@@ -40,17 +40,7 @@ export class StudyGroupComponent implements OnInit {
       error: (error) => {
         console.error(error);
         this.isLoading.set(false);
-        this.failed.set(!this.group());
       },
     });
-  }
-
-  selectTopic(topic: StudyGroupTopic): void {
-    if (topic.isEnabled === false) return;
-    this.openTopic.set(this.openTopic() === topic ? undefined : topic);
-  }
-
-  videoId(video: StudyGroupVideo): string {
-    return this.utilService.getVideoId(video.url);
   }
 }

@@ -1,0 +1,86 @@
+import { Location } from '@angular/common';
+import { Component, Input, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { StudyGroup, StudyGroupStudentAction, isFreePrice } from '../../../../models/study-group';
+import { UserType } from '../../../../models/user-type';
+import { CacheService } from '../../../../services/cache.service';
+import { StudyGroupService } from '../../../../services/study-group.service';
+import { UserService } from '../../../../services/user.service';
+import { UtilService } from '../../../../services/util.service';
+import { LocalizationService } from '../../../ui/localization/localization.service';
+
+/** The group in brief beside its tabs, with joining and leaving; a visitor is sent to sign in. */
+@Component({
+  selector: 'app-student-group-sidebar',
+  standalone: false,
+  templateUrl: './group-sidebar.component.html',
+  styleUrl: './group-sidebar.component.scss',
+})
+export class GroupSidebarComponent {
+  private readonly studyGroupService = inject(StudyGroupService);
+  private readonly cache = inject(CacheService);
+  private readonly userService = inject(UserService);
+  private readonly utilService = inject(UtilService);
+  private readonly localization = inject(LocalizationService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  @Input({ required: true }) group!: StudyGroup;
+
+  readonly sideBarOpen = signal(true);
+  readonly isProcessAction = signal(false);
+  /** Bumped when membership flips, as the flip changes the shared record in place. */
+  readonly membership = signal(0);
+
+  get isAr(): boolean {
+    return this.localization.isLangAr();
+  }
+
+  get isFree(): boolean {
+    return isFreePrice(this.group.Pirce);
+  }
+
+  /** "Ms" for a female tutor only; any other value, or none, is "Mr". */
+  get tutorTitle(): string {
+    return this.group.Tutor?.Gender === 'female' ? 'Ms' : 'Mr';
+  }
+
+  subscribe(): void {
+    if (this.userService.getUserType() === UserType.visitor) {
+      void this.router.navigateByUrl('/login');
+      return;
+    }
+    this.studyGroupProcessAction(StudyGroupStudentAction.Subscribe);
+  }
+
+  unSubscribe(): void {
+    this.studyGroupProcessAction(StudyGroupStudentAction.UnSubscribe);
+  }
+
+  /** A press while a call runs is ignored, so one press makes one call. */
+  studyGroupProcessAction(action: StudyGroupStudentAction): void {
+    if (this.isProcessAction()) return;
+    const group = this.group;
+    this.isProcessAction.set(true);
+    this.studyGroupService.studyGroupProcessAction(group.studyGroupID!, action).subscribe({
+      next: () => {
+        this.isProcessAction.set(false);
+        group.isSubscribed = action === StudyGroupStudentAction.Subscribe;
+        // Stored copies of the group and of the user's list no longer tell the membership.
+        this.cache.forget(/\/StudyGroup(\/\d+)?$/i);
+        this.membership.update((n) => n + 1);
+        this.utilService.showSuccessFeedback();
+      },
+      error: (error) => {
+        console.error(error);
+        this.isProcessAction.set(false);
+        this.utilService.showErrorFeedback('Operation Failed');
+      },
+    });
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}

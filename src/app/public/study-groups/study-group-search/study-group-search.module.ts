@@ -1,0 +1,44 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule } from '@angular/router';
+import { CloseOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { NzBadgeModule } from 'ng-zorro-antd/badge';
+import { NzDividerModule } from 'ng-zorro-antd/divider';
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzRateModule } from 'ng-zorro-antd/rate';
+import { NzSliderModule } from 'ng-zorro-antd/slider';
+
+import { UiModule } from '../../../ui/ui.module';
+import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
+import { StudyGroupSearchItemComponent } from './study-group-search-item/study-group-search-item.component';
+import { StudyGroupSearchComponent } from './study-group-search.component';
+
+/** The group search for anyone, signed in or not: a term, price, tutor rating and subject, twenty a page. */
+@NgModule({
+  declarations: [StudyGroupSearchComponent, StudyGroupSearchFiltersComponent, StudyGroupSearchItemComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    MatButtonModule,
+    MatRippleModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    NzBadgeModule,
+    NzDividerModule,
+    NzRateModule,
+    NzSliderModule,
+    UiModule,
+    RouterModule.forChild([{ path: '', component: StudyGroupSearchComponent }]),
+  ],
+})
+export class StudyGroupSearchModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, StarFill);
+  }
+}

@@ -1,0 +1,88 @@
+import { NgModule, inject } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  ArrowLeftOutline,
+  ArrowRightOutline,
+  BookOutline,
+  InfoCircleOutline,
+  InfoOutline,
+  LoadingOutline,
+  QuestionOutline,
+  ShrinkOutline,
+  StarFill,
+  TableOutline,
+  UserOutline,
+  VideoCameraOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
+
+import { ProgramCourseViewerModule } from '../../ui/program-course-viewer/program-course-viewer.module';
+import { StudyGroupModule } from '../../ui/study-group/study-group.module';
+import { UiModule } from '../../ui/ui.module';
+import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { GroupFeedComponent } from './group-feed/group-feed.component';
+import { GroupSidebarComponent } from './group-sidebar/group-sidebar.component';
+import { GroupStudentsComponent } from './group-students/group-students.component';
+import { GroupTopicsComponent } from './group-topics/group-topics.component';
+import { MyStudyGroupCardComponent } from './my-study-group-card/my-study-group-card.component';
+import { StudyGroupComponent } from './study-group/study-group.component';
+import { StudyGroupsComponent } from './study-groups/study-groups.component';
+import { TopicClassesComponent } from './topic-classes/topic-classes.component';
+import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
+import { TopicVideosComponent } from './topic-videos/topic-videos.component';
+
+// The named paths come before ":id", so they never reach the group page as ids.
+export const studentStudyGroupRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'my-groups' },
+  { path: 'my-groups', component: StudyGroupsComponent },
+  { path: 'search', loadChildren: () => import('./study-group-search/study-group-search.module').then((m) => m.StudyGroupSearchModule) },
+  { path: ':id', component: StudyGroupComponent },
+];
+
+/** Study groups as students and visitors see them: my groups, a group's page with its topics, the search. */
+@NgModule({
+  declarations: [
+    StudyGroupComponent,
+    StudyGroupsComponent,
+    GroupFeedComponent,
+    GroupSidebarComponent,
+    GroupStudentsComponent,
+    GroupTopicsComponent,
+    TopicVideosComponent,
+    TopicClassesComponent,
+    TopicQuizzesComponent,
+    MyStudyGroupCardComponent,
+  ],
+  imports: [
+    CommonModule,
+    MatButtonModule,
+    MatRippleModule,
+    StudyGroupModule,
+    ProgramCourseViewerModule,
+    YoutubePlayerModule,
+    UiModule,
+    RouterModule.forChild(studentStudyGroupRoutes),
+  ],
+})
+export class StudyGroupsModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(
+      ArrowLeftOutline,
+      ArrowRightOutline,
+      BookOutline,
+      InfoCircleOutline,
+      InfoOutline,
+      LoadingOutline,
+      QuestionOutline,
+      ShrinkOutline,
+      StarFill,
+      TableOutline,
+      UserOutline,
+      VideoCameraOutline,
+    );
+  }
+}
