@@ -29,16 +29,10 @@ export class ClassService {
     return this.http.get<ApiResponse<UpcommingClass[]>>(api`student/UpcommingGroupsClasses`);
   }
 
-  /** Only the filters that are set go into the address. */
+  /** Both keys are always named; an unset one is empty, which means no restriction. */
   searchGroupClasses(filters: GroupClassFilter): Observable<ApiResponse<UpcommingClass[]>> {
-    const query: string[] = [];
-    if (filters.date != null && filters.date !== '') {
-      query.push('filterDate=' + encodeURIComponent(filters.date));
-    }
-    if (filters.subject != null && filters.subject !== '') {
-      query.push('SubjectId=' + encodeURIComponent(String(filters.subject)));
-    }
-    const url = api`student/UpcommingGroupsClasses` + (query.length ? '?' + query.join('&') : '');
+    const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+    const url = api`student/UpcommingGroupsClasses` + `?filterDate=${value(filters.date)}&SubjectId=${value(filters.subject)}`;
     return this.http.get<ApiResponse<UpcommingClass[]>>(url);
   }
 

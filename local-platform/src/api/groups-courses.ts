@@ -52,6 +52,7 @@ function groupCard(store: Store, group: StoreRecord, req: IncomingMessage, user?
     ispublished: isPublished(group),
     isSubscribed: isMember(group, user),
     StudentsCount: studentsCount(group),
+    subjectId: group['Subject']?.['SubjectId'],
     Subject: subjectOf(group, req),
     Tutor: tutorCard(store, group, req),
   };

@@ -38,7 +38,7 @@ export const teacherRoutes: Routes = [
     path: 'group-courses',
     canActivate: approvedTutor,
     data: { title: 'Groups' },
-    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogModule),
+    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogPageModule),
   },
   {
     path: 'program-courses',

@@ -1,14 +1,44 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
+import { CloseOutline, FilterOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
 import { UiModule } from '../../ui/ui.module';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
+import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 
-/** The student's catalog of upcoming group lessons. */
+/** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */
 @NgModule({
-  declarations: [GroupCatalogComponent],
-  imports: [CommonModule, UiModule, MatProgressBarModule, RouterModule.forChild([{ path: 'catalog', component: GroupCatalogComponent }])],
+  declarations: [GroupCatalogComponent, GroupLessonSearchComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiModule,
+    MatButtonModule,
+    MatDatepickerModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatProgressBarModule,
+    MatSelectModule,
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: 'catalog' },
+      { path: 'catalog', component: GroupCatalogComponent },
+    ]),
+  ],
+  providers: [provideNativeDateAdapter()],
 })
-export class GroupCatalogModule {}
+export class GroupCatalogModule {
+  // Each module adds its icons itself: patches of several modules in one injector replace one another.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, FilterOutline, PlusOutline);
+  }
+}

@@ -5,13 +5,15 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
+import { GroupLessonSearch } from '../../../models/group-lesson-search';
 import { Language } from '../../../models/language';
 import { UserType } from '../../../models/user-type';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
+import { GroupCatalogComponent, priceTag, seatsTaken } from './group-catalog/group-catalog.component';
+import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 import { GroupCatalogModule } from './group-catalog.module';
 
 function dayText(offset: number): string {
@@ -20,19 +22,21 @@ function dayText(offset: number): string {
   return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
 }
 
-const lesson = (id: number, offset: number, extra: object = {}) => ({
+const lesson = (id: number, date: string, extra: object = {}) => ({
   ClassId: id,
   Name: 'Lesson ' + id,
-  classDate: { date: dayText(offset), time: '18:00' },
+  classDate: { date, time: '18:00' },
   ClassLength: 60,
   StudentCount: 1,
   MaxStudentCount: 4,
-  price: { Amount: 0, Currency: '$' },
+  price: { Amount: 0, Currency: 'USD' },
   ...extra,
 });
 
+const LIST = `${apiBase}/student/UpcommingGroupsClasses`;
+
 function open(lang = Language.en) {
-  const errors: unknown[] = [];
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   TestBed.configureTestingModule({
     imports: [GroupCatalogModule],
     providers: [
@@ -43,22 +47,31 @@ function open(lang = Language.en) {
       { provide: UserService, useValue: { getUserType: () => UserType.student } },
     ],
   });
-  const util = TestBed.inject(UtilService);
-  vi.spyOn(util, 'showErrorFeedback').mockImplementation((e) => void errors.push(e));
-  vi.spyOn(util, 'showSuccessFeedback').mockImplementation(() => {});
-  // The student shell adds its dictionary when it opens.
+  vi.spyOn(TestBed.inject(UtilService), 'showSuccessFeedback').mockImplementation(() => {});
   TestBed.inject(LocalizationService).addToDictionary(studentDictionary);
   TestBed.inject(LocalizationService).setLang(lang);
   const fixture = TestBed.createComponent(GroupCatalogComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
+  http.expectOne(`${apiBase}/SubjectCat`).flush({ Data: [{ Name: 'Sciences', subjects: [{ SubjectId: 4, SubjectName: 'Physics' }] }] });
   const el: HTMLElement = fixture.nativeElement;
   const sections = () =>
-    [...el.querySelectorAll('.divider')].map((d) => [
-      d.textContent!.trim(),
-      [...(d.nextElementSibling as HTMLElement).querySelectorAll('.name')].map((n) => n.textContent!.trim()),
-    ]);
-  return { fixture, http, el, sections, errors };
+    [...el.querySelectorAll('.divider')].map((d) => {
+      const names: string[] = [];
+      for (let next = d.nextElementSibling; next?.tagName === 'APP-GROUP-UPCOMING-LESSON'; next = next.nextElementSibling) {
+        names.push(next.querySelector('.name')!.textContent!.trim());
+      }
+      return [d.textContent!.trim(), names];
+    });
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  const answer = (data: unknown[] | null, url = LIST) => {
+    const request = http.expectOne((r) => r.urlWithParams === url);
+    if (data) request.flush({ Data: data });
+    else request.flush({ Message: 'Down' }, { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
+  };
+  const panel = () => fixture.debugElement.query((d) => d.componentInstance instanceof GroupLessonSearchComponent).componentInstance as GroupLessonSearchComponent;
+  return { fixture, http, el, sections, text, answer, panel };
 }
 
 describe("student's group-lesson catalog", () => {
@@ -67,55 +80,100 @@ describe("student's group-lesson catalog", () => {
     vi.restoreAllMocks();
   });
 
-  it('groups the lessons under "Today", "Tomorrow" and one divider per later date, in the order of the days', () => {
-    const { http, fixture, sections, el } = open();
-    expect(el.querySelector('app-loader')).not.toBeNull();
-    const later = new Date();
-    later.setDate(later.getDate() + 5);
-    const laterText = later.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-    http
-      .expectOne(`${apiBase}/student/UpcommingGroupsClasses`)
-      .flush({ Data: [lesson(1, 1), lesson(2, 5), lesson(3, 0), lesson(4, 1, { price: { Amount: 5 } })] });
-    fixture.detectChanges();
+  it('puts today and tomorrow first, then one section per date text in the order the dates first appear', () => {
+    const { answer, sections } = open();
+    const later = dayText(9);
+    answer([lesson(1, '3/9/2031'), lesson(2, dayText(1)), lesson(3, later), lesson(4, dayText(0)), lesson(5, '03/09/2031'), lesson(6, '3/9/2031')]);
+    const laterLabel = new Date(Date.now() + 9 * 864e5).toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
     expect(sections()).toEqual([
-      ['Today', ['Lesson 3']],
-      ['Tomorrow', ['Lesson 1', 'Lesson 4']],
-      [laterText, ['Lesson 2']],
+      ['Today', ['Lesson 4']],
+      ['Tomorrow', ['Lesson 2']],
+      // Two texts of one day stay apart, each labelled by its day.
+      ['Mar 9', ['Lesson 1', 'Lesson 6']],
+      [laterLabel, ['Lesson 3']],
+      ['Mar 9', ['Lesson 5']],
     ]);
-    const prices = [...el.querySelectorAll('.price')].map((p) => p.textContent!.trim());
-    expect(prices).toEqual(['Free', 'Free', '$5.00', 'Free']);
-    expect(el.querySelector('.count')!.textContent!.trim()).toBe('1 / 4');
-    expect(el.querySelector('mat-progress-bar')!.getAttribute('aria-valuenow')).toBe('25');
   });
 
-  it('the dividers read in Arabic', () => {
-    const { http, fixture, sections } = open(Language.ar);
-    http.expectOne(`${apiBase}/student/UpcommingGroupsClasses`).flush({ Data: [lesson(1, 0), lesson(2, 1)] });
-    fixture.detectChanges();
-    expect(sections().map(([label]) => label)).toEqual(['اليوم', 'غداً']);
-  });
-
-  it('a lesson the student subscribes to leaves the catalog; its divider goes with the last one', () => {
-    const { http, fixture, sections, el } = open();
-    http.expectOne(`${apiBase}/student/UpcommingGroupsClasses`).flush({ Data: [lesson(1, 0), lesson(2, 1)] });
-    fixture.detectChanges();
-    el.querySelector<HTMLButtonElement>('.subscribe')!.click();
-    http.expectOne(`${apiBase}/Classes/1/subscribe`).flush({ Data: null });
-    fixture.detectChanges();
-    expect(sections()).toEqual([['Tomorrow', ['Lesson 2']]]);
+  it('labels the sections in Arabic, the dates in English', () => {
+    const { answer, sections } = open(Language.ar);
+    answer([lesson(1, dayText(0)), lesson(2, dayText(1)), lesson(3, '12/25/2031')]);
+    expect(sections().map(([label]) => label)).toEqual(['اليوم', 'غداً', 'Dec 25']);
   });
 
   it.each([
-    ['an empty list shows the empty picture', { Data: [] }, true],
-    ['a failure shows the error and no picture', null, false],
-  ])('%s', (_case, answer, picture) => {
-    const { http, fixture, el, errors } = open();
-    const request = http.expectOne(`${apiBase}/student/UpcommingGroupsClasses`);
-    if (answer) request.flush(answer);
-    else request.flush({ Message: 'Down' }, { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
-    expect(!!el.querySelector('.empty img')).toBe(picture);
-    expect(errors.length).toBe(picture ? 0 : 1);
+    [{ Amount: 5, Currency: 'USD' }, '5USD'],
+    [{ Amount: 12.5, Currency: '$' }, '12.5$'],
+    [{ Amount: 0, Currency: 'USD' }, 'Free'],
+    [{ Currency: 'USD' }, 'Free'],
+  ])('tags the price %j as %s', (price, tag) => {
+    expect(priceTag(lesson(1, '1/1/2031', { price }) as any)).toBe(tag);
+  });
+
+  it.each([
+    [3, 10, 30],
+    [4, 4, 100],
+    [0, 0, 0],
+    [2, undefined, 0],
+  ])('fills the seat bar for %s of %s seats to %s percent', (taken, max, filled) => {
+    expect(seatsTaken({ StudentCount: taken, MaxStudentCount: max } as any)).toBe(filled);
+  });
+
+  it('shows the card block: free tag and glow, seats and bar', () => {
+    const { answer, el } = open();
+    answer([lesson(1, dayText(3), { StudentCount: 3, MaxStudentCount: 10 }), lesson(2, dayText(3), { price: { Amount: 5, Currency: 'USD' } })]);
+    const cards = [...el.querySelectorAll('app-group-upcoming-lesson')];
+    expect(cards.map((c) => c.querySelector('.price')!.textContent!.trim())).toEqual(['Free', '5USD']);
+    expect(cards.map((c) => c.querySelector('.count')!.textContent!.trim())).toEqual(['3/10', '1/4']);
+    expect(cards[0].querySelector('mat-progress-bar')!.getAttribute('aria-valuenow')).toBe('30');
+    expect(cards.map((c) => !!c.querySelector('.free'))).toEqual([true, false]);
+  });
+
+  it.each([
+    ['an empty answer', [], 'No Results'],
+    ['a failed load', null, 'Start searching now.'],
+  ])('%s shows its message', (_case, data, message) => {
+    const { answer, text, el } = open();
+    answer(data as unknown[] | null);
+    expect(text('.start') ?? text('.no-results')).toBe(message);
     expect(el.querySelector('app-loader')).toBeNull();
+  });
+
+  it('sends both query keys, combines a date with a later subject, and ignores a record that filters nothing', () => {
+    const { answer, panel, http, sections, fixture } = open();
+    answer([lesson(1, dayText(0))]);
+    panel().changeDate(new Date(2031, 2, 5));
+    answer([lesson(2, '3/5/2031')], `${LIST}?filterDate=3%2F5%2F2031&SubjectId=`);
+    panel().changeSubject(4);
+    answer([], `${LIST}?filterDate=3%2F5%2F2031&SubjectId=4`);
+    expect(sections()).toEqual([]);
+    fixture.componentInstance.search(new GroupLessonSearch());
+    http.expectNone(() => true);
+  });
+
+  it('drops the answer of a filter that was overtaken by a newer one', () => {
+    const { answer, http, panel, sections, fixture } = open();
+    answer([]);
+    panel().changeSubject(4);
+    panel().changeDate(new Date(2031, 2, 5));
+    const [older, newer] = http.match((r) => r.url.startsWith(LIST + '?'));
+    newer.flush({ Data: [lesson(2, '3/5/2031')] });
+    older.flush({ Data: [lesson(1, '3/6/2031')] });
+    fixture.detectChanges();
+    expect(sections()).toEqual([['Mar 5', ['Lesson 2']]]);
+  });
+
+  it('a subscribed lesson leaves its section, and the last one takes its divider along', () => {
+    const { answer, el, http, sections, fixture } = open();
+    answer([lesson(1, dayText(0)), lesson(2, '3/9/2031'), lesson(3, '3/9/2031')]);
+    const subscribe = (name: string) => {
+      const card = [...el.querySelectorAll('app-group-upcoming-lesson')].find((c) => c.querySelector('.name')!.textContent!.trim() === name)!;
+      card.querySelector<HTMLButtonElement>('.subscribe')!.click();
+      http.expectOne((r) => r.url.endsWith('/subscribe')).flush({ Data: null });
+      fixture.detectChanges();
+    };
+    subscribe('Lesson 1');
+    subscribe('Lesson 3');
+    expect(sections()).toEqual([['Mar 9', ['Lesson 2']]]);
   });
 });

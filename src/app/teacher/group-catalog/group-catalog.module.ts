@@ -36,7 +36,6 @@ import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/resche
     MatInputModule,
     MatDatepickerModule,
     MatSelectModule,
-    RouterModule.forChild([{ path: 'catalog', component: GroupCatalogComponent }]),
   ],
   providers: [provideNativeDateAdapter()],
   exports: [NewLessonComponent, GroupLessonComponent, RescheduleGroupLessonComponent],
@@ -47,3 +46,15 @@ export class GroupCatalogModule {
     inject(NzIconService).addIcon(PlusOutline, LoadingOutline, TwitterOutline, FacebookFill, ShareAltOutline);
   }
 }
+
+/** The catalog page at its address; the other modules import `GroupCatalogModule` for its cards alone. */
+@NgModule({
+  imports: [
+    GroupCatalogModule,
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: 'catalog' },
+      { path: 'catalog', component: GroupCatalogComponent },
+    ]),
+  ],
+})
+export class GroupCatalogPageModule {}

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -12,6 +12,7 @@ import { Language } from '../../../models/language';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
+import { AddStudyGroupComponent } from './add-study-group/add-study-group.component';
 import { GroupSidebarComponent, groupShareMessage } from './group-sidebar/group-sidebar.component';
 import { GroupStudentsComponent } from './group-students/group-students.component';
 import { GroupTopicsComponent } from './group-topics/group-topics.component';
@@ -23,7 +24,7 @@ import { TutorStudyGroupsModule, tutorStudyGroupRoutes } from './study-groups.mo
 
 const params = new BehaviorSubject(convertToParamMap({ id: '15' }));
 
-function setup() {
+function setup(providers: unknown[] = []) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const util = {
     showSuccessFeedback: vi.fn(),
@@ -44,6 +45,7 @@ function setup() {
       { provide: UserService, useValue: { user: { FirstName: 'Omar', LastName: 'Haddad' } } },
       { provide: Router, useValue: { navigate, createUrlTree: () => ({}), serializeUrl: () => '', events: new Subject() } },
       { provide: ActivatedRoute, useValue: { paramMap: params } },
+      ...(providers as any[]),
     ],
   });
   TestBed.inject(LocalizationService).setLang(Language.en);
@@ -91,8 +93,14 @@ describe('tutor study groups', () => {
     vi.restoreAllMocks();
   });
 
-  it('routes my-groups and the quiz pages before a group id and has no page for the empty path', () => {
-    expect(tutorStudyGroupRoutes.map((r) => r.path)).toEqual(['my-groups', 'quizzes', 'quizzes/:id', ':id']);
+  it('sends the empty path to my-groups and routes the named pages before a group id', () => {
+    expect(tutorStudyGroupRoutes.map((r) => [r.path, r.redirectTo])).toEqual([
+      ['', 'my-groups'],
+      ['my-groups', undefined],
+      ['quizzes', undefined],
+      ['quizzes/:id', undefined],
+      [':id', undefined],
+    ]);
   });
 
   it('lists the tile then one card per group; keeps the last list when a reload fails; reloads after an edit', () => {
@@ -309,5 +317,127 @@ describe('tutor study groups', () => {
     fixture.detectChanges();
     expect(component.selectModel()).toBe(false);
     expect([...el.querySelectorAll('.quiz .title')].map((e) => e.textContent)).toEqual(['Q8']);
+  });
+
+  describe('group editor dialog', () => {
+    const lookups = {
+      countries: [{ CountryId: 1, CountryName: 'Egypt', CountryNameAR: 'مصر' }],
+      curriculums: [{ enName: 'Secondary', ArName: 'ثانوي', SubCurriculums: [{ CurriculumId: 21, enName: 'Grade 10', ArName: 'الصف العاشر' }] }],
+      categories: [
+        { Name: 'Sciences', subjects: [{ SubjectId: 1, SubjectName: 'Mathematics' }, { SubjectId: 2, SubjectName: 'Physics' }] },
+        { Name: 'Languages', subjects: [{ SubjectId: 5, SubjectName: 'English' }] },
+      ],
+    };
+
+    function openEditor(data: unknown = null) {
+      const closeDialog = vi.fn();
+      const tools = setup([
+        { provide: MAT_DIALOG_DATA, useValue: data },
+        { provide: MatDialogRef, useValue: { close: closeDialog } },
+      ]);
+      const view = tools.render(AddStudyGroupComponent);
+      const answer = () => {
+        tools.flush('GET', 'lookup/Countries', { Data: lookups.countries });
+        tools.flush('GET', 'lookup/Curriculums', { Data: lookups.curriculums });
+        tools.flush('GET', 'SubjectCat', { Data: lookups.categories });
+        view.fixture.detectChanges();
+      };
+      return { ...tools, ...view, closeDialog, answer };
+    }
+
+    const fill = async (component: AddStudyGroupComponent, fixture: any, fields: object) => {
+      Object.assign(component.model, fields);
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    const saveEnabled = (el: HTMLElement) => !el.querySelector<HTMLButtonElement>('.save')!.disabled;
+    const complete = { title: 'Geometry', CountryId: 1, subjectId: 1, discription: 'Angles', Pirce: '150' };
+
+    it('asks the three lookups at once, shows the loader until the categories arrive, and the header "New Study Group"', () => {
+      const { el, texts, answer, http } = openEditor();
+      expect(http.match(() => true).map((r) => r.request.url.replace(apiBase + '/', ''))).toEqual(['lookup/Countries', 'lookup/Curriculums', 'SubjectCat']);
+      expect(el.querySelector('app-loader')).not.toBeNull();
+      expect(el.querySelector('form')).toBeNull();
+      expect(texts('h2')).toEqual(['New Study Group']);
+    });
+
+    it.each([
+      ['150', true],
+      ['١٥٠', true],
+      ['1 500', true],
+      ['12.5', false],
+      ['abc', false],
+      ['', false],
+    ])('a price of "%s" enables Save: %s', async (price, enabled) => {
+      const { fixture, el, component, http } = openEditor();
+      http.match(`${apiBase}/SubjectCat`).forEach((r) => r.flush({ Data: lookups.categories }));
+      fixture.detectChanges();
+      await fill(component, fixture, { ...complete, Pirce: price });
+      expect(saveEnabled(el)).toBe(enabled);
+    });
+
+    it.each([['title'], ['CountryId'], ['subjectId'], ['discription']])('keeps Save disabled without %s', async (field) => {
+      const { fixture, el, component, http } = openEditor();
+      http.match(`${apiBase}/SubjectCat`).forEach((r) => r.flush({ Data: lookups.categories }));
+      fixture.detectChanges();
+      await fill(component, fixture, { ...complete, [field]: undefined });
+      expect(saveEnabled(el)).toBe(false);
+    });
+
+    it('offers the chosen category’s subjects; an earlier subject stays; a new group without a curriculum sends none', async () => {
+      const { fixture, el, component, answer, flush, closeDialog } = openEditor();
+      answer();
+      const subjects = () => component.subjects.map((s) => s.SubjectName);
+      expect(subjects()).toEqual(['Mathematics', 'Physics']);
+      await fill(component, fixture, complete);
+      component.selectedCategory = 1;
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      expect(subjects()).toEqual(['English']);
+      expect(saveEnabled(el)).toBe(true);
+      el.querySelector<HTMLButtonElement>('.save')!.click();
+      const body = flush('POST', 'StudyGroup', { Data: { ID: 9 } }).body;
+      expect(body).toEqual(complete);
+      expect(closeDialog).toHaveBeenCalledWith(component.model);
+    });
+
+    it('edits the given record in place with its country and curriculum ids, and closes with it after a refusal too', async () => {
+      const record: any = { ...group(), subjectId: 2, Country: { CountryId: 1 }, Curriculum: { CurriculumId: 21 } };
+      const { fixture, el, component, answer, flush, closeDialog, util } = openEditor({ model: record, isEdit: true });
+      answer();
+      await fill(component, fixture, {});
+      expect(component.model).toBe(record);
+      expect([record.CountryId, record.CurriculumId, component.selectedCategory]).toEqual([1, 21, 0]);
+      el.querySelector<HTMLButtonElement>('.save')!.click();
+      const request = flush('PUT', 'StudyGroup/15', { Message: 'No' }, 400);
+      expect(request.body).toBe(record);
+      expect(closeDialog).toHaveBeenCalledWith(record);
+      expect(util.showErrorFeedback).toHaveBeenCalledWith({ Message: 'No' });
+    });
+  });
+
+  it('quizzes: opening another topic ends select mode, so each topic saves its own set', () => {
+    const { render, flush, http } = setup();
+    const first = { TopicId: 4, Title: 'A', isEnabled: true, Quizes: [{ QuizID: 7, QuizTitle: 'Q7' }] };
+    const second = { TopicId: 5, Title: 'B', isEnabled: true, Quizes: [{ QuizID: 9, QuizTitle: 'Q9' }] };
+    const { fixture, el, component } = render(TopicQuizzesComponent, { topic: first as any });
+    el.querySelector<HTMLButtonElement>('.select')!.click();
+    fixture.detectChanges();
+    http.match(() => true).forEach((r) => r.flush({ Data: [] }));
+    component.selectedSet.add(8);
+
+    fixture.componentRef.setInput('topic', second);
+    fixture.detectChanges();
+    expect(component.selectModel()).toBe(false);
+    expect(el.querySelector('app-quizzes')).toBeNull();
+    el.querySelector<HTMLButtonElement>('.select')!.click();
+    fixture.detectChanges();
+    http.match(() => true).forEach((r) => r.flush({ Data: [] }));
+    expect([...component.selectedSet]).toEqual([9]);
+    component.onSelect([...component.selectedSet]);
+    expect(flush('POST', 'StudyGroup/topic/5/quizes', { Data: second.Quizes }).body).toEqual({ QuizeId: [9] });
+    expect(first.Quizes).toEqual([{ QuizID: 7, QuizTitle: 'Q7' }]);
   });
 });

@@ -55,8 +55,9 @@ import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
 
-// The named paths come before ":id", so they are never read as group ids; the empty path has no page here.
+// The named paths come before ":id", so they are never read as group ids.
 export const tutorStudyGroupRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'my-groups' },
   { path: 'my-groups', component: StudyGroupsComponent },
   { path: 'quizzes', component: QuizzesComponent },
   { path: 'quizzes/:id', component: QuizzDetailsComponent },

@@ -46,7 +46,7 @@ describe('LocalizationService', () => {
     expect(l10n.localize('Done')).toBe('تم');
     expect(l10n.localize('done')).toBe('done');
     expect(l10n.localize('Done ')).toBe('Done ');
-    expect(l10n.localize('Operation Failed')).toBe('Operation Failed');
+    expect(l10n.localize('Group Class')).toBe('Group Class');
     l10n.setLang(Language.en);
     expect(l10n.localize('Done')).toBe('Done');
   });

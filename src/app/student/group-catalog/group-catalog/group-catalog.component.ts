@@ -1,70 +1,140 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { cardAnimation } from '../../../../animations/card.animation';
+import { GroupLessonSearch } from '../../../../models/group-lesson-search';
 import { UpcommingClass } from '../../../../models/upcomming-class';
 import { ClassService } from '../../../../services/class.service';
 import { UtilService, lessonDate } from '../../../../services/util.service';
 
-export interface LessonDay {
-  /** "Today", "Tomorrow", or empty for a later day, which shows its date. */
-  label: string;
-  day: Date | undefined;
-  lessons: UpcommingClass[];
+export interface LessonGrouping {
+  today: UpcommingClass[];
+  tomorrow: UpcommingClass[];
+  /** The other days, keyed by their date text as written, in the order the dates first appear. */
+  byDate: [string, UpcommingClass[]][];
 }
 
-/** Upcoming group lessons under the dividers "Today", "Tomorrow" and one per later date. */
+/** Each lesson goes to today, tomorrow, or the section of its date text; within a section the answer's order holds. */
+export function groupLessons(lessons: UpcommingClass[], isToday: (date: string) => boolean, isTomorrow: (date: string) => boolean): LessonGrouping {
+  const grouping: LessonGrouping = { today: [], tomorrow: [], byDate: [] };
+  const dated = new Map<string, UpcommingClass[]>();
+  for (const lesson of lessons) {
+    const date = lesson.classDate?.date;
+    if (isToday(date)) grouping.today.push(lesson);
+    else if (isTomorrow(date)) grouping.tomorrow.push(lesson);
+    else {
+      if (!dated.has(date)) dated.set(date, []);
+      dated.get(date)!.push(lesson);
+    }
+  }
+  grouping.byDate = [...dated];
+  return grouping;
+}
+
+/** The price tag: the amount directly followed by its currency, or "Free". */
+export function priceTag(lesson: UpcommingClass): string {
+  return isFreeLesson(lesson) ? 'Free' : `${lesson.price!.Amount}${lesson.price!.Currency ?? ''}`;
+}
+
+export const isFreeLesson = (lesson: UpcommingClass) => !Number(lesson.price?.Amount);
+
+/** The share of seats taken, 0 to 100; 0 without a seat count. */
+export function seatsTaken(lesson: UpcommingClass): number {
+  const ratio = (Number(lesson.StudentCount) / Number(lesson.MaxStudentCount)) * 100;
+  return Number.isFinite(ratio) ? Math.min(100, Math.max(0, ratio)) : 0;
+}
+
+/** Upcoming group lessons under "Today", "Tomorrow" and one divider per later date, filtered by date and subject. */
 @Component({
   selector: 'app-group-catalog',
   standalone: false,
   templateUrl: './group-catalog.component.html',
   styleUrl: './group-catalog.component.scss',
+  animations: [cardAnimation],
 })
 export class GroupCatalogComponent implements OnInit {
   private readonly classService = inject(ClassService);
   private readonly utilService = inject(UtilService);
 
-  readonly lessons = signal<UpcommingClass[] | undefined>(undefined);
+  readonly results = signal<UpcommingClass[] | undefined>(undefined);
+  readonly today = signal<UpcommingClass[]>([]);
+  readonly tomorrow = signal<UpcommingClass[]>([]);
+  readonly byDate = signal<[string, UpcommingClass[]][]>([]);
+  readonly tags: any[] = [];
   readonly isLoading = signal(false);
+  readonly animateResults = signal(false);
+  readonly hideMenu = signal(true);
+  filters: GroupLessonSearch | undefined;
+  /** Answers of an earlier request are dropped. */
+  private requestNumber = 0;
 
-  /** The lessons by day, in the order of their days; within a day, in the order of the answer. */
-  readonly days = computed<LessonDay[]>(() => {
-    const byDay = new Map<string, LessonDay>();
-    for (const lesson of this.lessons() ?? []) {
-      const day = lessonDate(lesson?.classDate?.date);
-      const key = day ? this.utilService.serializeDate(day) : String(lesson?.classDate?.date ?? '');
-      if (!byDay.has(key)) {
-        const label = day && this.utilService.isToday(day) ? 'Today' : day && this.utilService.isTomorrow(day) ? 'Tomorrow' : '';
-        byDay.set(key, { label, day, lessons: [] });
-      }
-      byDay.get(key)!.lessons.push(lesson);
-    }
-    return [...byDay.values()].sort((a, b) => (a.day?.getTime() ?? Infinity) - (b.day?.getTime() ?? Infinity));
-  });
+  readonly priceTag = priceTag;
+  readonly isFree = isFreeLesson;
+  readonly seatsTaken = seatsTaken;
+
+  /** The day of a section's date text; a text that names no day is shown as written. */
+  dayOf(text: string): Date | null {
+    return lessonDate(text) ?? null;
+  }
 
   ngOnInit(): void {
+    this.getGroupCourses();
+  }
+
+  getGroupCourses(): void {
+    this.load(this.classService.getGroupClasses());
+  }
+
+  /** Without a day, a subject or a term nothing is sent and the list stays. */
+  search(filters: GroupLessonSearch): void {
+    if (!filters.isValid()) return;
+    this.filters = filters;
+    this.results.set(undefined);
+    this.onData([]);
+    this.load(this.classService.searchGroupClasses(filters));
+  }
+
+  onData(lessons: UpcommingClass[]): void {
+    const grouping = groupLessons(
+      lessons,
+      (date) => this.utilService.isToday(date),
+      (date) => this.utilService.isTomorrow(date),
+    );
+    this.today.set(grouping.today);
+    this.tomorrow.set(grouping.tomorrow);
+    this.byDate.set(grouping.byDate);
+  }
+
+  removeFromToday(classId: number | string): void {
+    this.today.update((list) => list.filter((c) => String(c.ClassId) !== String(classId)));
+  }
+
+  removeFromTomorrow(classId: number | string): void {
+    this.tomorrow.update((list) => list.filter((c) => String(c.ClassId) !== String(classId)));
+  }
+
+  removeFromDate(index: number, classId: number | string): void {
+    this.byDate.update((sections) =>
+      sections.map(([date, list], i) => [date, i === index ? list.filter((c) => String(c.ClassId) !== String(classId)) : list]),
+    );
+  }
+
+  private load(request: ReturnType<ClassService['getGroupClasses']>): void {
+    const requestNumber = ++this.requestNumber;
     this.isLoading.set(true);
-    this.classService.getGroupClasses().subscribe({
+    this.animateResults.set(false);
+    request.subscribe({
       next: (answer) => {
-        this.lessons.set(Array.isArray(answer?.Data) ? answer.Data : []);
+        if (requestNumber !== this.requestNumber) return;
+        const lessons = Array.isArray(answer?.Data) ? answer.Data : [];
+        this.onData(lessons);
+        this.results.set(lessons);
         this.isLoading.set(false);
+        this.animateResults.set(true);
       },
       error: (error) => {
-        this.isLoading.set(false);
-        this.utilService.showErrorFeedback(error);
+        console.error(error);
+        if (requestNumber === this.requestNumber) this.isLoading.set(false);
       },
     });
-  }
-
-  isFree(lesson: UpcommingClass): boolean {
-    return !Number(lesson?.price?.Amount);
-  }
-
-  progress(lesson: UpcommingClass): number {
-    const ratio = (Number(lesson?.StudentCount) / Number(lesson?.MaxStudentCount)) * 100;
-    return Number.isFinite(ratio) ? Math.min(100, Math.max(0, ratio)) : 0;
-  }
-
-  /** A subscribed lesson leaves the catalog: it is now among the student's own lessons. */
-  onSubscribed(classId: number | string): void {
-    this.lessons.update((list) => list?.filter((c) => String(c.ClassId) !== String(classId)));
   }
 }

@@ -12,12 +12,13 @@ export interface AddStudyGroupData {
   isEdit: boolean;
 }
 
-/** Prices are typed in ASCII or Arabic-Indic digits and travel as typed. */
+/** Prices are typed in ASCII or Arabic-Indic digits and blanks, and travel as typed. */
 export const PRICE_PATTERN = '^[0-9 \u0660-\u0669]+$';
 
 /**
  * Adds a group, or edits the very record it is given. Closes with the record once the save is answered, also
- * after a failure (reported here); dismissed, it closes with nothing.
+ * after a failure (reported here), so the opener shows the groups as the server holds them; dismissed, it closes
+ * with nothing.
  */
 @Component({
   selector: 'app-add-study-group',
@@ -34,64 +35,55 @@ export class AddStudyGroupComponent implements OnInit {
   private readonly localization = inject(LocalizationService);
 
   readonly isEdit = !!this.data?.isEdit;
-  readonly model: StudyGroup = this.data?.model ?? { title: '', discription: '', Pirce: '', ispublished: false };
+  readonly model: StudyGroup = this.data?.model ?? ({} as StudyGroup);
   readonly pricePattern = PRICE_PATTERN;
 
   readonly countries = signal<any[]>([]);
-  readonly curriculums = signal<{ CurriculumId: number; name: string }[]>([]);
-  readonly subjects = signal<any[]>([]);
-  readonly isSaving = signal(false);
+  readonly curriculums = signal<any[]>([]);
+  /** Absent until the lookup has answered; the form waits for it. */
+  readonly subjectCategories = signal<any[] | undefined>(undefined);
+  /** Which category's subjects the subject select offers; not part of the group. */
+  selectedCategory = 0;
+  readonly isAdding = signal(false);
 
   get isAr(): boolean {
     return this.localization.isLangAr();
   }
 
+  get subjects(): any[] {
+    return this.subjectCategories()?.[this.selectedCategory]?.subjects ?? [];
+  }
+
   ngOnInit(): void {
-    this.model.subjectId ??= this.model.Subject?.SubjectId;
-    this.model.CurriculumId ??= this.model.Curriculum?.CurriculumId;
-    this.model.CountryId ??= this.model.Country?.CountryId;
-    this.formService.getCountries().subscribe({ next: (a) => this.countries.set(a?.Data ?? []), error: (e) => console.error(e) });
-    this.formService.getCurriculums().subscribe({
-      next: (answer) => {
-        const grades = (answer?.Data ?? []).flatMap((level: any) => level.SubCurriculums ?? []);
-        this.curriculums.set(grades.map((g: any) => ({ CurriculumId: g.CurriculumId, name: this.isAr ? g.ArName : g.enName })));
-      },
-      error: (e) => console.error(e),
-    });
-    if (this.model.CurriculumId) this.loadSubjects(this.model.CurriculumId);
+    if (this.isEdit) {
+      if (this.model.Country) this.model.CountryId = this.model.Country.CountryId;
+      if (this.model.Curriculum) this.model.CurriculumId = this.model.Curriculum.CurriculumId;
+    }
+    const fail = (error: unknown) => console.error(error);
+    this.formService.getCountries().subscribe({ next: (a) => this.countries.set(a?.Data ?? []), error: fail });
+    this.formService.getCurriculums().subscribe({ next: (a) => this.curriculums.set(a?.Data ?? []), error: fail });
+    this.formService.getAllSubjects().subscribe({ next: (a) => this.subjectCategories.set(a?.Data ?? []), error: fail });
   }
 
-  onCurriculumChange(id: number | string): void {
-    this.model.subjectId = undefined;
-    this.subjects.set([]);
-    this.loadSubjects(id);
-  }
-
-  save(): void {
-    this.isSaving.set(true);
+  submit(): void {
+    this.isAdding.set(true);
     const request = this.isEdit ? this.studyGroupService.editStudyGroup(this.model) : this.studyGroupService.createStudyGroup(this.model);
     request.subscribe({
       next: () => {
-        this.isSaving.set(false);
-        this.utilService.showSuccessFeedback();
+        this.isAdding.set(false);
         this.dialogRef.close(this.model);
+        this.utilService.showSuccessFeedback();
       },
       error: (error) => {
-        this.isSaving.set(false);
-        this.utilService.showErrorFeedback(error?.error ?? error);
+        console.error(error);
+        this.isAdding.set(false);
         this.dialogRef.close(this.model);
+        this.utilService.showErrorFeedback(error?.error ?? error);
       },
     });
   }
 
   dismiss(): void {
     this.dialogRef.close();
-  }
-
-  private loadSubjects(curriculumId: number | string): void {
-    this.formService.getSubjectsByCurriculum(curriculumId).subscribe({
-      next: (answer) => this.subjects.set(answer?.Data ?? []),
-      error: (e) => console.error(e),
-    });
   }
 }

@@ -16,7 +16,20 @@ export class TopicQuizzesComponent {
   private readonly utilService = inject(UtilService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() topic!: StudyGroupTopic;
+  /** Another topic ends select mode: its set was built for the topic before. */
+  @Input()
+  set topic(topic: StudyGroupTopic) {
+    if (this.current && topic !== this.current) {
+      this.selectModel.set(false);
+      this.selectedSet = new Set();
+      this.currentQuiz.set(undefined);
+    }
+    this.current = topic;
+  }
+  get topic(): StudyGroupTopic {
+    return this.current;
+  }
+  private current!: StudyGroupTopic;
 
   readonly selectModel = signal(false);
   readonly isSaving = signal(false);

@@ -50,6 +50,7 @@ export const credentialsDictionary: Dictionary = dictionaryOf([
   ['Have you ever been a teacher?', 'هل سبق لك العمل في التدريس؟'],
   ['Done', 'تم'],
   ['Operation failed', 'فشلت العمليه'],
+  ['Operation Failed', 'لم تتم العمليه'],
   ['Yes', 'نعم'],
   ['No', 'لا'],
   ['Next', 'التالي'],

@@ -152,7 +152,6 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Kindly find below your lessons rate:', 'تجد أدناه سعر دروسك:'],
   ['No Specialists', 'لا توجد تخصصات'],
   ['No Upcoming Lessons', 'لا توجد دروس قادمة'],
-  ['Operation Failed', 'لم تتم العمليه'],
   ['Passwords does not match', 'كلمتا المرور غير متطابقتين'],
   ['Length', 'المدة'],
   ['Teacher has no subjects', 'لا توجد مواد لدى المعلم'],
