@@ -196,10 +196,10 @@ test.describe('group lessons', () => {
     const labels = (await dividers.allInnerTexts()).map((t) => t.trim());
     expect(labels.slice(0, hasToday ? 2 : 1)).toEqual(hasToday ? ['اليوم', 'غداً'] : ['غداً']);
     // The demo lessons of 2030 stand under their own dates.
-    expect(labels).toEqual(expect.arrayContaining(['Jun 15, 2030', 'Jun 16, 2030']));
+    expect(labels).toEqual(expect.arrayContaining(['Jun 15', 'Jun 16']));
     const tomorrow = page.locator('app-group-upcoming-lesson').filter({ hasText: 'Tomorrow practice' });
-    await expect(tomorrow).toContainText('$7.00');
-    await expect(tomorrow).toContainText('0 / 4');
+    await expect(tomorrow.locator('.price')).toHaveText('7$');
+    await expect(tomorrow.locator('.count')).toHaveText('0/4');
     if (hasToday) await expect(page.locator('app-group-upcoming-lesson').filter({ hasText: 'Today practice' })).toContainText('مجاني');
 
     const balance = async () => (await store(page, standIn.url, 'students')).find((s: any) => s.UserId === 1).Balance;

@@ -21,12 +21,18 @@ test.describe('study groups', () => {
 
     await page.locator('app-new-study-group .tile').click();
     const box = dialog(page);
+    await expect(box.locator('h2')).toHaveText('مجموعة دراسية جديدة');
+    const save = box.locator('.save');
     await box.getByLabel('العنوان').fill('Geometry club');
     await box.getByLabel('الوصف').fill('Angles and triangles every week');
     await box.getByLabel('السعر').fill('٢٥');
-    await choose(box.locator('mat-select[name=CurriculumId]'), 'الصف الرابع');
-    await choose(box.locator('mat-select[name=subjectId]'), 'الرياضيات');
+    await choose(box.locator('mat-select[name=CountryId]'), 'السعودية');
+    // Without a subject the group is incomplete.
+    await expect(save).toBeDisabled();
+    await choose(box.locator('mat-select[name=category]'), 'Languages');
+    await choose(box.locator('mat-select[name=subjectId]'), 'English');
     await box.getByRole('checkbox').check();
+    await expect(save).toBeEnabled();
     await box.locator('.save').click();
     await expect(box).toBeHidden();
     await expect(cards).toHaveCount(6);
@@ -36,7 +42,7 @@ test.describe('study groups', () => {
     expect((await groupCalls(standIn))[0]).toEqual([
       'POST',
       'StudyGroup',
-      expect.objectContaining({ title: 'Geometry club', Pirce: '٢٥', ispublished: true, subjectId: 101 }),
+      { title: 'Geometry club', discription: 'Angles and triangles every week', Pirce: '٢٥', CountryId: 1, subjectId: 4, ispublished: true },
     ]);
 
     await card.locator('.details').click();
@@ -140,11 +146,14 @@ test.describe('study groups', () => {
     const studentPage = page.locator('student-study-group');
     await expect(studentPage.locator('app-study-group-post .body')).toHaveText('First lesson on Sunday');
     await expect(studentPage.locator('app-study-group-post .comment-entry > .text')).toHaveText('See you there');
-    await expect(studentPage.locator('.topic-title')).toHaveText([/Angles/, /Circles/]);
-    await expect(studentPage.locator('.topic.off .off-mark')).toHaveText('غير متاح حالياً');
-    await expect(studentPage.locator('.topic.off .topic-title')).toBeDisabled();
-    await studentPage.locator('.topic-title', { hasText: 'Angles' }).click();
-    await expect(studentPage.locator('.video-title')).toHaveText('Measuring angles');
+    await studentPage.locator('.tab').nth(2).click();
+    await expect(studentPage.locator('.topic')).toHaveText([/Angles/, /Circles/]);
+    const circles = studentPage.locator('.topic', { hasText: 'Circles' });
+    await expect(circles).toHaveAttribute('aria-disabled', 'true');
+    await circles.click({ force: true });
+    await expect(studentPage.locator('.topic.selected')).toHaveCount(0);
+    await studentPage.locator('.topic', { hasText: 'Angles' }).click();
+    await expect(studentPage.locator('app-topic-video-list .title')).toHaveText('Measuring angles');
   });
 
   test('the tutor sees a group’s students; a refused like is undone with the server’s message', async ({ page, standIn }) => {
@@ -187,5 +196,47 @@ test.describe('study groups', () => {
     await page.goto(standIn.url + '/tutor/study-group/quizzes');
     await expect(page.locator('app-quizzes')).toBeVisible();
     await expect(page.locator('tutor-study-group-details')).toHaveCount(0);
+  });
+
+  test('quiz select mode ends when another topic opens, so each topic keeps its own set', async ({ page, standIn }) => {
+    await standIn.seed({
+      quizzes: [
+        { QuizID: 81, TutorId: 101, QuizTitle: 'First quiz', QuizDescription: 'One', Questions: [] },
+        { QuizID: 82, TutorId: 101, QuizTitle: 'Second quiz', QuizDescription: 'Two', Questions: [] },
+      ],
+    });
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/study-group/304');
+    await page.locator('.tab').nth(2).click();
+    const topics = page.locator('app-group-topics');
+    await topics.locator('.add-topic').click();
+    await topics.locator('.add-row input[name=Title]').fill('Geometry');
+    await topics.locator('.confirm-topic').click();
+    await expect(topics.locator('.topic-title')).toHaveText(['Algebra basics', 'Geometry']);
+
+    await topics.locator('.topic-title', { hasText: 'Algebra basics' }).click();
+    await topics.locator('.section').nth(1).click();
+    const quizzes = topics.locator('app-topic-quizzes');
+    await quizzes.locator('.select').click();
+    await quizzes.locator('.quiz-card', { hasText: 'First quiz' }).locator('.pick').click();
+    // Opening the other topic leaves select mode without saving the first topic's ticks there.
+    await topics.locator('.topic-title', { hasText: 'Geometry' }).click();
+    await expect(quizzes.locator('app-quizzes')).toHaveCount(0);
+    await quizzes.locator('.select').click();
+    await quizzes.locator('.quiz-card', { hasText: 'Second quiz' }).locator('.pick').click();
+    await quizzes.locator('.save-selected').click();
+    await expect(quizzes.locator('.quiz .title')).toHaveText(['Second quiz']);
+
+    await topics.locator('.topic-title', { hasText: 'Algebra basics' }).click();
+    await quizzes.locator('.select').click();
+    await quizzes.locator('.quiz-card', { hasText: 'First quiz' }).locator('.pick').click();
+    await quizzes.locator('.save-selected').click();
+    await expect(quizzes.locator('.quiz .title')).toHaveText(['First quiz']);
+
+    const stored = (await (await page.request.get(standIn.url + '/__test/store/studyGroups')).json()).find((g: any) => g.studyGroupID === 304);
+    expect(stored.Topics.map((t: any) => [t.Title, t.Quizes.map((q: any) => q.QuizID)])).toEqual([
+      ['Algebra basics', [81]],
+      ['Geometry', [82]],
+    ]);
   });
 });

@@ -134,6 +134,15 @@ describe('study-group calls of the tutor', () => {
   });
 });
 
+describe('study-group editor subjects', () => {
+  it('takes a subject of the subject catalogue, as the editor offers them by category', async () => {
+    const created = await as(demo.tutor).post('StudyGroup', { title: 'Reading', discription: 'Stories', Pirce: '0', subjectId: 4, CountryId: 1 });
+    assert.equal(created.status, 200);
+    const group = await stored(created.body.Data.ID);
+    assert.deepEqual([group.Subject.SubjectId, group.Subject.SubjectName, group.Subject.SubjectIcon], [4, 'English', '/platform-media/subjects/english.svg']);
+  });
+});
+
 describe('study-group calls of students', () => {
   it('keeps each completed take of a topic’s quiz, for members and quizzes of the topic only', async () => {
     const student = as(demo.student);

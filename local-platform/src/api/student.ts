@@ -39,8 +39,8 @@ const SUBJECT_ICONS: Record<string, string> = {
 };
 
 /** The stand-in's picture of a subject, by its English name. */
-export const subjectIcon = (req: IncomingMessage, name: unknown) =>
-  absoluteUrl(req, `/platform-media/subjects/${SUBJECT_ICONS[String(name).toLowerCase()] ?? 'math'}.svg`);
+export const subjectIconPath = (name: unknown) => `/platform-media/subjects/${SUBJECT_ICONS[String(name).toLowerCase()] ?? 'math'}.svg`;
+export const subjectIcon = (req: IncomingMessage, name: unknown) => absoluteUrl(req, subjectIconPath(name));
 
 const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
 

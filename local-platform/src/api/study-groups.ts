@@ -4,6 +4,7 @@ import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Reply, type Router } from './router';
 import { fullName, tutorOf } from './users';
 import { same } from './shared';
+import { subjectIconPath } from './student';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -57,6 +58,15 @@ function findTopic(store: Store, topicId: unknown) {
   return undefined;
 }
 
+/** A subject of the subject catalogue, which the group editor offers by category. */
+function catalogueSubject(store: Store, id: unknown): StoreRecord | undefined {
+  for (const category of store.all('subjectCategories')) {
+    const subject = (category['subjects'] ?? []).find((s: StoreRecord) => same(s['SubjectId'], id));
+    if (subject) return { ...subject, SubjectIcon: subjectIconPath(subject['SubjectName']) };
+  }
+  return undefined;
+}
+
 /** Checks and copies the fields of a group body; `partial` keeps the fields the body leaves out. */
 function groupFields(store: Store, body: StoreRecord, partial: boolean): { fields: StoreRecord } | { refusal: Reply } {
   const fields: StoreRecord = {};
@@ -77,7 +87,7 @@ function groupFields(store: Store, body: StoreRecord, partial: boolean): { field
   if (body['ispublished'] !== undefined) fields['ispublished'] = body['ispublished'] === true;
   else if (!partial) fields['ispublished'] = false;
   if (body['subjectId'] !== undefined && body['subjectId'] !== null && body['subjectId'] !== '') {
-    const subject = store.get('subjects', body['subjectId']);
+    const subject = catalogueSubject(store, body['subjectId']) ?? store.get('subjects', body['subjectId']);
     if (!subject) return { refusal: fail(400, 'This subject was not found.') };
     fields['Subject'] = { SubjectId: subject['SubjectId'], SubjectName: subject['SubjectName'], SubjectIcon: subject['SubjectIcon'] ?? '' };
   }
