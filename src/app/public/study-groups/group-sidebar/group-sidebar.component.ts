@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 
 import { StudyGroup, StudyGroupStudentAction, isFreePrice } from '../../../../models/study-group';
 import { UserType } from '../../../../models/user-type';
-import { CacheService } from '../../../../services/cache.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
@@ -19,7 +18,6 @@ import { LocalizationService } from '../../../ui/localization/localization.servi
 })
 export class GroupSidebarComponent {
   private readonly studyGroupService = inject(StudyGroupService);
-  private readonly cache = inject(CacheService);
   private readonly userService = inject(UserService);
   private readonly utilService = inject(UtilService);
   private readonly localization = inject(LocalizationService);
@@ -67,8 +65,6 @@ export class GroupSidebarComponent {
       next: () => {
         this.isProcessAction.set(false);
         group.isSubscribed = action === StudyGroupStudentAction.Subscribe;
-        // Stored copies of the group and of the user's list no longer tell the membership.
-        this.cache.forget(/\/StudyGroup(\/\d+)?$/i);
         this.membership.update((n) => n + 1);
         this.utilService.showSuccessFeedback();
       },
