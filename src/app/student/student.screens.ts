@@ -3,6 +3,7 @@ import type { Screen } from '../app.screens';
 export const studentScreens: Screen[] = [
   { path: '/student/tutor-search', who: 'visitor' },
   { path: '/student/study-group/304', who: 'visitor' },
+  { path: '/student/study-group/search', who: 'visitor' },
   { path: '/student/tutor-search', who: 'student' },
   { path: '/student/profile', who: 'student' },
   { path: '/student/my-calender', who: 'student', open: 'button.reschedule' },
@@ -19,6 +20,9 @@ export const studentScreens: Screen[] = [
   { path: '/student/help-request', who: 'student' },
   { path: '/student/help-request/new', who: 'student' },
   { path: '/student/help-request/7001', who: 'student' },
+  { path: '/student/study-group', who: 'student' },
   { path: '/student/study-group/my-groups', who: 'student' },
+  { path: '/student/study-group/search', who: 'student' },
   { path: '/student/study-group/304', who: 'student' },
+  { path: '/student/group-courses', who: 'student' },
 ];
