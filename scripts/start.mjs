@@ -3,5 +3,5 @@ import { ensurePackages, run } from './setup.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 ensurePackages();
-if (run('npx', ['ng', 'build', '--no-progress']) !== 0) process.exit(1);
+if (run('node', ['scripts/build.mjs']) !== 0) process.exit(1);
 process.exit(run('npx', ['tsx', 'local-platform/src/main.ts']));

@@ -64,7 +64,7 @@ const count = (name) => Number(platformTests.out.match(new RegExp(`^# ${name} (\
 add(count('pass'), count('fail') + (platformTests.status !== 0 && count('fail') === 0 ? 1 : 0), count('skipped'));
 
 // Browser tests against the production build and the stand-in.
-if (run('npx', ['ng', 'build', '--no-progress']) !== 0) {
+if (run('node', ['scripts/build.mjs']) !== 0) {
   add(0, 1);
 } else {
   rmSync('test-results/e2e.json', { force: true });

@@ -1,7 +1,9 @@
 // Static files of the web build, with index.html for unknown addresses that do not name a file.
+// Served as a production web server would: the build's precompressed copy (.br, .gz) when the browser accepts it,
+// content-hashed files cached for a year, every other file revalidated with its ETag and modification time.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -44,30 +46,85 @@ function plain(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-async function fileAt(file: string): Promise<{ size: number } | undefined> {
+interface FileInfo {
+  size: number;
+  mtime: Date;
+}
+
+async function fileAt(file: string): Promise<FileInfo | undefined> {
   try {
     const s = await stat(file);
-    return s.isFile() ? { size: s.size } : undefined;
+    return s.isFile() ? { size: s.size, mtime: s.mtime } : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Build output named by its content ("main-AI6BQPHO.js", "media/cairo-arabic-400-normal-3DB2QU4S.woff2"). */
+export function isContentHashed(file: string): boolean {
+  return /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(path.basename(file));
+}
+
+/** The precompressed copies a browser takes, best first, from its Accept-Encoding. */
+export function acceptedEncodings(header: string | string[] | undefined): string[] {
+  const offered = new Map<string, number>();
+  for (const part of String(header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name.trim(), q ? Number(q.slice(2)) : 1);
+  }
+  const weight = (name: string) => offered.get(name) ?? offered.get('*') ?? 0;
+  return (['br', 'gzip'] as const).filter((e) => weight(e) > 0).sort((a, b) => weight(b) - weight(a));
+}
+
+const SUFFIX: Record<string, string> = { br: '.br', gzip: '.gz' };
+
+/** True when the browser's copy, named by If-None-Match or If-Modified-Since, is still the file's. */
+function stillFresh(headers: IncomingHttpHeaders, etag: string, mtime: Date): boolean {
+  const tags = headers['if-none-match'];
+  if (tags) return tags.split(',').some((t) => t.trim() === etag || t.trim() === '*');
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) <= Math.floor(since / 1000);
 }
 
 export function createStaticHandler(webDir: string, { fallback = true }: { fallback?: boolean } = {}) {
   const root = path.resolve(webDir);
   const index = path.join(root, 'index.html');
 
-  async function send(req: IncomingMessage, res: ServerResponse, file: string, size: number): Promise<void> {
-    const isIndex = file === index;
-    res.writeHead(200, {
+  async function send(req: IncomingMessage, res: ServerResponse, file: string, info: FileInfo): Promise<void> {
+    let body = file;
+    let size = info.size;
+    let encoding: string | undefined;
+    for (const candidate of acceptedEncodings(req.headers['accept-encoding'])) {
+      const copy = await fileAt(file + SUFFIX[candidate]);
+      // A copy older than its file is left from an earlier build.
+      if (copy && copy.mtime >= info.mtime) {
+        body = file + SUFFIX[candidate];
+        size = copy.size;
+        encoding = candidate;
+        break;
+      }
+    }
+    const etag = `W/"${info.size.toString(16)}-${info.mtime.getTime().toString(16)}${encoding ? '-' + encoding : ''}"`;
+    const headers: Record<string, string | number> = {
       'Content-Type': contentTypeOf(file),
-      'Content-Length': size,
       'X-Content-Type-Options': 'nosniff',
-      // Hashed bundles may be cached; index.html must always be fresh so a new build is picked up.
-      'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=0',
-    });
+      // A new build renames every hashed file, so those may be kept; anything else is asked after each time.
+      'Cache-Control': isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+      Vary: 'Accept-Encoding',
+    };
+    if (encoding) headers['Content-Encoding'] = encoding;
+    if (stillFresh(req.headers, etag, info.mtime)) {
+      delete headers['Content-Type'];
+      res.writeHead(304, headers);
+      return void res.end();
+    }
+    headers['Content-Length'] = size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
-    createReadStream(file).pipe(res);
+    createReadStream(body).pipe(res);
   }
 
   return async function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -86,13 +143,13 @@ export function createStaticHandler(webDir: string, { fallback = true }: { fallb
     if (file !== root && !file.startsWith(root + path.sep)) return plain(res, 400, 'Bad request');
 
     const found = await fileAt(file);
-    if (found) return send(req, res, file, found.size);
+    if (found) return send(req, res, file, found);
 
     // An address without a file extension is a route of the app.
     const last = decoded.split('/').pop() ?? '';
     if (fallback && !last.includes('.')) {
       const app = await fileAt(index);
-      if (app) return send(req, res, index, app.size);
+      if (app) return send(req, res, index, app);
       return plain(res, 404, `No web build in ${root}: build the app first.`);
     }
     return plain(res, 404, 'Not found');

@@ -1,0 +1,16 @@
+// Production build of the web app: `ng build` with the given arguments, then a brotli and a gzip copy of each
+// compressible file beside it.
+// Usage: node scripts/build.mjs [ng build options…]
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { compressBuild } from './compress.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+const args = process.argv.slice(2);
+const built = spawnSync('npx', ['ng', 'build', '--no-progress', '--stats-json', ...args], { stdio: 'inherit' });
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const at = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+const out = at < 0 ? 'dist/kalvo' : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+const count = compressBuild(join(out, 'browser'));
+console.log(`Precompressed ${count} files`);

@@ -1,0 +1,388 @@
+// First-screen figures of the main routes, in Chromium against the stand-in serving a production build:
+// the JavaScript and CSS fetched until the screen's main content shows (gzip size of each file and what came over
+// the wire), and the medians of LCP, CLS and INP over several cold runs, throttled like a mid-range phone on a slow
+// mobile network (150 ms RTT, 1.6 Mbps down, 4x slower CPU) and unthrottled. Also the step from a search result to
+// the tutor's profile: the layout shift while it opens and how long until the screen answers the tap.
+//
+// Usage: node scripts/measure.mjs [--dir BUILD_BROWSER_DIR] [--runs N] [--only login,search,…] [--weight-only]
+//                                 [--files] [--check]
+//   --dir          measure this build instead of building one into a temporary folder
+//   --weight-only  one unthrottled run per route, weights only
+//   --files        list the files of each first screen
+//   --check        exit with status 1 when a figure misses its goal
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+
+// The stand-in is TypeScript: run again with the TypeScript loader.
+if (!process.env.MEASURE_LOADED) {
+  const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, MEASURE_LOADED: '1' },
+  });
+  process.exit(child.status ?? 1);
+}
+
+const option = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+};
+const flag = (name) => process.argv.includes(`--${name}`);
+
+const weightOnly = flag('weight-only');
+const runs = weightOnly ? 1 : Math.max(1, Number(option('runs', '5')) || 5);
+let dir = option('dir', '');
+if (!dir) {
+  const out = mkdtempSync(join(tmpdir(), 'measure-'));
+  const built = spawnSync(process.execPath, ['scripts/build.mjs', '--output-path', out], { stdio: 'inherit' });
+  if (built.status !== 0) process.exit(1);
+  dir = join(out, 'browser');
+}
+
+const THROTTLED = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (0.75e6 / 8) | 0, cpu: 4 };
+const VIEWPORT = { width: 390, height: 844 };
+const CLASS_ID = 9951;
+
+/** A lesson of the demo tutor and student that starts in half an hour: the classroom shows its waiting card. */
+function comingLesson() {
+  const start = new Date(Date.now() + 30 * 60_000);
+  return {
+    ClassId: CLASS_ID,
+    TutorId: 101,
+    StudentId: 1,
+    isGroupClass: false,
+    Name: 'Algebra',
+    ClassTitle: 'Algebra',
+    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
+    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
+    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
+    ClassLength: 60,
+    IsPending: false,
+  };
+}
+
+// Each route: who opens it, its address, the element that is its main content, a harmless tap or key for INP,
+// and its goals (first-screen gzip kB, throttled LCP ms).
+const ROUTES = [
+  { name: 'login', user: null, path: '/login', main: 'form.login-form button[type=submit]',
+    act: (page) => page.locator('form.login-form input').first().pressSequentially('a'), goal: { kb: 120, lcp: 1500 } },
+  { name: 'student home', user: 'student', path: '/student/profile', main: 'app-topics-statistics .tile',
+    act: (page) => page.locator('app-topics-statistics .tile').first().click(), goal: { kb: 200, lcp: 2500 } },
+  { name: 'tutor search', user: 'student', path: '/student/tutor-search?term=tutor', main: 'app-tutor-search-item',
+    act: (page) => page.keyboard.press('Tab'), goal: { kb: 200, lcp: 2500 } },
+  { name: 'tutor home', user: 'tutor', path: '/tutor/home', main: 'app-teacher-home .statistics',
+    act: (page) => page.locator('app-teacher-home .statistic.profile').click(), goal: { kb: 220 } },
+  { name: 'classroom', user: 'student', path: `/virtual-class/${CLASS_ID}`, main: 'app-class-info',
+    act: (page) => page.locator('app-class-info').click({ position: { x: 2, y: 2 } }), goal: {} },
+];
+const only = option('only', '');
+const routes = only ? ROUTES.filter((r) => only.split(',').some((o) => r.name.includes(o.trim()))) : ROUTES;
+const measureOpening = !weightOnly && (!only || only.includes('profile'));
+
+const USERS = {
+  student: { email: 'student@kalvo.test', password: 'student123' },
+  tutor: { email: 'tutor@kalvo.test', password: 'tutor123' },
+};
+
+/** Runs in the page before its scripts: notes paint, shift and input figures, and when the main content appears. */
+function probe(selector) {
+  const w = window;
+  w.__m = { lcp: 0, shifts: [], events: new Map(), firstInput: 0, mainAt: undefined, marks: [] };
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__m.lcp = e.renderTime || e.loadTime || e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__m.shifts.push({ t: e.startTime, v: e.value, input: e.hadRecentInput });
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (!e.interactionId) continue;
+      w.__m.events.set(e.interactionId, Math.max(w.__m.events.get(e.interactionId) ?? 0, e.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__m.firstInput = Math.max(w.__m.firstInput, e.duration);
+  }).observe({ type: 'first-input', buffered: true });
+  const check = () => {
+    if (w.__m.mainAt === undefined && document.querySelector(selector)) w.__m.mainAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/** CLS as browsers report it: the largest window of shifts (gaps under 1 s, at most 5 s long), input-led shifts left out. */
+function cumulativeShift(shifts) {
+  let worst = 0;
+  let current = 0;
+  let start = -Infinity;
+  let last = -Infinity;
+  for (const s of shifts.filter((x) => !x.input)) {
+    if (s.t - last > 1000 || s.t - start > 5000) {
+      current = 0;
+      start = s.t;
+    }
+    current += s.v;
+    last = s.t;
+    worst = Math.max(worst, current);
+  }
+  return worst;
+}
+
+const gzipOf = new Map();
+function gzipSize(path) {
+  if (!gzipOf.has(path)) {
+    const file = join(dir, decodeURIComponent(path));
+    gzipOf.set(path, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipOf.get(path);
+}
+
+async function throttle(context, page, on) {
+  if (!on) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLED.latency,
+    downloadThroughput: THROTTLED.downloadThroughput,
+    uploadThroughput: THROTTLED.uploadThroughput,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpu });
+}
+
+/** One cold load of a route: figures and the JavaScript and CSS fetched before its main content showed. */
+async function loadOnce(browser, platform, route, state, throttled) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe, route.main);
+    await throttle(context, page, throttled);
+    await page.goto(platform.url + route.path);
+    await page.waitForSelector(route.main, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+    const before = await page.evaluate(() => {
+      const m = window.__m;
+      const files = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < m.mainAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+        .map((e) => ({ path: new URL(e.name).pathname.slice(1), wire: e.transferSize }));
+      return { lcp: m.lcp, mainAt: m.mainAt, files };
+    });
+    await route.act(page);
+    await page.waitForTimeout(800);
+    const after = await page.evaluate(() => {
+      const m = window.__m;
+      return { shifts: m.shifts, inp: Math.max(m.firstInput, ...m.events.values(), 0) };
+    });
+    const files = before.files.map((f) => ({ ...f, gzip: gzipSize(f.path) }));
+    const videoLibrary = (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).some(
+      (name) => isVideoLibrary(name),
+    );
+    return {
+      lcp: before.lcp,
+      mainAt: before.mainAt,
+      cls: cumulativeShift(after.shifts),
+      inp: after.inp,
+      files,
+      gzip: files.reduce((s, f) => s + f.gzip, 0),
+      wire: files.reduce((s, f) => s + f.wire, 0),
+      videoLibrary,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// The chunks that hold the video service's client library, from the build's stats file.
+const videoChunks = new Set();
+{
+  const statsFile = join(dir, '..', 'stats.json');
+  if (existsSync(statsFile)) {
+    const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs ?? {};
+    for (const [file, out] of Object.entries(outputs)) {
+      if (Object.keys(out.inputs ?? {}).some((i) => i.includes('node_modules/@opentok/client'))) videoChunks.add(file);
+    }
+  }
+}
+function isVideoLibrary(address) {
+  return videoChunks.has(new URL(address).pathname.slice(1));
+}
+
+/** From a search result to the tutor's profile: shift after the tap, time to the first visible answer and to the profile. */
+async function openProfileOnce(browser, platform, state, throttled) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe, 'app-tutor-search-item');
+    await throttle(context, page, throttled);
+    await page.goto(platform.url + '/student/tutor-search?term=tutor');
+    await page.waitForSelector('app-tutor-search-item', { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await page.evaluate(() => {
+      const m = window.__m;
+      m.tapAt = undefined;
+      m.answerAt = undefined;
+      m.profileAt = undefined;
+      const root = document.querySelector('app-root');
+      // The first frame after the tap in which the page shows something new.
+      new MutationObserver(() => {
+        if (m.tapAt === undefined || m.answerAt !== undefined) return;
+        requestAnimationFrame(() => (m.answerAt ??= performance.now()));
+      }).observe(root, { childList: true, subtree: true, attributes: true });
+      document.addEventListener('pointerdown', () => (m.tapAt ??= performance.now()), { capture: true });
+      new MutationObserver(() => {
+        if (m.profileAt === undefined && document.querySelector('app-teacher-profile .tutor-name')) m.profileAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const shiftsBefore = await page.evaluate(() => window.__m.shifts.length);
+    await page.locator('app-tutor-search-item .name').first().click({ noWaitAfter: true });
+    await page.waitForSelector('app-teacher-profile .tutor-name', { timeout: 60_000 });
+    await page.waitForTimeout(800);
+    const m = await page.evaluate(() => ({ ...window.__m, events: undefined }));
+    const shifts = m.shifts.slice(shiftsBefore);
+    return {
+      // Every shift after the tap counts here, also those that browsers leave out of CLS as led by input.
+      shift: shifts.reduce((s, x) => s + x.v, 0),
+      answer: m.answerAt - m.tapAt,
+      profile: m.profileAt - m.tapAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kb = (n) => (n / 1024).toFixed(1);
+const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '-');
+
+const { startPlatform } = await import('../local-platform/src/platform.ts');
+const platform = await startPlatform({ port: 0, webDir: dir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+
+/** A signed-in user's stored session, without the stored answers (a cold start). */
+async function sessionOf(role) {
+  if (!role) return undefined;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(platform.url + '/login');
+  await page.locator('form.login-form input[type=email], form.login-form input').first().fill(USERS[role].email);
+  await page.locator('form.login-form input[type=password]').fill(USERS[role].password);
+  const remembered = page.getByRole('checkbox');
+  if (!(await remembered.isChecked())) await remembered.click();
+  await page.locator('button[type=submit]').click();
+  await page.waitForURL(new RegExp(role === 'student' ? '/student' : '/tutor'));
+  const state = await context.storageState();
+  await context.close();
+  for (const origin of state.origins) origin.localStorage = origin.localStorage.filter((e) => !e.name.startsWith('HTTP_LOCAL_CACHE'));
+  return state;
+}
+
+const results = [];
+let failed = false;
+try {
+  await fetch(platform.url + '/__test/reset', { method: 'POST' });
+  await fetch(platform.url + '/__test/seed', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ classes: [comingLesson()] }),
+  });
+  const states = { student: await sessionOf('student'), tutor: await sessionOf('tutor') };
+
+  for (const route of routes) {
+    const state = route.user ? states[route.user] : undefined;
+    const throttledRuns = [];
+    const fastRuns = [];
+    for (let i = 0; i < runs; i++) {
+      if (!weightOnly) throttledRuns.push(await loadOnce(browser, platform, route, state, true));
+      fastRuns.push(await loadOnce(browser, platform, route, state, false));
+    }
+    // Weight from the throttled runs: a slow start is where deferred files would slip in before the content.
+    const weighed = throttledRuns.length ? throttledRuns : fastRuns;
+    const byWeight = [...weighed].sort((a, b) => a.gzip - b.gzip);
+    const typical = byWeight[(byWeight.length - 1) >> 1];
+    const row = {
+      route,
+      gzip: typical.gzip,
+      wire: typical.wire,
+      files: typical.files,
+      videoLibrary: weighed.some((r) => r.videoLibrary) || fastRuns.some((r) => r.videoLibrary),
+      slow: { lcp: median(throttledRuns.map((r) => r.lcp)), cls: median(throttledRuns.map((r) => r.cls)), inp: median(throttledRuns.map((r) => r.inp)) },
+      fast: { lcp: median(fastRuns.map((r) => r.lcp)), cls: median(fastRuns.map((r) => r.cls)), inp: median(fastRuns.map((r) => r.inp)) },
+    };
+    results.push(row);
+    printRow(row);
+  }
+
+  if (measureOpening) {
+    const slow = [];
+    const fast = [];
+    for (let i = 0; i < runs; i++) {
+      slow.push(await openProfileOnce(browser, platform, states.student, true));
+      fast.push(await openProfileOnce(browser, platform, states.student, false));
+    }
+    const line = (label, list) =>
+      `${label}: shift ${median(list.map((r) => r.shift)).toFixed(3)}, first answer ${ms(median(list.map((r) => r.answer)))}, ` +
+      `profile ${ms(median(list.map((r) => r.profile)))}`;
+    console.log('\nsearch result -> tutor profile (medians)');
+    console.log('  ' + line('throttled  ', slow));
+    console.log('  ' + line('unthrottled', fast));
+    if (median(slow.map((r) => r.shift)) > 0.1) failed = true;
+  }
+} finally {
+  await browser.close();
+  await platform.close();
+}
+
+function printRow(row) {
+  const { route } = row;
+  const goals = [];
+  if (route.goal.kb !== undefined) {
+    const ok = row.gzip / 1024 <= route.goal.kb;
+    goals.push(`${ok ? 'ok' : 'MISSED'} weight <= ${route.goal.kb} kB`);
+    if (!ok) failed = true;
+  }
+  if (!weightOnly && route.goal.lcp !== undefined) {
+    const ok = row.slow.lcp <= route.goal.lcp;
+    goals.push(`${ok ? 'ok' : 'MISSED'} throttled LCP <= ${route.goal.lcp} ms`);
+    if (!ok) failed = true;
+  }
+  if (!weightOnly) {
+    const ok = row.slow.cls <= 0.1 && row.fast.cls <= 0.1;
+    goals.push(`${ok ? 'ok' : 'MISSED'} CLS <= 0.1`);
+    if (!ok) failed = true;
+  }
+  if (route.name === 'classroom') {
+    goals.push(`${row.videoLibrary ? 'MISSED' : 'ok'} video library not fetched`);
+    if (row.videoLibrary) failed = true;
+  }
+  console.log(`\n${route.name} (${route.path})`);
+  console.log(`  first screen: ${kb(row.gzip)} kB gzip of JS+CSS in ${row.files.length} files (${kb(row.wire)} kB over the wire)`);
+  if (!weightOnly) {
+    const f = (x) => `LCP ${ms(x.lcp)}, CLS ${x.cls.toFixed(3)}, INP ${ms(x.inp)}`;
+    console.log(`  throttled   (median of ${runs}): ${f(row.slow)}`);
+    console.log(`  unthrottled (median of ${runs}): ${f(row.fast)}`);
+  }
+  console.log(`  goals: ${goals.join('; ')}`);
+  if (flag('files')) {
+    for (const file of [...row.files].sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`    ${kb(file.gzip).padStart(7)} kB gzip ${kb(file.wire).padStart(7)} kB wire  ${file.path}`);
+    }
+  }
+}
+
+if (flag('check') && failed) process.exit(1);
