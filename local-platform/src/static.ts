@@ -60,7 +60,7 @@ async function fileAt(file: string): Promise<FileInfo | undefined> {
   }
 }
 
-/** Build output named by its content ("main-AI6BQPHO.js", "media/cairo-arabic-400-normal-3DB2QU4S.woff2"). */
+/** Build output named by its content ("main-AI6BQPHO.js", "media/cairo-arabic-400-normal-XWZ6R4JL.woff2"). */
 export function isContentHashed(file: string): boolean {
   return /-[A-Z0-9]{8}\.[a-z0-9]+$/.test(path.basename(file));
 }
