@@ -132,9 +132,12 @@ test.describe('tutor search for a visitor', () => {
 });
 
 test('the search is fetched ahead: opening it from the student area loads no further code', async ({ page, standIn }) => {
+  let lastScript = Date.now();
+  page.on('request', (r) => r.resourceType() === 'script' && (lastScript = Date.now()));
   await signIn(page, standIn, demo.student);
   await expect(page).toHaveURL(/\/student/);
-  await page.waitForLoadState('networkidle');
+  // The load state does not follow the app's own navigations: wait until the fetching ahead has ended.
+  await expect.poll(() => Date.now() - lastScript, { timeout: 20_000 }).toBeGreaterThan(1500);
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
 
