@@ -1,12 +1,12 @@
 import { Provider } from '@angular/core';
 
 import { useLocalStandIns } from '../../../config';
-import { localVideoSdk } from './local-video-sdk';
-import { openTokVideoSdk } from './opentok-video-sdk';
-import { VIDEO_SDK } from './video-sdk';
+import { VIDEO_SDK, VideoSdkLoader } from './video-sdk';
 
-/** The local deployment talks to the stand-in's relay, every other one to OpenTok. */
+/** The local deployment talks to the stand-in's relay, every other one to OpenTok, whose library is fetched then. */
 export const videoSdkProvider: Provider = {
   provide: VIDEO_SDK,
-  useFactory: () => (useLocalStandIns ? localVideoSdk() : openTokVideoSdk()),
+  useValue: (useLocalStandIns
+    ? () => import('./local-video-sdk').then((m) => m.localVideoSdk())
+    : () => import('./opentok-video-sdk').then((m) => m.openTokVideoSdk())) satisfies VideoSdkLoader,
 };

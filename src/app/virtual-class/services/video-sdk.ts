@@ -129,5 +129,7 @@ export interface VideoSdk {
   setProxyUrl(url: string): void;
 }
 
-/** The video-service client library of this deployment. */
-export const VIDEO_SDK = new InjectionToken<VideoSdk>('VIDEO_SDK');
+/** Fetches the video-service client library of this deployment. */
+export type VideoSdkLoader = () => Promise<VideoSdk>;
+
+export const VIDEO_SDK = new InjectionToken<VideoSdkLoader>('VIDEO_SDK');

@@ -34,26 +34,41 @@ const conn = (connectionId: string, UserName: string, isTutor: boolean) => ({
   data: JSON.stringify({ UserId: 1, UserName, isTutor }),
 });
 
-function setup() {
+function setup(load?: () => Promise<unknown>) {
   const sdk = { initSession: vi.fn(), initPublisher: vi.fn(), checkScreenSharingCapability: vi.fn(), setProxyUrl: vi.fn() };
+  const loader = vi.fn(load ?? (() => Promise.resolve(sdk)));
   const util = { showErrorFeedback: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       VirtualClassService,
-      { provide: VIDEO_SDK, useValue: sdk },
+      { provide: VIDEO_SDK, useValue: loader },
       { provide: UtilService, useValue: util },
     ],
   });
   const service = TestBed.inject(VirtualClassService);
-  return { service, sdk, util };
+  return { service, sdk, util, loader };
 }
 
 describe('VirtualClassService', () => {
-  it('sets the proxy once and refuses a session without credentials, keeping the last one', () => {
-    const { service, sdk } = setup();
+  it('fetches the video library on first use only, once, and again after a failed fetch', async () => {
+    let fail = true;
+    const { service, sdk, loader } = setup(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(sdk)));
+    expect(loader).not.toHaveBeenCalled();
+    service.setCredentials('sess', 'tok');
+    expect(() => service.initSession()).toThrow('no video library');
+    await expect(service.videoSdk()).rejects.toThrow('offline');
+    fail = false;
+    await Promise.all([service.videoSdk(), service.videoSdk(), service.getOT()]);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(sdk.setProxyUrl).toHaveBeenCalledTimes(1);
     expect(sdk.setProxyUrl).toHaveBeenCalledWith(videoProxyUrl());
+  });
+
+  it('refuses a session without credentials, keeping the last one', async () => {
+    const { service, sdk } = setup();
+    await service.videoSdk();
     const old = fakeSession('me') as unknown as VideoSession;
     service.session = old;
     service.setCredentials('', 'tok');
@@ -62,8 +77,9 @@ describe('VirtualClassService', () => {
     expect(sdk.initSession).not.toHaveBeenCalled();
   });
 
-  it('a new session starts with nothing published', () => {
+  it('a new session starts with nothing published', async () => {
     const { service, sdk } = setup();
+    await service.videoSdk();
     sdk.initSession.mockReturnValue(fakeSession(null));
     service.publishing = true;
     service.access = { video: true, audio: false, allowAudio: false };
@@ -129,13 +145,14 @@ describe('VirtualClassService: who sent a signal', () => {
   const tutor = conn('t', 'Omar Haddad', true);
   const other = conn('s2', 'Ali Karim', false);
 
-  function connected() {
+  async function connected() {
     const { service, sdk } = setup();
     const session = fakeSession('me');
     session.connection = conn('me', 'Sara', false) as never;
     sdk.initSession.mockReturnValue(session);
     service.setCredentials('sess', 'tok');
     service.classId = 7;
+    await service.videoSdk();
     service.initSession();
     const got: [string, unknown, string][] = [];
     const listen = (type: string) => service.subscribeToSignal(type, (data, _from, sender) => got.push([type, data, sender.UserName]));
@@ -143,8 +160,8 @@ describe('VirtualClassService: who sent a signal', () => {
     return { service, session, got, listen, fire, http: TestBed.inject(HttpTestingController) };
   }
 
-  it.each([...TUTOR_SIGNALS])('"%s" acts from the tutor only, whatever the data claims', (type) => {
-    const { got, listen, fire } = connected();
+  it.each([...TUTOR_SIGNALS])('"%s" acts from the tutor only, whatever the data claims', async (type) => {
+    const { got, listen, fire } = await connected();
     listen(type);
     fire(type, { participantId: 'me', isTutor: true }, other);
     fire(type, { participantId: 'me', isTutor: true }, { connectionId: 's3', data: '{"isTutor":true' });
@@ -153,8 +170,8 @@ describe('VirtualClassService: who sent a signal', () => {
     expect(got).toEqual([[type, { participantId: 'me' }, 'Omar Haddad']]);
   });
 
-  it("editor changes act from the tutor, and from a student only while the tutor's grant holds", () => {
-    const { got, listen, fire } = connected();
+  it("editor changes act from the tutor, and from a student only while the tutor's grant holds", async () => {
+    const { got, listen, fire } = await connected();
     listen('editor');
     const change = { type: 0, data: { ops: [{ insert: 'x' }] }, editorId: 'e' };
     fire('editor', change, other);
@@ -170,7 +187,7 @@ describe('VirtualClassService: who sent a signal', () => {
   });
 
   it('looks a sender without connection data up in the participants fetched again, keeping its order, and drops a stranger', async () => {
-    const { got, listen, fire, http } = connected();
+    const { got, listen, fire, http } = await connected();
     listen('tab_toggle');
     listen('msg');
     fire('tab_toggle', { id: 'a' }, { connectionId: 't2' });

@@ -73,7 +73,9 @@ export function videoProxyUrl(host: string = portalBase): string {
 export class VirtualClassService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilService);
-  private readonly sdk: VideoSdk = inject(VIDEO_SDK);
+  private readonly loadSdk = inject(VIDEO_SDK);
+  private sdk?: VideoSdk;
+  private sdkLoading?: Promise<VideoSdk>;
 
   apiKey: string = openTokApikey;
   sessionId = '';
@@ -102,8 +104,20 @@ export class VirtualClassService {
   /** A request to stop publishing. */
   readonly endPublishing = new Subject<true>();
 
-  constructor() {
-    this.sdk.setProxyUrl(videoProxyUrl());
+  /** The video library, fetched when first asked for (a session's start or the demo's camera). */
+  videoSdk(): Promise<VideoSdk> {
+    this.sdkLoading ??= this.loadSdk().then(
+      (sdk) => {
+        sdk.setProxyUrl(videoProxyUrl());
+        this.sdk = sdk;
+        return sdk;
+      },
+      (error: unknown) => {
+        this.sdkLoading = undefined;
+        throw error;
+      },
+    );
+    return this.sdkLoading;
   }
 
   setCredentials(sessionId: string, token: string): void {
@@ -111,11 +125,12 @@ export class VirtualClassService {
     this.token = token;
   }
 
-  /** A new session of the class (not connected). Nothing is published in it yet. */
+  /** A new session of the class (not connected), once `videoSdk` has answered. Nothing is published in it yet. */
   initSession(): VideoSession {
     if (!this.apiKey || !this.sessionId || !this.token) {
       throw new Error('no credentials');
     }
+    if (!this.sdk) throw new Error('no video library');
     const session = this.sdk.initSession(this.apiKey, this.sessionId);
     this.session = session;
     this.publishing = false;
@@ -313,19 +328,20 @@ export class VirtualClassService {
     this.session?.disconnect();
   }
 
-  getOT(): VideoSdk {
-    return this.sdk;
+  getOT(): Promise<VideoSdk> {
+    return this.videoSdk();
   }
 
-  shareScreen(onMediaStop: () => void = () => {}): Promise<void> {
+  async shareScreen(onMediaStop: () => void = () => {}): Promise<void> {
+    const sdk = await this.videoSdk();
     return new Promise((resolve, reject) => {
-      this.sdk.checkScreenSharingCapability((response) => {
+      sdk.checkScreenSharingCapability((response) => {
         if (!response.supported) {
           this.util.showErrorFeedback('This browser does not support screen sharing');
           return;
         }
         let failed = false;
-        const publisher = this.sdk.initPublisher(
+        const publisher = sdk.initPublisher(
           undefined,
           {
             name: StreamTypes.SCREEN,

@@ -160,9 +160,10 @@ export class VirtualClassComponent implements OnInit {
     this.getClassDetails(details.ClassId, () => this.startLesson());
   }
 
-  startLesson(): void {
+  async startLesson(): Promise<void> {
     let session: VideoSession;
     try {
+      await this.service.videoSdk();
       session = this.service.initSession();
     } catch (error) {
       console.error(error);

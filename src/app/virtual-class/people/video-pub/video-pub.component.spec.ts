@@ -11,9 +11,10 @@ function render({ camera = true, microphone = true, askedCamera = undefined as b
   const virtualClass = fakeVirtualClass('me');
   const order: string[] = [];
   let made = 0;
-  virtualClass.getOT.mockReturnValue({
+  const ot = {
     initPublisher: vi.fn((element: HTMLElement, properties: object) => ({ id: ++made, element, properties, cycleVideo: vi.fn(() => Promise.resolve()) })),
-  });
+  };
+  virtualClass.getOT.mockResolvedValue(ot);
   virtualClass.publish.mockImplementation((publisher: any) => {
     order.push(`publish ${publisher.id}`);
     virtualClass.publisher = publisher;
@@ -39,7 +40,6 @@ function render({ camera = true, microphone = true, askedCamera = undefined as b
     for (let i = 0; i < 10; i++) await Promise.resolve();
     fixture.detectChanges();
   };
-  const ot = virtualClass.getOT() as { initPublisher: ReturnType<typeof vi.fn> };
   return { fixture, virtualClass, permissions, order, settle, ot, el: fixture.nativeElement as HTMLElement };
 }
 

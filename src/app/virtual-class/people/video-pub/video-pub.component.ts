@@ -34,7 +34,7 @@ export class VideoPubComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
-    this.subscriptions.add(this.virtualClass.startPublishing.subscribe((video) => void this.onStartRequest(video)));
+    this.subscriptions.add(this.virtualClass.startPublishing.subscribe((video) => void this.onStartRequest(video).catch((error) => console.error(error))));
     this.subscriptions.add(
       this.virtualClass.endPublishing.subscribe(() => {
         if (this.virtualClass.publisher) this.unPublish();
@@ -46,11 +46,12 @@ export class VideoPubComponent implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  startPublish(video = true): void {
+  async startPublish(video = true): Promise<void> {
+    const sdk = await this.virtualClass.getOT();
     if (this.virtualClass.publisher) this.unPublish();
     const element = this.publisherDiv().nativeElement.ownerDocument.createElement('div');
     this.publisherDiv().nativeElement.appendChild(element);
-    this.publisher = this.virtualClass.getOT().initPublisher(element, {
+    this.publisher = sdk.initPublisher(element, {
       videoSource: video ? undefined : null,
       name: StreamTypes.VIDEO,
       insertMode: 'replace',
@@ -94,7 +95,7 @@ export class VideoPubComponent implements OnInit, OnDestroy {
     for (const permission of [CAMERA, RECORD_AUDIO]) {
       if (!(await this.granted(permission))) return;
     }
-    this.startPublish(video);
+    await this.startPublish(video);
   }
 
   private async granted(permission: string): Promise<boolean> {
