@@ -6,13 +6,22 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
-import { ArrowUpOutline, CheckCircleFill, CheckOutline, EditOutline, IdcardOutline, PlusOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import {
+  ArrowUpOutline,
+  CheckCircleFill,
+  CheckOutline,
+  EditOutline,
+  IdcardOutline,
+  PlusOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../ui/ui.module';
 import { ForumComponent } from './forum.component';
 import { QuestionDetailsComponent } from './question-details/question-details.component';
 import { QuestionListViewComponent } from './question-list-view/question-list-view.component';
+import { EditorModule } from '../ui/editor/editor.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
+import { SearchBarModule } from '../ui/search-bar/search-bar.module';
 
 export const forumRoutes: Routes = [
   { path: '', component: ForumComponent },
@@ -22,19 +31,29 @@ export const forumRoutes: Routes = [
 @NgModule({
   declarations: [ForumComponent, QuestionDetailsComponent, QuestionListViewComponent],
   imports: [
+    EditorModule,
+    LocalizationModule,
+    NzIconModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
     MatInputModule,
     MatButtonModule,
     MatRippleModule,
     MatSelectModule,
-    UiModule,
     RouterModule.forChild(forumRoutes),
   ],
 })
 export class ForumModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(EditOutline, PlusOutline, ArrowUpOutline, CheckOutline, CheckCircleFill, IdcardOutline);
+    inject(NzIconService).addIcon(
+      EditOutline,
+      PlusOutline,
+      ArrowUpOutline,
+      CheckOutline,
+      CheckCircleFill,
+      IdcardOutline,
+    );
   }
 }

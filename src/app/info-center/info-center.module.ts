@@ -2,15 +2,24 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 
-import { UiModule } from '../ui/ui.module';
 import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
 import { InfoCenterComponent } from './info-center.component';
 import { TutCardComponent } from './tut-card/tut-card.component';
+import { LoaderModule } from '../ui/loader/loader.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
+import { SearchBarModule } from '../ui/search-bar/search-bar.module';
 
 export const infoCenterRoutes: Routes = [{ path: '', component: InfoCenterComponent }];
 
 @NgModule({
   declarations: [InfoCenterComponent, TutCardComponent],
-  imports: [CommonModule, YoutubePlayerModule, UiModule, RouterModule.forChild(infoCenterRoutes)],
+  imports: [
+    LoaderModule,
+    LocalizationModule,
+    SearchBarModule,
+    CommonModule,
+    YoutubePlayerModule,
+    RouterModule.forChild(infoCenterRoutes),
+  ],
 })
 export class InfoCenterModule {}

@@ -6,25 +6,30 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
 import { ArrowUpOutline, LoadingOutline, MessageOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
-import { UiModule } from '../ui/ui.module';
 import { MessagesComponent } from './messages.component';
 import { MsgsListComponent } from './msgs-list/msgs-list.component';
+import { LoaderModule } from '../ui/loader/loader.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
 
-export const messagesRoutes: Routes = [{ path: '', pathMatch: 'full', component: MessagesComponent }];
+export const messagesRoutes: Routes = [
+  { path: '', pathMatch: 'full', component: MessagesComponent },
+];
 
 @NgModule({
   declarations: [MessagesComponent, MsgsListComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     FormsModule,
     MatInputModule,
     MatButtonModule,
     MatSelectModule,
     NzSkeletonModule,
-    UiModule,
     RouterModule.forChild(messagesRoutes),
   ],
 })

@@ -1,33 +1,38 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StudentGuard } from '../../guards/student.guard';
-import { UiModule } from '../ui/ui.module';
 import { StudentComponent } from './student.component';
-
+import { FooterModule } from '../ui/footer/footer.module';
+import { HeaderModule } from '../ui/header/header.module';
+import { MenuModule } from '../ui/menu/menu.module';
 
 export const studentRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'profile' },
   {
     path: 'tutor-search',
     data: { preload: true },
-    loadChildren: () => import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
+    loadChildren: () =>
+      import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
   },
   {
     path: 'study-group',
     data: { title: 'Study Groups' },
-    loadChildren: () => import('../public/study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
+    loadChildren: () =>
+      import('../public/study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
   },
   {
     path: 'profile',
     canActivate: [StudentGuard],
     data: { title: 'Home' },
-    loadChildren: () => import('./student-profile/student-profile.module').then((m) => m.StudentProfileModule),
+    loadChildren: () =>
+      import('./student-profile/student-profile.module').then((m) => m.StudentProfileModule),
   },
   {
     path: 'my-calender',
     canActivate: [StudentGuard],
     data: { title: 'My Lessons' },
-    loadChildren: () => import('./student-calender/student-calender.module').then((m) => m.StudentCalenderModule),
+    loadChildren: () =>
+      import('./student-calender/student-calender.module').then((m) => m.StudentCalenderModule),
   },
   {
     path: 'account',
@@ -39,31 +44,38 @@ export const studentRoutes: Routes = [
     path: 'class-history',
     canActivate: [StudentGuard],
     data: { title: 'Class History' },
-    loadChildren: () => import('./student-class-history/student-class-history.module').then((m) => m.StudentClassHistoryModule),
+    loadChildren: () =>
+      import('./student-class-history/student-class-history.module').then(
+        (m) => m.StudentClassHistoryModule,
+      ),
   },
   {
     path: 'prev-transactions',
     canActivate: [StudentGuard],
     data: { title: 'Prev Transactions' },
-    loadChildren: () => import('./prev-transactions/prev-transactions.module').then((m) => m.PrevTransactionsModule),
+    loadChildren: () =>
+      import('./prev-transactions/prev-transactions.module').then((m) => m.PrevTransactionsModule),
   },
   {
     path: 'group-courses',
     canActivate: [StudentGuard],
     data: { title: 'Join New Group Courses' },
-    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogModule),
+    loadChildren: () =>
+      import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogModule),
   },
   {
     path: 'video-courses',
     canActivate: [StudentGuard],
     data: { title: 'Video Courses' },
-    loadChildren: () => import('./video-courses/video-courses.module').then((m) => m.VideoCoursesModule),
+    loadChildren: () =>
+      import('./video-courses/video-courses.module').then((m) => m.VideoCoursesModule),
   },
   {
     path: 'program-courses',
     canActivate: [StudentGuard],
     data: { title: 'Program Courses' },
-    loadChildren: () => import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
+    loadChildren: () =>
+      import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
   },
   {
     path: 'messages',
@@ -75,7 +87,8 @@ export const studentRoutes: Routes = [
     path: 'ending-session/:id',
     canActivate: [StudentGuard],
     data: { title: 'Please Evaluate your Teacher' },
-    loadChildren: () => import('./ending-session/ending-session.module').then((m) => m.EndingSessionModule),
+    loadChildren: () =>
+      import('./ending-session/ending-session.module').then((m) => m.EndingSessionModule),
   },
   {
     path: 'forum',
@@ -93,12 +106,18 @@ export const studentRoutes: Routes = [
     path: 'help-request',
     canActivate: [StudentGuard],
     data: { title: 'Help Requests' },
-    loadChildren: () => import('./help-requests/help-requests.module').then((m) => m.HelpRequestsModule),
+    loadChildren: () =>
+      import('./help-requests/help-requests.module').then((m) => m.HelpRequestsModule),
   },
 ];
 
 @NgModule({
   declarations: [StudentComponent],
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }])],
+  imports: [
+    FooterModule,
+    HeaderModule,
+    MenuModule,
+    RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }]),
+  ],
 })
 export class StudentModule {}

@@ -1,16 +1,24 @@
 import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { BookOutline, InfoCircleOutline, LoadingOutline, SettingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import {
+  BookOutline,
+  InfoCircleOutline,
+  LoadingOutline,
+  SettingOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RouterModule, Routes } from '@angular/router';
 import { TeacherGuard } from '../../guards/teacher.guard';
 import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
-import { UiModule } from '../ui/ui.module';
 import { TeacherComponent } from './teacher.component';
 import { HelpRequestsListComponent } from './help-requests-list/help-requests-list.component';
 import { InstantLessonsListComponent } from './instant-lessons-list/instant-lessons-list.component';
 import { ProfileCompletnessComponent } from './profile-completness/profile-completness.component';
+import { FooterModule } from '../ui/footer/footer.module';
+import { HeaderModule } from '../ui/header/header.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
+import { MenuModule } from '../ui/menu/menu.module';
 
 const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
@@ -20,37 +28,45 @@ export const teacherRoutes: Routes = [
     path: 'home',
     canActivate: approvedTutor,
     data: { title: 'Home' },
-    loadChildren: () => import('./teacher-home/teacher-home.module').then((m) => m.TeacherHomeModule),
+    loadChildren: () =>
+      import('./teacher-home/teacher-home.module').then((m) => m.TeacherHomeModule),
   },
   {
     path: 'settings',
     canActivate: [TeacherGuard],
     data: { title: 'Settings' },
-    loadChildren: () => import('./teacher-settings/teacher-settings.module').then((m) => m.TeacherSettingsModule),
+    loadChildren: () =>
+      import('./teacher-settings/teacher-settings.module').then((m) => m.TeacherSettingsModule),
   },
   {
     path: 'class-history',
     canActivate: approvedTutor,
     data: { title: 'Class History' },
-    loadChildren: () => import('./teacher-class-history/teacher-class-history.module').then((m) => m.TeacherClassHistoryModule),
+    loadChildren: () =>
+      import('./teacher-class-history/teacher-class-history.module').then(
+        (m) => m.TeacherClassHistoryModule,
+      ),
   },
   {
     path: 'group-courses',
     canActivate: approvedTutor,
     data: { title: 'Groups' },
-    loadChildren: () => import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogPageModule),
+    loadChildren: () =>
+      import('./group-catalog/group-catalog.module').then((m) => m.GroupCatalogPageModule),
   },
   {
     path: 'program-courses',
     canActivate: approvedTutor,
     data: { title: 'Program Courses' },
-    loadChildren: () => import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
+    loadChildren: () =>
+      import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
   },
   {
     path: 'payment-report',
     canActivate: approvedTutor,
     data: { title: 'Payment Report' },
-    loadChildren: () => import('./payment-report/payment-report.module').then((m) => m.PaymentReportModule),
+    loadChildren: () =>
+      import('./payment-report/payment-report.module').then((m) => m.PaymentReportModule),
   },
   {
     path: 'messages',
@@ -62,7 +78,8 @@ export const teacherRoutes: Routes = [
     path: 'study-group',
     canActivate: approvedTutor,
     data: { title: 'Study Groups' },
-    loadChildren: () => import('./study-groups/study-groups.module').then((m) => m.TutorStudyGroupsModule),
+    loadChildren: () =>
+      import('./study-groups/study-groups.module').then((m) => m.TutorStudyGroupsModule),
   },
   {
     path: 'info-center',
@@ -74,18 +91,33 @@ export const teacherRoutes: Routes = [
     path: 'relevant-help-requests',
     canActivate: [TeacherGuard],
     data: { title: 'Help Requests' },
-    loadChildren: () => import('./relevant-help-requests/relevant-help-requests.module').then((m) => m.RelevantHelpRequestsModule),
+    loadChildren: () =>
+      import('./relevant-help-requests/relevant-help-requests.module').then(
+        (m) => m.RelevantHelpRequestsModule,
+      ),
   },
   {
     path: 'profile/:TutorUrl',
-    loadChildren: () => import('../public/teacher-profile/teacher-profile.module').then((m) => m.TeacherProfileModule),
+    loadChildren: () =>
+      import('../public/teacher-profile/teacher-profile.module').then(
+        (m) => m.TeacherProfileModule,
+      ),
   },
 ];
 
 @NgModule({
-  declarations: [TeacherComponent, ProfileCompletnessComponent, InstantLessonsListComponent, HelpRequestsListComponent],
+  declarations: [
+    TeacherComponent,
+    ProfileCompletnessComponent,
+    InstantLessonsListComponent,
+    HelpRequestsListComponent,
+  ],
   imports: [
-    UiModule,
+    FooterModule,
+    HeaderModule,
+    LocalizationModule,
+    MenuModule,
+    NzIconModule,
     MatButtonModule,
     MatDialogModule,
     RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),

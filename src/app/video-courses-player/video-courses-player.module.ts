@@ -16,24 +16,34 @@ import {
   SearchOutline,
   UpOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
-import { UiModule } from '../ui/ui.module';
 import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
 import { NoteTimePipe } from './note-time.pipe';
 import { VideoCoursesPlayerComponent } from './video-courses-player.component';
 import { VideoListComponent } from './video-list/video-list.component';
+import { LoaderModule } from '../ui/loader/loader.module';
+import { LocalizationModule } from '../ui/localization/localization.module';
+import { SearchBarModule } from '../ui/search-bar/search-bar.module';
 
 @NgModule({
-  declarations: [VideoCoursesPlayerComponent, VideoListComponent, LessonNotesComponent, NoteTimePipe],
+  declarations: [
+    VideoCoursesPlayerComponent,
+    VideoListComponent,
+    LessonNotesComponent,
+    NoteTimePipe,
+  ],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
     NzRateModule,
-    UiModule,
     YoutubePlayerModule,
     RouterModule.forChild([{ path: '', component: VideoCoursesPlayerComponent }]),
   ],

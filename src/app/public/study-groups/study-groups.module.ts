@@ -17,11 +17,10 @@ import {
   UserOutline,
   VideoCameraOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ProgramCourseViewerModule } from '../../ui/program-course-viewer/program-course-viewer.module';
 import { StudyGroupModule } from '../../ui/study-group/study-group.module';
-import { UiModule } from '../../ui/ui.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
 import { GroupFeedComponent } from './group-feed/group-feed.component';
 import { GroupSidebarComponent } from './group-sidebar/group-sidebar.component';
@@ -33,12 +32,21 @@ import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
 
 // The named paths come before ":id", so they never reach the group page as ids.
 export const studentStudyGroupRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'my-groups' },
   { path: 'my-groups', component: StudyGroupsComponent },
-  { path: 'search', loadChildren: () => import('./study-group-search/study-group-search.module').then((m) => m.StudyGroupSearchModule) },
+  {
+    path: 'search',
+    loadChildren: () =>
+      import('./study-group-search/study-group-search.module').then(
+        (m) => m.StudyGroupSearchModule,
+      ),
+  },
   { path: ':id', component: StudyGroupComponent },
 ];
 
@@ -57,13 +65,16 @@ export const studentStudyGroupRoutes: Routes = [
     MyStudyGroupCardComponent,
   ],
   imports: [
+    GroupLessonModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     MatButtonModule,
     MatRippleModule,
     StudyGroupModule,
     ProgramCourseViewerModule,
     YoutubePlayerModule,
-    UiModule,
     RouterModule.forChild(studentStudyGroupRoutes),
   ],
 })

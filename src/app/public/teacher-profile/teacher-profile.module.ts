@@ -24,7 +24,6 @@ import { ContactModule } from '../../ui/contact/contact.module';
 import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
 import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
 import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
-import { UiModule } from '../../ui/ui.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
 import { ProfileSectionComponent } from './profile-section/profile-section.component';
 import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
@@ -32,6 +31,9 @@ import { TeacherProfileComponent } from './teacher-profile.component';
 import { TeacherScheduleComponent } from './teacher-schedule/teacher-schedule.component';
 import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-study-groups.component';
 import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { OnlineStatusModule } from '../../ui/online-status/online-status.module';
 
 /** Public tutor profile: the page, its availability week and its sections. */
 @NgModule({
@@ -44,6 +46,9 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
     ProfileSectionComponent,
   ],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    OnlineStatusModule,
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: TeacherProfileComponent }]),
@@ -54,7 +59,6 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
     NzRateModule,
     NzIconModule,
     CalendarModule.forRoot({ provide: DateAdapter, useFactory: adapterFactory }),
-    UiModule,
     YoutubePlayerModule,
     ScheduleLessonModule,
     ScheduleLessonConfirmModule,
@@ -65,6 +69,14 @@ import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-vi
 export class TeacherProfileModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(ArrowLeftOutline, ArrowRightOutline, LeftOutline, RightOutline, LoadingOutline, SearchOutline, StarFill);
+    inject(NzIconService).addIcon(
+      ArrowLeftOutline,
+      ArrowRightOutline,
+      LeftOutline,
+      RightOutline,
+      LoadingOutline,
+      SearchOutline,
+      StarFill,
+    );
   }
 }

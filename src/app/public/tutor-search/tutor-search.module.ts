@@ -26,19 +26,25 @@ import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
 import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
-import { UiModule } from '../../ui/ui.module';
 import { SearchOptionsModule } from './search-options/search-options.module';
 import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
 import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { PagerModule } from '../../ui/pager/pager.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 /** Tutor search: the page, its result rows and the result card. */
 @NgModule({
   declarations: [SearchComponent, TutorSearchItemComponent, SearchResultCardComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    PagerModule,
+    SearchBarModule,
     CommonModule,
     RouterModule.forChild([{ path: '', component: SearchComponent }]),
-    UiModule,
     TutorCardModule,
     ScheduleLessonModule,
     ScheduleLessonConfirmModule,

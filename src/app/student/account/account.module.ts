@@ -17,19 +17,23 @@ import {
   LoadingOutline,
   UserOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { RecaptchaModule } from 'ng-recaptcha-2';
 
 import { botCheckProviders } from '../../credentials/bot-check.providers';
-import { UiModule } from '../../ui/ui.module';
 import { AccountComponent } from './account.component';
 import { ChargeModalComponent } from './charge-modal/charge-modal.component';
 import { ChargingComponent } from './charging/charging.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 @NgModule({
   declarations: [AccountComponent, ChargingComponent, ChargeModalComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -41,7 +45,6 @@ import { ChargingComponent } from './charging/charging.component';
     MatSelectModule,
     NgxMaskDirective,
     RecaptchaModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: AccountComponent }]),
   ],
   providers: [provideNgxMask(), ...botCheckProviders],
@@ -49,6 +52,13 @@ import { ChargingComponent } from './charging/charging.component';
 export class AccountModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(UserOutline, KeyOutline, CloseOutline, CreditCardOutline, GiftOutline, LoadingOutline);
+    inject(NzIconService).addIcon(
+      UserOutline,
+      KeyOutline,
+      CloseOutline,
+      CreditCardOutline,
+      GiftOutline,
+      LoadingOutline,
+    );
   }
 }

@@ -9,15 +9,21 @@ import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { LoadingOutline, StarFill } from '@ant-design/icons-angular/icons';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
-import { UiModule } from '../../ui/ui.module';
 import { EndingSessionComponent } from './ending-session.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { OnlineStatusModule } from '../../ui/online-status/online-status.module';
 
 @NgModule({
   declarations: [EndingSessionComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    OnlineStatusModule,
     CommonModule,
     FormsModule,
     TextFieldModule,
@@ -27,7 +33,6 @@ import { EndingSessionComponent } from './ending-session.component';
     MatInputModule,
     NzDividerModule,
     NzRateModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
   ],
 })

@@ -10,19 +10,26 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { CloseOutline, FilterOutline, PlusOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
+import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 /** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */
 @NgModule({
   declarations: [GroupCatalogComponent, GroupLessonSearchComponent],
   imports: [
+    GroupLessonModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
-    UiModule,
     MatButtonModule,
     MatDatepickerModule,
     MatFormFieldModule,

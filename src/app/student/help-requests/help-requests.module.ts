@@ -19,13 +19,17 @@ import {
   TeamOutline,
   UnorderedListOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { CameraService } from '../../../services/native/camera.service';
-import { UiModule } from '../../ui/ui.module';
 import { MyRequestsComponent } from './my-requests/my-requests.component';
 import { NewRequestComponent } from './new-request/new-request.component';
 import { RequestDetailsComponent } from './request-details/request-details.component';
+import { EditorModule } from '../../ui/editor/editor.module';
+import { FileInputModule } from '../../ui/file-input/file-input.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
 
 /** "new" comes before ":id", so /student/help-request/new is always the form. */
 export const helpRequestRoutes: Routes = [
@@ -37,6 +41,12 @@ export const helpRequestRoutes: Routes = [
 @NgModule({
   declarations: [MyRequestsComponent, NewRequestComponent, RequestDetailsComponent],
   imports: [
+    EditorModule,
+    FileInputModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    TutorCardModule,
     CommonModule,
     TextFieldModule,
     MatButtonModule,
@@ -44,7 +54,6 @@ export const helpRequestRoutes: Routes = [
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    UiModule,
     RouterModule.forChild(helpRequestRoutes),
   ],
   providers: [CameraService],

@@ -5,18 +5,27 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { MessageOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
-import { UiModule } from '../../ui/ui.module';
 import { OverviewComponent } from './overview.component';
 import { StatisticsComponent } from './statistics/statistics.component';
 import { TeacherListItemComponent } from './teacher-list-item/teacher-list-item.component';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 /** The student's quick actions and statistic tiles; no route of its own. */
 @NgModule({
   declarations: [OverviewComponent, StatisticsComponent, TeacherListItemComponent],
-  imports: [CommonModule, FormsModule, MatButtonModule, MatDialogModule, NzRateModule, RouterModule, UiModule],
+  imports: [
+    LocalizationModule,
+    NzIconModule,
+    CommonModule,
+    FormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    NzRateModule,
+    RouterModule,
+  ],
   exports: [OverviewComponent],
 })
 export class OverviewModule {

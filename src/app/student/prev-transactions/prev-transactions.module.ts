@@ -5,19 +5,24 @@ import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { CheckOutline, CloseOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { PrevTransactionsComponent } from './prev-transactions.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 @NgModule({
   declarations: [PrevTransactionsComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    SearchBarModule,
     CommonModule,
     MatTableModule,
     MatPaginatorModule,
     MatSortModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: PrevTransactionsComponent }]),
   ],
 })

@@ -8,21 +8,32 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
 import { LoadingOutline, PlusOutline } from '@ant-design/icons-angular/icons';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';
 import { ProgramCoursesComponent } from './program-courses.component';
 import { StudentProgramCourseComponent } from './student-program-course/student-program-course.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
 
 /** The student's program courses: enrolled courses, the course search and the enrolled-course card. No routes. */
 @NgModule({
-  declarations: [ProgramCoursesComponent, StudentProgramCourseComponent, ProgramCoursesSearchComponent],
+  declarations: [
+    ProgramCoursesComponent,
+    StudentProgramCourseComponent,
+    ProgramCoursesSearchComponent,
+  ],
   imports: [
+    SearchBarModule,
+    ProgramCourseModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     FormsModule,
     RouterModule.forChild([]),
-    UiModule,
     MatButtonModule,
     MatRippleModule,
     MatInputModule,

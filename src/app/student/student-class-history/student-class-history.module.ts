@@ -15,27 +15,40 @@ import {
   PlayCircleOutline,
   UserOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { StudentClassHistoryComponent } from './student-class-history.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 @NgModule({
   declarations: [StudentClassHistoryComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    SearchBarModule,
     CommonModule,
     MatButtonModule,
     MatPaginatorModule,
     MatProgressBarModule,
     MatSortModule,
     MatTableModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: StudentClassHistoryComponent }]),
   ],
 })
 export class StudentClassHistoryModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(CalendarOutline, CheckOutline, ClockCircleOutline, DollarOutline, FlagOutline, PlayCircleOutline, UserOutline);
+    inject(NzIconService).addIcon(
+      CalendarOutline,
+      CheckOutline,
+      ClockCircleOutline,
+      DollarOutline,
+      FlagOutline,
+      PlayCircleOutline,
+      UserOutline,
+    );
   }
 }

@@ -4,9 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
 import { LeftOutline, RightOutline, StarFill } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { OverviewModule } from '../overview/overview.module';
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';
@@ -15,6 +14,10 @@ import { SuggestedProgramCoursesComponent } from './suggested-program-courses/su
 import { SuggestedVideoCoursesComponent } from './suggested-video-courses/suggested-video-courses.component';
 import { TopicsStatisticsComponent } from './topics-statistics/topics-statistics.component';
 import { WeekTutorsComponent } from './week-tutors/week-tutors.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
+import { VideoCourseModule } from '../../ui/video-course/video-course.module';
 
 @NgModule({
   declarations: [
@@ -27,10 +30,14 @@ import { WeekTutorsComponent } from './week-tutors/week-tutors.component';
     SuggestedProgramCoursesComponent,
   ],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    ProgramCourseModule,
+    VideoCourseModule,
     CommonModule,
     MatButtonModule,
     MatRippleModule,
-    UiModule,
     OverviewModule,
     RouterModule.forChild([{ path: '', component: StudentProfileComponent }]),
   ],

@@ -10,23 +10,41 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { FacebookFill, LoadingOutline, PlusOutline, ShareAltOutline, TwitterOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import {
+  FacebookFill,
+  LoadingOutline,
+  PlusOutline,
+  ShareAltOutline,
+  TwitterOutline,
+} from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { DialogFieldsModule } from '../../ui/schedule-lesson/dialog-fields/dialog-fields.module';
-import { UiModule } from '../../ui/ui.module';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonComponent } from './group-lesson/group-lesson.component';
 import { NewLessonComponent } from './new-lesson/new-lesson.component';
 import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
+import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
+import { LessonModule } from '../../ui/lesson/lesson.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 /** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */
 @NgModule({
-  declarations: [GroupCatalogComponent, NewLessonComponent, GroupLessonComponent, RescheduleGroupLessonComponent],
+  declarations: [
+    GroupCatalogComponent,
+    NewLessonComponent,
+    GroupLessonComponent,
+    RescheduleGroupLessonComponent,
+  ],
   imports: [
+    GroupLessonModule,
+    LessonModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     ReactiveFormsModule,
-    UiModule,
     DialogFieldsModule,
     MatButtonModule,
     MatRippleModule,
@@ -43,7 +61,13 @@ import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/resche
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(PlusOutline, LoadingOutline, TwitterOutline, FacebookFill, ShareAltOutline);
+    inject(NzIconService).addIcon(
+      PlusOutline,
+      LoadingOutline,
+      TwitterOutline,
+      FacebookFill,
+      ShareAltOutline,
+    );
   }
 }
 

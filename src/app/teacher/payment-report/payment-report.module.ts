@@ -11,12 +11,15 @@ import { RouterModule } from '@angular/router';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { PaymentReportComponent } from './payment-report.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 @NgModule({
   declarations: [PaymentReportComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -24,7 +27,6 @@ import { PaymentReportComponent } from './payment-report.component';
     MatFormFieldModule,
     MatInputModule,
     MatTableModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: PaymentReportComponent }]),
   ],
   providers: [provideNativeDateAdapter()],

@@ -28,11 +28,10 @@ import {
   YoutubeOutline,
 } from '@ant-design/icons-angular/icons';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
 
-import { UiModule } from '../../ui/ui.module';
 import { AddQuizComponent } from './add-quiz/add-quiz.component';
 import { EditCourseComponent } from './edit-course/edit-course.component';
 import { ActivityHeaderComponent } from './activity-header/activity-header.component';
@@ -45,6 +44,11 @@ import { EditQuizComponent } from './edit-quiz/edit-quiz.component';
 import { QuizActivityComponent } from './quiz-activity/quiz-activity.component';
 import { QuizzDetailsComponent } from './quizz-details/quizz-details.component';
 import { QuizzesComponent } from './quizzes/quizzes.component';
+import { EditorModule } from '../../ui/editor/editor.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 /**
  * The tutor's program courses and quiz bank. Its own route table is empty; the study-group area imports it for
@@ -66,10 +70,15 @@ import { QuizzesComponent } from './quizzes/quizzes.component';
     EditQuizComponent,
   ],
   imports: [
+    EditorModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    ProgramCourseModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
     RouterModule.forChild([]),
-    UiModule,
     TextFieldModule,
     MatButtonModule,
     MatRippleModule,
@@ -86,7 +95,13 @@ import { QuizzesComponent } from './quizzes/quizzes.component';
     NzDividerModule,
   ],
   providers: [provideNativeDateAdapter()],
-  exports: [QuizActivityComponent, QuizzesComponent, QuizzDetailsComponent, AddQuizComponent, EditQuizComponent],
+  exports: [
+    QuizActivityComponent,
+    QuizzesComponent,
+    QuizzDetailsComponent,
+    AddQuizComponent,
+    EditQuizComponent,
+  ],
 })
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

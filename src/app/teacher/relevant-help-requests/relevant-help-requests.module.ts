@@ -4,18 +4,21 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { LoadingOutline, QuestionCircleOutline } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 @NgModule({
   declarations: [RelevantHelpRequestsComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     MatButtonModule,
     MatDialogModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: RelevantHelpRequestsComponent }]),
   ],
 })

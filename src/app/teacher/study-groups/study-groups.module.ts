@@ -30,14 +30,13 @@ import {
   UserOutline,
   VideoCameraOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogModule } from '../group-catalog/group-catalog.module';
 import { ProgramCoursesModule } from '../program-courses/program-courses.module';
 import { QuizzDetailsComponent } from '../program-courses/quizz-details/quizz-details.component';
 import { QuizzesComponent } from '../program-courses/quizzes/quizzes.component';
 import { StudyGroupModule } from '../../ui/study-group/study-group.module';
-import { UiModule } from '../../ui/ui.module';
 import { VimoPlayerModule } from '../../ui/vimo-player/vimo-player.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
 import { AddFeedComponent } from './add-feed/add-feed.component';
@@ -54,6 +53,8 @@ import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 // The named paths come before ":id", so they are never read as group ids.
 export const tutorStudyGroupRoutes: Routes = [
@@ -82,6 +83,9 @@ export const tutorStudyGroupRoutes: Routes = [
     TopicClassesComponent,
   ],
   imports: [
+    NzIconModule,
+    LoaderModule,
+    LocalizationModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -93,7 +97,6 @@ export const tutorStudyGroupRoutes: Routes = [
     StudyGroupModule,
     GroupCatalogModule,
     ProgramCoursesModule,
-    UiModule,
     YoutubePlayerModule,
     VimoPlayerModule,
     RouterModule.forChild(tutorStudyGroupRoutes),

@@ -10,12 +10,17 @@ import { LoadingOutline, SearchOutline, StarFill } from '@ant-design/icons-angul
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
-import { UiModule } from '../../ui/ui.module';
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 @NgModule({
   declarations: [TeacherClassHistoryComponent],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
     MatTableModule,
@@ -23,7 +28,6 @@ import { TeacherClassHistoryComponent } from './teacher-class-history.component'
     MatPaginatorModule,
     MatProgressBarModule,
     NzRateModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: TeacherClassHistoryComponent }]),
   ],
 })

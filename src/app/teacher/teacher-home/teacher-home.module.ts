@@ -12,21 +12,28 @@ import {
   LoadingOutline,
   UnorderedListOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../../ui/ui.module';
 import { ClassListItemComponent } from './class-list-item/class-list-item.component';
 import { TeacherHomeComponent } from './teacher-home.component';
+import { EventCalenderModule } from '../../ui/event-calender/event-calender.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
+import { UtilsModule } from '../../ui/utils/utils.module';
 
 /** The tutor home; the month view comes with the shared event calendar and its date adapter. */
 @NgModule({
   declarations: [TeacherHomeComponent, ClassListItemComponent],
   imports: [
+    EventCalenderModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    UtilsModule,
     CommonModule,
     MatButtonModule,
     MatDialogModule,
     MatDividerModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: TeacherHomeComponent }]),
   ],
 })

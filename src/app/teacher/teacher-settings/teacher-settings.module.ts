@@ -12,7 +12,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
@@ -33,7 +33,6 @@ import {
   YoutubeFill,
 } from '@ant-design/icons-angular/icons';
 
-import { UiModule } from '../../ui/ui.module';
 import { AccountFormComponent } from './account-form/account-form.component';
 import { CertificatesFormComponent } from './certificates-form/certificates-form.component';
 import { InterviewFormComponent } from './interview/interview-form/interview-form.component';
@@ -56,6 +55,10 @@ import { DeleteSubjectComponent } from './teacher-subjects-settings/delete-subje
 import { EditSubjectComponent } from './teacher-subjects-settings/edit-subject/edit-subject.component';
 import { TeacherSubjectsSettingsComponent } from './teacher-subjects-settings/teacher-subjects-settings.component';
 import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-settings.component';
+import { FileInputModule } from '../../ui/file-input/file-input.module';
+import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { LoaderModule } from '../../ui/loader/loader.module';
+import { LocalizationModule } from '../../ui/localization/localization.module';
 
 export const settingsRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'subjects' },
@@ -96,9 +99,13 @@ export const settingsRoutes: Routes = [
     TeacherUrlSettingsComponent,
   ],
   imports: [
+    FileInputModule,
+    LangSelectorModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     FormsModule,
-    UiModule,
     TextFieldModule,
     MatButtonModule,
     MatCheckboxModule,
@@ -112,7 +119,9 @@ export const settingsRoutes: Routes = [
     NzRateModule,
     NzStepsModule,
     NgxMaskDirective,
-    RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),
+    RouterModule.forChild([
+      { path: '', component: TeacherSettingsComponent, children: settingsRoutes },
+    ]),
   ],
   providers: [provideNgxMask()],
 })

@@ -1,3 +1,6 @@
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
@@ -40,9 +43,15 @@ function dayOf(value: Date | string | null | undefined): Date | null {
   selector: 'app-add-group-lesson',
   standalone: false,
   templateUrl: './add-group-lesson.component.html',
+  providers: [provideNativeDateAdapter()],
   styleUrl: './add-group-lesson.component.scss',
 })
 export class AddGroupLessonModalComponent implements OnInit {
+  // Its own icons, so that it shows them wherever it is opened from.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
+  }
+
   private readonly dialogRef = inject(MatDialogRef<AddGroupLessonModalComponent>);
   private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);

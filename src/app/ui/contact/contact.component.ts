@@ -1,3 +1,5 @@
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -19,6 +21,11 @@ export interface ContactData {
   styleUrl: './contact.component.scss',
 })
 export class ContactComponent {
+  // Its own icons, so that it shows them wherever it is opened from.
+  constructor() {
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+
   private readonly dialogRef = inject(MatDialogRef<ContactComponent>);
   private readonly messagesService = inject(MessagesService);
   private readonly utilService = inject(UtilService);

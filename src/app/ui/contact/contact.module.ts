@@ -1,12 +1,11 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
 import { DialogFieldsModule } from '../schedule-lesson/dialog-fields/dialog-fields.module';
@@ -27,9 +26,4 @@ import { ContactComponent } from './contact.component';
   ],
   exports: [ContactComponent],
 })
-export class ContactModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-}
+export class ContactModule {}

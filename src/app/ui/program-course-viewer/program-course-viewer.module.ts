@@ -20,23 +20,36 @@ import {
   VideoCameraOutline,
   YoutubeOutline,
 } from '@ant-design/icons-angular/icons';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { UiModule } from '../ui.module';
 import { YoutubePlayerModule } from '../youtube-player/youtube-player.module';
 import { CourseDetailsComponent } from './course-details/course-details.component';
 import { EditorActivityComponent } from './editor-activity/editor-activity.component';
 import { GroupClassActivityComponent } from './group-class-activity/group-class-activity.component';
 import { QuizActivityComponent } from './quiz-activity/quiz-activity.component';
 import { VideoActivityComponent } from './video-activity/video-activity.component';
+import { EditorModule } from '../editor/editor.module';
+import { LoaderModule } from '../loader/loader.module';
+import { LocalizationModule } from '../localization/localization.module';
+import { UtilsModule } from '../utils/utils.module';
 
 /** The program-course page with its activity viewers, and the quiz player, which is all it exports. */
 @NgModule({
-  declarations: [CourseDetailsComponent, EditorActivityComponent, VideoActivityComponent, GroupClassActivityComponent, QuizActivityComponent],
+  declarations: [
+    CourseDetailsComponent,
+    EditorActivityComponent,
+    VideoActivityComponent,
+    GroupClassActivityComponent,
+    QuizActivityComponent,
+  ],
   imports: [
+    UtilsModule,
+    EditorModule,
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
     CommonModule,
     FormsModule,
-    UiModule,
     YoutubePlayerModule,
     MatButtonModule,
     MatRippleModule,

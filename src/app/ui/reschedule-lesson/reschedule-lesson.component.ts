@@ -1,3 +1,6 @@
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
@@ -19,9 +22,16 @@ export interface RescheduleLessonData {
   selector: 'app-reschedule-lesson',
   standalone: false,
   templateUrl: './reschedule-lesson.component.html',
+  providers: [provideNativeDateAdapter()],
   styleUrl: './reschedule-lesson.component.scss',
 })
 export class RescheduleLessonComponent extends RescheduleDialogBase implements OnInit, OnDestroy {
+  // Its own icons, so that it shows them wherever it is opened from.
+  constructor() {
+    super();
+    inject(NzIconService).addIcon(LoadingOutline);
+  }
+
   private readonly availability = inject(TutorAvailabilityService);
   readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
 

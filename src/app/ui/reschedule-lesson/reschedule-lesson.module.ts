@@ -1,12 +1,11 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
+import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -27,12 +26,6 @@ import { RescheduleLessonComponent } from './reschedule-lesson.component';
     LoaderModule,
     LocalizationModule,
   ],
-  providers: [provideNativeDateAdapter()],
   exports: [RescheduleLessonComponent],
 })
-export class RescheduleLessonModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-}
+export class RescheduleLessonModule {}

@@ -1,12 +1,11 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { CloseOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -29,9 +28,4 @@ import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.compon
   ],
   exports: [ScheduleInstantLessonComponent],
 })
-export class ScheduleInstantLessonModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline);
-  }
-}
+export class ScheduleInstantLessonModule {}

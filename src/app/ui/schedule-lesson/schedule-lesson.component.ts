@@ -1,3 +1,6 @@
+import { NzIconService } from 'ng-zorro-antd/icon';
+import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
@@ -34,9 +37,15 @@ export const notEnoughBalanceText = "you don't have enough balance please charge
   selector: 'app-schedule-lesson',
   standalone: false,
   templateUrl: './schedule-lesson.component.html',
+  providers: [provideNativeDateAdapter()],
   styleUrl: './schedule-lesson.component.scss',
 })
 export class ScheduleLessonComponent implements OnInit, OnDestroy {
+  // Its own icons, so that it shows them wherever it is opened from.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
+  }
+
   private readonly dialogRef = inject(MatDialogRef<ScheduleLessonComponent, ClassSchedule>);
   private readonly availability = inject(TutorAvailabilityService);
   private readonly studentService = inject(StudentService);

@@ -1,14 +1,12 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../loader/loader.module';
 import { LocalizationModule } from '../localization/localization.module';
@@ -32,12 +30,6 @@ import { ScheduleLessonComponent } from './schedule-lesson.component';
     LoaderModule,
     UtilsModule,
   ],
-  providers: [provideNativeDateAdapter()],
   exports: [ScheduleLessonComponent],
 })
-export class ScheduleLessonModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
-  }
-}
+export class ScheduleLessonModule {}

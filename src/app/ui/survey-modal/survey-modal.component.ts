@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { CloseOutline } from '@ant-design/icons-angular/icons';
+import { NzIconService } from 'ng-zorro-antd/icon';
 
 /** Survey dialog: a heading and a close button, ready for an opener. */
 @Component({
@@ -19,4 +21,9 @@ import { Component } from '@angular/core';
     `,
   ],
 })
-export class SurveyModalComponent {}
+export class SurveyModalComponent {
+  // Its own icons, so that it shows them wherever it is opened from.
+  constructor() {
+    inject(NzIconService).addIcon(CloseOutline);
+  }
+}

@@ -1,8 +1,7 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization/localization.module';
 import { SurveyModalComponent } from './survey-modal.component';
 
@@ -11,9 +10,4 @@ import { SurveyModalComponent } from './survey-modal.component';
   declarations: [SurveyModalComponent],
   imports: [LocalizationModule, MatDialogModule, MatButtonModule, NzIconModule],
 })
-export class SurveyModalModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline);
-  }
-}
+export class SurveyModalModule {}

@@ -9,19 +9,31 @@ import { RouterModule } from '@angular/router';
 import { CloseOutline, StarFill } from '@ant-design/icons-angular/icons';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
-import { UiModule } from '../../../ui/ui.module';
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
 import { StudyGroupSearchItemComponent } from './study-group-search-item/study-group-search-item.component';
 import { StudyGroupSearchComponent } from './study-group-search.component';
+import { LoaderModule } from '../../../ui/loader/loader.module';
+import { LocalizationModule } from '../../../ui/localization/localization.module';
+import { PagerModule } from '../../../ui/pager/pager.module';
+import { SearchBarModule } from '../../../ui/search-bar/search-bar.module';
 
 /** The group search for anyone, signed in or not: a term, price, tutor rating and subject, twenty a page. */
 @NgModule({
-  declarations: [StudyGroupSearchComponent, StudyGroupSearchFiltersComponent, StudyGroupSearchItemComponent],
+  declarations: [
+    StudyGroupSearchComponent,
+    StudyGroupSearchFiltersComponent,
+    StudyGroupSearchItemComponent,
+  ],
   imports: [
+    LoaderModule,
+    LocalizationModule,
+    NzIconModule,
+    PagerModule,
+    SearchBarModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -32,7 +44,6 @@ import { StudyGroupSearchComponent } from './study-group-search.component';
     NzDividerModule,
     NzRateModule,
     NzSliderModule,
-    UiModule,
     RouterModule.forChild([{ path: '', component: StudyGroupSearchComponent }]),
   ],
 })

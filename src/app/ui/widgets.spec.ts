@@ -2,11 +2,16 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
-import { UiModule } from './ui.module';
 import { ConfirmComponent } from './confirm/confirm.component';
+import { LangSelectorModule } from './lang-selector/lang-selector.module';
+import { LoaderModule } from './loader/loader.module';
+import { OnlineStatusModule } from './online-status/online-status.module';
+import { PagerModule } from './pager/pager.module';
+import { SearchBarModule } from './search-bar/search-bar.module';
+import { UtilsModule } from './utils/utils.module';
 
 @Component({
-  imports: [UiModule],
+  imports: [LoaderModule, OnlineStatusModule, PagerModule, SearchBarModule, LangSelectorModule, UtilsModule],
   template: `
     <app-loader />
     <app-online-status [isOnline]="true" />
@@ -20,7 +25,7 @@ class AreaPageComponent {
   readonly dialog = inject(MatDialog);
 }
 
-describe('UiModule', () => {
+describe('shared widgets', () => {
   beforeEach(() => localStorage.clear());
 
   function render() {
@@ -29,7 +34,7 @@ describe('UiModule', () => {
     return fixture;
   }
 
-  it('gives an area the shared elements and filters in the current language', () => {
+  it('show in the current language in the page of an area that imports their modules', () => {
     const el: HTMLElement = render().nativeElement;
     expect(el.querySelector('.time')!.textContent).toBe('01:45 مساء');
     expect(el.querySelector('app-online-status')!.textContent!.trim()).toBe('متصل');
@@ -40,7 +45,7 @@ describe('UiModule', () => {
   it.each([
     ['.confirm-button', true],
     ['button[mat-dialog-close]:not(.confirm-button)', ''],
-  ])('opens the confirmation dialog; %s closes it with %j', async (button, result) => {
+  ])('the confirmation dialog opens without its module; %s closes it with %j', async (button, result) => {
     const fixture = render();
     const ref = fixture.componentInstance.dialog.open(ConfirmComponent, { data: {} });
     fixture.detectChanges();
