@@ -211,3 +211,184 @@ test.describe('the student sees their own change at once', () => {
     await expect(field).toHaveValue('');
   });
 });
+
+const dayText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+
+async function signInTutor(page: Page, standIn: StandIn) {
+  await signIn(page, standIn, demo.tutor);
+  await expect(page).toHaveURL(/\/tutor(\/home)?$/);
+}
+
+test.describe('the tutor sees their own change at once', () => {
+  test('tutor home: an approved lesson stays upcoming, a moved one keeps its new day, a cancelled one stays away', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    const pending = page.locator('.pending-cards app-class-list-item');
+    const upcoming = page.locator('.upcoming-cards app-class-list-item');
+    await expect(upcoming).toHaveCount(3);
+    const againHome = async () => {
+      await menu(page, 'المجموعات').click();
+      await expect(page).toHaveURL(/\/tutor\/study-group/);
+      await menu(page, 'الرئيسية').click();
+      await expect(page.locator('.statistics')).toBeVisible();
+    };
+
+    await pending.first().locator('.approve').click();
+    await expect(toast(page)).toHaveText('تم');
+    await againHome();
+    await expect(pending).toHaveCount(0);
+    await expect(upcoming).toHaveCount(4);
+
+    const lesson = upcoming.filter({ hasText: 'Quadratic equations' });
+    await lesson.locator('.reschedule').click();
+    const box = dialog(page);
+    await pickDayWithTimes(page, box);
+    await choose(box.locator('mat-select[formcontrolname=time]'), 0);
+    const newDay = (await box.locator('input[formcontrolname=day]').inputValue()).trim();
+    await box.locator('textarea[formcontrolname=message]').fill('I am travelling that day');
+    await box.locator('.reschedule').click();
+    await expect(toast(page)).toHaveText('تم');
+    await againHome();
+    const [month, day] = newDay.split('/').map(Number);
+    await expect(lesson.locator('.day')).toHaveText(`${new Date(2000, month - 1, 1).toLocaleString('en-US', { month: 'long' })} ${day}`);
+
+    await lesson.locator('.cancel').click();
+    await dialog(page).locator('.confirm-button').click();
+    await expect(toast(page)).toHaveText('تم');
+    await againHome();
+    await expect(lesson).toHaveCount(0);
+    await expect(upcoming).toHaveCount(3);
+  });
+
+  test('group lessons and group topics: a new one is there on the next visit', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    await page.goto(standIn.url + '/tutor/group-courses/catalog');
+    const cards = page.locator('app-teacher-group-upcoming-lesson');
+    await expect(cards).toHaveCount(2);
+    await page.locator('app-new-lesson button.add').click();
+    const box = dialog(page);
+    await box.locator('[name=ClassTitle]').fill('مراجعة الجبر');
+    await choose(box.locator('mat-select[name=SubjectId]'), 'Mathematics');
+    await choose(box.locator('mat-select[name=ClassLength]'), /60/);
+    await box.locator('[name=ClassPrice]').fill('15');
+    await box.locator('[name=MaxStudents]').fill('12');
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 3);
+    await box.locator('[name=ClassDate]').fill(dayText(soon));
+    await box.locator('[name=ClassTime]').fill('18:30');
+    await box.locator('[name=ClassNotes]').fill('Past papers');
+    await box.locator('button.add').click();
+    await expect(toast(page)).toHaveText('تم');
+    await expect(cards).toHaveCount(3);
+
+    await menu(page, 'الرئيسية').click();
+    await expect(page.locator('.statistics')).toBeVisible();
+    await page.goto(standIn.url + '/tutor/group-courses/catalog');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.filter({ hasText: 'مراجعة الجبر' })).toHaveCount(1);
+
+    // A topic added to a group is there when the group opens again.
+    await menu(page, 'المجموعات').click();
+    await page.locator('app-study-group-card').first().locator('.details').click();
+    await expect(page).toHaveURL(/\/tutor\/study-group\/\d+$/);
+    const groupUrl = page.url();
+    await page.locator('.tab').nth(2).click();
+    const topics = page.locator('app-group-topics');
+    const before = await topics.locator('.topic-title').count();
+    await topics.locator('.add-topic').click();
+    await topics.locator('.add-row input[name=Title]').fill('Circles');
+    await topics.locator('.confirm-topic').click();
+    await expect(topics.locator('.topic-title')).toHaveCount(before + 1);
+    await menu(page, 'الرئيسية').click();
+    await expect(page.locator('.statistics')).toBeVisible();
+    await page.goto(groupUrl);
+    await page.locator('.tab').nth(2).click();
+    await expect(topics.locator('.topic-title')).toHaveCount(before + 1);
+    await expect(topics.locator('.topic-title', { hasText: 'Circles' })).toHaveCount(1);
+  });
+
+  test('a class document uploaded in the classroom is in the list, also when the classroom opens again', async ({ page, standIn }) => {
+    const start = new Date(Date.now() - 2 * 60_000);
+    await standIn.seed({
+      classes: [
+        {
+          ClassId: 9903,
+          TutorId: 101,
+          isGroupClass: false,
+          StudentId: 1,
+          Name: 'Documents',
+          ClassTitle: 'Documents',
+          Subject: { SubjectId: 1, SubjectName: 'Mathematics' },
+          ClassDate: dayText(start),
+          ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
+          ClassLength: 60,
+          IsPending: false,
+        },
+      ],
+    });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInTutor(page, standIn);
+    const openClassroom = async () => {
+      await page.goto(`${standIn.url}/virtual-class/9903`);
+      await expect(page.locator('app-class-tabs app-whiteboard').first()).toBeVisible({ timeout: 20_000 });
+      await page.locator('app-whiteboard .documents-button').click();
+    };
+    await openClassroom();
+    const select = page.locator('app-whiteboard .documents-select');
+    await select.click();
+    const before = await page.getByRole('option').count();
+    await page.keyboard.press('Escape');
+
+    await page.locator('app-whiteboard .upload-open').click();
+    await page.locator('app-whiteboard input[name=docName]').fill('Worksheet');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('app-whiteboard .upload-button').click();
+    await (await chooser).setFiles({ name: 'worksheet.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(toast(page)).toHaveText('تم');
+    await expect(page.locator('app-whiteboard .documents-button')).toBeVisible();
+    if (!(await select.isVisible())) await page.locator('app-whiteboard .documents-button').click();
+    await select.click();
+    await expect(page.getByRole('option')).toHaveCount(before + 1);
+    await expect(page.getByRole('option', { name: 'Worksheet' })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await page.goto(`${standIn.url}/tutor`);
+    await openClassroom();
+    await select.click();
+    await expect(page.getByRole('option', { name: 'Worksheet' })).toBeVisible();
+  });
+});
+
+test('a subscribed group lesson is in the calendar seen just before', async ({ page, standIn }) => {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  await standIn.seed({
+    classes: [
+      {
+        ClassId: 9502,
+        TutorId: 101,
+        isGroupClass: true,
+        Name: 'Tomorrow practice',
+        ClassTitle: 'Tomorrow practice',
+        Subject: { SubjectId: 1, SubjectName: 'Mathematics' },
+        ClassDate: dayText(tomorrow),
+        ClassTime: '18:00',
+        ClassLength: 30,
+        MaxStudentCount: 4,
+        Students: [],
+        price: { Amount: 7, Currency: '$' },
+      },
+    ],
+  });
+  await signInStudent(page, standIn);
+  await openCalendar(page);
+  await expect(page.locator('app-student-calender .card')).toHaveCount(2);
+  await page.goto(standIn.url + '/student/group-courses/catalog');
+  const lesson = page.locator('app-group-upcoming-lesson').filter({ hasText: 'Tomorrow practice' });
+  await lesson.locator('button.subscribe').click();
+  await expect(lesson).toHaveCount(0);
+  await openCalendar(page);
+  await expect(lessonCard(page, 'Tomorrow practice')).toBeVisible();
+});
+
+// A 4 × 4 grey PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGNoaGhgQAJMDAwMADcAAlFYoE8RAAAAAElFTkSuQmCC';
