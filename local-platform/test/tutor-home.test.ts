@@ -12,11 +12,17 @@ describe('instant lessons', () => {
 
   it('a request reaches the tutor with its key; approving it starts a lesson now and takes the student in', async () => {
     await online();
-    const asked = await hubEvents(demo.platform, async () => assert.equal((await ask()).status, 200));
+    let sent: any;
+    const asked = await hubEvents(demo.platform, async () => {
+      sent = await ask();
+      assert.equal(sent.status, 200);
+    });
     assert.deepEqual(asked.map(([user, event]) => [user, event]), [[TUTOR_USER, 'onRequestInstantClass']]);
     const { key, studentName, message } = asked[0][2] as any;
     assert.deepEqual([studentName, message], ['سارة العتيبي', 'Now please']);
     assert.match(key, /^[0-9a-f]{32}$/);
+    // The student learns the key too, to match the answer to this request.
+    assert.equal(sent.body.Data.key, key);
 
     let approved: any;
     const joined = await hubEvents(demo.platform, async () => {
@@ -24,7 +30,7 @@ describe('instant lessons', () => {
     });
     assert.equal(approved.status, 200);
     const classId = approved.body.Data.ClassScheduleId;
-    assert.deepEqual(joined, [[STUDENT_USER, 'onJoinNow', { classScheduleId: classId }]]);
+    assert.deepEqual(joined, [[STUDENT_USER, 'onJoinNow', { classScheduleId: classId, key }]]);
 
     const home = await call(demo.platform, 'GET', '/api/Tutor/Profile/TutorClasses', { token: demo.tutor });
     const lesson = home.body.Data.UpcommingClasses.find((c: any) => c.ClassId === classId);

@@ -109,8 +109,8 @@ describe("help requests open to a tutor", () => {
     assert.equal(offers.length, 1);
     assert.equal(offers[0].Answer, doc('The hypotenuse is 5 cm.\n'));
     assert.deepEqual(
-      sent.map(([userId, event, payload]: any[]) => [userId, event, payload.Id, payload.Answer]),
-      [[1, 'onHelpRequestTutorAdd', 101, doc('The hypotenuse is 5 cm.\n')]],
+      sent.map(([userId, event, payload]: any[]) => [userId, event, payload.Id, payload.RequestId, payload.Answer]),
+      [[1, 'onHelpRequestTutorAdd', 101, 7001, doc('The hypotenuse is 5 cm.\n')]],
     );
     assert.deepEqual((await requests()).body.Data, []);
     // The student's details list the new answer beside the others.

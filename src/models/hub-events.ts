@@ -42,9 +42,13 @@ export interface HubHelpRequestTutor {
   /** JSON text of an editor delta. */
   Answer?: string;
   isLiked?: boolean;
+  /** The request it belongs to, when the server names it. */
+  RequestId?: number | string;
   [field: string]: any;
 }
 
 export interface HubHelpRequestTutorRemove {
   id: number | string;
+  /** The request it belongs to, when the server names it. */
+  RequestId?: number | string;
 }

@@ -80,6 +80,7 @@ export function offerItem(store: Store, hub: Hub, offer: StoreRecord, req: Incom
   const country = store.get('countries', tutor['country']?.['CountryId']);
   return {
     Id: tutor['TutorId'],
+    RequestId: offer['RequestId'],
     Answer: typeof offer['Answer'] === 'string' ? offer['Answer'] : JSON.stringify(offer['Answer'] ?? { ops: [] }),
     IsOnline: isOnline(hub, tutor),
     isLiked: !!offer['isLiked'],

@@ -49,7 +49,8 @@ export function register(api: Router): void {
       CreatedAt: new Date().toISOString(),
     });
     hub.sendToUser(tutor['UserId'], 'onRequestInstantClass', { studentName: fullName(user!), message, key: request['key'] });
-    return ok(null);
+    // The key lets the student's app tell the answer to this request from that of an earlier one.
+    return ok({ key: request['key'] });
   });
 
   // The tutor's own waiting request becomes a lesson that starts now; the student is taken into it.
@@ -80,7 +81,7 @@ export function register(api: Router): void {
     });
     request['IsAnswered'] = true;
     request['ClassId'] = lesson['ClassId'];
-    hub.sendToUser(request['StudentId'], 'onJoinNow', { classScheduleId: lesson['ClassId'] });
+    hub.sendToUser(request['StudentId'], 'onJoinNow', { classScheduleId: lesson['ClassId'], key: request['key'] });
     return ok({ ClassScheduleId: lesson['ClassId'] });
   });
 }

@@ -76,6 +76,9 @@ describe('live instant-lesson panel', () => {
     push(request(2));
     press(0, 'Approve');
     expect(el.querySelector('.approve nz-icon')).not.toBeNull();
+    // Another tap, on this card or another, waits for the first answer.
+    press(0, 'Approve');
+    press(1, 'Approve');
     const sent = approval();
     expect(sent.request.method).toBe('POST');
     expect(sent.request.urlWithParams).toBe(`${apiBase}/Tutor/ApproveInstantClass?key=key%201%26x`);

@@ -44,6 +44,7 @@ export class InstantLessonsListComponent implements OnInit, OnDestroy {
   }
 
   approveLesson(key: string): void {
+    if (this.isApproving() !== null) return;
     this.isApproving.set(key);
     this.teacherService.approveInstantLesson(key).subscribe({
       next: (answer) => {

@@ -15,7 +15,7 @@ import { ScheduleInstantLessonModule } from './schedule-instant-lesson.module';
 function open(profile: object) {
   const close = vi.fn();
   const navigate = vi.fn();
-  const onJoinNow = new Subject<{ classScheduleId: unknown }>();
+  const onJoinNow = new Subject<{ classScheduleId: unknown; key?: unknown }>();
   const errors: string[] = [];
   TestBed.configureTestingModule({
     imports: [ScheduleInstantLessonModule],
@@ -41,7 +41,7 @@ function open(profile: object) {
 describe('instant-lesson dialog', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('sends each request, then joins the class of the first join event only', () => {
+  it('sends one request however often tapped, then joins the class of the first join event for it only', () => {
     const { dialog, http, close, navigate, onJoinNow } = open({ TutorId: 201, subjects: [{ SubjectId: 1, SubjectName: 'Maths' }] });
     expect(dialog.form.valid).toBe(false);
     dialog.form.setValue({ subject: 1, length: 60, message: '   ' });
@@ -50,15 +50,17 @@ describe('instant-lesson dialog', () => {
     dialog.request();
     dialog.request();
     const requests = http.match(`${apiBase}/student/RequestInstantClass`);
-    expect(requests.map((r) => r.request.body)).toEqual([
-      { tutorId: 201, SubjectId: 1, ClassLength: 60, message: '   ' },
-      { tutorId: 201, SubjectId: 1, ClassLength: 60, message: '   ' },
-    ]);
-    requests.forEach((r) => r.flush({ Data: null }));
+    expect(requests.map((r) => r.request.body)).toEqual([{ tutorId: 201, SubjectId: 1, ClassLength: 60, message: '   ' }]);
+    requests[0].flush({ Data: { key: 'k-2' } });
     expect(dialog.isWaiting()).toBe(true);
+    dialog.request();
+    http.expectNone(`${apiBase}/student/RequestInstantClass`);
 
-    onJoinNow.next({ classScheduleId: 55 });
-    onJoinNow.next({ classScheduleId: 56 });
+    // The answer to an earlier request of the student is not this one.
+    onJoinNow.next({ classScheduleId: 54, key: 'k-1' });
+    expect(close).not.toHaveBeenCalled();
+    onJoinNow.next({ classScheduleId: 55, key: 'k-2' });
+    onJoinNow.next({ classScheduleId: 56, key: 'k-2' });
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls).toEqual([[['/virtual-class', 55]]]);
   });

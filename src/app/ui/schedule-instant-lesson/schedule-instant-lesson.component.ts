@@ -4,7 +4,7 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { Subscription, take } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 
 import { InstantLesson } from '../../../models/instant-lesson';
 import { TutorSubject } from '../../../models/class-schedule';
@@ -44,6 +44,9 @@ export class ScheduleInstantLessonComponent implements OnInit, OnDestroy {
   readonly instantLesson: InstantLesson = {};
   readonly subjects = signal<TutorSubject[] | undefined>(undefined);
   readonly isWaiting = signal(false);
+  readonly isRequesting = signal(false);
+  /** The key of the request sent, when the server names one. */
+  private requestKey: unknown = null;
   private joinListener?: Subscription;
 
   readonly form = new FormGroup({
@@ -71,17 +74,25 @@ export class ScheduleInstantLessonComponent implements OnInit, OnDestroy {
     this.joinListener?.unsubscribe();
   }
 
+  /** One request at a time: a second tap while it is on its way does nothing. */
   request(): void {
+    if (this.isRequesting() || this.isWaiting()) return;
     const { subject, length, message } = this.form.getRawValue();
     if (this.form.controls.subject.enabled && subject != null) this.instantLesson.SubjectId = subject;
     this.instantLesson.ClassLength = length ?? undefined;
     this.instantLesson.message = message ?? '';
+    this.isRequesting.set(true);
     this.studentService.joinTutorNow({ ...this.instantLesson }).subscribe({
-      next: () => {
+      next: (answer) => {
+        this.isRequesting.set(false);
+        this.requestKey = answer?.Data?.key ?? null;
         this.isWaiting.set(true);
         this.listenForJoin();
       },
-      error: () => this.utilService.showErrorFeedback('Operation failed'),
+      error: () => {
+        this.isRequesting.set(false);
+        this.utilService.showErrorFeedback('Operation failed');
+      },
     });
   }
 
@@ -91,7 +102,12 @@ export class ScheduleInstantLessonComponent implements OnInit, OnDestroy {
 
   private listenForJoin(): void {
     if (this.joinListener) return;
-    this.joinListener = this.connectionService.onJoinNow.pipe(take(1)).subscribe((event) => {
+    // The answer to this request, not to an earlier one: when both carry a key, the keys must agree.
+    const ours = (event: unknown) => {
+      const key = (event as { key?: unknown })?.key;
+      return key == null || this.requestKey == null || String(key) === String(this.requestKey);
+    };
+    this.joinListener = this.connectionService.onJoinNow.pipe(filter(ours), take(1)).subscribe((event) => {
       const classId = (event as { classScheduleId?: unknown })?.classScheduleId;
       this.dialogRef.close();
       if (isValidId(classId)) this.router.navigate(['/virtual-class', classId]);

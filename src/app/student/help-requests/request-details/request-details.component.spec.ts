@@ -157,6 +157,12 @@ describe('help request details', () => {
     expect(cards().map((c) => c[0])).toEqual(['Sarah', 'Omar']);
     emit(() => hub.onHelpRequestTutorRemove.next({ id: 999 }));
     expect(cards().map((c) => c[0])).toEqual(['Sarah', 'Omar']);
+    // Events of another open request of the student leave this page alone.
+    emit(() => hub.onHelpRequestTutorAdd.next(offer(301, 'Lina', { RequestId: 7002 })));
+    emit(() => hub.onHelpRequestTutorRemove.next({ id: '101', RequestId: '7002' }));
+    expect(cards().map((c) => c[0])).toEqual(['Sarah', 'Omar']);
+    emit(() => hub.onHelpRequestTutorAdd.next(offer(302, 'Huda', { RequestId: 7001 })));
+    expect(cards().map((c) => c[0])).toEqual(['Sarah', 'Omar', 'Huda']);
   });
 
   it('does not listen after a failed answers load', () => {
@@ -227,7 +233,10 @@ describe('help request details', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(util.showErrorFeedback).toHaveBeenCalledTimes(1);
     press(0, 'start');
+    // A second tap while the first is under way sends nothing more.
+    press(0, 'start');
     http.expectOne(`${apiBase}/student/HelpRequest/choose`).flush({ Data: { classId: 9205 } });
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(['/virtual-class', 9205]);
   });
 

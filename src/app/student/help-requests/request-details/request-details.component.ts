@@ -43,6 +43,8 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
   private readonly dialog = inject(MatDialog);
 
   readonly requestId = signal('');
+  /** A class is being started from one of the offers. */
+  readonly isStarting = signal(false);
   /** Absent until loaded. */
   readonly requestDetails = signal<TutorHelpRequestDetails | undefined>(undefined);
   /** Absent until loaded. */
@@ -99,12 +101,12 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
     this.tutorAddSubscription?.unsubscribe();
     this.tutorRemoveSubscription?.unsubscribe();
     this.tutorAddSubscription = this.connection.onHelpRequestTutorAdd.subscribe((offer) => {
-      if (!offer || typeof offer !== 'object') return;
+      if (!offer || typeof offer !== 'object' || !this.ofThisRequest(offer)) return;
       this.requestTutors.update((list) => [...(list ?? []), offer]);
     });
     this.tutorRemoveSubscription = this.connection.onHelpRequestTutorRemove.subscribe((removed) => {
       const id = removed?.id;
-      if (id === undefined || id === null) return;
+      if (id === undefined || id === null || !this.ofThisRequest(removed)) return;
       this.requestTutors.update((list) => list?.filter((offer) => String(offer.Id) !== String(id)));
     });
   }
@@ -121,15 +123,30 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** One class at a time: a second tap while the first is under way does nothing. */
   startClass(tutorId: number | string): void {
+    if (this.isStarting()) return;
+    this.isStarting.set(true);
     this.studentService.acceptTutorHelpOffer(this.requestId(), tutorId).subscribe({
       next: (answer) => {
         const classId = answer?.Data?.classId;
-        if (isValidId(classId)) this.router.navigate(['/virtual-class', classId]);
-        else this.utilService.showErrorFeedback();
+        if (isValidId(classId)) {
+          this.router.navigate(['/virtual-class', classId]).finally(() => this.isStarting.set(false));
+        } else {
+          this.isStarting.set(false);
+          this.utilService.showErrorFeedback();
+        }
       },
-      error: (error) => this.utilService.showErrorFeedback(error),
+      error: (error) => {
+        this.isStarting.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
     });
+  }
+
+  /** A hub event that names another request (the student may have several open) is not for this page. */
+  private ofThisRequest(event: { RequestId?: unknown }): boolean {
+    return event.RequestId === undefined || event.RequestId === null || String(event.RequestId) === String(this.requestId());
   }
 
   showAnswer(answer: string | undefined): void {
