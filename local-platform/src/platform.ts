@@ -6,6 +6,7 @@ import path from 'node:path';
 import { registerAll } from './api';
 import { Router, fail, type Reply } from './api/router';
 import { resolveToken } from './auth';
+import { refusalIn } from './api/arabic';
 import { HttpError, applyCors, readBody, sendJson, type ParsedBody } from './http-util';
 import { RequestLog } from './request-log';
 import { Hub } from './signalr';
@@ -112,8 +113,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       }
     }
     entry.status = answer.status;
-    sendJson(res, answer.status, answer.body, answer.headers);
+    sendJson(res, answer.status, inRequestLanguage(answer.body, req), answer.headers);
     log(`${what} ${answer.status} ${Date.now() - started}ms`);
+  }
+
+  /** A refusal's Message in the language the request asks for. */
+  function inRequestLanguage(body: unknown, req: IncomingMessage): unknown {
+    const message = (body as { Message?: unknown } | null)?.Message;
+    if (typeof message !== 'string' || !message) return body;
+    return { ...(body as object), Message: refusalIn(req.headers['accept-language'], message) };
   }
 
   async function dispatch(req: IncomingMessage, url: URL, method: string, parsed: ParsedBody): Promise<Reply> {

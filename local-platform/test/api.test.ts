@@ -220,6 +220,26 @@ describe('routing', () => {
   });
 });
 
+describe('refusals in the request language', () => {
+  it('answers an Arabic request in Arabic, with figures kept, and any other in English', async () => {
+    const { Token } = await login(platform, STUDENT.email, STUDENT.password);
+    const post = (language: string | undefined, path: string, body: unknown) =>
+      call(platform, 'POST', path, { token: Token, body, headers: language ? { 'Accept-Language': language } : {} });
+    const cases: [string | undefined, string, unknown, string][] = [
+      ['ar', '/api/account/Login', {}, 'من فضلك أدخل بريدك الإلكتروني وكلمة المرور.'],
+      ['ar-SA,ar;q=0.9', '/api/account/Login', { email: 'x@y.z', password: 'nope' }, 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'],
+      ['ar', '/api/messages/1', { MessageBody: 'x'.repeat(10_001) }, 'الرسالة طويلة جداً.'],
+      ['en', '/api/account/Login', {}, 'Please enter your email and password.'],
+      [undefined, '/api/messages/1', { MessageBody: ' ' }, 'Please write your message.'],
+    ];
+    for (const [language, path, body, message] of cases) {
+      assert.equal((await post(language, path, body)).body.Message, message, `${language} ${path}`);
+    }
+    const unauthorized = await call(platform, 'GET', '/api/student/Profile', { headers: { 'Accept-Language': 'ar' } });
+    assert.deepEqual([unauthorized.status, unauthorized.body.Message], [401, 'رُفض الإذن لهذا الطلب.']);
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, headers and JSON body of every /api call, and clears on reset', async () => {
     await call(platform, 'POST', '/api/account/Login?x=1', {
