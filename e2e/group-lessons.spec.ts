@@ -140,7 +140,7 @@ test.describe('group lessons', () => {
     await box.locator('[name=ClassTime]').fill('00:00');
     await box.locator('[name=ClassNotes]').fill('x');
     await box.locator('button.add').click();
-    await expect(toast(page)).toHaveText('Please choose a time in the future.');
+    await expect(toast(page)).toHaveText('من فضلك اختر وقتاً في المستقبل.');
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     await expect(cards).toHaveCount(2);
   });

@@ -205,7 +205,7 @@ test.describe("the student's help requests", () => {
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);
     await page.goto(standIn.url + '/student/help-request/7050');
-    await expect(toast(page)).toHaveText('This help request was not found.');
+    await expect(toast(page)).toHaveText('لم يتم العثور على طلب المساعدة هذا.');
     await expect(page.locator('app-loader')).toBeVisible();
     await expect(page.getByText('Not yours')).toHaveCount(0);
   });
