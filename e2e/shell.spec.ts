@@ -88,6 +88,25 @@ test.describe('student and tutor layouts', () => {
     await expect(panel).toBeHidden();
   });
 
+  test('a screen opened from the bottom bar starts at its top; going back returns to where the last one was left', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, standIn, demo.student, /\/student\/profile$/);
+    await page.setViewportSize(narrow);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const left = await page.evaluate(() => window.scrollY);
+    expect(left).toBeGreaterThan(200);
+
+    await menuEntries(page).nth(2).click();
+    await expect(page).toHaveURL(/\/student\/tutor-search$/);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/student\/profile$/);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(200);
+  });
+
   test('the tutor layout shows the tutor entries only to an approved tutor', async ({ page, standIn }) => {
     await page.addInitScript(() => localStorage.setItem('userLang', '0'));
     await signInAs(page, standIn, demo.tutor, /\/tutor(\/home)?$/);

@@ -181,7 +181,7 @@ test.describe('class history', () => {
 
     const filter = page.locator('app-student-class-history app-search-bar input');
     // Paging: 5, then the remaining 3; first and last page buttons.
-    await page.getByRole('button', { name: 'Last page' }).click();
+    await page.getByRole('button', { name: 'الصفحة الأخيرة' }).click();
     await expect(titles).toHaveText(['Revision 2', 'Revision 1', 'Revision 0']);
     // A narrowing filter leaves one page: that page shows.
     await filter.pressSequentially('revision 2');

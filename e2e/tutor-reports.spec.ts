@@ -62,13 +62,13 @@ test.describe("the tutor's class history", () => {
     await expect(first.locator('td')).toHaveText([
       /Linear functions/, 'سارة العتيبي', 'December 20, 2026', '5:00 PM', '60 دقيقة', '100 $', /.*/, 'مكتمل', /.*/, /.*/,
     ]);
-    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 5 of 7/);
+    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 5\u2069 من 7/);
 
-    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.getByRole('button', { name: 'الصفحة التالية' }).click();
     expect(await titles(page)).toEqual(received.slice(5));
-    await page.getByRole('button', { name: 'First page' }).click();
+    await page.getByRole('button', { name: 'الصفحة الأولى' }).click();
     expect(await titles(page)).toEqual(received.slice(0, 5));
-    await page.getByRole('button', { name: 'Last page' }).click();
+    await page.getByRole('button', { name: 'الصفحة الأخيرة' }).click();
     expect(await titles(page)).toEqual(received.slice(5));
 
     // Times show on a 12-hour clock in English, also in the Arabic interface.
@@ -85,7 +85,7 @@ test.describe("the tutor's class history", () => {
     const search = page.locator('app-search-bar input');
     await search.pressSequentially('  MONA ');
     expect(await titles(page)).toEqual(['Integrals', 'Trigonometry', 'Algebra basics']);
-    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/of 3/);
+    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/من 3/);
     // The long date is searched as shown.
     await search.fill('');
     await search.pressSequentially('november 9');
@@ -199,7 +199,7 @@ test.describe("the tutor's class history", () => {
     const classes = await storeOf(page, standIn, 'classes');
     await standIn.seed({ classes: classes.filter((c: any) => c.TutorId === 101).map((c: any) => ({ ...c, IsCancelled: true })) });
     await openAsTutor(page, standIn, '/tutor/class-history');
-    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/0 of 0/);
+    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/0 من 0/);
     await expect(page.locator('.header-row th')).toHaveCount(6);
     await expect(page.locator('.lesson-row')).toHaveCount(0);
     await expect(page.locator('app-loader')).toHaveCount(0);

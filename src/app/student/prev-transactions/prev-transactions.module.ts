@@ -11,8 +11,10 @@ import { PrevTransactionsComponent } from './prev-transactions.component';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { localizedPaginator } from '../../ui/localization/localized-paginator-intl';
 
 @NgModule({
+  providers: [localizedPaginator],
   declarations: [PrevTransactionsComponent],
   imports: [
     LoaderModule,

@@ -21,8 +21,10 @@ import { StudentClassHistoryComponent } from './student-class-history.component'
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { localizedPaginator } from '../../ui/localization/localized-paginator-intl';
 
 @NgModule({
+  providers: [localizedPaginator],
   declarations: [StudentClassHistoryComponent],
   imports: [
     LoaderModule,

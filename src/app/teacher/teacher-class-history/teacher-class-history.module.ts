@@ -14,8 +14,10 @@ import { TeacherClassHistoryComponent } from './teacher-class-history.component'
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { localizedPaginator } from '../../ui/localization/localized-paginator-intl';
 
 @NgModule({
+  providers: [localizedPaginator],
   declarations: [TeacherClassHistoryComponent],
   imports: [
     LoaderModule,

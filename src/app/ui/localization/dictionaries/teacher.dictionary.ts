@@ -43,8 +43,10 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Students Feedback', 'اراء الطلاب'],
   ['Classes', 'الدروس'],
   ['Hours', 'الساعات'],
-  ['Upcoming', 'القادمة'],
-  [' Lessons', ' دروس'],
+  // Line by line, each in its place: "Upcoming" over " Lessons" reads "الدروس" over " القادمة".
+  ['Upcoming', 'الدروس'],
+  [' Lessons', ' القادمة'],
+  ['filter', 'تصفية'],
   ['Go to your Settings', 'اذهب إلى إعداداتك'],
   ['Check your Reports', 'راجع تقاريرك'],
   ['My Upcoming Lessons', 'دروسي القادمة'],
