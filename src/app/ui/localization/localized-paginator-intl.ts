@@ -1,16 +1,7 @@
 import { Injectable, effect, inject } from '@angular/core';
 import { MatPaginatorIntl } from '@angular/material/paginator';
-import { dictionaryOf } from './dictionaries/dictionary';
+import { paginatorDictionary } from './dictionaries/paginator.dictionary';
 import { LocalizationService } from './localization.service';
-
-const paginatorDictionary = dictionaryOf([
-  ['Items per page:', 'عدد العناصر في الصفحة:'],
-  ['Next page', 'الصفحة التالية'],
-  ['Previous page', 'الصفحة السابقة'],
-  ['First page', 'الصفحة الأولى'],
-  ['Last page', 'الصفحة الأخيرة'],
-  ['of', 'من'],
-]);
 
 /** The table pager's texts in the interface language; "1 – 5 of 12", its range kept in reading order. */
 @Injectable()
@@ -37,8 +28,9 @@ export class LocalizedPaginatorIntl extends MatPaginatorIntl {
     if (length === 0 || pageSize === 0) return `0 ${of} ${length}`;
     const start = page * pageSize;
     const end = Math.min(start + pageSize, Math.max(length, 0));
-    // The range is isolated so that an Arabic line does not turn "1 – 5" around.
-    return `\u2066${start + 1} – ${end}\u2069 ${of} ${length}`;
+    const range = `${start + 1} – ${end}`;
+    // Isolated, so that an Arabic line does not turn "1 – 5" around.
+    return `${this.localization.isLangAr() ? `\u2066${range}\u2069` : range} ${of} ${length}`;
   };
 }
 

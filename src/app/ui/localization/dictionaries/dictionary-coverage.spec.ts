@@ -10,11 +10,12 @@ import { studentRoutes } from '../../../student/student.module';
 import { teacherRoutes } from '../../../teacher/teacher.module';
 import { credentialsDictionary } from './credentials.dictionary';
 import { messagesDictionary } from './messages.dictionary';
+import { paginatorDictionary } from './paginator.dictionary';
 import { studentDictionary } from './student.dictionary';
 import { teacherDictionary } from './teacher.dictionary';
 import { uiDictionary } from './ui.dictionary';
 
-const dictionaries = [credentialsDictionary, uiDictionary, studentDictionary, teacherDictionary, messagesDictionary];
+const dictionaries = [credentialsDictionary, uiDictionary, studentDictionary, teacherDictionary, messagesDictionary, paginatorDictionary];
 /** Keys whose Arabic text is deliberately blank. */
 const blankOnPurpose = new Set(['Lesson Ratings']);
 
