@@ -21,13 +21,15 @@ import { VimoPlayerModule } from '../vimo-player/vimo-player.module';
 import { YoutubePlayerModule } from '../youtube-player/youtube-player.module';
 import { StudyGroupCardComponent } from './study-group-card/study-group-card.component';
 import { StudyGroupPostComponent } from './study-group-post/study-group-post.component';
+import { GroupCountsComponent } from './group-counts/group-counts.component';
+import { TabRowComponent } from './tab-row/tab-row.component';
 import { TopicVideoListComponent } from './topic-video-list/topic-video-list.component';
 
-/** A feed post of a study group, the compact group card and a topic's videos. */
+/** A feed post of a study group, the compact group card, a topic's videos, and the pieces of a group's page. */
 @NgModule({
-  declarations: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent],
+  declarations: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent, TabRowComponent, GroupCountsComponent],
   imports: [CommonModule, FormsModule, NzIconModule, MatInputModule, MatButtonModule, MatRippleModule, LocalizationModule, YoutubePlayerModule, VimoPlayerModule],
-  exports: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent],
+  exports: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent, TabRowComponent, GroupCountsComponent],
 })
 export class StudyGroupModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

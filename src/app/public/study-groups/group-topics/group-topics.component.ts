@@ -23,6 +23,10 @@ export class GroupTopicsComponent {
   readonly selectedTopic = signal<StudyGroupTopic | undefined>(undefined);
   readonly selectedSection = signal(0);
 
+  selectSection(id: string): void {
+    this.selectedSection.set(this.topicSections.findIndex((section) => section.id === id));
+  }
+
   selectTopic(topic: StudyGroupTopic): void {
     if (!topic.isEnabled) return;
     this.selectedTopic.set(topic);

@@ -22,6 +22,10 @@ export class GroupTopicsComponent {
   readonly topicSections = TOPIC_SECTIONS;
   readonly selectedTopic = signal<StudyGroupTopic | undefined>(undefined);
   readonly selectedSection = signal(0);
+
+  selectSection(id: string): void {
+    this.selectedSection.set(this.topicSections.findIndex((section) => section.id === id));
+  }
   readonly showAddTopic = signal(false);
   readonly isAddingTopic = signal(false);
   readonly isDeleteingTopic = signal<number | undefined>(undefined);
