@@ -207,4 +207,18 @@ test.describe('study groups for students and visitors', () => {
       { filterDate: dayText, SubjectId: '2' },
     ]);
   });
+
+  test('module roots lead to their first page; the switched-off program courses lead back to the start', async ({ page, standIn }) => {
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student\/profile$/);
+    for (const [root, first] of [
+      ['/student/study-group', /\/student\/study-group\/my-groups$/],
+      ['/student/group-courses', /\/student\/group-courses\/catalog$/],
+      ['/student/program-courses', /\/student\/profile$/],
+    ] as const) {
+      await page.goto(standIn.url + root);
+      await expect(page).toHaveURL(first);
+    }
+    await expect(page.locator('app-student-profile')).toBeVisible();
+  });
 });

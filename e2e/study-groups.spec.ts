@@ -239,4 +239,17 @@ test.describe('study groups', () => {
       ['Geometry', [82]],
     ]);
   });
+
+  test('the tutor’s module roots lead to their first page', async ({ page, standIn }) => {
+    await signInTutor(page, standIn);
+    for (const [root, first, screen] of [
+      ['/tutor/study-group', /\/tutor\/study-group\/my-groups$/, 'tutor-study-group'],
+      ['/tutor/group-courses', /\/tutor\/group-courses\/catalog$/, 'app-group-catalog'],
+      ['/tutor/program-courses', /\/tutor(\/home)?$/, 'app-teacher-home'],
+    ] as const) {
+      await page.goto(standIn.url + root);
+      await expect(page).toHaveURL(first);
+      await expect(page.locator(screen)).toBeVisible();
+    }
+  });
 });

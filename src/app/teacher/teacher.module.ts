@@ -59,7 +59,7 @@ export const teacherRoutes: Routes = [
     canActivate: approvedTutor,
     data: { title: 'Program Courses' },
     loadChildren: () =>
-      import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesModule),
+      import('./program-courses/program-courses.module').then((m) => m.ProgramCoursesPageModule),
   },
   {
     path: 'payment-report',

@@ -18,7 +18,10 @@ import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
 
-/** The student's program courses: enrolled courses, the course search and the enrolled-course card. No routes. */
+/**
+ * The student's program courses: enrolled courses, the course search and the enrolled-course card. Switched off:
+ * every path under it leads back to the start.
+ */
 @NgModule({
   declarations: [
     ProgramCoursesComponent,
@@ -33,7 +36,7 @@ import { ProgramCourseModule } from '../../ui/program-course/program-course.modu
     NzIconModule,
     CommonModule,
     FormsModule,
-    RouterModule.forChild([]),
+    RouterModule.forChild([{ path: '**', redirectTo: '/' }]),
     MatButtonModule,
     MatRippleModule,
     MatInputModule,

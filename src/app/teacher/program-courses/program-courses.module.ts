@@ -51,8 +51,8 @@ import { ProgramCourseModule } from '../../ui/program-course/program-course.modu
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 
 /**
- * The tutor's program courses and quiz bank. Its own route table is empty; the study-group area imports it for
- * the quiz editor and routes the quiz list and quiz page.
+ * The tutor's program courses and quiz bank, without routes; the study-group area imports it for the quiz editor
+ * and routes the quiz list and quiz page.
  */
 @NgModule({
   declarations: [
@@ -78,7 +78,7 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     SearchBarModule,
     CommonModule,
     FormsModule,
-    RouterModule.forChild([]),
+    RouterModule,
     TextFieldModule,
     MatButtonModule,
     MatRippleModule,
@@ -122,3 +122,9 @@ export class ProgramCoursesModule {
     );
   }
 }
+
+/** The switched-off address of the program courses: every path under it leads back to the start. */
+@NgModule({
+  imports: [ProgramCoursesModule, RouterModule.forChild([{ path: '**', redirectTo: '/' }])],
+})
+export class ProgramCoursesPageModule {}
