@@ -135,6 +135,11 @@ for (const lang of ['ar', 'en'] as const) {
       const shot = `${lang}-${screen.who}${screen.path.replace(/[/:]+/g, '-')}`;
       test(`${screen.who} ${screen.path}`, async ({ page, standIn }, testInfo) => {
         if (lang === 'en') await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+        // A field pattern the browser cannot read loses its check there.
+        const badPatterns: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error' && /pattern attribute/i.test(message.text())) badPatterns.push(message.text());
+        });
         await open(page, standIn, screen);
         await settle(page);
         await check(page, testInfo, shot);
@@ -143,6 +148,7 @@ for (const lang of ['ar', 'en'] as const) {
           await settle(page);
           await check(page, testInfo, `${shot}-opened`);
         }
+        expect.soft(badPatterns, 'field patterns').toEqual([]);
       });
     }
   });

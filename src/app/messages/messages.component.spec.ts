@@ -243,6 +243,10 @@ describe('messages screen', () => {
     t.refresh();
     await t.settle();
     expect(t.field().value).toBe('');
+    // Emptied after the send, the field is not a required field left empty by the user.
+    t.field().dispatchEvent(new Event('blur'));
+    t.refresh();
+    expect(t.el.querySelector('.send-bar .mat-form-field-invalid')).toBeNull();
     const scroller = t.el.querySelector<HTMLElement>('.conversation:not([type])')!;
     Object.defineProperty(scroller, 'scrollHeight', { value: 900 });
     vi.advanceTimersByTime(10);

@@ -1,4 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AbstractControl, NgModel } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { Subscription } from 'rxjs';
 
 import { HubReply } from '../../models/hub-events';
@@ -22,6 +24,11 @@ interface ReplyDraft {
 }
 
 /** The conversation list beside the open conversation, with its send bar; replies arrive live. */
+/** The reply field is in error only for what the user typed since the last send, not for having been left. */
+export const typedErrorState: ErrorStateMatcher = {
+  isErrorState: (control: AbstractControl | null) => !!control?.invalid && control.dirty,
+};
+
 @Component({
   selector: 'app-messages',
   standalone: false,
@@ -45,6 +52,8 @@ export class MessagesComponent implements OnInit {
   readonly isLoading = signal(false);
 
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
+  readonly typedErrorState = typedErrorState;
+  private readonly replyField = viewChild('replyField', { read: NgModel });
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the openings asked for: only the answer to the latest one is shown. */
@@ -124,7 +133,11 @@ export class MessagesComponent implements OnInit {
       next: () => {
         this.isSending.set(false);
         // What was typed stays in the field until the server has it.
-        if (this.reply() === text) this.reply.set('');
+        if (this.reply() === text) {
+          this.reply.set('');
+          // Emptied by the app, not by the user: no required-field error.
+          this.replyField()?.control.reset('');
+        }
         if (shown !== this.shown) return;
         this.append(local);
       },

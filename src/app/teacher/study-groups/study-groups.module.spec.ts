@@ -162,6 +162,10 @@ describe('tutor study groups', () => {
     expect(texts('.stat.feeds strong')).toEqual(['04']);
     await fixture.whenStable();
     expect(field.value).toBe('');
+    // The box starts over: not marked as a required field left empty.
+    fixture.detectChanges();
+    expect(el.querySelector('app-add-feed .mat-form-field-invalid')).toBeNull();
+    expect(el.querySelector('app-add-feed form.ng-submitted')).toBeNull();
 
     // Another tab and back: the post stays at the top.
     click('.tab', 1);

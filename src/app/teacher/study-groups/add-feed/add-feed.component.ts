@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
 
 import { StudyGroupPost } from '../../../../models/study-group';
 import { DraftService } from '../../../../services/draft.service';
@@ -31,14 +32,15 @@ export class AddFeedComponent implements OnInit {
     if (draft) this.model = { ...draft };
   }
 
-  /** Not serialised: each press sends the text once more. */
-  submit(): void {
+  /** Not serialised: each press sends the text once more. A sent post leaves the box empty and untouched. */
+  submit(form?: NgForm): void {
     const sent = { ...this.model };
     this.isAdding.set(true);
     this.studyGroupService.createStudyGroupPost(this.groupId, sent).subscribe({
       next: (answer) => {
         this.isAdding.set(false);
         this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString(), commentCount: 0, likeCount: 0 });
+        form?.resetForm();
         this.model = { body: '' };
         this.utilService.showSuccessFeedback();
       },

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
 
 import { StudyGroupVideo, newStudyGroupVideo } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
@@ -21,13 +22,15 @@ export class AddVideoComponent {
   model = newStudyGroupVideo();
   readonly isAdding = signal(false);
 
-  submit(): void {
+  /** A sent video leaves the form empty and untouched. */
+  submit(form?: NgForm): void {
     const sent = { ...this.model };
     this.isAdding.set(true);
     this.studyGroupService.addVideoToTopic(this.topicId, sent).subscribe({
       next: (answer: any) => {
         this.isAdding.set(false);
         this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
+        form?.resetForm();
         this.model = newStudyGroupVideo();
         this.utilService.showSuccessFeedback();
       },

@@ -93,6 +93,20 @@ describe('AccountFormComponent', () => {
     expect(form.isUpdatingProfile()).toBe(false);
   });
 
+  it('a stored rate that breaks the rule says why at once, and "Change and Save" stays disabled', async () => {
+    const { fixture, http } = render();
+    http.expectOne(`${apiBase}/lookup/Languages`).flush({ Data: languages });
+    http.expectOne(`${apiBase}/lookup/Countries`).flush({ Data: countries });
+    http.expectOne(`${apiBase}/Tutor/Profile`).flush({ Data: { ...profile, hourlyRate: { Amount: 0, currency: 'USD' } } });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const errors = [...el.querySelectorAll('mat-error')].map((e) => e.textContent!.trim());
+    expect(errors).toEqual(['Write a whole number from 1 to 100']);
+    expect(el.querySelector<HTMLButtonElement>('button.save')!.disabled).toBe(true);
+  });
+
   it('adds trimmed tags, ignores empty ones, and removes the first of equal tags', () => {
     const { form, http } = render();
     http.expectOne(`${apiBase}/lookup/Countries`).flush({ Data: countries });

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 import { MatChipInputEvent } from '@angular/material/chips';
+import { ErrorStateMatcher } from '@angular/material/core';
+import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
 import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
@@ -31,12 +33,25 @@ export type AccountModel = Omit<TeacherUpdate, 'Languages'> & { Languages: (numb
 export const RATE_PATTERN = '([1-9\u0661-\u0669]|[1-9\u0661-\u0669][0-9\u0660-\u0669]|100|\u0661\u0660\u0660)';
 export const DEFAULT_PICTURE = '/assets/imgs/man.jpg';
 
+/**
+ * A field shows its error once touched or sent, and at once when it holds a value that breaks its rule (a stored
+ * rate of 0), so that a disabled "Change and Save" always has a reason on screen.
+ */
+export class FilledErrorStateMatcher implements ErrorStateMatcher {
+  isErrorState(control: AbstractControl | null, form: FormGroupDirective | NgForm | null): boolean {
+    if (!control?.invalid) return false;
+    const filled = control.value != null && control.value !== '' && !(Array.isArray(control.value) && !control.value.length);
+    return control.touched || !!form?.submitted || filled;
+  }
+}
+
 /** The tutor's public details: picture, name, descriptions, country and mobile, rate, video, languages, tags. */
 @Component({
   selector: 'account-form',
   standalone: false,
   templateUrl: './account-form.component.html',
   styleUrl: './account-form.component.scss',
+  providers: [{ provide: ErrorStateMatcher, useClass: FilledErrorStateMatcher }],
 })
 export class AccountFormComponent implements OnInit {
   private readonly teacherService = inject(TeacherService);

@@ -21,7 +21,8 @@ export class TeacherUrlSettingsComponent implements OnInit {
   private readonly utilService = inject(UtilService);
 
   readonly helpText = customUrlHelpText;
-  readonly urlPattern = '^[a-zA-Z0-9_-]*$';
+  // The hyphen is escaped: the browser reads the pattern attribute with the "v" flag, where a bare one is an error.
+  readonly urlPattern = '^[a-zA-Z0-9_\\-]*$';
   readonly portalBase = this.utilService.getPortalBase();
   readonly url = signal('');
   readonly isLoading = signal(false);

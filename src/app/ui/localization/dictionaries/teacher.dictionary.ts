@@ -285,4 +285,8 @@ export const teacherDictionary: Dictionary = dictionaryOf([
     'Your students are eligable to rate your lessons on a scale from 1 to 5. The rate will be open for 14 days after the class is submitted, these ratings will help to promot your account and enhance your rank in the search results.',
     'يحق لطلابك تقييم دروسك على مقياس من 1 إلى 5، ويبقى التقييم متاحاً لمدة 14 يوماً بعد انتهاء الدرس، وتساعد هذه التقييمات على الترويج لحسابك وتحسين ترتيبك في نتائج البحث.',
   ],
+  ['This field is required', 'هذا الحقل مطلوب'],
+  ['Fill in every digit of the mobile number', 'أكمل كل أرقام رقم الجوال'],
+  ['Write a whole number from 1 to 100', 'اكتب عدداً صحيحاً من 1 إلى 100'],
+  ['Choose a time', 'اختر وقتاً'],
 ]);

@@ -176,12 +176,6 @@ export class AvailabilityFormComponent implements OnInit {
     return isOutOfOrder(frame);
   }
 
-  /** Whether the minutes message applies to the row of a field in error. */
-  showsMinutesMessage(frame: Partial<TimeFrame>): boolean {
-    if (!hasHalfHourMinutes(frame.timeTo)) return true;
-    return !hasHalfHourMinutes(frame.timeFrom) && isSet(frame.timeFrom) && frame.timeFrom < frame.timeTo!;
-  }
-
   private send(availability: Availability) {
     return this.teacherService.changeDayAvailability(availability);
   }
