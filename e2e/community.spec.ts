@@ -152,7 +152,11 @@ test.describe('messages', () => {
     const list = (await page.locator('app-msgs-list').boundingBox())!;
     const pane = (await page.locator('app-messages .conversation-pane').boundingBox())!;
     expect(pane.y).toBeGreaterThanOrEqual(list.y + list.height);
-    expect(pane.height).toBe(800 - 220);
+    // The send bar stays above the bottom menu bar, without scrolling the page.
+    const bar = (await page.locator('app-menu nav').boundingBox())!;
+    const send = (await page.locator('app-messages .send-bar').boundingBox())!;
+    expect(send.y + send.height).toBeLessThanOrEqual(bar.y);
+    expect(pane.y + pane.height).toBeGreaterThan(bar.y - 40);
     expect(list.width).toBeGreaterThan(360);
   });
 });
