@@ -126,6 +126,19 @@ describe('EditorComponent', () => {
     expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
   });
 
+  it('shows no frame of another site, whether it comes with the starting content, a change or a replacement', async () => {
+    const evil = { video: 'https://evil.example/frame' };
+    const { host, fixture } = await setup(undefined, (h) => (h.content = { ops: [{ insert: evil }, { insert: '\n' }] }));
+    const frames = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
+    expect(frames()).toEqual([]);
+    host.remote.next(remote(EditorActionType.CONTENT_CHANGE, { ops: [{ insert: evil }, { insert: { video: 'https://youtu.be/dQw4w9WgXcQ' } }] }));
+    host.remote.next(remote(EditorActionType.CONTENT_CHANGE, [{ insert: { image: 'https://tracker.example/p.png' } }]));
+    expect(frames()).toEqual(['https://www.youtube.com/embed/dQw4w9WgXcQ']);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('img')).toHaveLength(0);
+    host.remote.next(remote(EditorActionType.REPLACE, { ops: [{ insert: evil }] }));
+    expect(frames()).toEqual([]);
+  });
+
   it('mutes its selection and scroll reports for 50 ms after a remote action, but not for another editor’s', async () => {
     const { host, quill, types, editor } = await setup();
     host.remote.next(remote(EditorActionType.SELECT_CHANGE, { index: 2, length: 3 }, 'tab-2'));

@@ -21,6 +21,7 @@ import { Observable, Subscription } from 'rxjs';
 import { ContentDelta } from '../../../models/content-delta';
 import { EditorAction, EditorActionType } from '../../../models/editor-action';
 import { LocalizationService } from '../localization/localization.service';
+import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';
 import { DEFAULT_EQUATION } from './equation.blot';
 
@@ -31,7 +32,8 @@ export const MUTE_MS = 50;
 
 /**
  * The rich-text editor (Quill with formulas). Reports each local change as an editor action and applies the
- * actions of other participants, so that shared editors show one document.
+ * actions of other participants, so that shared editors show one document. Content it did not type itself
+ * (the starting document, others' changes) passes the embed check first.
  */
 @Component({
   selector: 'app-editor',
@@ -160,7 +162,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         },
       });
       this.quill = quill;
-      if (this.content) quill.setContents(this.content.ops as any, 'silent');
+      if (this.content) quill.setContents(checkDelta(this.content.ops) as any, 'silent');
       this.connect(quill);
       this.engineReady.set(true);
       this.loaded.set(true);
@@ -216,7 +218,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.subscribe = false;
     switch (action.type) {
       case EditorActionType.CONTENT_CHANGE:
-        quill.updateContents(action.data, 'silent');
+        quill.updateContents(checkDelta(opsOf(action.data)) as any, 'silent');
         break;
       case EditorActionType.SELECT_CHANGE:
         quill.setSelection(
@@ -232,9 +234,14 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         break;
       }
       case EditorActionType.REPLACE:
-        quill.setContents(action.data?.ops ?? [], 'silent');
+        quill.setContents(checkDelta(opsOf(action.data)) as any, 'silent');
         break;
     }
     this.later(() => (this.subscribe = true), MUTE_MS);
   }
+}
+
+/** The operations of a delta as it travelled: a record with `ops`, or the list itself. */
+function opsOf(delta: unknown): unknown {
+  return Array.isArray(delta) ? delta : (delta as { ops?: unknown } | null | undefined)?.ops;
 }
