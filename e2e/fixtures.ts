@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { startPlatform } from '../local-platform/src/platform';
 
 export interface LoggedRequest {
@@ -73,7 +73,33 @@ export async function signIn(page: Page, standIn: StandIn, user: { email: string
   await page.locator('button[type=submit]').click();
 }
 
-export const test = base.extend<{ standIn: StandIn }, { platformUrl: string }>({
+/** Content-Security-Policy violations that the pages of the running test reported. */
+const policyViolations: string[] = [];
+
+function watchPolicy(context: BrowserContext): BrowserContext {
+  context.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
+  return context;
+}
+
+export const test = base.extend<{ standIn: StandIn; pagePolicy: void }, { platformUrl: string }>({
+  // Every test fails on a policy violation of any of its pages, in contexts of its own too.
+  pagePolicy: [
+    async ({ browser }, use) => {
+      const newContext = browser.newContext;
+      browser.newContext = async (...args) => watchPolicy(await newContext.apply(browser, args));
+      policyViolations.length = 0;
+      await use();
+      browser.newContext = newContext;
+      expect(policyViolations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  context: async ({ context }, use) => {
+    watchPolicy(context);
+    await use(context);
+  },
   platformUrl: [
     async ({}, use) => {
       const platform = await startPlatform({ port: 0, webDir: process.env['E2E_WEB_DIR'] ?? 'dist/kalvo/browser', quiet: true });

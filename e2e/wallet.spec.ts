@@ -108,7 +108,7 @@ test.describe('wallet charging', () => {
     await pay.click();
     const widget = page.locator('mat-dialog-container form.paymentWidgets');
     await expect(widget.locator('.wpwl-amount')).toHaveText('المبلغ: 30.00 USD');
-    await expect(page.locator('head script#payment-script-options')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as any).wpwlOptions)).toEqual({ locale: 'ar' });
     await page.keyboard.press('Escape');
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     await expect(page.locator('head script[id^=payment-script]')).toHaveCount(0);

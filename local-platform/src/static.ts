@@ -2,7 +2,7 @@
 // Served as a production web server would: the build's precompressed copy (.br, .gz) when the browser accepts it,
 // content-hashed files cached for a year, every other file revalidated with its ETag and modification time.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -36,6 +36,12 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
   '.pdf': 'application/pdf',
 };
+
+/** The page's own Content-Security-Policy (its meta element), served as a header too, where it may also forbid framing. */
+export function pagePolicy(html: string): string | undefined {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  return meta ? `${meta[1]}; frame-ancestors 'none'` : undefined;
+}
 
 export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -106,7 +112,9 @@ export function createStaticHandler(webDir: string, { fallback = true }: { fallb
       }
     }
     const etag = `W/"${info.size.toString(16)}-${info.mtime.getTime().toString(16)}${encoding ? '-' + encoding : ''}"`;
+    const policy = file === index ? pagePolicy(await readFile(file, 'utf8')) : undefined;
     const headers: Record<string, string | number> = {
+      ...(policy ? { 'Content-Security-Policy': policy } : {}),
       'Content-Type': contentTypeOf(file),
       'X-Content-Type-Options': 'nosniff',
       // A new build renames every hashed file, so those may be kept; anything else is asked after each time.

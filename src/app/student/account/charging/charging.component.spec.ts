@@ -13,7 +13,7 @@ import { LocalizationService } from '../../../ui/localization/localization.servi
 import { AccountModule } from '../account.module';
 import { paymentReturnUrl } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
-import { CHARGE_BACKDROP_CLASS, ChargingComponent, PAYMENT_OPTIONS_ID, PAYMENT_SCRIPT_ID } from './charging.component';
+import { CHARGE_BACKDROP_CLASS, ChargingComponent, PAYMENT_SCRIPT_ID } from './charging.component';
 
 describe('amount rule', () => {
   it.each(['30', '٣٠', '499', '500', '٥٠٠', '050', '001', '1٠', '9', '٤٩٩', '4٩9'])('takes %s', (text) => {
@@ -109,9 +109,9 @@ describe('charging panel', () => {
 
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0][1]).toMatchObject({ backdropClass: CHARGE_BACKDROP_CLASS });
-    expect(scripts().map((s) => s.id)).toEqual([PAYMENT_OPTIONS_ID, PAYMENT_SCRIPT_ID]);
-    expect(scripts()[0].text).toBe('var wpwlOptions = {"locale":"ar"};');
-    expect(scripts()[1].getAttribute('src')).toBe(`${paymentWidgetBase}/v1/paymentWidgets.js?checkoutId=AB12.x%20y`);
+    expect(scripts().map((s) => s.id)).toEqual([PAYMENT_SCRIPT_ID]);
+    expect((window as any).wpwlOptions).toEqual({ locale: 'ar' });
+    expect(scripts()[0].getAttribute('src')).toBe(`${paymentWidgetBase}/v1/paymentWidgets.js?checkoutId=AB12.x%20y`);
     expect(component.isLoading()).toBe(true);
 
     closeDialog();
@@ -124,8 +124,8 @@ describe('charging panel', () => {
     TestBed.inject(LocalizationService).setLang(Language.en);
     button().click();
     http.expectOne(`${apiBase}/student/Charge/checkout`).flush({ Data: { checkoutId: 'CD34' } });
-    expect(scripts().map((s) => s.id)).toEqual([PAYMENT_OPTIONS_ID, PAYMENT_SCRIPT_ID]);
-    expect(scripts()[0].text).toContain('"locale":"en"');
+    expect(scripts().map((s) => s.id)).toEqual([PAYMENT_SCRIPT_ID]);
+    expect((window as any).wpwlOptions).toEqual({ locale: 'en' });
     http.verify();
   });
 

@@ -11,7 +11,6 @@ import { ChargeModalComponent } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
 
 export const PAYMENT_SCRIPT_ID = 'payment-script';
-export const PAYMENT_OPTIONS_ID = 'payment-script-options';
 export const CHARGE_BACKDROP_CLASS = 'charge-model-backdrop';
 
 /** A payment identifier as the widget's return carries it. */
@@ -108,21 +107,19 @@ export class ChargingComponent implements OnInit {
     this.injectPaymentScript(checkoutId);
   }
 
-  /** The options go in first, so that they exist when the widget's script runs. */
+  /** The widget reads its options from the page's global `wpwlOptions` when its script runs (no inline script). */
   injectPaymentScript(checkoutId: string): void {
     this.removePaymentScript();
-    const options = this.document.createElement('script');
-    options.id = PAYMENT_OPTIONS_ID;
-    options.text = `var wpwlOptions = ${JSON.stringify({ locale: this.localization.isLangAr() ? 'ar' : 'en' })};`;
+    const view = this.document.defaultView as (Window & { wpwlOptions?: unknown }) | null;
+    if (view) view.wpwlOptions = { locale: this.localization.isLangAr() ? 'ar' : 'en' };
     const widget = this.document.createElement('script');
     widget.id = PAYMENT_SCRIPT_ID;
     widget.src = `${paymentWidgetBase}/v1/paymentWidgets.js?checkoutId=${encodeURIComponent(checkoutId)}`;
-    this.document.head.appendChild(options);
     this.document.head.appendChild(widget);
   }
 
   removePaymentScript(): void {
-    for (const id of [PAYMENT_SCRIPT_ID, PAYMENT_OPTIONS_ID]) this.document.getElementById(id)?.remove();
+    this.document.getElementById(PAYMENT_SCRIPT_ID)?.remove();
   }
 
   /** Confirms the payment that the widget's return names. */
