@@ -136,15 +136,15 @@ describe("tutor's group-lesson card", () => {
     expect(el.textContent).toContain('06:30 PM');
   });
 
-  it('shares the invitation with the link of the lesson on both networks', () => {
+  it('shares the invitation on X and only the lesson link on Facebook, in windows without a hold on the app', () => {
     const { press } = card(lesson());
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     press('.twitter');
     press('.facebook');
     const text = ' https://portal.test/school/tutor/profile/sara?groupclass=7 على منصة كالفو جبرتفضلو بالاشتراك فى درس جماعى بعنوان ';
     expect(opened.mock.calls).toEqual([
-      ['https://twitter.com/intent/tweet?text=' + encodeURIComponent(text), '_blank'],
-      ['https://www.facebook.com/share.php?u=' + encodeURIComponent(text), '_blank'],
+      ['https://twitter.com/intent/tweet?text=' + encodeURIComponent(text), '_blank', 'noopener'],
+      ['https://www.facebook.com/share.php?u=' + encodeURIComponent('https://portal.test/school/tutor/profile/sara?groupclass=7'), '_blank', 'noopener'],
     ]);
   });
 });

@@ -213,7 +213,13 @@ describe('tutor study groups', () => {
     sidebar.componentInstance.shareWithTwitter();
     const message = groupShareMessage('https://portal.test/school/student/study-group/42', 'Mathematics');
     expect(message).toBe(' https://portal.test/school/student/study-group/42 على منصة كالفو Mathematicsانضمو الى مجموعتى الدراسية لماده ');
-    expect(opened).toHaveBeenCalledWith('https://twitter.com/intent/tweet?text=' + encodeURIComponent(message), '_blank');
+    expect(opened).toHaveBeenCalledWith('https://twitter.com/intent/tweet?text=' + encodeURIComponent(message), '_blank', 'noopener');
+    sidebar.componentInstance.shareWithFacebook();
+    expect(opened).toHaveBeenLastCalledWith(
+      'https://www.facebook.com/share.php?u=' + encodeURIComponent('https://portal.test/school/student/study-group/42'),
+      '_blank',
+      'noopener',
+    );
     click('.toggle');
   });
 

@@ -5,12 +5,11 @@ import { Router } from '@angular/router';
 import { ClassReschedule } from '../../../../models/class-schedule';
 import { UpcommingClass } from '../../../../models/upcomming-class';
 import { ClassService } from '../../../../services/class.service';
+import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
 import { UtilService } from '../../../../services/util.service';
 import { ConfirmComponent } from '../../../ui/confirm/confirm.component';
 import { RescheduleGroupLessonComponent } from '../reschedule-group-lesson/reschedule-group-lesson.component';
 
-export const TWITTER_SHARE_PAGE = 'https://twitter.com/intent/tweet';
-export const FACEBOOK_SHARE_PAGE = 'https://www.facebook.com/share.php';
 
 /** The tutor's group lesson: subscribers over capacity, join, reschedule, cancel and sharing. */
 @Component({
@@ -87,17 +86,21 @@ export class GroupLessonComponent {
   /** The invitation that the share buttons send, the Arabic pieces as they stand. */
   shareText(): string {
     const lesson = this.lesson!;
-    const link = this.utilService.groupClassShareLink(String(lesson.TutorURL ?? ''), lesson.ClassId);
-    return ' ' + link + ' على منصة كالفو ' + (lesson.Name ?? '') + 'تفضلو بالاشتراك فى درس جماعى بعنوان ';
+    return ' ' + this.shareLink() + ' على منصة كالفو ' + (lesson.Name ?? '') + 'تفضلو بالاشتراك فى درس جماعى بعنوان ';
+  }
+
+  shareLink(): string {
+    const lesson = this.lesson!;
+    return this.utilService.groupClassShareLink(String(lesson.TutorURL ?? ''), lesson.ClassId);
   }
 
   shareOnTwitter(event: Event): void {
     event.stopPropagation();
-    window.open(TWITTER_SHARE_PAGE + '?text=' + encodeURIComponent(this.shareText()), '_blank');
+    openInNewWindow(twitterShareAddress(this.shareText()));
   }
 
   shareOnFacebook(event: Event): void {
     event.stopPropagation();
-    window.open(FACEBOOK_SHARE_PAGE + '?u=' + encodeURIComponent(this.shareText()), '_blank');
+    openInNewWindow(facebookShareAddress(this.shareLink()));
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Input, OnChanges, inject, signal } from '@angular/core';
 
 import { StudyGroup } from '../../../../models/study-group';
+import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
 import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 
@@ -47,11 +48,11 @@ export class GroupSidebarComponent implements OnChanges {
   }
 
   shareWithTwitter(): void {
-    window.open('https://twitter.com/intent/tweet?text=' + encodeURIComponent(this.message()), '_blank');
+    openInNewWindow(twitterShareAddress(this.message()));
   }
 
   shareWithFacebook(): void {
-    window.open('https://www.facebook.com/share.php?u=' + encodeURIComponent(this.message()), '_blank');
+    openInNewWindow(facebookShareAddress(this.groupShareLink));
   }
 
   private message(): string {

@@ -36,7 +36,7 @@ describe('TeacherUrlSettingsComponent', () => {
     const text = ` ${link} تفضلو بزياره ملفى الشخصى على منصة كالفو `;
     expect(opened[0]).toBe(link);
     expect(new URL(opened[1]).searchParams.get('text')).toBe(text);
-    expect(new URL(opened[2]).searchParams.get('u')).toBe(text);
+    expect(new URL(opened[2]).searchParams.get('u')).toBe(link);
   });
 
   it('saves the name once at a time', () => {

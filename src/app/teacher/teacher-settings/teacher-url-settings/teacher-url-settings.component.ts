@@ -1,13 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { TeacherService } from '../../../../services/teacher.service';
+import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
 import { UtilService } from '../../../../services/util.service';
 import { customUrlHelpText } from '../../../ui/localization/dictionaries/teacher.dictionary';
 
 /** The sentence shared with the profile link; Arabic in both interface languages. */
 export const SHARE_SENTENCE = 'تفضلو بزياره ملفى الشخصى على منصة كالفو';
-export const TWITTER_SHARE_PAGE = 'https://twitter.com/intent/tweet';
-export const FACEBOOK_SHARE_PAGE = 'https://www.facebook.com/share.php';
 
 /** The name in the address of the tutor's public profile: save it, open it, share it. */
 @Component({
@@ -59,11 +58,11 @@ export class TeacherUrlSettingsComponent implements OnInit {
   }
 
   shareWithTwitter(): void {
-    this.open(`${TWITTER_SHARE_PAGE}?text=${encodeURIComponent(this.shareText())}`);
+    this.open(twitterShareAddress(this.shareText()));
   }
 
   shareWithFacebook(): void {
-    this.open(`${FACEBOOK_SHARE_PAGE}?u=${encodeURIComponent(this.shareText())}`);
+    this.open(facebookShareAddress(this.profileLink()));
   }
 
   shareText(): string {
@@ -71,6 +70,6 @@ export class TeacherUrlSettingsComponent implements OnInit {
   }
 
   protected open(address: string): void {
-    window.open(address, '_blank', 'noopener');
+    openInNewWindow(address);
   }
 }

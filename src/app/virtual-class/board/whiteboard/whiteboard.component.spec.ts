@@ -59,6 +59,9 @@ describe('WhiteboardComponent', () => {
   it('builds page addresses on the site with one slash', () => {
     expect(classDocPageUrl('p.png', 'https://kalvo.test/')).toBe('https://kalvo.test/Uploads/ClassDocs/p.png');
     expect(classDocPageUrl('p.png', 'https://kalvo.test')).toBe('https://kalvo.test/Uploads/ClassDocs/p.png');
+    expect(classDocPageUrl('../x") url(https://evil.example/a.png', 'https://kalvo.test')).toBe(
+      'https://kalvo.test/Uploads/ClassDocs/..%2Fx%22)%20url(https%3A%2F%2Fevil.example%2Fa.png',
+    );
   });
 
   it('opens a document on page 1 at once and announces it once its pages arrive', () => {

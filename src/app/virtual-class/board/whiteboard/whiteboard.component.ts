@@ -26,9 +26,9 @@ import { DrawingCanvasComponent } from '../drawing-canvas/drawing-canvas.compone
 
 type SelectedDocument = ClassDocument & { Pages?: ClassDocPage[] };
 
-/** Address of a class document's page picture on the site. */
+/** Address of a class document's page picture on the site; the file name, which a peer sent, stays one path segment. */
 export function classDocPageUrl(fileName: string, base: string = siteBase): string {
-  return base.replace(/\/+$/, '') + '/Uploads/ClassDocs/' + fileName;
+  return base.replace(/\/+$/, '') + '/Uploads/ClassDocs/' + encodeURIComponent(fileName);
 }
 
 /** One board tab: the drawing canvas, the tutor's class documents and their pages, and the background picture. */
