@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, redact, signIn, type StandIn } from './fixtures';
 
 /** A collection of the stand-in's store. */
 async function stored(request: APIRequestContext, standIn: StandIn, name: string): Promise<any[]> {
@@ -259,9 +259,9 @@ test.describe('accounts and sign-up', () => {
     await reset.click();
     await expect(toast(page, 'Done')).toBeVisible();
     expect(await lastBody(standIn, 'POST', '/api/account/ResetPassword')).toEqual({
-      NewPassword: 'fresh-pass',
-      ConfirmPassword: 'fresh-pass',
-      PasswordRecoveryToken: link.slice('/r/'.length),
+      NewPassword: redact('fresh-pass'),
+      ConfirmPassword: redact('fresh-pass'),
+      PasswordRecoveryToken: redact(link.slice('/r/'.length)),
     });
     // The link is single-use.
     await reset.click();

@@ -102,7 +102,12 @@ export const test = base.extend<{ standIn: StandIn; pagePolicy: void }, { platfo
   },
   platformUrl: [
     async ({}, use) => {
-      const platform = await startPlatform({ port: 0, webDir: process.env['E2E_WEB_DIR'] ?? 'dist/kalvo/browser', quiet: true });
+      const platform = await startPlatform({
+        port: 0,
+        webDir: process.env['E2E_WEB_DIR'] ?? 'dist/kalvo/browser',
+        quiet: true,
+        testControl: true,
+      });
       await use(platform.url);
       await platform.close();
     },
@@ -116,3 +121,5 @@ export const test = base.extend<{ standIn: StandIn; pagePolicy: void }, { platfo
 });
 
 export { expect };
+/** What the request log keeps of a secret (passwords, credentials of Authorization). */
+export { redact } from '../local-platform/src/request-log';

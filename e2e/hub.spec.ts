@@ -64,6 +64,7 @@ test.describe('real-time hub', () => {
       port: 0,
       webDir: process.env['E2E_WEB_DIR'] ?? 'dist/kalvo/browser',
       quiet: true,
+      testControl: true,
       hub: { keepAliveMs: 500, disconnectTimeoutS: 2 },
     });
     try {

@@ -1,4 +1,4 @@
-import { test, expect, demo, signIn } from './fixtures';
+import { test, expect, demo, redact, signIn } from './fixtures';
 
 test.describe('start-up and sign-in', () => {
   test('a first visit shows the intro; after it the root opens the login page', async ({ page, standIn }) => {
@@ -64,11 +64,11 @@ test.describe('start-up and sign-in', () => {
     expect((await sent[0])['authorization']).toBe('Bearer');
     const requests = await standIn.requests();
     const login = requests.find((r) => r.path.endsWith('/account/Login'))!;
-    expect(login.body).toEqual({ email: demo.tutor.email, password: demo.tutor.password, rememberMe: true });
+    expect(login.body).toEqual({ email: demo.tutor.email, password: redact(demo.tutor.password), rememberMe: true });
     const after = requests.filter((r) => r !== login);
     expect(after.length).toBeGreaterThan(0);
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('token')!).value);
-    for (const r of after) expect(r.headers['authorization']).toBe('Bearer ' + token);
+    for (const r of after) expect(r.headers['authorization']).toBe('Bearer ' + redact(token));
     for (const r of requests) {
       expect(r.headers['accept-language']).toBe('ar');
       expect(r.headers['tenant']).toBe('school');

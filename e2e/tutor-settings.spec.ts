@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, redact, signIn, type StandIn } from './fixtures';
 import { choose, dialog, toast } from './dialogs';
 
 const wide = { width: 1280, height: 800 };
@@ -154,7 +154,7 @@ test.describe('tutor settings', () => {
     await standIn.clearRequests();
     await change.click();
     await expect.poll(async () => (await sent(standIn, 'POST', /\/api\/account\/ChangePassword$/)).map((r: any) => [r.status, r.body])).toEqual([
-      [200, { OldPassword: 'tutor123', NewPassword: 'tutor-new-1' }],
+      [200, { OldPassword: redact('tutor123'), NewPassword: redact('tutor-new-1') }],
     ]);
     await expect(toast(page)).toHaveText('تم');
     await expect(page.locator('input[name=NewPassword]')).toHaveValue('tutor-new-1');

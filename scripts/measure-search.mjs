@@ -40,7 +40,7 @@ if (!dir) {
 }
 
 const { startPlatform } = await import('../local-platform/src/platform.ts');
-const platform = await startPlatform({ port: 0, webDir: dir, quiet: true });
+const platform = await startPlatform({ port: 0, webDir: dir, quiet: true, testControl: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],

@@ -2,6 +2,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const MAX_BODY_BYTES = 100 * 1024 * 1024;
+/** Room for the form fields and part headers beside an uploaded file. */
+export const UPLOAD_SLACK = 64 * 1024;
+/** Largest body of an API call that uploads no file. */
+export const MAX_API_BODY_BYTES = 2 * 1024 * 1024;
 
 export class HttpError extends Error {
   constructor(
@@ -34,8 +38,9 @@ export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        // The rest is read and dropped, so that the client still gets the answer.
+        chunks.length = 0;
         reject(new HttpError(413, 'The request body is too large.'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -46,8 +51,8 @@ export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
 }
 
 /** Reads and parses a request body by its content type. */
-export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
-  const raw = await readRaw(req);
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<ParsedBody> {
+  const raw = await readRaw(req, limit);
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   if (raw.length === 0 && !type.startsWith('multipart/')) return { body: undefined, files: [], kind: 'none' };
   if (type.startsWith('multipart/form-data')) {

@@ -5,8 +5,9 @@
 //
 // One server: the web build (unknown addresses without a file extension get index.html), the REST API under
 // /api (bearer tokens, answers { Data, Message }), the SignalR hub "KalvoHub" under /signalr (query key
-// AuthToken) and the test control under /__test (reset, seed, requests, hub/connections, hub/push, hub/drop,
-// expire-token, store/<collection>). The data lives in memory, seeded from local-platform/fixtures/*.json.
+// AuthToken). The test control under /__test (reset, seed, requests, hub/connections, hub/push, hub/drop,
+// expire-token, store/<collection>) is mounted only when tests start the stand-in. The data lives in memory,
+// seeded from local-platform/fixtures/*.json.
 import path from 'node:path';
 import { startPlatform } from './platform';
 
@@ -23,7 +24,7 @@ async function main(): Promise<void> {
   const platform = await startPlatform({ port, webDir, host: process.env['HOST'], quiet: process.env['QUIET'] === '1' });
 
   console.log(`Kalvo stand-in platform at ${platform.url}/`);
-  console.log(`  REST API ${platform.url}/api, hub ${platform.url}/signalr, test control ${platform.url}/__test`);
+  console.log(`  REST API ${platform.url}/api, hub ${platform.url}/signalr`);
   console.log('  Demo accounts:');
   for (const a of DEMO_ACCOUNTS) console.log(`    ${a.email.padEnd(22)} ${a.password.padEnd(12)} ${a.role}`);
 

@@ -1,5 +1,5 @@
 // The local stand-in of the platform: one HTTP server for the web build, the REST API (/api),
-// the SignalR hub (/signalr) and, for local use, the test control (/__test).
+// the SignalR hub (/signalr) and, when started for tests, the test control (/__test).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { registerAll } from './api';
 import { Router, fail, type Reply } from './api/router';
 import { resolveToken } from './auth';
 import { refusalIn } from './api/arabic';
-import { HttpError, applyCors, readBody, sendJson, type ParsedBody } from './http-util';
+import { HttpError, MAX_API_BODY_BYTES, applyCors, readBody, sendJson, type ParsedBody } from './http-util';
 import { RequestLog } from './request-log';
 import { Hub } from './signalr';
 import { extraMounts, type Mount } from './mounts';
@@ -27,7 +27,7 @@ export interface PlatformOptions {
   webDir?: string;
   /** No request lines on the console. */
   quiet?: boolean;
-  /** Mount /__test (reset, seed, request log, hub control). Default true: the stand-in only runs locally. */
+  /** Mount /__test (reset, seed, request log, hub control) for tests; off unless asked for. */
   testControl?: boolean;
   hub?: { keepAliveMs?: number; disconnectTimeoutS?: number };
 }
@@ -68,7 +68,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const api = new Router();
   registerAll(api);
   const serveStatic = createStaticHandler(options.webDir ?? DEFAULT_WEB_DIR);
-  const testControl = options.testControl === false ? undefined : createTestControl({ store, hub, requests });
+  const testControl = options.testControl === true ? createTestControl({ store, hub, requests }) : undefined;
 
   const mounts: Mount[] = [
     { http: (req, res, url) => /^\/api(\/|$)/i.test(url.pathname) && handleApi(req, res, url).then(() => true) },
@@ -91,8 +91,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     const what = `${method} ${url.pathname}`;
     let answer: Reply | undefined;
     let parsed: ParsedBody = { body: undefined, files: [], kind: 'none' };
+    const found = api.match(method, url.pathname.replace(/^\/api/i, ''));
     try {
-      parsed = await readBody(req);
+      parsed = await readBody(req, 'route' in found ? found.route.maxBody : MAX_API_BODY_BYTES);
     } catch (err) {
       answer = errorReply(err, what);
     }
@@ -107,7 +108,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     });
     if (!answer) {
       try {
-        answer = await dispatch(req, url, method, parsed);
+        answer = await dispatch(req, found, method, url, parsed);
       } catch (err) {
         answer = errorReply(err, what);
       }
@@ -124,8 +125,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
     return { ...(body as object), Message: refusalIn(req.headers['accept-language'], message) };
   }
 
-  async function dispatch(req: IncomingMessage, url: URL, method: string, parsed: ParsedBody): Promise<Reply> {
-    const found = api.match(method, url.pathname.replace(/^\/api/i, ''));
+  async function dispatch(req: IncomingMessage, found: ReturnType<Router['match']>, method: string, url: URL, parsed: ParsedBody): Promise<Reply> {
     if ('status' in found) {
       return found.status === 405
         ? fail(405, `The requested resource does not support http method '${method}'.`)

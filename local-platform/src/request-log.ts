@@ -1,4 +1,5 @@
-// Log of every /api request, read by tests through /__test/requests.
+// Log of the latest /api requests, read by tests through /__test/requests. Secrets are kept only as fingerprints.
+import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { UploadedFile } from './http-util';
 
@@ -14,15 +15,46 @@ export interface LoggedRequest {
   status?: number;
 }
 
+/** How many requests the log keeps; older ones are dropped. */
+export const MAX_LOGGED = 1000;
+
+/** What the log keeps of a secret: a fingerprint that tells equal values apart without holding them. */
+export function redact(secret: string): string {
+  return 'redacted:' + createHash('sha256').update(secret).digest('hex').slice(0, 16);
+}
+
+/** Authorization keeps its scheme; the credentials become their fingerprint. */
+function redactHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const auth = headers.authorization;
+  if (!auth) return { ...headers };
+  const [, scheme, credentials] = /^(\S+)(?:\s+(.*))?$/.exec(auth) ?? [];
+  return { ...headers, authorization: credentials ? `${scheme} ${redact(credentials)}` : auth };
+}
+
+/** Every field whose name says password, at any depth, becomes its fingerprint. */
+function redactBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redactBody);
+  if (!body || typeof body !== 'object' || Buffer.isBuffer(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      /password/i.test(key) && typeof value === 'string' ? redact(value) : redactBody(value),
+    ]),
+  );
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: Omit<LoggedRequest, 'files'> & { files?: UploadedFile[] }): LoggedRequest {
     const logged: LoggedRequest = {
       ...entry,
+      headers: redactHeaders(entry.headers),
+      body: redactBody(entry.body),
       files: (entry.files ?? []).map(({ field, filename, contentType, size }) => ({ field, filename, contentType, size })),
     };
     this.entries.push(logged);
+    if (this.entries.length > MAX_LOGGED) this.entries.splice(0, this.entries.length - MAX_LOGGED);
     return logged;
   }
 

@@ -12,6 +12,14 @@ export interface TestControlDeps {
   requests: RequestLog;
 }
 
+/** A request of a page of another site (or a sub-frame of one) names its origin; tools name none. */
+export function fromOwnOrigin(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+}
+
 export function createTestControl({ store, hub, requests }: TestControlDeps) {
   /** UserId from a body holding userId or email. */
   function userIdOf(body: Record<string, unknown>): number {
@@ -88,6 +96,7 @@ export function createTestControl({ store, hub, requests }: TestControlDeps) {
 
   return async function handleTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     try {
+      if (!fromOwnOrigin(req)) throw new HttpError(403, 'The test control answers only its own origin.');
       const [status, answer] = await route(req, url);
       sendJson(res, status, answer);
     } catch (err) {

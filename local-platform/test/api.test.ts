@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Router, ok } from '../src/api/router';
 import { parseMultipart } from '../src/http-util';
-import type { Platform } from '../src/platform';
+import { startPlatform, type Platform } from '../src/platform';
+import { MAX_LOGGED, RequestLog, redact } from '../src/request-log';
 import { call, login, NEW_TUTOR, start, STUDENT, TUTOR } from './helpers';
 
 let platform: Platform;
@@ -240,7 +241,53 @@ describe('refusals in the request language', () => {
   });
 });
 
+describe('body sizes', () => {
+  it('refuses a call body over its route limit, while upload routes take their files', async () => {
+    const big = 'x'.repeat(3 * 1024 * 1024);
+    assert.equal((await call(platform, 'POST', '/api/account/Login', { body: { email: big, password: 'p' } })).status, 413);
+    const { Token } = await login(platform, TUTOR.email, TUTOR.password);
+    const form = new FormData();
+    form.append('DocName', 'Big');
+    form.append('Docfile', new Blob([Buffer.alloc(3 * 1024 * 1024)], { type: 'image/png' }), 'big.png');
+    const res = await fetch(platform.url + '/api/Tutor/ClassDocument', { method: 'POST', headers: { Authorization: `Bearer ${Token}` }, body: form });
+    assert.notEqual(res.status, 413);
+  });
+});
+
+describe('test control', () => {
+  it('is not there unless the stand-in was started for tests', async () => {
+    const plain = await startPlatform({ port: 0, quiet: true });
+    try {
+      // Nothing but the web build answers there.
+      const res = await fetch(plain.url + '/__test/reset', { method: 'POST' });
+      assert.equal(res.status, 405);
+      assert.equal(await res.text(), 'Method not allowed');
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('answers only its own origin', async () => {
+    const strangers: Record<string, string>[] = [{ Origin: 'http://evil.example' }, { 'Sec-Fetch-Site': 'cross-site' }, { 'Sec-Fetch-Site': 'same-site' }];
+    for (const headers of strangers) {
+      assert.equal((await call(platform, 'POST', '/__test/reset', { headers })).status, 403, JSON.stringify(headers));
+    }
+    assert.equal((await call(platform, 'POST', '/__test/reset', { headers: { Origin: platform.url } })).status, 200);
+  });
+});
+
 describe('request log', () => {
+  it('keeps only the latest requests, and no password at any depth', () => {
+    const log = new RequestLog();
+    for (let i = 0; i < MAX_LOGGED + 5; i++) {
+      log.add({ time: '', method: 'POST', path: '/api/x/' + i, query: {}, headers: {}, body: { list: [{ NewPassword: 'n' + i }], n: i } });
+    }
+    const entries = log.list();
+    assert.equal(entries.length, MAX_LOGGED);
+    assert.equal(entries[0].path, '/api/x/5');
+    assert.deepEqual(entries[0].body, { list: [{ NewPassword: redact('n5') }], n: 5 });
+  });
+
   it('records method, path, query, headers and JSON body of every /api call, and clears on reset', async () => {
     await call(platform, 'POST', '/api/account/Login?x=1', {
       body: { email: 'a@b.c', password: 'p', rememberMe: false },
@@ -255,8 +302,10 @@ describe('request log', () => {
     assert.deepEqual(first.query, { x: '1' });
     assert.equal(first.headers['accept-language'], 'ar');
     assert.equal(first.headers.tenant, 'school');
-    assert.equal(first.headers.authorization, 'Bearer abc');
-    assert.deepEqual(first.body, { email: 'a@b.c', password: 'p', rememberMe: false });
+    // Secrets are kept as fingerprints only.
+    assert.equal(first.headers.authorization, 'Bearer ' + redact('abc'));
+    assert.deepEqual(first.body, { email: 'a@b.c', password: redact('p'), rememberMe: false });
+    assert.notEqual(redact('p'), redact('q'));
     assert.equal(first.status, 400);
     assert.ok(!Number.isNaN(Date.parse(first.time)));
     assert.equal(second.status, 404);

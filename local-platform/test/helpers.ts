@@ -2,7 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 import { startPlatform, type Platform, type PlatformOptions } from '../src/platform';
 
 export async function start(options: PlatformOptions = {}): Promise<Platform> {
-  return startPlatform({ port: 0, quiet: true, ...options });
+  return startPlatform({ port: 0, quiet: true, testControl: true, ...options });
 }
 
 export interface Answer {

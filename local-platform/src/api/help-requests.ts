@@ -137,7 +137,7 @@ export function register(api: Router): void {
     ),
   );
 
-  api.post('student/HelpRequest', { auth: 'student' }, ({ body, files, store, hub, user, req }) => {
+  api.post('student/HelpRequest', { auth: 'student', maxBody: 2 * MAX_PICTURE_BYTES }, ({ body, files, store, hub, user, req }) => {
     const fields: StoreRecord = body && typeof body === 'object' && !Array.isArray(body) && !Buffer.isBuffer(body) ? body : {};
     const text = fields['RequestText'];
     if (typeof text !== 'string' || text === '') return fail(400, 'Please write your question.');

@@ -1,5 +1,6 @@
 // The tutor's quiz bank and program courses: courses with topics and activities, publishing, enrolment and the
 // loaded activity records. Rich-text fields arrive and are kept as the JSON text of an editor document.
+import { UPLOAD_SLACK } from '../http-util';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Reply, type Router } from './router';
 import { fullName, tutorOf } from './users';
@@ -373,7 +374,7 @@ function registerCourses(api: Router): void {
   api.post('CoursesProgram/publish', { auth: 'tutor' }, changeState(Status.PUBLISHED));
   api.post('CoursesProgram/cancel', { auth: 'tutor' }, changeState(Status.CANCELED));
 
-  api.post('CoursesProgram/UploadCourseImage', { auth: 'tutor' }, ({ files, store, user }) => {
+  api.post('CoursesProgram/UploadCourseImage', { auth: 'tutor', maxBody: PICTURE_MAX + UPLOAD_SLACK }, ({ files, store, user }) => {
     const pictures = files.filter((f) => f.field === 'pic');
     if (pictures.length !== 1 || files.length !== 1) return fail(400, 'Send one picture file as pic.');
     const [pic] = pictures;

@@ -2,7 +2,7 @@
 // segments win over parameters ("Tutor/Profile" before "Tutor/:urlName"), and a trailing "/" is ignored.
 import type { IncomingMessage, IncomingHttpHeaders } from 'node:http';
 import { bearerOf, resolveToken } from '../auth';
-import { HttpError, type UploadedFile } from '../http-util';
+import { HttpError, MAX_API_BODY_BYTES, type UploadedFile } from '../http-util';
 import type { Store, StoreRecord } from '../store';
 import type { Hub } from '../signalr';
 
@@ -35,6 +35,8 @@ export type Handler = (ctx: Context) => Reply | Promise<Reply>;
 export interface RouteOptions {
   /** Who may call: default 'user'. */
   auth?: AuthLevel;
+  /** Largest request body in bytes; default MAX_API_BODY_BYTES. Routes that take files name their own. */
+  maxBody?: number;
 }
 
 interface Route {
@@ -42,6 +44,7 @@ interface Route {
   pattern: string;
   segments: { literal?: string; param?: string }[];
   auth: AuthLevel;
+  maxBody: number;
   handler: Handler;
 }
 
@@ -88,7 +91,7 @@ export class Router {
       (r) => r.method === method && r.segments.map((s) => s.literal ?? ':').join('/') === segments.map((s) => s.literal ?? ':').join('/'),
     );
     if (clash) throw new Error(`${method} ${pattern} is already registered as ${clash.pattern}`);
-    this.routes.push({ method, pattern, segments, auth: opts.auth ?? 'user', handler: fn });
+    this.routes.push({ method, pattern, segments, auth: opts.auth ?? 'user', maxBody: opts.maxBody ?? MAX_API_BODY_BYTES, handler: fn });
     return this;
   }
 

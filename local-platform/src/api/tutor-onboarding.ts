@@ -1,5 +1,6 @@
 // The tutor's onboarding after sign-up: C.V and certificate, the written interview, the interview video.
 // Each accepted step moves the tutor's registration phase one step on; approval is the platform staff's.
+import { UPLOAD_SLACK } from '../http-util';
 import type { StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
 import { keepUpload, uploadRefusal } from './tutor';
@@ -21,7 +22,7 @@ const phaseOf = (tutor: StoreRecord) => Number(tutor['RegPhase'] ?? RegPhase.SIG
 
 export function register(api: Router): void {
   // Multipart: one `CV` and one `Certification`, each a PDF, PNG or JPEG of at most 5 MB.
-  api.post('Tutor/RegistrationAttachment', { auth: 'tutor' }, ({ files, store, user }) => {
+  api.post('Tutor/RegistrationAttachment', { auth: 'tutor', maxBody: DOCUMENT_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
     const tutor = tutorOf(store, user!);
     if (!tutor) return fail(404, 'No tutor profile exists for this account.');
     if (phaseOf(tutor) !== RegPhase.SIGNEDUP) return fail(400, 'Your C.V and certificate were already received.');
@@ -70,7 +71,7 @@ export function register(api: Router): void {
   });
 
   // Multipart: one `Video`, a WebM or MP4 recording of at most 80 MB.
-  api.post('Tutor/uploadInterviewVideo', { auth: 'tutor' }, ({ files, store, user }) => {
+  api.post('Tutor/uploadInterviewVideo', { auth: 'tutor', maxBody: VIDEO_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
     const tutor = tutorOf(store, user!);
     if (!tutor) return fail(404, 'No tutor profile exists for this account.');
     const phase = phaseOf(tutor);

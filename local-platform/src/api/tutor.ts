@@ -2,7 +2,7 @@
 // payment details, subjects, the profile address, the profile picture and the interview questions.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import type { UploadedFile } from '../http-util';
+import { UPLOAD_SLACK, type UploadedFile } from '../http-util';
 import type { Store, StoreRecord } from '../store';
 import { notifyUser } from './messages';
 import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
@@ -420,7 +420,7 @@ export function register(api: Router): void {
   }));
 
   // Multipart, one file `pic`; a PNG, JPEG or GIF picture of at most 2 MB.
-  api.put('account/UpdateUserImage', { auth: 'user' }, ({ files, store, user }) => {
+  api.put('account/UpdateUserImage', { auth: 'user', maxBody: PICTURE_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
     const pictures = files.filter((f) => f.field === 'pic');
     if (pictures.length > 1) return fail(400, 'Please send one picture.');
     const kept = keepUpload(store, user!, pictures[0], PICTURE_TYPES, PICTURE_MAX_BYTES);

@@ -1,7 +1,7 @@
 // The classroom's calls: class details with the video-session credentials, the participants connected to the
 // class's session, and the tutor's class documents (each uploaded picture is a one-page document).
 import { randomBytes } from 'node:crypto';
-import { sendStoredFile } from '../http-util';
+import { UPLOAD_SLACK, sendStoredFile } from '../http-util';
 import type { Mount } from '../mounts';
 import type { Store, StoreRecord } from '../store';
 import { issueVideoToken, sessionConnections } from '../stand-ins/video-relay';
@@ -86,7 +86,7 @@ export function register(api: Router): void {
     return ok((doc['Pages'] ?? []).map((p: StoreRecord) => ({ FileName: p['FileName'] })));
   });
 
-  api.post('Tutor/ClassDocument', { auth: 'tutor' }, ({ body, files, store, user }) => {
+  api.post('Tutor/ClassDocument', { auth: 'tutor', maxBody: MAX_DOC + UPLOAD_SLACK }, ({ body, files, store, user }) => {
     const tutor = tutorOf(store, user!);
     const name = typeof body?.['DocName'] === 'string' ? body['DocName'].trim() : '';
     const file = files.find((f) => f.field === 'Docfile');
