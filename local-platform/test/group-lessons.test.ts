@@ -98,6 +98,33 @@ describe('creating a group lesson', () => {
 });
 
 describe('a group lesson after it was created', () => {
+  it('a student leaves before the start with what it paid back, and not at all once the class started', async () => {
+    const balance = async () => (await call(demo.platform, 'GET', '/api/student/Profile', { token: demo.student })).body.Data.Balance;
+    const leave = (id: unknown) => call(demo.platform, 'GET', `/api/Classes/${id}/unsubscribe`, { token: demo.student });
+    const created = (await create(lesson({ ClassPrice: '5', ClassDate: dayText(7), ClassTime: '17:00' }))).body.Data;
+    const before = await balance();
+    await call(demo.platform, 'GET', `/api/Classes/${created.ClassId}/subscribe`, { token: demo.student });
+    // The price changes after the student paid: leaving gives back what was paid.
+    demo.platform.store.get('classes', created.ClassId)!['price'] = { Amount: 50, Currency: '$' };
+    assert.equal((await leave(created.ClassId)).status, 200);
+    assert.equal(await balance(), before);
+    assert.equal((await leave(created.ClassId)).status, 400);
+
+    // Seeded as a member without paying: of a class that started an hour ago, and of a later one.
+    const started = new Date(Date.now() - 3600_000);
+    await call(demo.platform, 'POST', '/__test/seed', {
+      body: {
+        classes: [
+          { ClassId: 9801, TutorId: 101, isGroupClass: true, Students: [1], price: { Amount: 20 }, ClassDate: dayText(0), ClassTime: `${started.getHours()}:${String(started.getMinutes()).padStart(2, '0')}`, ClassLength: 120 },
+          { ClassId: 9802, TutorId: 101, isGroupClass: true, Students: [1], price: { Amount: 20 }, ClassDate: dayText(5), ClassTime: '10:00', ClassLength: 60 },
+        ],
+      },
+    });
+    assert.deepEqual((await leave(9801)).body, { Message: 'This class has already started.' });
+    assert.equal((await leave(9802)).status, 200);
+    assert.equal(await balance(), before);
+  });
+
   it('a student subscribes and pays, leaves the catalog, and the tutor moves and cancels it with a refund', async () => {
     const created = (await create(lesson({ ClassPrice: '5', ClassDate: dayText(7), ClassTime: '17:00' }))).body.Data;
     const balance = async () => (await call(demo.platform, 'GET', '/api/student/Profile', { token: demo.student })).body.Data.Balance;

@@ -120,13 +120,24 @@ describe('class details and the video relay', () => {
 
 describe('class documents', () => {
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-  const upload = async (name: string) => {
+  const send = (name: string, data: Buffer, type: string) => {
     const form = new FormData();
     form.append('DocName', name);
-    form.append('Docfile', new Blob([png], { type: 'image/png' }), 'page.png');
-    const res = await fetch(demo.platform.url + '/api/Tutor/ClassDocument', { method: 'POST', headers: { Authorization: `Bearer ${demo.tutor}` }, body: form });
-    return (await res.json()).Data.ClassDocId;
+    form.append('Docfile', new Blob([new Uint8Array(data)], { type }), 'page.png');
+    return fetch(demo.platform.url + '/api/Tutor/ClassDocument', { method: 'POST', headers: { Authorization: `Bearer ${demo.tutor}` }, body: form });
   };
+  const upload = async (name: string) => (await (await send(name, png, 'image/png')).json()).Data.ClassDocId;
+
+  it('tells a picture by its content, not by the type the sender names', async () => {
+    const page = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+    const refused = await send('Fake', page, 'image/png');
+    assert.equal(refused.status, 400);
+    const kept = await send('Real', png, 'application/octet-stream');
+    assert.equal(kept.status, 200);
+    const [{ FileName }] = (await get(`Tutor/ClassDocument/${(await kept.json()).Data.ClassDocId}`, demo.tutor)).body.Data;
+    const picture = await fetch(`${demo.platform.url}/Uploads/ClassDocs/${FileName}`);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
 
   it('gives every upload its own id and pages', async () => {
     const first = await upload('Fractions');

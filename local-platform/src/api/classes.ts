@@ -6,7 +6,7 @@ import { dayText, freeTimes, isOnline, lessonStart, parseDay, parseMinutes, time
 import { absoluteUrl } from './users';
 import { notifyUser } from './messages';
 import { fullName } from './users';
-import { cents, same } from './shared';
+import { cents, paidFor, same } from './shared';
 
 /** The lesson's student, or one of its group's students. */
 const isStudentOf = (lesson: StoreRecord, userId: unknown) =>
@@ -177,6 +177,8 @@ export function register(api: Router): void {
     if (amount > 0 && Number(student['Balance'] ?? 0) < amount) return fail(400, NOT_ENOUGH_BALANCE);
     student['Balance'] = cents(Number(student['Balance'] ?? 0) - amount);
     students.push(user!['UserId']);
+    // What each student paid, so that leaving gives back that and no more.
+    (lesson['Charges'] ??= {})[String(user!['UserId'])] = amount;
     return ok(null);
   });
 
@@ -185,9 +187,12 @@ export function register(api: Router): void {
     if (!lesson || !lesson['isGroupClass']) return fail(404, 'This class was not found.');
     const students: unknown[] = lesson['Students'] ?? [];
     if (!students.some((id) => String(id) === String(user!['UserId']))) return fail(400, 'You are not subscribed to this class.');
+    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This class has already started.');
     lesson['Students'] = students.filter((id) => String(id) !== String(user!['UserId']));
+    const paid = paidFor(lesson, user!['UserId']);
+    delete lesson['Charges']?.[String(user!['UserId'])];
     const student = studentOf(store, user!);
-    student['Balance'] = cents(Number(student['Balance'] ?? 0) + Number(lesson['price']?.['Amount'] ?? 0));
+    student['Balance'] = cents(Number(student['Balance'] ?? 0) + paid);
     return ok(null);
   });
 }

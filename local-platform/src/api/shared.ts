@@ -26,3 +26,6 @@ export const kindOf = (data: Buffer, kinds: FileKind[]) =>
 
 /** An amount of money rounded to whole cents. */
 export const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** What a student paid to join a group class, as recorded when it subscribed; nothing when it paid nothing. */
+export const paidFor = (lesson: Record<string, any>, userId: unknown) => cents(Number(lesson['Charges']?.[String(userId)] ?? 0));

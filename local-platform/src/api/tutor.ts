@@ -8,7 +8,7 @@ import { notifyUser } from './messages';
 import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
 import { availabilityOf, groupLessonItem, lessonStart, parseMinutes } from './tutors';
 import { absoluteUrl, fullName, tutorOf } from './users';
-import { GIF, JPEG, PNG, cents, kindOf, same, type FileKind } from './shared';
+import { GIF, JPEG, PNG, cents, kindOf, paidFor, same, type FileKind } from './shared';
 
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
@@ -206,7 +206,7 @@ export function registerLessonCancel(api: Router): void {
     const text = `${fullName(user!)} cancelled the lesson "${title}" on ${lesson['ClassDate']}`;
     if (lesson['isGroupClass']) {
       for (const id of lesson['Students'] ?? []) {
-        refund(store, id, lesson['price']?.['Amount']);
+        refund(store, id, paidFor(lesson, id));
         notifyUser(store, hub, Number(id), text);
       }
     } else {

@@ -8,13 +8,12 @@ import { issueVideoToken, sessionConnections } from '../stand-ins/video-relay';
 import { fail, ok, type Router } from './router';
 import { lessonStart } from './tutors';
 import { fullName, tutorOf } from './users';
-import { same } from './shared';
+import { JPEG, PNG, kindOf, same } from './shared';
 
 const DOCS = 'classDocuments';
 const DOC_FILES = 'classDocumentFiles';
 const DOC_PREFIX = '/Uploads/ClassDocs/';
 const MAX_DOC = 5 * 1024 * 1024;
-const PICTURE_TYPES: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg' };
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -94,12 +93,14 @@ export function register(api: Router): void {
     if (!name || name.length > 200) return fail(400, 'Please write the name of the document.');
     if (!file || !file.size) return fail(400, 'Please choose a file.');
     if (file.size > MAX_DOC) return fail(400, 'The file is too large.');
-    const ext = PICTURE_TYPES[file.contentType];
-    if (!ext) return fail(400, 'Please choose a picture (PNG or JPEG).');
+    // Told by the file's content, not by the type the sender claims.
+    const kind = kindOf(file.data, [PNG, JPEG]);
+    if (!kind) return fail(400, 'Please choose a picture (PNG or JPEG).');
+    const ext = kind.ext;
     // Documents are keyed by ClassDocId, seeded ones included.
     const id = Math.max(0, ...store.filter(DOCS, () => true).map((d) => Number(d['ClassDocId']) || 0)) + 1;
     const fileName = `doc-${id}-${randomBytes(8).toString('hex')}.${ext}`;
-    store.insert(DOC_FILES, { Id: fileName, ContentType: file.contentType, Data: file.data.toString('base64') });
+    store.insert(DOC_FILES, { Id: fileName, ContentType: kind.type, Data: file.data.toString('base64') });
     store.insert(DOCS, { ClassDocId: id, TutorId: tutor['TutorId'], ClassDocName: name, PageCount: 1, Pages: [{ FileName: fileName }] });
     return ok({ ClassDocId: id });
   });
