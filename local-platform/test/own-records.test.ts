@@ -99,7 +99,7 @@ describe('tutor lessons', () => {
     assert.deepEqual((await get('Tutor/Profile/TutorClasses', demo.tutor)).body.Data.CanceldClasses.map((c: any) => c.ClassId), [9101]);
 
     await call(demo.platform, 'POST', '/__test/seed', {
-      body: { classes: [{ ClassId: 9002, TutorId: 101, isGroupClass: true, Name: 'Mechanics workshop', ClassDate: '6/16/2030', ClassTime: '17:00', Students: [1], price: { Amount: 5 } }] },
+      body: { classes: [{ ClassId: 9002, TutorId: 101, isGroupClass: true, Name: 'Mechanics workshop', ClassDate: '6/16/2030', ClassTime: '17:00', Students: [1], price: { Amount: 5 }, Charges: { '1': 5 } }] },
     });
     // A student cannot cancel a group lesson for everyone; its tutor can.
     assert.equal((await send('DELETE', 'Classes/9002', demo.student)).status, 404);
