@@ -83,7 +83,7 @@ test.describe('accounts and sign-up', () => {
     expect(body).toEqual({
       FullName: 'Nora Saleh',
       Email: 'Nora.Saleh@example.com',
-      Password: 'secret1',
+      Password: redact('secret1'),
       Local: countries.find((c: any) => c.CountryId === 1),
       MobileNO: '+966555123456',
       Gender: 'female',
@@ -161,7 +161,7 @@ test.describe('accounts and sign-up', () => {
     expect(await lastBody(standIn, 'POST', '/api/Tutor')).toEqual({
       FullName: 'Adel Nasser',
       Email: 'adel@example.com',
-      Password: 'secret1',
+      Password: redact('secret1'),
       Local: 3,
       MobileNO: '+20١٠١٢٣٤٥٦٧٨',
       Gender: 'Female',

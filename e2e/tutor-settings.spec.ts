@@ -420,6 +420,6 @@ test.describe('tutor settings', () => {
     expect(new URL(twitter).origin + new URL(twitter).pathname).toBe('https://twitter.com/intent/tweet');
     expect(new URL(twitter).searchParams.get('text')).toBe(shared);
     expect(new URL(facebook).pathname).toBe('/share.php');
-    expect(new URL(facebook).searchParams.get('u')).toBe(shared);
+    expect(new URL(facebook).searchParams.get('u')).toBe(profile);
   });
 });
