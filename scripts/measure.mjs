@@ -268,7 +268,7 @@ const kb = (n) => (n / 1024).toFixed(1);
 const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '-');
 
 const { startPlatform } = await import('../local-platform/src/platform.ts');
-const platform = await startPlatform({ port: 0, webDir: dir, quiet: true });
+const platform = await startPlatform({ port: 0, webDir: dir, quiet: true, testControl: true });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
