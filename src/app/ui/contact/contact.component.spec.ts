@@ -58,4 +58,14 @@ describe('contact dialog', () => {
     expect(close).toHaveBeenCalledWith();
     expect(toasts.at(-1)).toBe('ok: Done');
   });
+
+  it('a message whose send ended the session is back when the dialog opens again for that tutor', () => {
+    const { dialog, http } = open();
+    dialog.form.setValue({ MessageSubject: 'Trial', MessageBody: 'Is Sunday free?' });
+    dialog.send();
+    http.expectOne(`${apiBase}/Tutor/201/Contact`).flush({ Message: 'expired' }, { status: 401, statusText: 'Unauthorized' });
+    const again = TestBed.createComponent(ContactComponent);
+    again.detectChanges();
+    expect(again.componentInstance.form.getRawValue()).toEqual({ MessageSubject: 'Trial', MessageBody: 'Is Sunday free?' });
+  });
 });

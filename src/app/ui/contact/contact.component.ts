@@ -1,10 +1,11 @@
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { LoadingOutline } from '@ant-design/icons-angular/icons';
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { ContactTeacher } from '../../../models/contact-teacher';
+import { DraftService } from '../../../services/draft.service';
 import { MessagesService } from '../../../services/messages.service';
 import { UtilService } from '../../../services/util.service';
 
@@ -20,7 +21,7 @@ export interface ContactData {
   templateUrl: './contact.component.html',
   styleUrl: './contact.component.scss',
 })
-export class ContactComponent {
+export class ContactComponent implements OnInit {
   // Its own icons, so that it shows them wherever it is opened from.
   constructor() {
     inject(NzIconService).addIcon(LoadingOutline);
@@ -36,6 +37,14 @@ export class ContactComponent {
     MessageSubject: new FormControl('', { nonNullable: true, validators: Validators.required }),
     MessageBody: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  private readonly drafts = inject(DraftService);
+  private readonly draftKey = 'contact.' + this.data.tutorName;
+
+  ngOnInit(): void {
+    // A message whose send ended the session is back when the dialog opens again for that tutor.
+    const draft = this.drafts.take<ContactTeacher>(this.draftKey);
+    if (draft) this.form.setValue(draft);
+  }
 
   send(): void {
     if (this.isSending() || this.form.invalid) return;
@@ -49,6 +58,7 @@ export class ContactComponent {
       },
       error: (error) => {
         this.isSending.set(false);
+        if (error?.status === 401) this.drafts.keep(this.draftKey, message);
         this.utilService.showErrorFeedback(error);
       },
     });
