@@ -1,9 +1,12 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { prefetchFirstPage } from './app/first-page';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
+
+prefetchFirstPage(document, location.pathname);
 
 platformBrowser()
   .bootstrapModule(AppModule)

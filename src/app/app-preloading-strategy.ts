@@ -1,11 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 
-/** Fetches ahead only the lazily loaded routes marked with `preload`. */
+import { FirstScreen } from '../services/first-screen';
+
+/** Fetches ahead only the lazily loaded routes marked with `preload`, once the page is on screen and the browser idle. */
 @Injectable({ providedIn: 'root' })
 export class AppPreloadingStrategy implements PreloadingStrategy {
+  private readonly firstScreen = inject(FirstScreen);
+
   preload(route: Route, load: () => Observable<any>): Observable<any> {
-    return route.data?.['preload'] === true ? load() : of(null);
+    if (route.data?.['preload'] !== true) return of(null);
+    const ready = this.firstScreen.whenShown().then(() => this.firstScreen.drawnAndIdle());
+    return from(ready).pipe(switchMap(() => load()));
   }
 }

@@ -2,8 +2,9 @@ import { Routes } from '@angular/router';
 import { StudentGuard } from '../guards/student.guard';
 import { areaStyles } from './ui/area-styles';
 
+// The accounts area's empty path matches every address, so it comes after the other areas: an address of
+// another area is then never held up by fetching the accounts area first.
 export const appRoutes: Routes = [
-  { path: '', loadChildren: () => import('./credentials/credentials.module').then((m) => m.CredentialsModule) },
   { path: 'student', canMatch: [areaStyles], loadChildren: () => import('./student/student.module').then((m) => m.StudentModule) },
   { path: 'tutor', canMatch: [areaStyles], loadChildren: () => import('./teacher/teacher.module').then((m) => m.TeacherModule) },
   {
@@ -18,5 +19,6 @@ export const appRoutes: Routes = [
     loadChildren: () =>
       import('./video-courses-player/video-courses-player.module').then((m) => m.VideoCoursesPlayerModule),
   },
+  { path: '', loadChildren: () => import('./credentials/credentials.module').then((m) => m.CredentialsModule) },
   { path: '**', redirectTo: '' },
 ];

@@ -68,6 +68,9 @@ describe('UtilService', () => {
 
   afterEach(() => inBackground.set(false));
 
+  /** The toasts' kit loads on first use; its callers' toasts have been shown once it has. */
+  const kitLoaded = () => (util as unknown as { kit(): Promise<unknown> }).kit();
+
   describe('toasts', () => {
     const serverError = (Message?: string) =>
       new HttpErrorResponse({ status: 400, error: Message === undefined ? null : { Message } });
@@ -80,15 +83,17 @@ describe('UtilService', () => {
       { name: 'a text in English', error: 'Operation failed', lang: Language.en, shown: 'Operation failed' },
     ];
 
-    it.each(cases)('an error toast for $name', ({ error, lang, shown }) => {
+    it.each(cases)('an error toast for $name', async ({ error, lang, shown }) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       localization.setLang(lang);
       util.showErrorFeedback(error);
+      await kitLoaded();
       expect(toasts.error).toHaveBeenCalledExactlyOnceWith(shown, { nzDuration: 3000 });
     });
 
-    it('a success toast of three seconds with its text localized', () => {
+    it('a success toast of three seconds with its text localized', async () => {
       util.showSuccessFeedback('Done');
+      await kitLoaded();
       expect(toasts.success).toHaveBeenCalledExactlyOnceWith('تم', { nzDuration: 3000 });
     });
   });
@@ -96,24 +101,27 @@ describe('UtilService', () => {
   describe('notice box and sound', () => {
     const template = {} as TemplateRef<unknown>;
 
-    it('shows a template at the bottom right, one at a time', () => {
+    it('shows a template at the bottom right, one at a time', async () => {
       util.onNotification(template);
       util.onNotification(template);
       util.onNotification(template);
+      await kitLoaded();
       expect(zorroConfig.set).toHaveBeenCalledWith('notification', expect.objectContaining({ nzPlacement: 'bottomRight', nzMaxStack: 1 }));
       expect(noticeBox.template).toHaveBeenCalledTimes(3);
       expect(noticeBox.template).toHaveBeenCalledWith(template, expect.objectContaining({ nzPlacement: 'bottomRight' }));
     });
 
-    it('in the background shows the notice box but plays no sound', () => {
+    it('in the background shows the notice box but plays no sound', async () => {
       inBackground.set(true);
       util.onNotification(template);
+      await kitLoaded();
       expect(noticeBox.template).toHaveBeenCalledTimes(1);
       expect(players).toEqual([]);
     });
 
-    it('without a template plays the sound only', () => {
+    it('without a template plays the sound only', async () => {
       util.onNotification();
+      await kitLoaded();
       expect(noticeBox.template).not.toHaveBeenCalled();
       expect(players).toHaveLength(1);
       expect(players[0].load).toHaveBeenCalled();
@@ -305,6 +313,7 @@ describe('UtilService', () => {
       await util.showInviteFriendDialog();
       expect(dialog.open).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ data: {}, direction: 'rtl' }));
       dialogClosed.next(result as InviteFriendResult | undefined);
+      await kitLoaded();
       expect(toasts.success.mock.calls).toEqual(kind === 'success' ? [[text, { nzDuration: 3000 }]] : []);
       expect(toasts.error.mock.calls).toEqual(kind === 'error' ? [[text, { nzDuration: 3000 }]] : []);
     });

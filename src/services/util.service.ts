@@ -2,8 +2,8 @@ import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
-import { NzMessageService } from 'ng-zorro-antd/message';
-import { NzNotificationService } from 'ng-zorro-antd/notification';
+import type { NzMessageService } from 'ng-zorro-antd/message';
+import type { NzNotificationService } from 'ng-zorro-antd/notification';
 import { NzIconService } from 'ng-zorro-antd/icon';
 import {
   CheckCircleFill,
@@ -20,6 +20,7 @@ import { Tenant } from '../models/tenant';
 import { UpcommingClass } from '../models/upcomming-class';
 import { LocalizationService } from '../app/ui/localization/localization.service';
 import { LocalNotificationsService } from './native/local-notifications.service';
+import { FirstScreen } from './first-screen';
 import { inBackground } from './state';
 import { INVITE_FRIEND_DIALOG, InviteFriendResult } from '../app/ui/invite-friend/invite-friend.token';
 
@@ -87,8 +88,6 @@ export function serverMessage(failure: unknown): string | undefined {
 /** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly messages = inject(NzMessageService);
-  private readonly notifications = inject(NzNotificationService);
   private readonly zorroConfig = inject(NzConfigService);
   private readonly localization = inject(LocalizationService);
   private readonly localNotifications = inject(LocalNotificationsService);
@@ -97,6 +96,7 @@ export class UtilService {
   private readonly inviteDialog = inject(INVITE_FRIEND_DIALOG, { optional: true });
 
   private reminderScheduling: Promise<void> = Promise.resolve();
+  private feedbackKit?: Promise<{ messages: NzMessageService; notifications: NzNotificationService }>;
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
   isPlayingSound = false;
@@ -107,10 +107,34 @@ export class UtilService {
     this.zorroConfig.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
     // Icons of the toasts and the notice box; registered here so they load with the feedback, not at start-up.
     inject(NzIconService).addIcon(CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline);
+    // The toasts' kit is fetched after the first page, so that it is there before the first toast.
+    inject(FirstScreen)
+      .whenShown()
+      .then(() => this.kit())
+      .catch(() => undefined);
+  }
+
+  /** The toasts and the notice box, loaded on first use. */
+  private kit(): Promise<{ messages: NzMessageService; notifications: NzNotificationService }> {
+    this.feedbackKit ??= Promise.all([import('ng-zorro-antd/message'), import('ng-zorro-antd/notification')]).then(
+      ([message, notification]) => ({
+        messages: this.injector.get(message.NzMessageService),
+        notifications: this.injector.get(notification.NzNotificationService),
+      }),
+      (error: unknown) => {
+        this.feedbackKit = undefined;
+        throw error;
+      },
+    );
+    return this.feedbackKit;
   }
 
   showSuccessFeedback(title = 'Done'): void {
-    this.messages.success(this.localization.localize(title), { nzDuration: toastDuration });
+    const text = this.localization.localize(title);
+    this.kit().then(
+      ({ messages }) => messages.success(text, { nzDuration: toastDuration }),
+      (error: unknown) => console.error(error),
+    );
   }
 
   /** Shows the server's `Message`, or the given text; "Operation failed" when there is none. */
@@ -118,14 +142,20 @@ export class UtilService {
     if (error && typeof error === 'object') {
       console.error(error);
     }
-    const title = this.errorText(error) || 'Operation failed';
-    this.messages.error(this.localization.localize(title), { nzDuration: toastDuration });
+    const text = this.localization.localize(this.errorText(error) || 'Operation failed');
+    this.kit().then(
+      ({ messages }) => messages.error(text, { nzDuration: toastDuration }),
+      (failure: unknown) => console.error(failure),
+    );
   }
 
   /** Notice box at the bottom right (one at a time) when a template is given, and the notification sound. */
   onNotification(template?: TemplateRef<any>): void {
     if (template) {
-      this.notifications.template(template, { nzPlacement: 'bottomRight' });
+      this.kit().then(
+        ({ notifications }) => notifications.template(template, { nzPlacement: 'bottomRight' }),
+        (error: unknown) => console.error(error),
+      );
     }
     if (inBackground()) return;
     if (this.notificationAudioPlayer && !this.isPlayingSound) {

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
 
 import { signalREvents, signalRHubName, signalRUrl } from '../../config';
+import { FirstScreen } from '../first-screen';
 
 /** States of the classic SignalR client. */
 export const HubStatus = { connecting: 0, connected: 1, reconnecting: 2, disconnected: 4 } as const;
@@ -103,9 +104,11 @@ function loadClassicClient(): Promise<any> {
 @Injectable({ providedIn: 'root' })
 export class HubClient {
   private readonly config = inject(HUB_CONFIG);
+  private readonly firstScreen = inject(FirstScreen);
 
-  /** Creates a connection and starts it; resolves once it is connected. */
+  /** Creates a connection and starts it, after the first page is on screen; resolves once it is connected. */
   async connect(options: HubConnectOptions): Promise<HubConnection> {
+    await this.firstScreen.whenShown();
     const $ = await loadClassicClient();
     const url = this.config.url.replace(/\/+$/, '');
     const conn: ClassicConnection = $.hubConnection(url, { useDefaultPath: true, logging: this.config.logging, qs: options.qs });

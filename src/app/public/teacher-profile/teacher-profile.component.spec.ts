@@ -28,6 +28,9 @@ const profile = {
   AllowFree: true,
 };
 
+/** The booking dialogs are fetched when first opened: waits until that many have opened. */
+const dialogs = (opened: unknown[], count: number) => vi.waitFor(() => expect(opened).toHaveLength(count), { timeout: 5000 });
+
 function open({ signedIn = true } = {}) {
   const params = new BehaviorSubject(convertToParamMap({ TutorUrl: 'tutor-1' }));
   const toasts: string[] = [];
@@ -86,13 +89,14 @@ describe('public tutor profile', () => {
     expect(page.teacher().TutorName).toBe('Sarah Collins');
   });
 
-  it('a slot books 30 minutes at its time with seconds; a refused booking opens the dialog again with the same lesson', () => {
+  it('a slot books 30 minutes at its time with seconds; a refused booking opens the dialog again with the same lesson', async () => {
     const { page, http, toasts, answers, opened } = open();
     answerProfile(http, 'tutor-1', profile);
 
     // Closed without a lesson first.
     answers.push(undefined);
     page.scheduleFromEvent({ start: new Date(2027, 1, 2, 9, 30), end: new Date(2027, 1, 2, 10, 0), title: '' });
+    await dialogs(opened, 1);
     const lesson: ClassSchedule = opened[0].data.classModel;
     expect(lesson).toMatchObject({ ClassTime: '09:30:00', ClassLength: 30, ClassDate: new Date(2027, 1, 2, 9, 30) });
     expect(opened[0].data).toMatchObject({ tutorName: 'tutor-1', tutorRate: profile.hourlyRate, subjects: profile.subjects });
@@ -102,6 +106,7 @@ describe('public tutor profile', () => {
     http.expectNone(`${apiBase}/Classes`);
     answers.push(lesson, true, undefined);
     page.openScheduleDialog(lesson);
+    await dialogs(opened, 3);
     expect(opened[2].component).toBe(ScheduleLessonConfirmComponent);
     expect(opened[2].data.tutorName).toBe('Omar');
     expect(page.isBookingLesson()).toBe(true);
@@ -109,17 +114,19 @@ describe('public tutor profile', () => {
     expect(post.request.body).toMatchObject({ Tutor: { TutorId: 201 }, ClassTime: '09:30:00' });
     post.flush({ Message: 'This time is no longer available.' }, { status: 409, statusText: 'Conflict' });
     expect(page.isBookingLesson()).toBe(false);
+    await dialogs(opened, 4);
     expect(opened[3].component).toBe(ScheduleLessonComponent);
     expect(opened[3].data.classModel).toBe(lesson);
     expect(toasts).toEqual(['error: This time is no longer available.']);
   });
 
-  it('a trial goes to the server without a confirmation; a visitor tapping a slot gets the booking dialog', () => {
+  it('a trial goes to the server without a confirmation; a visitor tapping a slot gets the booking dialog', async () => {
     const first = open();
     answerProfile(first.http, 'tutor-1', profile);
     const lesson: ClassSchedule = { Tutor: {}, ClassLength: 30, ClassDate: '2/2/2027', ClassTime: '10:00' };
     first.answers.push(lesson);
     first.page.openScheduleTrialDialog();
+    await dialogs(first.opened, 1);
     expect(first.opened.map((o) => o.component)).toEqual([ScheduleLessonComponent]);
     expect(first.opened[0].data).toMatchObject({ isTrial: true, tutorRate: 0 });
     first.http.expectOne(`${apiBase}/Classes/FreeClass`).flush({ Data: {} });
@@ -130,6 +137,7 @@ describe('public tutor profile', () => {
     const visitor = open({ signedIn: false });
     answerProfile(visitor.http, 'tutor-1', profile);
     visitor.page.scheduleFromEvent({ start: new Date(2027, 1, 2, 9, 30), end: new Date(2027, 1, 2, 10, 0), title: '' });
+    await dialogs(visitor.opened, 1);
     expect(visitor.navigate).not.toHaveBeenCalled();
     expect(visitor.opened.map((o) => o.component)).toEqual([ScheduleLessonComponent]);
     expect(visitor.opened[0].data.classModel).toMatchObject({ ClassTime: '09:30:00', ClassLength: 30 });

@@ -22,8 +22,6 @@ import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { ContactModule } from '../../ui/contact/contact.module';
 import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
-import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
 import { ProfileSectionComponent } from './profile-section/profile-section.component';
 import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
@@ -60,8 +58,6 @@ import { OnlineStatusModule } from '../../ui/online-status/online-status.module'
     NzIconModule,
     CalendarModule.forRoot({ provide: DateAdapter, useFactory: adapterFactory }),
     YoutubePlayerModule,
-    ScheduleLessonModule,
-    ScheduleLessonConfirmModule,
     ContactModule,
     GroupLessonModule,
   ],

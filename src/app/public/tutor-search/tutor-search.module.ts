@@ -23,8 +23,6 @@ import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
-import { ScheduleLessonModule } from '../../ui/schedule-lesson/schedule-lesson.module';
-import { ScheduleLessonConfirmModule } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.module';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
 import { SearchOptionsModule } from './search-options/search-options.module';
 import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
@@ -46,8 +44,6 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     CommonModule,
     RouterModule.forChild([{ path: '', component: SearchComponent }]),
     TutorCardModule,
-    ScheduleLessonModule,
-    ScheduleLessonConfirmModule,
     FormsModule,
     TourEngineModule,
     MatChipsModule,

@@ -75,6 +75,8 @@ function render() {
     return { afterClosed: () => closed } as any;
   });
   const close = (result: unknown) => closed.next(result);
+  // Dialogs are fetched when first opened.
+  const opened = (times: number) => vi.waitFor(() => expect(open).toHaveBeenCalledTimes(times), { timeout: 5000 });
   const fixture = TestBed.createComponent(TeacherHomeComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
@@ -104,7 +106,7 @@ function render() {
     fixture.detectChanges();
   };
   const reminded = () => util.scheduleUpcomingLessonsNotifications.mock.calls.at(-1)![0].map((l) => l.ClassId);
-  return { fixture, el, http, util, cache, notifications, navigate, open, close, flush, answer, text, cards, press, reminded };
+  return { fixture, el, http, util, cache, notifications, navigate, open, opened, close, flush, answer, text, cards, press, reminded };
 }
 
 describe('tutor home', () => {
@@ -204,16 +206,18 @@ describe('tutor home', () => {
     expect(util.scheduleUpcomingLessonsNotifications).toHaveBeenCalledTimes(1);
   });
 
-  it('a rescheduling shows the new day and time on the card and moves its reminder; going back changes nothing', () => {
-    const { el, answer, press, open, close, fixture, util, text } = render();
+  it('a rescheduling shows the new day and time on the card and moves its reminder; going back changes nothing', async () => {
+    const { el, answer, press, open, opened, close, fixture, util, text } = render();
     answer();
     press('upcoming', 0, 'Reschedule');
+    await opened(1);
     expect(open.mock.calls[0][0]).toBe(RescheduleLessonComponent);
     expect(open.mock.calls[0][1]!.data).toEqual({ classId: 3, classLength: 60, tutorName: 'omar-haddad' });
     close(undefined);
     expect(util.scheduleUpcomingLessonsNotifications).toHaveBeenCalledTimes(1);
 
     press('upcoming', 0, 'Reschedule');
+    await opened(2);
     close({ NewDate: '8/20/2030', NewTime: '09:00', Message: 'Exam week' });
     fixture.detectChanges();
     const card = el.querySelector('.upcoming-cards app-class-list-item')!;
@@ -223,15 +227,17 @@ describe('tutor home', () => {
     expect(list[0].classDate).toEqual({ date: '8/20/2030', time: '09:00' });
   });
 
-  it('a confirmed cancel disables every "Cancel" while it runs, then removes the lesson and sets the reminders', () => {
-    const { el, http, flush, answer, press, open, close, fixture, cards, util, reminded } = render();
+  it('a confirmed cancel disables every "Cancel" while it runs, then removes the lesson and sets the reminders', async () => {
+    const { el, http, flush, answer, press, open, opened, close, fixture, cards, util, reminded } = render();
     answer();
     press('upcoming', 0, 'Cancel');
+    await opened(1);
     expect(open.mock.calls[0][0]).toBe(ConfirmComponent);
     close(undefined);
     http.expectNone({ method: 'DELETE' });
 
     press('upcoming', 2, 'Cancel');
+    await opened(2);
     close(true);
     fixture.detectChanges();
     const cancels = [...el.querySelectorAll<HTMLButtonElement>('.upcoming-cards .cancel')];
@@ -242,6 +248,7 @@ describe('tutor home', () => {
     expect(el.querySelector<HTMLButtonElement>('.upcoming-cards .cancel')!.disabled).toBe(false);
 
     press('upcoming', 2, 'Cancel');
+    await opened(3);
     close(true);
     flush(http.expectOne({ method: 'DELETE', url: `${apiBase}/Classes/5` }), { Data: null });
     expect(cards('upcoming').map(([name]) => name)).toEqual(['Student 3', 'Student 4']);
@@ -255,11 +262,14 @@ describe('tutor home', () => {
     expect(navigate).toHaveBeenCalledWith(['/virtual-class', 4]);
   });
 
-  it('the view switch shows the upcoming lessons on the month calendar and back, sending nothing', () => {
+  it('the view switch shows the upcoming lessons on the month calendar and back, sending nothing', async () => {
     const { el, http, answer, fixture, text } = render();
     answer();
     el.querySelector<HTMLButtonElement>('.view-toggle')!.click();
-    fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.querySelector('app-event-calender')).not.toBeNull();
+    }, { timeout: 5000 });
     expect(text(el.querySelector('.lessons-header h2'))).toBe('My Schedule');
     expect(el.querySelector('app-event-calender')).not.toBeNull();
     expect(el.querySelector('app-class-list-item')).toBeNull();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -11,9 +11,13 @@ import { ClassService } from '../../../services/class.service';
 import { ConnectionService } from '../../../services/connection.service';
 import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
-import { ConfirmComponent } from '../../ui/confirm/confirm.component';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { RescheduleLessonComponent, RescheduleLessonData } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+import type { RescheduleLessonData } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+
+// The month calendar and the dialogs are fetched when first shown.
+const monthCalendar = () => import('../../ui/event-calender/event-calender.component').then((m) => m.EventCalenderComponent);
+const rescheduleDialog = () => import('../../ui/reschedule-lesson/reschedule-lesson.component').then((m) => m.RescheduleLessonComponent);
+const confirmDialog = () => import('../../ui/confirm/confirm.component').then((m) => m.ConfirmComponent);
 
 type LessonId = TutorClass['ClassId'];
 
@@ -41,6 +45,7 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
   /** The answer of the last successful load; absent until the first one. */
   readonly lessons = signal<TutorClasses | undefined>(undefined);
   readonly isListView = signal(true);
+  readonly calendar = signal<Type<unknown> | null>(null);
   readonly isApproving = signal<LessonId | false>(false);
   readonly isRejecting = signal<LessonId | false>(false);
   readonly isDeleting = signal(false);
@@ -86,6 +91,12 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
 
   toggleView(): void {
     this.isListView.update((list) => !list);
+    if (!this.isListView() && !this.calendar()) {
+      monthCalendar().then(
+        (component) => this.calendar.set(component),
+        (error: unknown) => this.utilService.showErrorFeedback(error as never),
+      );
+    }
   }
 
   approveLesson(lesson: TutorClass): void {
@@ -128,14 +139,14 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
     });
   }
 
-  openRescheduleDialog(lesson: TutorClass): void {
+  async openRescheduleDialog(lesson: TutorClass): Promise<void> {
     const data: RescheduleLessonData = {
       classId: lesson.ClassId,
       classLength: lesson.ClassLength ?? 30,
       tutorName: lesson.TutorURL ?? '',
     };
     this.dialog
-      .open<RescheduleLessonComponent, RescheduleLessonData, ClassReschedule>(RescheduleLessonComponent, {
+      .open<unknown, RescheduleLessonData, ClassReschedule>(await rescheduleDialog(), {
         data,
         autoFocus: false,
         direction: this.localization.getDir(),
@@ -154,9 +165,9 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
     this.scheduleReminders();
   }
 
-  openCancelConfirmDialog(lesson: TutorClass): void {
+  async openCancelConfirmDialog(lesson: TutorClass): Promise<void> {
     this.dialog
-      .open(ConfirmComponent, { data: {}, direction: this.localization.getDir() })
+      .open(await confirmDialog(), { data: {}, direction: this.localization.getDir() })
       .afterClosed()
       .subscribe((confirmed) => {
         if (confirmed === true) this.cancelLesson(lesson);

@@ -16,7 +16,6 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ClassListItemComponent } from './class-list-item/class-list-item.component';
 import { TeacherHomeComponent } from './teacher-home.component';
-import { EventCalenderModule } from '../../ui/event-calender/event-calender.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { UtilsModule } from '../../ui/utils/utils.module';
@@ -25,7 +24,6 @@ import { UtilsModule } from '../../ui/utils/utils.module';
 @NgModule({
   declarations: [TeacherHomeComponent, ClassListItemComponent],
   imports: [
-    EventCalenderModule,
     LoaderModule,
     LocalizationModule,
     NzIconModule,

@@ -7,11 +7,17 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { CalendarEvent, CalendarMonthViewDay } from 'angular-calendar';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import { CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
+import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
+import { LeftOutline, RightOutline } from '@ant-design/icons-angular/icons';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { lessonDate } from '../../../services/util.service';
+import { LocalizationModule } from '../localization/localization.module';
 import { LocalizationService } from '../localization/localization.service';
 
 /** The day of a lesson's `classDate`; undefined when it is not a date. */
@@ -38,7 +44,8 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
 /** A month calendar of lessons; a tap on a day of the month opens or closes the list of its lessons. */
 @Component({
   selector: 'app-event-calender',
-  standalone: false,
+  imports: [CommonModule, CalendarMonthViewComponent, MatButtonModule, NzIconModule, LocalizationModule],
+  providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory })],
   templateUrl: './event-calender.component.html',
   styleUrls: ['./calendar-month-view.scss', './event-calender.component.scss'],
   // The calendar view's own elements take the month grid's styles.
@@ -46,6 +53,10 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
 })
 export class EventCalenderComponent {
   private readonly localization = inject(LocalizationService);
+
+  constructor() {
+    inject(NzIconService).addIcon(LeftOutline, RightOutline);
+  }
 
   readonly viewDate = signal(new Date());
   readonly isOpen = signal(false);

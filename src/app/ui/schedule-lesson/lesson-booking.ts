@@ -6,12 +6,14 @@ import { ApiResponse } from '../../../models/api-response';
 import { ClassSchedule, TutorSubject } from '../../../models/class-schedule';
 import { ClassService } from '../../../services/class.service';
 import { UtilService } from '../../../services/util.service';
-import {
-  ScheduleLessonConfirmComponent,
-  ScheduleLessonConfirmData,
-} from '../schedule-lesson-confirm/schedule-lesson-confirm.component';
+import type { ScheduleLessonConfirmData } from '../schedule-lesson-confirm/schedule-lesson-confirm.component';
 import { firstWord } from './booking-rules';
-import { ScheduleLessonComponent, ScheduleLessonData } from './schedule-lesson.component';
+import type { ScheduleLessonData } from './schedule-lesson.component';
+
+// The booking dialogs are fetched when first opened.
+const lessonDialog = () => import('./schedule-lesson.component').then((m) => m.ScheduleLessonComponent);
+const confirmDialog = () =>
+  import('../schedule-lesson-confirm/schedule-lesson-confirm.component').then((m) => m.ScheduleLessonConfirmComponent);
 
 /** The tutor a booking is for, as the screen that offers it knows them. */
 export interface BookingTutor {
@@ -50,15 +52,15 @@ export class LessonBooking {
 
   // Arrow functions, so that a screen can hand them to its template as they are.
   readonly openScheduleDialog = (lesson?: ClassSchedule): void => {
-    this.openLessonDialog(lesson, false, () => this.openConfirmDialog());
+    void this.openLessonDialog(lesson, false, () => void this.openConfirmDialog());
   };
 
-  readonly openConfirmDialog = (): void => {
+  readonly openConfirmDialog = async (): Promise<void> => {
     const tutor = this.options.tutor();
     const model = this.classModel!;
     const data: ScheduleLessonConfirmData = { model, tutorRate: tutor?.rate as BookingTutor['rate'], tutorName: firstWord(tutor?.name) };
     this.dialog
-      .open<ScheduleLessonConfirmComponent, ScheduleLessonConfirmData, boolean>(ScheduleLessonConfirmComponent, {
+      .open<unknown, ScheduleLessonConfirmData, boolean>(await confirmDialog(), {
         data,
         autoFocus: false,
       })
@@ -71,12 +73,12 @@ export class LessonBooking {
 
   readonly openScheduleTrialDialog = (lesson?: ClassSchedule): void => {
     if (this.options.mayOpenTrial && !this.options.mayOpenTrial()) return;
-    this.openLessonDialog(lesson, true, (model) =>
+    void this.openLessonDialog(lesson, true, (model) =>
       this.send(this.isBookingTrial, this.classService.schedualTrialClass(model), () => this.openScheduleTrialDialog(model)),
     );
   };
 
-  private openLessonDialog(lesson: ClassSchedule | undefined, isTrial: boolean, then: (model: ClassSchedule) => void): void {
+  private async openLessonDialog(lesson: ClassSchedule | undefined, isTrial: boolean, then: (model: ClassSchedule) => void): Promise<void> {
     const tutor = this.options.tutor();
     const data: ScheduleLessonData = {
       subjects: tutor?.subjects ?? [],
@@ -86,7 +88,7 @@ export class LessonBooking {
       ...(isTrial ? { isTrial: true } : {}),
     };
     this.dialog
-      .open<ScheduleLessonComponent, ScheduleLessonData, ClassSchedule>(ScheduleLessonComponent, { data, autoFocus: false })
+      .open<unknown, ScheduleLessonData, ClassSchedule>(await lessonDialog(), { data, autoFocus: false })
       .afterClosed()
       .subscribe((model) => {
         if (!model) return;

@@ -65,10 +65,12 @@ describe('search result card', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a confirmed paid booking is sent with the tutor id and ends with "Done"', () => {
+  it('a confirmed paid booking is sent with the tutor id and ends with "Done"', async () => {
     const lesson = { Tutor: {}, ClassLength: 60, ClassDate: '2/2/2027', ClassTime: '10:00' };
     const { card, opened, http, toasts } = render(tutor, true, [lesson, true]);
     card.schedule();
+    // The dialogs are fetched when first opened.
+    await vi.waitFor(() => expect(opened).toHaveLength(2), { timeout: 5000 });
     expect(opened[0].data).toMatchObject({ tutorName: 'james-miller', tutorRate: tutor.HourlyRate, subjects: tutor.Subjects });
     expect(opened[1]).toMatchObject({ component: ScheduleLessonConfirmComponent, data: { tutorName: 'James' } });
     expect(card.isLoading()).toBe(true);

@@ -1,0 +1,45 @@
+import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
+/** The longest wait for an idle moment once the first page is on screen. */
+const idleTimeout = 2000;
+
+/**
+ * Work that the first page does not need (the hub client, fetching ahead, the toast kit) waits for this:
+ * the first navigation has ended, its page has been drawn and the browser has an idle moment.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private shown?: Promise<void>;
+
+  whenShown(): Promise<void> {
+    this.shown ??= this.firstNavigation().then(() => this.drawnAndIdle());
+    return this.shown;
+  }
+
+  /** The next drawing of the page, then an idle moment. */
+  drawnAndIdle(): Promise<void> {
+    return this.drawn().then(idle);
+  }
+
+  private firstNavigation(): Promise<unknown> {
+    if (this.router.navigated) return Promise.resolve();
+    return firstValueFrom(
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError)),
+    );
+  }
+
+  private drawn(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+  }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: idleTimeout });
+    else setTimeout(resolve, 0);
+  });
+}
