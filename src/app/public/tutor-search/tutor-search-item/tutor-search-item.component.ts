@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** "Mr" for exactly "male", "Ms" for anything else. */
@@ -20,8 +20,14 @@ export class TutorSearchItemComponent {
 
   readonly title = searchTitle;
   readonly subjectColours = 5;
+  /** Set from the tap until the profile has opened (or the navigation failed). */
+  readonly opening = signal(false);
 
   showDetails(): void {
-    this.router.navigate(['/tutor/profile', this.result?.URLName ?? '']);
+    this.opening.set(true);
+    this.router.navigate(['/tutor/profile', this.result?.URLName ?? '']).then(
+      () => this.opening.set(false),
+      () => this.opening.set(false),
+    );
   }
 }
