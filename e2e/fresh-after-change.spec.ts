@@ -78,6 +78,8 @@ test.describe('the student sees their own change at once', () => {
     await booking.locator('.checkout').click();
     await dialog(page).locator('.confirm-schedule').click();
     await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
+    // The toast stays while the pointer rests on it, and it covers the header's calendar link on a phone.
+    await expect(toast(page)).toBeHidden();
 
     await openCalendar(page);
     await expect(page.locator('app-student-calender .card')).toHaveCount(3);
