@@ -15,6 +15,8 @@ export class HomeSectionComponent {
   @Input({ required: true }) heading!: string;
   /** The page the heading opens; without it the heading does nothing. */
   @Input() link: string | undefined;
+  /** Height of the row of cards, kept while they load, so the sections below do not move when they come. */
+  @Input() rowHeight = 0;
 
   private readonly row = viewChild.required<ElementRef<HTMLElement>>('row');
 
