@@ -7,7 +7,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatFormFieldModule } from '@angular/material/form-field';
+import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
@@ -66,6 +66,11 @@ const routes: Routes = [
     LocalizationModule,
     LangSelectorModule,
   ],
-  providers: [provideNgxMask(), provideNativeDateAdapter()],
+  providers: [
+    // An error text of two lines pushes the next field down instead of running into its label.
+    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
+    provideNgxMask(),
+    provideNativeDateAdapter(),
+  ],
 })
 export class SignupModule {}
