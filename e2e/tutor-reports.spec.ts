@@ -84,12 +84,12 @@ test.describe("the tutor's class history", () => {
     // Part of a student's name, in any letter case, keeps only that student's lessons.
     const search = page.locator('app-search-bar input');
     await search.pressSequentially('  MONA ');
-    expect(await titles(page)).toEqual(['Integrals', 'Trigonometry', 'Algebra basics']);
+    await expect.poll(() => titles(page)).toEqual(['Integrals', 'Trigonometry', 'Algebra basics']);
     await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/من 3/);
     // The long date is searched as shown.
     await search.fill('');
     await search.pressSequentially('november 9');
-    expect(await titles(page)).toEqual(['Vectors']);
+    await expect.poll(() => titles(page)).toEqual(['Vectors']);
     await search.fill('');
     await search.press('Backspace');
     await expect(page.locator('.lesson-row')).toHaveCount(7);
