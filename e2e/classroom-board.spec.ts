@@ -1,25 +1,8 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9902;
-
-/** A one-to-one lesson of the demo tutor and student that started two minutes ago. */
-function runningLesson() {
-  const start = new Date(Date.now() - 2 * 60_000);
-  return {
-    ClassId: CLASS_ID,
-    TutorId: 101,
-    isGroupClass: false,
-    StudentId: 1,
-    Name: 'Board practice',
-    ClassTitle: 'Board practice',
-    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
-    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
-    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
-    ClassLength: 60,
-    IsPending: false,
-  };
-}
 
 // A 4 × 4 grey PNG as a document page.
 const PAGE_PNG =
@@ -27,7 +10,7 @@ const PAGE_PNG =
 const PAGE_FILES = ['doc-7701-0123456789abcdef.png', 'doc-7701-fedcba9876543210.png'];
 
 /** Contexts opened by the running test; closed after it, so that no relay connection outlives the test. */
-const contexts: BrowserContext[] = [];
+const contexts = ownContexts();
 
 async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, home: RegExp) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -63,10 +46,7 @@ async function drawStroke(page: Page) {
 
 test.describe('classroom board', () => {
   test.beforeEach(async ({ standIn }) => {
-    await standIn.seed({ classes: [runningLesson()] });
-  });
-  test.afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await standIn.seed({ classes: [runningClass(CLASS_ID, 'Board practice')] });
   });
 
   test('a student who joins later gets the drawing; the bin clears it on both boards', async ({ browser, standIn }) => {

@@ -1,30 +1,9 @@
-import type { BrowserContext } from '@playwright/test';
 import { demo, expect, redact, signIn, test, type StandIn } from './fixtures';
+import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9904;
 
-/** A one-to-one lesson of the demo tutor and student that started two minutes ago. */
-function runningLesson() {
-  const start = new Date(Date.now() - 2 * 60_000);
-  return {
-    ClassId: CLASS_ID,
-    TutorId: 101,
-    isGroupClass: false,
-    StudentId: 1,
-    Name: 'Link lesson',
-    ClassTitle: 'Link lesson',
-    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
-    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
-    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
-    ClassLength: 60,
-    IsPending: false,
-  };
-}
-
-const contexts: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const contexts = ownContexts();
 
 async function tokenOf(standIn: StandIn, request: import('@playwright/test').APIRequestContext, user: { email: string; password: string }) {
   const answer = await request.post(standIn.url + '/api/account/Login', { data: user });
@@ -35,7 +14,7 @@ const claimedTutor = encodeURIComponent(JSON.stringify({ FirstName: 'Omar', Last
 
 test.describe('classroom link', () => {
   test.beforeEach(async ({ standIn }) => {
-    await standIn.seed({ classes: [runningLesson()] });
+    await standIn.seed({ classes: [runningClass(CLASS_ID, 'Link lesson')] });
   });
 
   test("a signed-in student opening a link with the tutor's token stays themselves", async ({ browser, standIn, request }) => {

@@ -1,35 +1,14 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9901;
 
-/** A lesson of the demo tutor and student that started two minutes ago. */
-function runningLesson(group: boolean) {
-  const start = new Date(Date.now() - 2 * 60_000);
-  return {
-    ClassId: CLASS_ID,
-    TutorId: 101,
-    isGroupClass: group,
-    ...(group ? { Students: [1], MaxStudentCount: 20 } : { StudentId: 1 }),
-    Name: 'Live algebra',
-    ClassTitle: 'Live algebra',
-    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
-    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
-    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
-    ClassLength: 60,
-    IsPending: false,
-  };
-}
-
-const contexts: BrowserContext[] = [];
-// Open relay connections would hold the stand-in open.
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const contexts = ownContexts();
 
 /** Tutor and student, each in a browser context of their own, inside the running class. */
 async function enterClass(browser: Browser, standIn: StandIn, group: boolean): Promise<{ tutor: Page; student: Page }> {
-  await standIn.seed({ classes: [runningLesson(group)] });
+  await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra', group ? [1] : undefined)] });
   const open = async (user: { email: string; password: string }, home: RegExp) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     contexts.push(context);

@@ -1,32 +1,11 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9903;
 const ali = { email: 'ali@kalvo.test', password: 'ali-pass-123' };
 
-/** A group class of the demo tutor with the demo student and a second student, started two minutes ago. */
-function runningGroupClass() {
-  const start = new Date(Date.now() - 2 * 60_000);
-  return {
-    ClassId: CLASS_ID,
-    TutorId: 101,
-    isGroupClass: true,
-    Students: [1, 4],
-    MaxStudentCount: 20,
-    Name: 'Group algebra',
-    ClassTitle: 'Group algebra',
-    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
-    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
-    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
-    ClassLength: 60,
-    IsPending: false,
-  };
-}
-
-const contexts: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const contexts = ownContexts();
 
 /** Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. */
 function keepRelaySocket() {
@@ -67,7 +46,7 @@ async function enterClass(browser: Browser, standIn: StandIn) {
   await standIn.seed({
     users: [{ UserId: 4, Email: ali.email, Password: ali.password, UserType: 'Student', FirstName: 'علي', LastName: 'كريم' }],
     students: [{ UserId: 4, Balance: 0 }],
-    classes: [runningGroupClass()],
+    classes: [runningClass(CLASS_ID, 'Group algebra', [1, 4])],
   });
   const tutor = await enter(browser, standIn, demo.tutor, false);
   const sara = await enter(browser, standIn, demo.student, true);

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { allScreens, type Screen } from '../src/app/app.screens';
 import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { runningClass } from './classes';
 
 const CLASS_ID = 9911;
 const sizes = {
@@ -8,24 +9,6 @@ const sizes = {
   en: { width: 1280, height: 800 },
 } as const;
 const users = { student: demo.student, tutor: demo.tutor, newTutor: demo.newTutor } as const;
-
-/** A one-to-one lesson of the demo tutor and student that started two minutes ago. */
-function runningLesson() {
-  const start = new Date(Date.now() - 2 * 60_000);
-  return {
-    ClassId: CLASS_ID,
-    TutorId: 101,
-    StudentId: 1,
-    isGroupClass: false,
-    Name: 'Live algebra',
-    ClassTitle: 'Live algebra',
-    Subject: { SubjectId: 1, SubjectName: 'Mathematics', SubjectIcon: '/platform-media/subjects/math.svg' },
-    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
-    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
-    ClassLength: 60,
-    IsPending: false,
-  };
-}
 
 /**
  * Layout faults of what the window shows: sideways scrolling of the document, and each visible control
@@ -118,7 +101,7 @@ async function check(page: Page, testInfo: TestInfo, shot: string) {
 
 async function open(page: Page, standIn: StandIn, screen: Screen) {
   const path = screen.path.replace(':class', String(CLASS_ID));
-  if (screen.path.includes(':class')) await standIn.seed({ classes: [runningLesson()] });
+  if (screen.path.includes(':class')) await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra')] });
   if (screen.who !== 'visitor') {
     await signIn(page, standIn, users[screen.who]);
     await expect(page).not.toHaveURL(/\/login$/);
