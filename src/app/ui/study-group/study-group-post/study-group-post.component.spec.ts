@@ -5,13 +5,14 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
+import { DraftService } from '../../../../services/draft.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../localization/localization.service';
 import { StudyGroupModule } from '../study-group.module';
 import { StudyGroupPostComponent } from './study-group-post.component';
 
-function render(post: any) {
+function render(post: any, drafts?: DraftService) {
   const util = {
     showSuccessFeedback: vi.fn(),
     showErrorFeedback: vi.fn(),
@@ -26,6 +27,7 @@ function render(post: any) {
       provideNoopAnimations(),
       { provide: UtilService, useValue: util },
       { provide: UserService, useValue: { user: { FirstName: 'Omar', LastName: 'Haddad' } } },
+      ...(drafts ? [{ provide: DraftService, useValue: drafts }] : []),
     ],
   });
   TestBed.inject(LocalizationService).setLang(Language.en);
@@ -125,6 +127,27 @@ describe('study-group post', () => {
     expect(field.disabled).toBe(false);
     expect(el.querySelectorAll('.comment-entry').length).toBe(1);
     expect(util.showErrorFeedback).toHaveBeenCalled();
+  });
+
+  it('a comment or reply whose send ends the session comes back in its field for the same post; a refusal keeps nothing', () => {
+    const first = render(aPost());
+    first.submit(first.q<HTMLInputElement>('.comment-field'), 'Back soon');
+    first.http.expectOne(`${apiBase}/StudyGroup/posts/3/comment`).flush(null, { status: 401, statusText: 'Unauthorized' });
+    first.submit(first.q<HTMLInputElement>('.reply-field'), 'Agreed');
+    first.http.expectOne(`${apiBase}/StudyGroup/posts/4/comment`).flush(null, { status: 401, statusText: 'Unauthorized' });
+    const drafts = TestBed.inject(DraftService);
+    TestBed.resetTestingModule();
+
+    // The drafts outlive the screen: the post drawn again after the sign-in finds them.
+    const again = render(aPost(), drafts);
+    expect(again.q<HTMLInputElement>('.comment-field').value).toBe('Back soon');
+    expect(again.q<HTMLInputElement>('.reply-field').value).toBe('Agreed');
+    expect(again.q('.comments').classList).toContain('open');
+    expect(drafts.take('study-group.comment.3')).toBeUndefined();
+
+    again.submit(again.q<HTMLInputElement>('.comment-field'), 'Refused');
+    again.http.expectOne(`${apiBase}/StudyGroup/posts/3/comment`).flush(null, { status: 500, statusText: 'Error' });
+    expect(drafts.take('study-group.comment.3')).toBeUndefined();
   });
 
   it('opens the comments on the first focus of the field and copies the post’s link', () => {

@@ -1,11 +1,15 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 
 import { StudyGroupPost } from '../../../../models/study-group';
+import { DraftService } from '../../../../services/draft.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 
 export const AUTHOR_PLACEHOLDER = '/assets/imgs/man.jpg';
+
+/** A comment or reply typed under the post or comment of this id, kept when its send ended the session. */
+const draftKey = (id: number | undefined) => 'study-group.comment.' + id;
 
 /** The post or a comment: what a like or a comment changes. */
 type FeedEntry = StudyGroupPost & { isLiked?: boolean; likeCount?: number; commentCount?: number; comments?: FeedEntry[] };
@@ -17,18 +21,31 @@ type FeedEntry = StudyGroupPost & { isLiked?: boolean; likeCount?: number; comme
   templateUrl: './study-group-post.component.html',
   styleUrl: './study-group-post.component.scss',
 })
-export class StudyGroupPostComponent {
+export class StudyGroupPostComponent implements AfterViewInit {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly userService = inject(UserService);
   private readonly utilService = inject(UtilService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly drafts = inject(DraftService);
 
   @Input() post!: FeedEntry;
+
+  @ViewChild('commentField') private commentField?: ElementRef<HTMLInputElement>;
+  @ViewChildren('replyField') private replyFields?: QueryList<ElementRef<HTMLInputElement>>;
 
   readonly isCommenting = signal(false);
   readonly showComments = signal(false);
   readonly placeholder = AUTHOR_PLACEHOLDER;
+
+  /** Puts back a comment or reply whose send ended the session, once the same user is signed in again. */
+  ngAfterViewInit(): void {
+    this.restoreDraft(this.commentField?.nativeElement, this.post);
+    const comments = this.post.comments ?? [];
+    this.replyFields?.forEach((field, i) => {
+      if (this.restoreDraft(field.nativeElement, comments[i])) this.showComments.set(true);
+    });
+  }
 
   /** Shown at once; a refusal undoes the flip. */
   togglePostLike(entry: FeedEntry): void {
@@ -67,6 +84,7 @@ export class StudyGroupPostComponent {
       },
       error: (error) => {
         this.isCommenting.set(false);
+        if (error?.status === 401) this.drafts.keep(draftKey(target.id), text);
         this.utilService.showErrorFeedback(error?.error ?? error);
       },
     });
@@ -89,6 +107,12 @@ export class StudyGroupPostComponent {
   onPictureError(event: Event): void {
     const picture = event.target as HTMLImageElement;
     if (!picture.src.endsWith(AUTHOR_PLACEHOLDER)) picture.src = AUTHOR_PLACEHOLDER;
+  }
+
+  private restoreDraft(field: HTMLInputElement | undefined, entry: FeedEntry | undefined): boolean {
+    const text = field && entry ? this.drafts.take<string>(draftKey(entry.id)) : undefined;
+    if (field && text) field.value = text;
+    return !!text;
   }
 
   private flipLike(entry: FeedEntry): void {
