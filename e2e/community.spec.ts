@@ -159,6 +159,21 @@ test.describe('messages', () => {
     expect(pane.y + pane.height).toBeGreaterThan(bar.y - 40);
     expect(list.width).toBeGreaterThan(360);
   });
+
+  test('on a phone the tutor’s send bar stays above the bottom menu also below the profile banner', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, standIn, demo.tutor);
+    await expect(page.locator('app-profile-completness .profile-completness')).toBeVisible();
+    await page.locator('app-header .chat').click();
+    await expect(page).toHaveURL(/\/tutor\/messages/);
+    await rows(page).first().click();
+    const bar = (await page.locator('app-menu nav').boundingBox())!;
+    await expect.poll(async () => {
+      const send = (await page.locator('app-messages .send-bar').boundingBox())!;
+      return send.y + send.height <= bar.y;
+    }).toBe(true);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
 });
 
 test.describe('information center', () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
@@ -7,6 +7,9 @@ import { TeacherService } from '../../../services/teacher.service';
 import { UserService } from '../../../services/user.service';
 
 const settingsMark = 'settings';
+
+/** The banner's height on the page, for screens that fit themselves into the window below it. */
+export const BANNER_HEIGHT_PROPERTY = '--top-banner-height';
 
 /** The profile's completeness in percent; digits in a text count as their number, anything else as complete. */
 export function completenessOf(lessons: TutorClasses | null | undefined): number {
@@ -29,6 +32,8 @@ export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
   private readonly teacherService = inject(TeacherService);
   private readonly userService = inject(UserService);
   private readonly router = inject(Router);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private sizeWatch?: ResizeObserver;
 
   readonly showProfileCompletenessMsg = signal(false);
   readonly inSettings = signal(false);
@@ -38,10 +43,20 @@ export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.inSettings.set(this.router.url.includes(settingsMark));
     if (this.userService.isTutor()) this.checkForProfileCompleteness();
+    if (typeof ResizeObserver !== 'undefined') {
+      this.sizeWatch = new ResizeObserver(() => this.publishHeight(this.host.nativeElement.offsetHeight));
+      this.sizeWatch.observe(this.host.nativeElement);
+    }
   }
 
   ngOnDestroy(): void {
     this.stopWatching();
+    this.sizeWatch?.disconnect();
+    this.publishHeight(0);
+  }
+
+  private publishHeight(height: number): void {
+    document.documentElement.style.setProperty(BANNER_HEIGHT_PROPERTY, height + 'px');
   }
 
   checkForProfileCompleteness(): void {
