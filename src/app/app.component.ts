@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { StartupService } from '../services/startup.service';
+import { FirstScreen } from '../services/first-screen';
+import { LocalizationService } from './ui/localization/localization.service';
 
 /** Root screen: the page that holds every screen of the app. */
 @Component({
@@ -11,9 +13,13 @@ import { StartupService } from '../services/startup.service';
 })
 export class AppComponent implements OnInit {
   private readonly startup = inject(StartupService);
+  private readonly localization = inject(LocalizationService);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** The web view has started the shell's plugins by the time the root screen exists. */
   ngOnInit(): void {
     this.startup.onReady();
+    // In English the Arabic texts are fetched once the page is up, so that switching to Arabic is immediate.
+    if (!this.localization.isLangAr()) void this.firstScreen.whenShown().then(() => this.localization.prefetch());
   }
 }

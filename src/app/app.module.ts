@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeAr from '@angular/common/locales/ar';
 import { BrowserModule } from '@angular/platform-browser';
@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { LocalizationModule } from './ui/localization/localization.module';
 import { LocalizationDirectionality } from './ui/localization/localization-directionality';
+import { LocalizationService } from './ui/localization/localization.service';
 import { provideInviteFriendDialog } from './ui/invite-friend/invite-friend.provider';
 import { GeneralInterceptor } from '../interceptors/general.interceptor';
 import { CacheInterceptor } from '../interceptors/cache.interceptor';
@@ -31,6 +32,8 @@ registerLocaleData(localeAr);
     LocalizationModule,
   ],
   providers: [
+    // Nothing is drawn in Arabic before its texts are here.
+    provideAppInitializer(() => inject(LocalizationService).ready()),
     provideAnimationsAsync(),
     { provide: Directionality, useClass: LocalizationDirectionality },
     provideInviteFriendDialog(),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Language } from '../../../models/language';
-import { LocalizationService } from './localization.service';
+import { APP_DICTIONARIES, LocalizationService } from './localization.service';
 import { studentDictionary } from './dictionaries/student.dictionary';
 import { teacherDictionary } from './dictionaries/teacher.dictionary';
 import { messagesDictionary } from './dictionaries/messages.dictionary';
@@ -90,5 +90,66 @@ describe('LocalizationService', () => {
     expect(l10n.isLangAr()).toBe(false);
     expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual(['0', 'ltr', 'ltr']);
     expect(button.textContent).toContain('العربية');
+  });
+});
+
+describe('LocalizationService before the app-wide texts have arrived', () => {
+  function withPendingTexts(stored?: string) {
+    let settle!: { resolve: () => void; reject: () => void };
+    const load = vi.fn(
+      () =>
+        new Promise<readonly Record<string, string>[]>((resolve, reject) => {
+          settle = { resolve: () => resolve([{ Done: 'تم' }]), reject: () => reject(new Error('offline')) };
+        }),
+    );
+    TestBed.configureTestingModule({ providers: [{ provide: APP_DICTIONARIES, useValue: { loaded: () => undefined, load } }] });
+    const l10n = start(stored);
+    return { l10n, load, settle: () => settle };
+  }
+
+  it('is ready at once in English and fetches nothing until asked', async () => {
+    const { l10n, load } = withPendingTexts('0');
+    await l10n.ready();
+    expect(load).not.toHaveBeenCalled();
+    l10n.setLang(Language.en);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('is ready in Arabic only once the texts are here, with an area dictionary still deciding its keys', async () => {
+    const { l10n, settle } = withPendingTexts();
+    l10n.addToDictionary({ Back: 'عوده' });
+    let ready = false;
+    void l10n.ready().then(() => (ready = true));
+    await Promise.resolve();
+    expect([ready, l10n.localize('Done')]).toEqual([false, 'Done']);
+    settle().resolve();
+    await l10n.ready();
+    expect([ready, l10n.localize('Done'), l10n.localize('Back')]).toEqual([true, 'تم', 'عوده']);
+  });
+
+  it('switches to Arabic only with its texts, and a later switch back wins', async () => {
+    const { l10n, load, settle } = withPendingTexts('0');
+    l10n.setLang(Language.ar);
+    expect([l10n.isLangAr(), rootDir()]).toEqual([false, 'ltr']);
+    l10n.setLang(Language.en);
+    settle().resolve();
+    await l10n.ready();
+    await Promise.resolve();
+    expect([l10n.isLangAr(), localStorage.getItem('userLang')]).toEqual([false, '0']);
+
+    l10n.setLang(Language.ar);
+    await Promise.resolve();
+    expect([l10n.isLangAr(), rootDir(), l10n.localize('Done'), load.mock.calls.length]).toEqual([true, 'rtl', 'تم', 1]);
+  });
+
+  it('switches anyway when the texts cannot be fetched, and fetches again next time', async () => {
+    const { l10n, load, settle } = withPendingTexts('0');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    l10n.setLang(Language.ar);
+    settle().reject();
+    await vi.waitFor(() => expect(l10n.isLangAr()).toBe(true));
+    expect(l10n.localize('Done')).toBe('Done');
+    void l10n.ready();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

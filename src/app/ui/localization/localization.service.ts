@@ -1,24 +1,40 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Language } from '../../../models/language';
-import { credentialsDictionary } from './dictionaries/credentials.dictionary';
-import { uiDictionary } from './dictionaries/ui.dictionary';
 import { Dictionary } from './dictionaries/dictionary';
+import { loadAppDictionaries, loadedAppDictionaries } from './app-dictionaries';
 
 export type { Dictionary } from './dictionaries/dictionary';
 
 const LANG_KEY = 'userLang';
 
+/** Where the app-wide Arabic texts come from: those already here, and a fetch of them. */
+export interface AppDictionarySource {
+  loaded(): readonly Dictionary[] | undefined;
+  load(): Promise<readonly Dictionary[]>;
+}
+
+export const APP_DICTIONARIES = new InjectionToken<AppDictionarySource>('APP_DICTIONARIES', {
+  providedIn: 'root',
+  factory: () => ({ loaded: loadedAppDictionaries, load: loadAppDictionaries }),
+});
+
 /** The interface language, its direction and the English-to-Arabic dictionary. */
 @Injectable({ providedIn: 'root' })
 export class LocalizationService {
+  private readonly source = inject(APP_DICTIONARIES);
   private readonly _selectedLang = signal<Language>(Language.ar);
+  /** The app-wide texts; an area's own dictionary decides a key that both hold. */
+  private readonly _appDictionary = signal<ReadonlyMap<string, string> | undefined>(undefined);
   private readonly _arabicDictionary = new Map<string, string>();
+  /** The language last asked for, applied once its texts are here. */
+  private requested?: Language;
+  private textsLoading?: Promise<void>;
 
   constructor() {
+    const present = this.source.loaded();
+    if (present) this.useAppDictionaries(present);
     const stored = this.loadUserLang();
-    if (stored != null) this.setLang(stored);
-    this.addToDictionary(credentialsDictionary);
-    this.addToDictionary(uiDictionary);
+    if (stored != null) this.applyLang(Number(stored) as Language);
   }
 
   get selectedLang(): Language {
@@ -27,16 +43,35 @@ export class LocalizationService {
 
   localize(text: any): any {
     if (this._selectedLang() !== Language.ar) return text;
-    return this._arabicDictionary.has(text) ? this._arabicDictionary.get(text) : text;
+    if (this._arabicDictionary.has(text)) return this._arabicDictionary.get(text);
+    const app = this._appDictionary();
+    return app?.has(text) ? app.get(text) : text;
   }
 
+  /**
+   * Switches the language. Arabic waits for the app-wide texts when they are not here yet, so that no screen
+   * shows Arabic direction with English words; a later call wins over one still waiting.
+   */
   setLang(lang: Language | number | string): void {
     const value = Number(lang) as Language;
-    this._selectedLang.set(value);
-    this.saveUserLang(value);
-    const dir = value === Language.ar ? 'rtl' : 'ltr';
-    document.querySelector('app-root')?.setAttribute('dir', dir);
-    document.documentElement.setAttribute('direction', dir);
+    this.requested = value;
+    if (value !== Language.ar || this._appDictionary()) {
+      this.applyLang(value);
+      return;
+    }
+    void this.whenTextsReady(value).then(() => {
+      if (this.requested === value) this.applyLang(value);
+    });
+  }
+
+  /** Resolves once the texts of the current language are here (at once in English); never rejects. */
+  ready(): Promise<void> {
+    return this.whenTextsReady(this._selectedLang());
+  }
+
+  /** Fetches the Arabic texts ahead, so that a later switch to Arabic is immediate. */
+  prefetch(): void {
+    void this.whenTextsReady(Language.ar);
   }
 
   isLangAr(): boolean {
@@ -68,5 +103,33 @@ export class LocalizationService {
     } catch {
       return undefined;
     }
+  }
+
+  private applyLang(value: Language): void {
+    this._selectedLang.set(value);
+    this.saveUserLang(value);
+    const dir = value === Language.ar ? 'rtl' : 'ltr';
+    document.querySelector('app-root')?.setAttribute('dir', dir);
+    document.documentElement.setAttribute('direction', dir);
+  }
+
+  private whenTextsReady(lang: Language): Promise<void> {
+    if (lang !== Language.ar || this._appDictionary()) return Promise.resolve();
+    this.textsLoading ??= this.source.load().then(
+      (dictionaries) => this.useAppDictionaries(dictionaries),
+      // Left in English words rather than not at all; the next switch fetches again.
+      (err) => {
+        this.textsLoading = undefined;
+        console.error('Arabic texts not loaded', err);
+      },
+    );
+    return this.textsLoading;
+  }
+
+  private useAppDictionaries(dictionaries: readonly Dictionary[]): void {
+    if (this._appDictionary()) return;
+    const app = new Map<string, string>();
+    for (const dictionary of dictionaries) for (const [key, value] of Object.entries(dictionary)) app.set(key, value);
+    this._appDictionary.set(app);
   }
 }
