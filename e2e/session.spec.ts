@@ -116,6 +116,34 @@ test.describe('start-up and sign-in', () => {
     expect(login.headers['accept-language']).toBe('en');
   });
 
+  test('the Arabic texts come late: nothing is drawn in English first; from English, Arabic still switches in', async ({ page, standIn }) => {
+    // Holds back the chunk with the app-wide Arabic texts.
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('Welcome to Kalvo family')) await new Promise((r) => setTimeout(r, 800));
+      await route.fulfill({ response, body });
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as any).englishSeen = seen;
+      new MutationObserver(() => {
+        const text = document.body?.innerText ?? '';
+        if (text.includes('LOGIN') || text.includes('Username')) seen.push(text.slice(0, 80));
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto(standIn.url + '/login');
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('userLang', '0'));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'LOGIN' })).toBeVisible();
+    await page.getByRole('button', { name: /العربية/ }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    await expect(page.locator('app-root')).toHaveAttribute('dir', 'rtl');
+  });
+
   test('after sign-in the stand-in sees one hub connection carrying the token', async ({ page, standIn }) => {
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);
