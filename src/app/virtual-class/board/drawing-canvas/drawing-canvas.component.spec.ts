@@ -71,29 +71,29 @@ describe('DrawingCanvasComponent', () => {
 
   it('sends a pen stroke as its new points, normalised to the board, then DRAW_END', () => {
     const { host, canvas } = render();
-    canvas.downHandler(at(550, 340));
-    canvas.mouseMove.next(at(110, 68));
-    canvas.mouseMove.next(at(220, 136));
-    canvas.upHandler(at(220, 136));
+    canvas.input.down(at(550, 340));
+    canvas.input.move(at(110, 68));
+    canvas.input.move(at(220, 136));
+    canvas.input.up(at(220, 136));
     expect(host.out).toEqual([
       { type: BoardActionType.DRAW, data: { points: [{ x: 0.5, y: 0.5 }, { x: 0.1, y: 0.1 }], tool: 'PEN' } },
       { type: BoardActionType.DRAW, data: { points: [{ x: 0.2, y: 0.2 }], tool: 'PEN' } },
       { type: BoardActionType.DRAW_END },
     ]);
-    expect(canvas.points).toEqual([]);
-    expect(canvas.lastSentIndex).toBe(0);
+    expect(canvas.input.points).toEqual([]);
+    expect(canvas.input.lastSentIndex).toBe(0);
   });
 
   it('a tap sends only DRAW_END; hovering sends the pointer; the eraser sends [previous, current] and no end', () => {
     const { host, canvas } = render();
-    canvas.downHandler(at(10, 10));
-    canvas.upHandler(at(10, 10));
-    canvas.mouseMove.next(at(110, 340));
-    canvas.toggleTool('ERASER' as never);
-    canvas.downHandler(at(0, 0));
-    canvas.mouseMove.next(at(110, 68));
-    canvas.mouseMove.next(at(220, 68));
-    canvas.upHandler(at(220, 68));
+    canvas.input.down(at(10, 10));
+    canvas.input.up(at(10, 10));
+    canvas.input.move(at(110, 340));
+    canvas.input.selectTool('ERASER' as never);
+    canvas.input.down(at(0, 0));
+    canvas.input.move(at(110, 68));
+    canvas.input.move(at(220, 68));
+    canvas.input.up(at(220, 68));
     expect(host.out).toEqual([
       { type: BoardActionType.DRAW_END },
       { type: BoardActionType.POINTER_MOVE, data: { x: 0.1, y: 0.5 } },
@@ -104,13 +104,13 @@ describe('DrawingCanvasComponent', () => {
 
   it('takes no input and sends nothing on a read-only board, and ignores other mouse buttons', () => {
     const { host, canvas } = render(true);
-    canvas.downHandler(at(10, 10));
-    canvas.mouseMove.next(at(20, 20));
-    canvas.upHandler(at(20, 20));
+    canvas.input.down(at(10, 10));
+    canvas.input.move(at(20, 20));
+    canvas.input.up(at(20, 20));
     expect(host.out).toEqual([]);
     const tutor = render(false);
-    tutor.canvas.downHandler({ button: 2, offsetX: 1, offsetY: 1 } as unknown as MouseEvent);
-    expect(tutor.canvas.mouseDown).toBe(false);
+    tutor.canvas.input.down({ button: 2, offsetX: 1, offsetY: 1 } as unknown as MouseEvent);
+    expect(tutor.canvas.input.mouseDown).toBe(false);
   });
 
   it('draws a received stroke at its own size, ending at the second-to-last point, and waits for a second point', () => {
@@ -148,7 +148,7 @@ describe('DrawingCanvasComponent', () => {
     ];
     const { host, canvas } = render(false, history);
     vi.advanceTimersByTime(INIT_VIEW_MS);
-    canvas.toggleTool('MOVE' as never);
+    canvas.input.selectTool('MOVE' as never);
     canvas.resize(1000, 500);
     vi.advanceTimersByTime(REDRAW_MS);
     expect(canvas.color()).toBe('#ff0000');
@@ -160,7 +160,7 @@ describe('DrawingCanvasComponent', () => {
   it('keeps a dimension on a zero measure and does nothing for two zeros', () => {
     const { canvas } = render();
     canvas.resize(900, 0);
-    expect([canvas.canvasWidth, canvas.canvasHeight]).toEqual([900, 680]);
+    expect([canvas.renderer.width, canvas.renderer.height]).toEqual([900, 680]);
     const redraw = vi.spyOn(canvas, 'redraw');
     vi.advanceTimersByTime(REDRAW_MS);
     expect(redraw).toHaveBeenCalledTimes(1);
@@ -172,8 +172,8 @@ describe('DrawingCanvasComponent', () => {
 
   it('sends style changes also when unchanged, and the next rotation from its input', () => {
     const { host, canvas } = render();
-    canvas.setColor('#d0e21d');
-    canvas.setLineWidth(3);
+    canvas.input.sendColor('#d0e21d');
+    canvas.input.sendLineWidth(3);
     canvas.backgroundRotation = 270;
     canvas.rotateBackground();
     expect(host.out).toEqual([

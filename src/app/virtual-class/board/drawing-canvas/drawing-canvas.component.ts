@@ -5,7 +5,6 @@ import {
   Input,
   OnChanges,
   OnDestroy,
-  OnInit,
   SimpleChanges,
   inject,
   output,
@@ -13,35 +12,33 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkDrag } from '@angular/cdk/drag-drop';
-import { Observable, Subject, Subscription, debounceTime, fromEvent } from 'rxjs';
+import { Observable, Subscription, debounceTime, fromEvent } from 'rxjs';
 
 import { ScreenService } from '../../../../services/screen.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';
+import { BoardInput } from './board-input';
+import { BOARD_HEIGHT, BOARD_WIDTH, BoardRenderer } from './board-renderer';
 
-export const DEFAULT_COLOR = '#d0e21d';
-export const DEFAULT_LINE_WIDTH = 3;
 export const LINE_WIDTHS = [9, 7, 5, 3];
 export const INIT_VIEW_MS = 100;
 export const REDRAW_MS = 50;
 export const WIDTH_SETTLE_MS = 1500;
 export const SCROLL_SETTLE_MS = 20;
 
-type InputReport = MouseEvent | PointerEvent | TouchEvent;
-
-export function midPointBtw(a: BoardPoint, b: BoardPoint): BoardPoint {
-  return { x: a.x + (b.x - a.x) / 2, y: a.y + (b.y - a.y) / 2 };
-}
-
-/** The drawing area of one whiteboard: the tutor draws, a student's board applies what the tutor drew. */
+/**
+ * The drawing area of one whiteboard: the tutor draws, a student's board applies what the tutor drew.
+ * The owner's input is `input`, the drawing on the surfaces is `renderer`; this component measures the board,
+ * applies received actions, keeps a read-only board's record and replays it.
+ */
 @Component({
   selector: 'app-drawing-canvas',
   standalone: false,
   templateUrl: './drawing-canvas.component.html',
   styleUrl: './drawing-canvas.component.scss',
 })
-export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit, OnDestroy {
+export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() receivedActions?: Observable<BoardAction>;
   /** The list a redraw replays; on a read-only board received actions are recorded into it. */
   @Input() actionHistory?: BoardAction[] | null;
@@ -54,19 +51,20 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   readonly ToolType = ToolType;
   readonly lineWidths = LINE_WIDTHS;
 
-  readonly tool = signal<ToolType>(ToolType.PEN);
-  readonly color = signal(DEFAULT_COLOR);
-  readonly lineWidth = signal(DEFAULT_LINE_WIDTH);
-  canvasWidth = 1100;
-  canvasHeight = 680;
-  readonly size = signal({ width: 1100, height: 680 });
-  points: BoardPoint[] = [];
-  lastSentIndex = 0;
-  mouse: BoardPoint = { x: 0, y: 0 };
-  mouseDown = false;
+  readonly renderer = new BoardRenderer();
+  readonly input = new BoardInput({
+    renderer: this.renderer,
+    surface: () => this.canvasRef()?.nativeElement,
+    readOnly: () => this.readOnly,
+    send: (action) => this.actions.emit(action),
+  });
+  readonly tool = this.input.tool;
+  readonly color = this.input.color;
+  readonly lineWidth = this.input.lineWidth;
+  readonly size = signal({ width: BOARD_WIDTH, height: BOARD_HEIGHT });
+  /** Where the tutor's hand is, on a student's board. */
   readonly pointer = signal<BoardPoint>({ x: 0, y: 0 });
   readonly isRTL = inject(LocalizationService).isLangAr();
-  readonly mouseMove = new Subject<InputReport>();
 
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly tempCanvasRef = viewChild<ElementRef<HTMLCanvasElement>>('tempCanvas');
@@ -74,24 +72,17 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   private readonly mediaImgRef = viewChild<ElementRef<HTMLImageElement>>('mediaImg');
   private readonly mediaDrag = viewChild(CdkDrag);
 
-  private ctx: CanvasRenderingContext2D | null = null;
-  private tempCtx: CanvasRenderingContext2D | null = null;
   private ownRecord?: BoardAction[];
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
   constructor() {
-    this.reset();
     this.subscriptions.add(
       inject(ScreenService)
         .width$.pipe(debounceTime(WIDTH_SETTLE_MS))
         .subscribe(() => (this.canvasBackground ? this.onMediaImageLoad() : this.onScreenResize())),
     );
-  }
-
-  ngOnInit(): void {
-    this.subscriptions.add(this.mouseMove.subscribe((report) => this.onMoveReport(report)));
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -102,8 +93,7 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   }
 
   ngAfterViewInit(): void {
-    this.ctx = this.canvasRef()?.nativeElement.getContext('2d') ?? null;
-    this.tempCtx = this.tempCanvasRef()?.nativeElement.getContext('2d') ?? null;
+    this.renderer.attach(this.canvasRef()?.nativeElement, this.tempCanvasRef()?.nativeElement);
     this.later(() => this.initView(), INIT_VIEW_MS);
     if (this.receivedActions) {
       this.subscriptions.add(this.receivedActions.subscribe((action) => this.onAction(action)));
@@ -129,179 +119,13 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
 
   /** Empties both surfaces and reports CLEAR. */
   clear(): void {
-    this.clearSurface(this.ctx);
-    this.clearSurface(this.tempCtx);
-    this.emit({ type: BoardActionType.CLEAR });
+    this.renderer.clear();
+    this.actions.emit({ type: BoardActionType.CLEAR });
   }
 
   /** Pen, default colour and width; nothing is reported. */
   reset(): void {
-    this.tool.set(ToolType.PEN);
-    this.onColorChange(DEFAULT_COLOR);
-    this.onLineWidthChange(DEFAULT_LINE_WIDTH);
-  }
-
-  // ---- input ----
-
-  downHandler(event: InputReport): void {
-    if (this.readOnly) return;
-    if (!isTouch(event) && (event as MouseEvent).button !== 0) return;
-    if (isPointer(event) && (event as PointerEvent).pointerType === 'touch') return; // taken as a touch report
-    this.mouseDown = true;
-    const point = this.getPoint(event);
-    if (this.tool() === ToolType.PEN) this.onPencilDown(point);
-    else if (this.tool() === ToolType.ERASER) this.onEraserDown(point);
-  }
-
-  moveHandler(event: InputReport): void {
-    if (isPointer(event) && (event as PointerEvent).pointerType === 'touch') return;
-    this.mouseMove.next(event);
-  }
-
-  upHandler(event?: InputReport): void {
-    if (this.readOnly) return;
-    if (event && isPointer(event) && (event as PointerEvent).pointerType === 'touch') return;
-    this.mouseDown = false;
-    if (this.tool() === ToolType.PEN) {
-      this.onDrawEnd();
-      this.emit({ type: BoardActionType.DRAW_END });
-    }
-  }
-
-  private onMoveReport(event: InputReport): void {
-    if (!this.mouseDown && !this.readOnly) {
-      this.emit({ type: BoardActionType.POINTER_MOVE, data: this.normalizePoint(this.getPoint(event)) });
-      return;
-    }
-    this.onMouseMove(event);
-  }
-
-  onMouseMove(event: InputReport): void {
-    if (!this.mouseDown) return;
-    const point = this.getPoint(event);
-    if (this.tool() === ToolType.PEN) this.onPencilMove(point);
-    else if (this.tool() === ToolType.ERASER) this.onEraserMove(point);
-    if (event.cancelable) event.preventDefault();
-  }
-
-  onPencilDown(point: BoardPoint): void {
-    this.setErasing(false);
-    this.tempCtx?.beginPath();
-    this.mouse = { ...point };
-    this.tempCtx?.moveTo(point.x, point.y);
-    this.points.push({ ...this.mouse });
-  }
-
-  onEraserDown(point: BoardPoint): void {
-    this.setErasing(true);
-    this.ctx?.beginPath();
-    this.mouse = { ...point };
-    this.ctx?.moveTo(point.x, point.y);
-  }
-
-  onPencilMove(point: BoardPoint): void {
-    this.mouse = { ...point };
-    this.points.push({ ...point });
-    this.drawCurvedPoints(this.points);
-    const unsent = this.points.slice(this.lastSentIndex);
-    this.lastSentIndex = this.points.length;
-    this.emitDrawAction(unsent);
-  }
-
-  onEraserMove(point: BoardPoint): void {
-    if (this.ctx) {
-      this.ctx.lineTo(this.mouse.x, this.mouse.y);
-      this.ctx.stroke();
-    }
-    const previous = { ...this.mouse };
-    this.mouse = { ...point };
-    this.emitDrawAction([previous, point]);
-  }
-
-  /** Commits the temporary surface onto the main one. */
-  onDrawEnd(): void {
-    this.points = [];
-    this.lastSentIndex = 0;
-    const temp = this.tempCanvasRef()?.nativeElement;
-    if (this.ctx && temp) this.ctx.drawImage(temp, 0, 0);
-    this.clearSurface(this.tempCtx);
-  }
-
-  getPoint(event: InputReport): BoardPoint {
-    if (isTouch(event)) {
-      const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches?.[0];
-      const rect = this.canvasRef()?.nativeElement.getBoundingClientRect();
-      if (!touch) return { ...this.mouse };
-      return { x: touch.pageX - (rect?.left ?? 0), y: touch.pageY - (rect?.top ?? 0) };
-    }
-    const layered = event as MouseEvent & { layerX?: number; layerY?: number };
-    return { x: layered.offsetX ?? layered.layerX ?? 0, y: layered.offsetY ?? layered.layerY ?? 0 };
-  }
-
-  storeMousePoint(event: InputReport): BoardPoint {
-    this.mouse = this.getPoint(event);
-    return this.mouse;
-  }
-
-  normalizePoint(p: BoardPoint): BoardPoint {
-    return { x: p.x / this.canvasWidth, y: p.y / this.canvasHeight };
-  }
-
-  denormalizePoint(p: BoardPoint): BoardPoint {
-    return { x: p.x * this.canvasWidth, y: p.y * this.canvasHeight };
-  }
-
-  emitDrawAction(points: BoardPoint[]): void {
-    this.emit({
-      type: BoardActionType.DRAW,
-      data: { points: points.map((p) => this.normalizePoint(p)), tool: this.tool() },
-    });
-  }
-
-  /** The stroke smoothed by quadratic curves through midpoints, on the temporary surface. */
-  drawCurvedPoints(points: BoardPoint[]): void {
-    const ctx = this.tempCtx;
-    if (!ctx || points.length < 2) return;
-    this.clearSurface(ctx);
-    let a = points[0];
-    let b = points[1];
-    ctx.beginPath();
-    ctx.moveTo(a.x, a.y);
-    for (let i = 1; i < points.length - 1; i++) {
-      const mid = midPointBtw(a, b);
-      ctx.quadraticCurveTo(a.x, a.y, mid.x, mid.y);
-      a = points[i];
-      b = points[i + 1];
-    }
-    ctx.lineTo(a.x, a.y);
-    ctx.stroke();
-  }
-
-  drawPath(points: BoardPoint[], tool: string): void {
-    if (tool === ToolType.PEN) {
-      this.points.push(...points);
-      if (this.points.length < 2) return;
-      this.setErasing(false);
-      const scaled = this.points.map((p) => this.denormalizePoint(p));
-      this.drawCurvedPoints(scaled);
-      this.pointer.set(scaled[scaled.length - 1]);
-    } else if (tool === ToolType.ERASER) {
-      this.erasePath(points);
-    }
-  }
-
-  erasePath(points: BoardPoint[]): void {
-    if (points.length < 2) return;
-    this.setErasing(true);
-    const from = this.denormalizePoint(points[0]);
-    const to = this.denormalizePoint(points[1]);
-    if (this.ctx) {
-      this.ctx.beginPath();
-      this.ctx.moveTo(from.x, from.y);
-      this.ctx.lineTo(to.x, to.y);
-      this.ctx.stroke();
-    }
-    this.pointer.set(to);
+    this.input.reset();
   }
 
   // ---- received actions ----
@@ -312,29 +136,30 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     switch (Number(action.type)) {
       case BoardActionType.DRAW: {
         const tool = data?.tool;
-        if (tool === ToolType.PEN || tool === ToolType.ERASER) this.tool.set(tool);
-        this.drawPath(Array.isArray(data?.points) ? data.points : [], tool);
+        if (tool === ToolType.PEN || tool === ToolType.ERASER) this.input.selectTool(tool);
+        const at = this.renderer.drawReceived(Array.isArray(data?.points) ? data.points : [], tool);
+        if (at) this.pointer.set(at);
         break;
       }
       case BoardActionType.DRAW_END:
-        this.onDrawEnd();
+        this.renderer.commit();
         break;
       case BoardActionType.CLEAR:
         this.clear();
         this.dropDrawing();
         return;
       case BoardActionType.POINTER_MOVE:
-        if (data) this.pointer.set(this.denormalizePoint(data));
+        if (data) this.pointer.set(this.renderer.denormalize(data));
         return;
       case BoardActionType.STYLE_CHANGE:
-        if (data?.color) this.onColorChange(data.color);
-        if (data?.lineWidth) this.onLineWidthChange(data.lineWidth);
+        if (data?.color) this.input.applyColor(data.color);
+        if (data?.lineWidth) this.input.applyLineWidth(data.lineWidth);
         break;
       case BoardActionType.CANVAS_SCROLL:
         this.scrollToPosition(Number(data));
         return;
       case BoardActionType.DRAG:
-        if (data) this.placeMedia(this.denormalizePoint(data));
+        if (data) this.placeMedia(this.renderer.denormalize(data));
         return;
       default:
         return;
@@ -358,37 +183,6 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     list.push(...kept);
   }
 
-  // ---- style and tool ----
-
-  toggleTool(tool: ToolType): void {
-    this.tool.set(tool);
-  }
-
-  /** The colour picker closed. */
-  setColor(color: string): void {
-    this.onColorChange(color);
-    this.emit({ type: BoardActionType.STYLE_CHANGE, data: { color } });
-  }
-
-  onColorChange(color: string): void {
-    this.color.set(color);
-    for (const ctx of [this.ctx, this.tempCtx]) {
-      if (!ctx) continue;
-      ctx.strokeStyle = color;
-      ctx.fillStyle = color;
-    }
-  }
-
-  setLineWidth(width: number): void {
-    this.onLineWidthChange(width);
-    this.emit({ type: BoardActionType.STYLE_CHANGE, data: { lineWidth: width } });
-  }
-
-  onLineWidthChange(width: number): void {
-    this.lineWidth.set(width);
-    for (const ctx of [this.ctx, this.tempCtx]) if (ctx) ctx.lineWidth = width;
-  }
-
   // ---- scrolling ----
 
   onCanvasScroll(): void {
@@ -397,7 +191,7 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     if (!area) return;
     let offset = area.scrollTop;
     if (offset > area.clientHeight) offset += 100;
-    this.emit({ type: BoardActionType.CANVAS_SCROLL, data: offset });
+    this.actions.emit({ type: BoardActionType.CANVAS_SCROLL, data: offset });
   }
 
   scrollToPosition(offset: number): void {
@@ -408,7 +202,7 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   // ---- background picture ----
 
   rotateBackground(): void {
-    this.emit({ type: BoardActionType.ROTATE, data: ((this.backgroundRotation || 0) + 90) % 360 });
+    this.actions.emit({ type: BoardActionType.ROTATE, data: ((this.backgroundRotation || 0) + 90) % 360 });
   }
 
   resetMediaDrag(): void {
@@ -427,7 +221,7 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     if (this.tool() !== ToolType.MOVE) return;
     const offset = this.mediaDrag()?.getFreeDragPosition();
     if (!offset) return;
-    this.emit({ type: BoardActionType.DRAG, data: this.normalizePoint(offset) });
+    this.actions.emit({ type: BoardActionType.DRAG, data: this.renderer.normalize(offset) });
   }
 
   private placeMedia(offset: BoardPoint): void {
@@ -439,7 +233,7 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   // ---- measuring and redrawing ----
 
   initView(): void {
-    for (const ctx of [this.ctx, this.tempCtx]) if (ctx) this.applyStyle(ctx);
+    this.renderer.applyStyle(this.color(), this.lineWidth());
     this.onScreenResize();
   }
 
@@ -451,10 +245,8 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
   }
 
   resize(width: number, height: number): void {
-    if (!width && !height) return;
-    if (width) this.canvasWidth = width;
-    if (height) this.canvasHeight = height;
-    this.applySize();
+    if (!this.renderer.resize(width, height)) return;
+    this.size.set({ width: this.renderer.width, height: this.renderer.height });
     this.later(() => this.redraw(), REDRAW_MS);
   }
 
@@ -465,50 +257,6 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     for (const action of list) this.onAction(action, true);
   }
 
-  // ---- helpers ----
-
-  private applySize(): void {
-    this.size.set({ width: this.canvasWidth, height: this.canvasHeight });
-    const pairs: [HTMLCanvasElement | undefined, CanvasRenderingContext2D | null][] = [
-      [this.canvasRef()?.nativeElement, this.ctx],
-      [this.tempCanvasRef()?.nativeElement, this.tempCtx],
-    ];
-    for (const [surface, ctx] of pairs) {
-      if (!surface) continue;
-      if (surface.width === this.canvasWidth && surface.height === this.canvasHeight) continue;
-      surface.width = this.canvasWidth;
-      surface.height = this.canvasHeight;
-      surface.style.width = this.canvasWidth + 'px';
-      surface.style.height = this.canvasHeight + 'px';
-      if (ctx) {
-        ctx.lineJoin = 'round';
-        ctx.lineCap = 'round';
-        ctx.globalCompositeOperation = 'source-over';
-      }
-    }
-  }
-
-  private applyStyle(ctx: CanvasRenderingContext2D): void {
-    ctx.lineWidth = this.lineWidth();
-    ctx.lineJoin = 'round';
-    ctx.lineCap = 'round';
-    ctx.strokeStyle = this.color();
-    ctx.fillStyle = this.color();
-  }
-
-  private setErasing(erasing: boolean): void {
-    if (this.ctx) this.ctx.globalCompositeOperation = erasing ? 'destination-out' : 'source-over';
-  }
-
-  private clearSurface(ctx: CanvasRenderingContext2D | null): void {
-    const main = this.canvasRef()?.nativeElement;
-    ctx?.clearRect(0, 0, main?.width ?? this.canvasWidth, main?.height ?? this.canvasHeight);
-  }
-
-  private emit(action: BoardAction): void {
-    this.actions.emit(action);
-  }
-
   private later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -516,14 +264,6 @@ export class DrawingCanvasComponent implements OnInit, OnChanges, AfterViewInit,
     }, ms);
     this.timers.add(timer);
   }
-}
-
-function isTouch(event: Event): boolean {
-  return typeof TouchEvent !== 'undefined' && event instanceof TouchEvent;
-}
-
-function isPointer(event: Event): boolean {
-  return typeof PointerEvent !== 'undefined' && event instanceof PointerEvent;
 }
 
 function isDrawing(action: BoardAction): boolean {

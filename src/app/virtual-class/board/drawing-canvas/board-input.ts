@@ -1,0 +1,164 @@
+import { signal } from '@angular/core';
+
+import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
+import { ToolType } from '../../models/tool-type';
+import { BoardRenderer } from './board-renderer';
+
+export const DEFAULT_COLOR = '#d0e21d';
+export const DEFAULT_LINE_WIDTH = 3;
+
+export type InputReport = MouseEvent | PointerEvent | TouchEvent;
+
+export interface BoardInputOptions {
+  renderer: BoardRenderer;
+  /** The element that touch positions are measured from. */
+  surface: () => HTMLElement | undefined;
+  readOnly: () => boolean;
+  send: (action: BoardAction) => void;
+}
+
+/**
+ * The owner's hand on a whiteboard: the chosen tool, colour and line width, and the pointer and touch reports
+ * that become strokes on the board and the actions that tell the other boards about them.
+ * A touch screen reports a touch both as pointer and as touch events: it is taken from the touch events only.
+ */
+export class BoardInput {
+  readonly tool = signal<ToolType>(ToolType.PEN);
+  readonly color = signal(DEFAULT_COLOR);
+  readonly lineWidth = signal(DEFAULT_LINE_WIDTH);
+
+  /** A press is down. */
+  mouseDown = false;
+  /** Pixel points of the pen stroke in progress, and how many of them were sent. */
+  points: BoardPoint[] = [];
+  lastSentIndex = 0;
+  private mouse: BoardPoint = { x: 0, y: 0 };
+
+  constructor(private readonly options: BoardInputOptions) {}
+
+  // ---- tool and style ----
+
+  /** Pen, default colour and width; nothing is sent. */
+  reset(): void {
+    this.tool.set(ToolType.PEN);
+    this.applyColor(DEFAULT_COLOR);
+    this.applyLineWidth(DEFAULT_LINE_WIDTH);
+  }
+
+  selectTool(tool: ToolType): void {
+    this.tool.set(tool);
+  }
+
+  /** The owner chose a colour: it is used and sent. */
+  sendColor(color: string): void {
+    this.applyColor(color);
+    this.options.send({ type: BoardActionType.STYLE_CHANGE, data: { color } });
+  }
+
+  sendLineWidth(width: number): void {
+    this.applyLineWidth(width);
+    this.options.send({ type: BoardActionType.STYLE_CHANGE, data: { lineWidth: width } });
+  }
+
+  applyColor(color: string): void {
+    this.color.set(color);
+    this.options.renderer.setColor(color);
+  }
+
+  applyLineWidth(width: number): void {
+    this.lineWidth.set(width);
+    this.options.renderer.setLineWidth(width);
+  }
+
+  // ---- reports ----
+
+  down(event: InputReport): void {
+    if (this.options.readOnly()) return;
+    if (!isTouch(event) && (event as MouseEvent).button !== 0) return;
+    if (isTouchPointer(event)) return;
+    this.mouseDown = true;
+    const point = this.pointOf(event);
+    if (this.tool() === ToolType.PEN) {
+      this.mouse = { ...point };
+      this.options.renderer.beginStroke(point);
+      this.points.push({ ...point });
+    } else if (this.tool() === ToolType.ERASER) {
+      this.mouse = { ...point };
+      this.options.renderer.beginErase(point);
+    }
+  }
+
+  /** A move draws while pressed; otherwise the owner's board sends where its pointer is. */
+  move(event: InputReport): void {
+    if (isTouchPointer(event)) return;
+    if (!this.mouseDown) {
+      if (!this.options.readOnly()) this.send(BoardActionType.POINTER_MOVE, this.options.renderer.normalize(this.pointOf(event)));
+      return;
+    }
+    const point = this.pointOf(event);
+    if (this.tool() === ToolType.PEN) this.penTo(point);
+    else if (this.tool() === ToolType.ERASER) this.eraseTo(point);
+    if (event.cancelable) event.preventDefault();
+  }
+
+  up(event?: InputReport): void {
+    if (this.options.readOnly()) return;
+    if (event && isTouchPointer(event)) return;
+    this.mouseDown = false;
+    if (this.tool() !== ToolType.PEN) return;
+    this.points = [];
+    this.lastSentIndex = 0;
+    this.options.renderer.commit();
+    this.options.send({ type: BoardActionType.DRAW_END });
+  }
+
+  /** Where a report happened, in pixels of the board. */
+  pointOf(event: InputReport): BoardPoint {
+    if (isTouch(event)) {
+      const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches?.[0];
+      if (!touch) return { ...this.mouse };
+      const rect = this.options.surface()?.getBoundingClientRect();
+      return { x: touch.pageX - (rect?.left ?? 0), y: touch.pageY - (rect?.top ?? 0) };
+    }
+    const layered = event as MouseEvent & { layerX?: number; layerY?: number };
+    return { x: layered.offsetX ?? layered.layerX ?? 0, y: layered.offsetY ?? layered.layerY ?? 0 };
+  }
+
+  // ---- helpers ----
+
+  /** The pen's stroke redrawn to a new point; the points not yet sent go out. */
+  private penTo(point: BoardPoint): void {
+    this.mouse = { ...point };
+    this.points.push({ ...point });
+    this.options.renderer.drawStroke(this.points);
+    const unsent = this.points.slice(this.lastSentIndex);
+    this.lastSentIndex = this.points.length;
+    this.sendDraw(unsent);
+  }
+
+  /** The eraser follows one point behind the hand; each move sends [previous, current]. */
+  private eraseTo(point: BoardPoint): void {
+    this.options.renderer.eraseTo(this.mouse);
+    const previous = { ...this.mouse };
+    this.mouse = { ...point };
+    this.sendDraw([previous, point]);
+  }
+
+  private sendDraw(points: BoardPoint[]): void {
+    const renderer = this.options.renderer;
+    this.send(BoardActionType.DRAW, { points: points.map((p) => renderer.normalize(p)), tool: this.tool() });
+  }
+
+  private send(type: BoardActionType, data: unknown): void {
+    this.options.send({ type, data });
+  }
+}
+
+function isTouch(event: Event): boolean {
+  return typeof TouchEvent !== 'undefined' && event instanceof TouchEvent;
+}
+
+/** A pointer report of a touch, which the touch events report as well. */
+function isTouchPointer(event: Event): boolean {
+  return typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerType === 'touch';
+}

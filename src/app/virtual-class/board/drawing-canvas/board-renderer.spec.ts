@@ -1,0 +1,137 @@
+import { BoardPoint } from '../../models/board-action';
+import { BoardRenderer } from './board-renderer';
+
+type Call = [string, ...unknown[]];
+
+/** A 2D context that records the drawing calls made on it. */
+function fakeContext() {
+  const calls: Call[] = [];
+  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
+  return {
+    calls,
+    lineWidth: 1,
+    strokeStyle: '',
+    fillStyle: '',
+    lineJoin: '',
+    lineCap: '',
+    globalCompositeOperation: 'source-over',
+    beginPath: record('beginPath'),
+    moveTo: record('moveTo'),
+    lineTo: record('lineTo'),
+    quadraticCurveTo: record('quadraticCurveTo'),
+    stroke: record('stroke'),
+    clearRect: record('clearRect'),
+    drawImage: record('drawImage'),
+  };
+}
+
+/** A canvas element that counts how often its size is set (setting it wipes what it shows). */
+function fakeSurface(width = 1100, height = 680) {
+  const ctx = fakeContext();
+  const surface = {
+    ctx,
+    resets: 0,
+    style: {} as Record<string, string>,
+    getContext: () => ctx,
+    get width() {
+      return width;
+    },
+    set width(value: number) {
+      width = value;
+      surface.resets++;
+    },
+    get height() {
+      return height;
+    },
+    set height(value: number) {
+      height = value;
+      surface.resets++;
+    },
+  };
+  return surface;
+}
+
+function setUp(width = 800, height = 600) {
+  const main = fakeSurface();
+  const temp = fakeSurface();
+  const renderer = new BoardRenderer();
+  renderer.attach(main as unknown as HTMLCanvasElement, temp as unknown as HTMLCanvasElement);
+  renderer.resize(width, height);
+  main.ctx.calls.length = 0;
+  temp.ctx.calls.length = 0;
+  return { renderer, main: main.ctx, temp: temp.ctx, mainSurface: main, tempSurface: temp };
+}
+
+const pen = (...points: BoardPoint[][]) => points;
+
+describe('BoardRenderer', () => {
+  it.each([
+    ['one point: nothing yet', pen([{ x: 0.5, y: 0.5 }]), [], undefined],
+    [
+      'two points: a dot at the first',
+      pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }]),
+      [['clearRect', 0, 0, 800, 600], ['beginPath'], ['moveTo', 0, 0], ['lineTo', 0, 0], ['stroke']],
+      { x: 400, y: 300 },
+    ],
+    [
+      'three points in two actions: a curve through the midpoint, ending at the second-to-last',
+      pen([{ x: 0, y: 0 }], [{ x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }]),
+      [['clearRect', 0, 0, 800, 600], ['beginPath'], ['moveTo', 0, 0], ['quadraticCurveTo', 0, 0, 200, 150], ['lineTo', 400, 300], ['stroke']],
+      { x: 800, y: 300 },
+    ],
+  ])('draws a received pen stroke at the board size: %s', (_name, actions, calls, hand) => {
+    const { renderer, main, temp } = setUp();
+    let at: BoardPoint | undefined;
+    for (const points of actions) {
+      temp.calls.length = 0;
+      at = renderer.drawReceived(points, 'PEN');
+    }
+    expect(temp.calls).toEqual(calls);
+    expect(main.calls).toEqual([]);
+    expect(at).toEqual(hand);
+  });
+
+  it('erases a received segment on the main surface, and the next pen stroke draws again', () => {
+    const { renderer, main, temp } = setUp();
+    expect(renderer.drawReceived([{ x: 0.1, y: 0.1 }], 'ERASER')).toBeUndefined();
+    expect(main.calls).toEqual([]);
+    expect(renderer.drawReceived([{ x: 0, y: 0 }, { x: 0.5, y: 1 }], 'ERASER')).toEqual({ x: 400, y: 600 });
+    expect(main.calls).toEqual([['beginPath'], ['moveTo', 0, 0], ['lineTo', 400, 600], ['stroke']]);
+    expect(main.globalCompositeOperation).toBe('destination-out');
+    expect(temp.calls).toEqual([]);
+    renderer.drawReceived([{ x: 0, y: 0 }, { x: 1, y: 1 }], 'PEN');
+    expect(main.globalCompositeOperation).toBe('source-over');
+  });
+
+  it('commits a stroke onto the main surface and starts the next one afresh', () => {
+    const { renderer, main, temp, tempSurface } = setUp();
+    renderer.drawReceived([{ x: 0, y: 0 }, { x: 1, y: 1 }], 'PEN');
+    renderer.commit();
+    expect(main.calls).toEqual([['drawImage', tempSurface, 0, 0]]);
+    expect(temp.calls.at(-1)).toEqual(['clearRect', 0, 0, 800, 600]);
+    temp.calls.length = 0;
+    expect(renderer.drawReceived([{ x: 0.5, y: 0.5 }], 'PEN')).toBeUndefined();
+    expect(temp.calls).toEqual([]);
+  });
+
+  it.each([
+    [900, 0, [900, 680], true],
+    [0, 500, [1100, 500], true],
+    [0, 0, [1100, 680], false],
+  ])('takes a measure of %i x %i as %j, a zero keeping its dimension', (width, height, size, changed) => {
+    const renderer = new BoardRenderer();
+    expect(renderer.resize(width, height)).toBe(changed);
+    expect([renderer.width, renderer.height]).toEqual(size);
+  });
+
+  it('re-sizes a surface only when its size changes, since that wipes its drawing', () => {
+    const { renderer, mainSurface, tempSurface, main } = setUp(800, 600);
+    mainSurface.resets = tempSurface.resets = 0;
+    main.globalCompositeOperation = 'destination-out';
+    renderer.resize(800, 600);
+    expect([mainSurface.resets, tempSurface.resets]).toEqual([0, 0]);
+    renderer.resize(1000, 600);
+    expect([mainSurface.width, tempSurface.width, mainSurface.style['width']]).toEqual([1000, 1000, '1000px']);
+    expect(main.globalCompositeOperation).toBe('source-over');
+  });
+});
