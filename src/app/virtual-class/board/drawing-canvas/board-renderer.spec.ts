@@ -1,29 +1,6 @@
 import { BoardPoint } from '../../models/board-action';
 import { BoardRenderer } from './board-renderer';
-
-type Call = [string, ...unknown[]];
-
-/** A 2D context that records the drawing calls made on it. */
-function fakeContext() {
-  const calls: Call[] = [];
-  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
-  return {
-    calls,
-    lineWidth: 1,
-    strokeStyle: '',
-    fillStyle: '',
-    lineJoin: '',
-    lineCap: '',
-    globalCompositeOperation: 'source-over',
-    beginPath: record('beginPath'),
-    moveTo: record('moveTo'),
-    lineTo: record('lineTo'),
-    quadraticCurveTo: record('quadraticCurveTo'),
-    stroke: record('stroke'),
-    clearRect: record('clearRect'),
-    drawImage: record('drawImage'),
-  };
-}
+import { fakeContext } from '../testing/fake-canvas-context';
 
 /** A canvas element that counts how often its size is set (setting it wipes what it shows). */
 function fakeSurface(width = 1100, height = 680) {

@@ -5,28 +5,7 @@ import { Subject } from 'rxjs';
 import { BoardAction, BoardActionType } from '../../models/board-action';
 import { ClassBoardModule } from '../class-board.module';
 import { DrawingCanvasComponent, INIT_VIEW_MS, REDRAW_MS } from './drawing-canvas.component';
-
-/** A 2D context that records the calls made on it. */
-function fakeContext() {
-  const calls: [string, ...unknown[]][] = [];
-  const record = (name: string) => (...args: unknown[]) => void calls.push([name, ...args]);
-  return {
-    calls,
-    lineWidth: 1,
-    strokeStyle: '',
-    fillStyle: '',
-    lineJoin: '',
-    lineCap: '',
-    globalCompositeOperation: 'source-over',
-    beginPath: record('beginPath'),
-    moveTo: record('moveTo'),
-    lineTo: record('lineTo'),
-    quadraticCurveTo: record('quadraticCurveTo'),
-    stroke: record('stroke'),
-    clearRect: record('clearRect'),
-    drawImage: record('drawImage'),
-  };
-}
+import { fakeContext } from '../testing/fake-canvas-context';
 
 @Component({
   imports: [ClassBoardModule],
