@@ -45,3 +45,9 @@ export interface GroupClassFilter {
   date?: string | null;
   subject?: number | string | null;
 }
+
+/** A lesson as GET Classes/{id} gives it; the app reads only its tutor. */
+export interface ClassDetails {
+  Tutor?: { Name?: string; picURL?: string; IsOnline?: boolean };
+  [field: string]: unknown;
+}

@@ -6,6 +6,7 @@ export interface InstantLesson {
   message?: string;
 }
 
-export interface InstantLessonRequest {}
-
-export interface InstantLessonJoin {}
+/** Answer of an instant-lesson request: the key that the tutor's approval will name. */
+export interface InstantLessonRequest {
+  key?: string;
+}

@@ -1,4 +1,5 @@
 import { ContentDelta } from './content-delta';
+import { AddGroupClass, StudyGroupQuizQuestion } from './study-group';
 
 /** A quiz answer while it is edited or played: its text is an editor document. */
 export interface QuizAnswerDoc {
@@ -44,6 +45,20 @@ export interface QuizActivityView {
   Questions?: any[];
   [field: string]: any;
 }
+
+/** An activity as the server sends it; which fields are set depends on its kind. Texts of documents are JSON texts. */
+export interface ActivityRecord extends Partial<AddGroupClass> {
+  PageTitle?: string;
+  PageContent?: string | ContentDelta;
+  VideoTitle?: string;
+  VideoURL?: string;
+  VideoDiscription?: string;
+  QuizTitle?: string;
+  Questions?: StudyGroupQuizQuestion[];
+}
+
+/** A loaded activity after its texts were read: the shape of whichever kind it was requested as. */
+export type LoadedActivity = ActivityRecord & EditorActivityView & VideoActivityView & QuizActivityView;
 
 /**
  * The editor document of a JSON text. A text that is not a document's JSON is shown as plain text; an absent

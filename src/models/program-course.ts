@@ -21,21 +21,23 @@ export interface ProgramCourse {
   name: string;
   tutorName?: string;
   picURL?: string;
-  startDate?: any;
-  endDate?: any;
+  /** A date while edited; ISO text of local midnight when sent and received. */
+  startDate?: Date | string | null;
+  endDate?: Date | string | null;
   shortDescription?: string;
   overview: ContentDelta;
-  price?: any;
+  /** As typed. */
+  price?: number | string;
   maxStudentCount?: number;
   studentCount?: number;
   status?: ProgramCourseStatus;
   isVisible?: boolean;
-  CoursCat?: any;
+  /** The chosen category's id. */
+  CoursCat?: number | string;
   ImageId?: number | string;
   isEnrolled?: boolean;
   tags: string[];
   topics?: Topic[];
-  [field: string]: any;
 }
 
 export interface Topic {
@@ -75,3 +77,36 @@ export interface QuizActivity extends ActivityBase {
 }
 
 export type Activity = EditorActivity | VideoActivity | GroupClassActivity | QuizActivity;
+
+/** An entry of a topic's activity list in a loaded course. */
+export interface ActivitySummary {
+  activityId: number | string;
+  activityType: ActivityType;
+  label?: string;
+}
+
+/** A topic of a loaded course: its activities by summary. */
+export interface LoadedTopic {
+  TopicId?: number;
+  label?: string;
+  activities?: ActivitySummary[];
+}
+
+/**
+ * A course as the server lists and loads it: `overview` is the JSON text of its document, `tags` one comma-joined
+ * text, `price` an amount with its currency.
+ */
+export interface ProgramCourseWire extends Omit<ProgramCourse, 'courseId' | 'name' | 'overview' | 'price' | 'tags' | 'topics'> {
+  courseId?: number | string;
+  name?: string;
+  tutorURL?: string;
+  overview?: string | ContentDelta;
+  price?: { Amount?: number | string; Currency?: string };
+  tags?: string | string[];
+  topics?: LoadedTopic[];
+}
+
+/** A loaded course whose overview has been read into a document. */
+export interface LoadedProgramCourse extends Omit<ProgramCourseWire, 'overview'> {
+  overview: ContentDelta;
+}

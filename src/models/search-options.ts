@@ -1,3 +1,28 @@
+import { Country } from './lookup';
+
+/** A tag offered as a further filter; sent back as received. */
+export interface SearchTag {
+  TagName: string;
+  [field: string]: unknown;
+}
+
+/** A tutor as the tutor search lists it. */
+export interface TutorSummary {
+  Id: number | string;
+  URLName: string;
+  Name?: string;
+  Gender?: string;
+  picURL?: string;
+  HourlyRate?: { Amount?: number; currency?: string };
+  Rating?: number;
+  RatingCount?: number;
+  ShortDiscription?: string;
+  Subjects?: { SubjectName?: string; SubjectIcon?: string }[];
+  AllowFree?: boolean;
+  IsOnline?: boolean;
+  Location?: { CountryName?: string };
+}
+
 /** Body of the tutor search; the search screens add, replace and delete fields. */
 export interface SearchFilters {
   Term: string;
@@ -6,18 +31,19 @@ export interface SearchFilters {
   HourlyRateFrom?: number;
   HourLyRateTo?: number;
   AvailablityWeekDay?: { WeekDayName: string }[];
-  Tags?: { TagName: string; [field: string]: any }[];
-  [field: string]: any;
+  Tags?: SearchTag[];
+  /** The filter panel sets fields by name. */
+  [field: string]: unknown;
 }
 
 /** The one app-wide tutor-search state. */
 export class SearchOptions {
   filters: SearchFilters = { Term: '' };
-  tags: any[] = [];
-  countryList: any[] = [];
+  tags: SearchTag[] = [];
+  countryList: Country[] = [];
 }
 
 export interface FilterChange {
   key: string;
-  value: any;
+  value: unknown;
 }

@@ -1,3 +1,7 @@
+import { LanguageRecord } from './lookup';
+import { TutorSubject } from './class-schedule';
+import { UpcommingClass } from './upcomming-class';
+
 export interface TeacherUpdate {
   TutorName: string;
   ShortDescription?: string;
@@ -5,7 +9,7 @@ export interface TeacherUpdate {
   Languages: { LanguageId: number | string; LanguageName?: string }[];
   VideoURL?: string;
   /** The rate as typed (ASCII or Arabic-Indic digits). */
-  HourlyRate: { Amount: number | string; [field: string]: unknown };
+  HourlyRate: HourlyRate;
   AllowFree: boolean;
   Tags: string[];
   Country: number | string;
@@ -28,7 +32,7 @@ export interface TeacherProfile {
   AboutMe?: string;
   languages?: { LanguageId: number | string; LanguageName?: string }[];
   VideoURL?: string;
-  hourlyRate?: { Amount: number | string; [field: string]: unknown };
+  hourlyRate?: HourlyRate;
   AllowFree?: boolean;
   tags?: { TagName: string }[];
   PicURL?: string;
@@ -59,7 +63,8 @@ export interface Education {
 }
 
 export interface PaymentDetails {
-  Country?: any;
+  /** The country record as received, or the id chosen in the form. */
+  Country?: number | string | { CountryId?: number | string; [field: string]: unknown } | null;
   BankName?: string;
   AccountNO?: string;
   bankIbanNo?: string;
@@ -70,4 +75,94 @@ export interface PaymentDetails {
 export interface InterviewAnswer {
   QuestionId: string;
   answer: string;
+}
+
+/** A tutor's rate: the amount (as typed when it is sent) and its currency. */
+export interface HourlyRate {
+  Amount: number | string;
+  currency?: string;
+  [field: string]: unknown;
+}
+
+/** The counters of a tutor's public profile. */
+export interface TeacherStatistics {
+  YearExpereince?: number;
+  KalvoExperience?: number;
+  StudentCount?: number;
+  ClassesCount?: number;
+  StudyGroupCount?: number;
+  AnsweredQuestions?: number;
+}
+
+/** A tutor's public profile (`Data` of GET Tutor/{URLName}). */
+export interface TeacherPublicProfile {
+  TutorId: number;
+  URLName: string;
+  TutorName?: string;
+  Gender?: string;
+  PicURL?: string;
+  IsOnline?: boolean;
+  TutorRate?: number;
+  TutorRateCount?: number;
+  reviewCount?: number;
+  hourlyRate?: { Amount?: number; currency?: string };
+  subjects?: TutorSubject[];
+  tags?: { TagName: string }[];
+  statistics?: TeacherStatistics;
+  AllowFree?: boolean;
+  VideoURL?: string;
+  AboutMe?: string;
+  Education?: Education[];
+  languages?: LanguageRecord[];
+  country?: { CountryName?: string; CountryNameAR?: string } | null;
+  UpcommingGroupClasses?: UpcommingClass[];
+}
+
+/** A student's review on a tutor's public profile. */
+export interface TeacherReview {
+  StudentName?: string;
+  ReviewText?: string;
+  Rate?: number;
+}
+
+/** How students rate the tutor's lessons: ratings by aspect and the written reviews. */
+export interface FeedbackSummary {
+  ReviewSummary?: { title: string; stars?: number | null; voters?: number | null }[] | null;
+  Reviews?: { title: string; studentName: string; msg: string }[] | null;
+}
+
+export interface InterviewQuestion {
+  QuestionId: number | string;
+  QuestionTextAr: string;
+  QuestionTextEn: string;
+}
+
+export interface InterviewQuestions {
+  Questions: InterviewQuestion[];
+}
+
+/** A day entry of the tutor's own availability (note the plural `AvailabilityTimes` on reading). */
+export interface AvailabilityEntry {
+  WeekDay: string;
+  Status: boolean;
+  AvailabilityTimes?: TimeFrame[];
+}
+
+/** One account movement of the tutor. */
+export interface PaymentReportLine {
+  TransDate: string;
+  AmountDept: number | null;
+  AmountCredit: number | null;
+  Notes: string;
+}
+
+/** The movements of the chosen days and their totals. */
+export interface PaymentReport {
+  TotalDept: number;
+  TotalCredit: number;
+  Report: PaymentReportLine[];
+}
+
+export interface InstantLessonApproved {
+  ClassScheduleId: number;
 }

@@ -20,3 +20,10 @@ export interface SessionToken {
   value: string;
   expireOn?: any;
 }
+
+/** An invitation the user has sent. */
+export interface Invitation {
+  fullname: string;
+  email: string;
+  isActive: boolean;
+}

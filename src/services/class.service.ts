@@ -3,8 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
-import { ClassRate, ClassReschedule, ClassSchedule, GroupClassFilter } from '../models/class-schedule';
+import { ClassDetails, ClassRate, ClassReschedule, ClassSchedule, GroupClassFilter } from '../models/class-schedule';
 import { UpcommingClass } from '../models/upcomming-class';
+import { VideoCourse, VideoCourseDetails, VideoCourseEnrolment } from '../models/video-course';
 import { VideoNote } from '../models/video-note';
 import { api, changeHeaders } from './api-path';
 
@@ -21,8 +22,8 @@ export class ClassService {
     return this.http.post<ApiResponse>(api`Classes/FreeClass`, lesson);
   }
 
-  getClass(classId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Classes/${classId}`);
+  getClass(classId: number | string): Observable<ApiResponse<ClassDetails>> {
+    return this.http.get<ApiResponse<ClassDetails>>(api`Classes/${classId}`);
   }
 
   getGroupClasses(): Observable<ApiResponse<UpcommingClass[]>> {
@@ -65,25 +66,25 @@ export class ClassService {
     return this.http.post<ApiResponse>(api`Classes/${classId}/Rate`, rating);
   }
 
-  getVideoCourses(query?: string): Observable<ApiResponse<any[]>> {
+  getVideoCourses(query?: string): Observable<ApiResponse<VideoCourse[]>> {
     const params = query ? new HttpParams().set('q', query) : undefined;
-    return this.http.get<ApiResponse<any[]>>(api`Courses`, { params });
+    return this.http.get<ApiResponse<VideoCourse[]>>(api`Courses`, { params });
   }
 
-  getMyVideoCourses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Courses/My`);
+  getMyVideoCourses(): Observable<ApiResponse<VideoCourse[]>> {
+    return this.http.get<ApiResponse<VideoCourse[]>>(api`Courses/My`);
   }
 
-  getVideoCourseDetails(enrolmentId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Courses/${enrolmentId}`);
+  getVideoCourseDetails(enrolmentId: number | string): Observable<ApiResponse<VideoCourseDetails>> {
+    return this.http.get<ApiResponse<VideoCourseDetails>>(api`Courses/${enrolmentId}`);
   }
 
-  getLastVideoCourses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Courses/last`);
+  getLastVideoCourses(): Observable<ApiResponse<VideoCourse[]>> {
+    return this.http.get<ApiResponse<VideoCourse[]>>(api`Courses/last`);
   }
 
-  enrollInVideoCourse(courseId: number | string): Observable<ApiResponse<{ EnrolmentID: number }>> {
-    return this.http.post<ApiResponse<{ EnrolmentID: number }>>(api`Courses/${courseId}/Enrol`, '');
+  enrollInVideoCourse(courseId: number | string): Observable<ApiResponse<VideoCourseEnrolment>> {
+    return this.http.post<ApiResponse<VideoCourseEnrolment>>(api`Courses/${courseId}/Enrol`, '');
   }
 
   removeVideoCourse(enrolmentId: number | string): Observable<ApiResponse> {

@@ -3,14 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
+import { CourseCategory } from '../models/lookup';
 import {
   EditorActivity,
   GroupClassActivity,
   ProgramCourse,
+  ProgramCourseWire,
   ProgramCourseStatus,
   QuizActivity,
   VideoActivity,
 } from '../models/program-course';
+import { ActivityRecord } from '../models/program-course-activity';
 import { api } from './api-path';
 
 /** Program courses and course categories. */
@@ -19,22 +22,23 @@ export class CourseService {
   private readonly http = inject(HttpClient);
 
   /** A course handed from a tutor's course card to the course editor. */
-  courseToBeEdited: ProgramCourse | null = null;
+  courseToBeEdited: ProgramCourseWire | null = null;
 
-  getCourseCategories(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`lookup/CourseCategory`);
+  getCourseCategories(): Observable<ApiResponse<CourseCategory[]>> {
+    return this.http.get<ApiResponse<CourseCategory[]>>(api`lookup/CourseCategory`);
   }
 
-  getCourse(id: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`CoursesProgram/${id}`);
+  /** The course's `overview` arrives as the JSON text of its document. */
+  getCourse(id: number | string): Observable<ApiResponse<ProgramCourseWire>> {
+    return this.http.get<ApiResponse<ProgramCourseWire>>(api`CoursesProgram/${id}`);
   }
 
-  getActivity(id: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`CoursesProgram/Activites/${id}`);
+  getActivity(id: number | string): Observable<ApiResponse<ActivityRecord>> {
+    return this.http.get<ApiResponse<ActivityRecord>>(api`CoursesProgram/Activites/${id}`);
   }
 
-  getMyProgramCourses(status: ProgramCourseStatus): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`CoursesProgram/myCoursesProgram/${status}`);
+  getMyProgramCourses(status: ProgramCourseStatus): Observable<ApiResponse<ProgramCourseWire[]>> {
+    return this.http.get<ApiResponse<ProgramCourseWire[]>>(api`CoursesProgram/myCoursesProgram/${status}`);
   }
 
   enroll(CourseID: number | string): Observable<ApiResponse> {
@@ -45,8 +49,8 @@ export class CourseService {
     return this.http.post<ApiResponse>(api`CoursesProgram/UnEnroll`, { CourseID });
   }
 
-  search(tearm: string): Observable<ApiResponse<any[]>> {
-    return this.http.post<ApiResponse<any[]>>(api`CoursesProgram/search`, { tearm });
+  search(tearm: string): Observable<ApiResponse<ProgramCourseWire[]>> {
+    return this.http.post<ApiResponse<ProgramCourseWire[]>>(api`CoursesProgram/search`, { tearm });
   }
 
   createCourse(course: ProgramCourse): Observable<ApiResponse<{ courseId: number }>> {

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
+import { Country, Curriculum, CurriculumSubject, LanguageRecord, SubjectCategory } from '../models/lookup';
 import { api } from './api-path';
 
 /** One slot of an input mask: a fixed character, or the class one typed character must belong to. */
@@ -21,24 +22,24 @@ export class FormService {
     return ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
   }
 
-  getCountries(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`lookup/Countries`);
+  getCountries(): Observable<ApiResponse<Country[]>> {
+    return this.http.get<ApiResponse<Country[]>>(api`lookup/Countries`);
   }
 
-  getCurriculums(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`lookup/Curriculums`);
+  getCurriculums(): Observable<ApiResponse<Curriculum[]>> {
+    return this.http.get<ApiResponse<Curriculum[]>>(api`lookup/Curriculums`);
   }
 
-  getLanguages(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`lookup/Languages`);
+  getLanguages(): Observable<ApiResponse<LanguageRecord[]>> {
+    return this.http.get<ApiResponse<LanguageRecord[]>>(api`lookup/Languages`);
   }
 
-  getAllSubjects(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`SubjectCat`);
+  getAllSubjects(): Observable<ApiResponse<SubjectCategory[]>> {
+    return this.http.get<ApiResponse<SubjectCategory[]>>(api`SubjectCat`);
   }
 
-  getSubjectsByCurriculum(id: number | string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`lookup/Curriculums/${id}/Subjects`);
+  getSubjectsByCurriculum(id: number | string): Observable<ApiResponse<CurriculumSubject[]>> {
+    return this.http.get<ApiResponse<CurriculumSubject[]>>(api`lookup/Curriculums/${id}/Subjects`);
   }
 
   /**

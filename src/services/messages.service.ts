@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
 import { ContactTeacher } from '../models/contact-teacher';
+import { AppNotification, Message, MessagesStatus } from '../models/message';
 import { api, changeHeaders } from './api-path';
 
 /** Messages, notifications and contacting a tutor. */
@@ -17,26 +18,26 @@ export class MessagesService {
     return this.http.post<ApiResponse>(api`Tutor/${tutorId}/Contact`, message);
   }
 
-  getMessagesStatus(): Observable<ApiResponse<{ UnreadMessages: number }>> {
-    return this.http.get<ApiResponse<{ UnreadMessages: number }>>(api`messages/statistics`);
+  getMessagesStatus(): Observable<ApiResponse<MessagesStatus>> {
+    return this.http.get<ApiResponse<MessagesStatus>>(api`messages/statistics`);
   }
 
   /** Pages are counted from 1. */
-  getMessages(page = 1): Observable<ApiResponse<any[]>> {
+  getMessages(page = 1): Observable<ApiResponse<Message[]>> {
     const offset = (page - 1) * this.limit;
-    return this.http.get<ApiResponse<any[]>>(api`messages/${offset}/${this.limit}`);
+    return this.http.get<ApiResponse<Message[]>>(api`messages/${offset}/${this.limit}`);
   }
 
-  getMessage(messageId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`messages/${messageId}`);
+  getMessage(messageId: number | string): Observable<ApiResponse<Message>> {
+    return this.http.get<ApiResponse<Message>>(api`messages/${messageId}`);
   }
 
   sendMessage(messageId: number | string, text: string): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(api`messages/${messageId}?messageId=${messageId}`, { MessageBody: text });
   }
 
-  getNotifications(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`messages/notifications`);
+  getNotifications(): Observable<ApiResponse<AppNotification[]>> {
+    return this.http.get<ApiResponse<AppNotification[]>>(api`messages/notifications`);
   }
 
   /** Changes server state: always sent, and its success drops the stored answers. */

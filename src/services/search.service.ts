@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
-import { FilterChange, SearchFilters, SearchOptions } from '../models/search-options';
+import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../models/search-options';
 import { api } from './api-path';
 
 /** The tutor search and its app-wide search state. */
@@ -19,8 +19,8 @@ export class SearchService {
   readonly filterValueChanged = new Subject<FilterChange>();
 
   /** Pages are counted from 1. The address keeps "/Tutor/Search/", which may wait for the network. */
-  teacherSearch(filters: SearchFilters, page = 1): Observable<ApiResponse<any[]>> {
+  teacherSearch(filters: SearchFilters, page = 1): Observable<ApiResponse<TutorSummary[]>> {
     const offset = (page - 1) * this.searchLimit;
-    return this.http.post<ApiResponse<any[]>>(api`Tutor/Search/${offset}/${this.searchLimit}`, filters);
+    return this.http.post<ApiResponse<TutorSummary[]>>(api`Tutor/Search/${offset}/${this.searchLimit}`, filters);
   }
 }

@@ -3,9 +3,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
-import { InstantLesson } from '../models/instant-lesson';
-import { AccountPreferences, UpdateUser } from '../models/student';
+import { HelpRequest, HelpRequestChosen, HelpRequestCreated, TutorHelpRequestOffer } from '../models/help-request';
+import { InstantLesson, InstantLessonRequest } from '../models/instant-lesson';
+import { StudentPreviousClass } from '../models/previous-class';
+import {
+  AccountPreferences,
+  ChargeCheckout,
+  FeaturedGroup,
+  FeaturedTeacher,
+  MyTeacher,
+  StudentProfile,
+  SubjectStatistic,
+  Transaction,
+  UpdateUser,
+} from '../models/student';
 import { UpcommingClass } from '../models/upcomming-class';
+import { VideoCourse } from '../models/video-course';
 import { api, dayCacheHeaders, freshHeaders } from './api-path';
 
 /** The student's own area. */
@@ -14,8 +27,8 @@ export class StudentService {
   private readonly http = inject(HttpClient);
 
   /** `fresh` bypasses the response cache, for a balance that decides a booking or a payment. */
-  getProfile(fresh = false): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`student/Profile`, fresh ? { headers: freshHeaders } : {});
+  getProfile(fresh = false): Observable<ApiResponse<StudentProfile>> {
+    return this.http.get<ApiResponse<StudentProfile>>(api`student/Profile`, fresh ? { headers: freshHeaders } : {});
   }
 
   updateProfile(user: UpdateUser): Observable<ApiResponse> {
@@ -26,24 +39,24 @@ export class StudentService {
     return this.http.get<ApiResponse<UpcommingClass[]>>(api`student/UpcommingClasses`);
   }
 
-  getPreviousClasses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/PreviousClasses`);
+  getPreviousClasses(): Observable<ApiResponse<StudentPreviousClass[]>> {
+    return this.http.get<ApiResponse<StudentPreviousClass[]>>(api`student/PreviousClasses`);
   }
 
-  getMyTeachers(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/teachers`);
+  getMyTeachers(): Observable<ApiResponse<MyTeacher[]>> {
+    return this.http.get<ApiResponse<MyTeacher[]>>(api`student/teachers`);
   }
 
-  getTransactions(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/Charge/list`);
+  getTransactions(): Observable<ApiResponse<Transaction[]>> {
+    return this.http.get<ApiResponse<Transaction[]>>(api`student/Charge/list`);
   }
 
-  joinTutorNow(request: InstantLesson): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(api`student/RequestInstantClass`, request);
+  joinTutorNow(request: InstantLesson): Observable<ApiResponse<InstantLessonRequest | null>> {
+    return this.http.post<ApiResponse<InstantLessonRequest | null>>(api`student/RequestInstantClass`, request);
   }
 
-  balanceCharge(Amount: number | string): Observable<ApiResponse<{ checkoutId: string }>> {
-    return this.http.post<ApiResponse<{ checkoutId: string }>>(api`student/Charge/checkout`, { Amount });
+  balanceCharge(Amount: number | string): Observable<ApiResponse<ChargeCheckout>> {
+    return this.http.post<ApiResponse<ChargeCheckout>>(api`student/Charge/checkout`, { Amount });
   }
 
   validateCharge(payment_reference: string): Observable<ApiResponse> {
@@ -55,49 +68,49 @@ export class StudentService {
   }
 
   /** Multipart form holding the non-empty fields SubjectId, RequestText, Image, ImageBase64. */
-  requestTutorHelp(form: FormData): Observable<ApiResponse<{ RequestId: number }>> {
-    return this.http.post<ApiResponse<{ RequestId: number }>>(api`student/HelpRequest`, form);
+  requestTutorHelp(form: FormData): Observable<ApiResponse<HelpRequestCreated>> {
+    return this.http.post<ApiResponse<HelpRequestCreated>>(api`student/HelpRequest`, form);
   }
 
-  acceptTutorHelpOffer(RequestId: number | string, TutorId: number | string): Observable<ApiResponse<{ classId: number }>> {
-    return this.http.post<ApiResponse<{ classId: number }>>(api`student/HelpRequest/choose`, { RequestId, TutorId });
+  acceptTutorHelpOffer(RequestId: number | string, TutorId: number | string): Observable<ApiResponse<HelpRequestChosen>> {
+    return this.http.post<ApiResponse<HelpRequestChosen>>(api`student/HelpRequest/choose`, { RequestId, TutorId });
   }
 
   /** The help-request reads pass the response cache: requests are closed and answered all the time. */
-  getTutorHelpRequests(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest`, { headers: freshHeaders });
+  getTutorHelpRequests(): Observable<ApiResponse<HelpRequest[]>> {
+    return this.http.get<ApiResponse<HelpRequest[]>>(api`student/HelpRequest`, { headers: freshHeaders });
   }
 
-  getTutorHelpRequest(requestId: number | string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`student/HelpRequest/${requestId}`, { headers: freshHeaders });
+  getTutorHelpRequest(requestId: number | string): Observable<ApiResponse<HelpRequest>> {
+    return this.http.get<ApiResponse<HelpRequest>>(api`student/HelpRequest/${requestId}`, { headers: freshHeaders });
   }
 
   deleteTutorHelpRequest(requestId: number | string): Observable<ApiResponse> {
     return this.http.delete<ApiResponse>(api`student/HelpRequest/${requestId}`);
   }
 
-  getTutorHelpRequestTutors(requestId: number | string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/HelpRequest/${requestId}/tutors`, { headers: freshHeaders });
+  getTutorHelpRequestTutors(requestId: number | string): Observable<ApiResponse<TutorHelpRequestOffer[]>> {
+    return this.http.get<ApiResponse<TutorHelpRequestOffer[]>>(api`student/HelpRequest/${requestId}/tutors`, { headers: freshHeaders });
   }
 
   likeTutorHelpRequest(id: number | string, tutorId: number | string): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(api`student/HelpRequest/${id}/${tutorId}/like`, '');
   }
 
-  getDashboardStatistics(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/Dashboard/Statistic`, { headers: dayCacheHeaders });
+  getDashboardStatistics(): Observable<ApiResponse<SubjectStatistic[]>> {
+    return this.http.get<ApiResponse<SubjectStatistic[]>>(api`student/Dashboard/Statistic`, { headers: dayCacheHeaders });
   }
 
-  getFeaturedTeachers(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/FeaturedTeacher`, { headers: dayCacheHeaders });
+  getFeaturedTeachers(): Observable<ApiResponse<FeaturedTeacher[]>> {
+    return this.http.get<ApiResponse<FeaturedTeacher[]>>(api`student/FeaturedTeacher`, { headers: dayCacheHeaders });
   }
 
-  getFeaturedGroups(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/FeaturedGroup`, { headers: dayCacheHeaders });
+  getFeaturedGroups(): Observable<ApiResponse<FeaturedGroup[]>> {
+    return this.http.get<ApiResponse<FeaturedGroup[]>>(api`student/FeaturedGroup`, { headers: dayCacheHeaders });
   }
 
-  getFeaturedVideos(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`student/FeaturedVideo`, { headers: dayCacheHeaders });
+  getFeaturedVideos(): Observable<ApiResponse<VideoCourse[]>> {
+    return this.http.get<ApiResponse<VideoCourse[]>>(api`student/FeaturedVideo`, { headers: dayCacheHeaders });
   }
 
   setAccountPreferences(preferences: AccountPreferences): Observable<ApiResponse> {

@@ -2,11 +2,12 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
+import { ApiResponse, CreatedId } from '../models/api-response';
 import {
   QuizTake,
   StudyGroup,
   StudyGroupFilters,
+  StudyGroupQuizItem,
   StudyGroupQuiz,
   StudyGroupStudentAction,
   StudyGroupTopic,
@@ -39,12 +40,12 @@ export class StudyGroupService {
     return this.http.put<ApiResponse>(api`StudyGroup/${group.studyGroupID}`, group);
   }
 
-  createStudyGroupPost(groupId: number | string, post: { body: string }): Observable<ApiResponse<{ ID: number }>> {
-    return this.http.post<ApiResponse<{ ID: number }>>(api`StudyGroup/${groupId}/posts`, { body: post.body });
+  createStudyGroupPost(groupId: number | string, post: { body: string }): Observable<ApiResponse<CreatedId>> {
+    return this.http.post<ApiResponse<CreatedId>>(api`StudyGroup/${groupId}/posts`, { body: post.body });
   }
 
-  commentOnStudyGroupPost(postId: number | string, text: string): Observable<ApiResponse<{ ID: number }>> {
-    return this.http.post<ApiResponse<{ ID: number }>>(api`StudyGroup/posts/${postId}/comment`, { body: text });
+  commentOnStudyGroupPost(postId: number | string, text: string): Observable<ApiResponse<CreatedId>> {
+    return this.http.post<ApiResponse<CreatedId>>(api`StudyGroup/posts/${postId}/comment`, { body: text });
   }
 
   changeLikeOnStudyGroupPost(postId: number | string, like: boolean): Observable<ApiResponse> {
@@ -55,9 +56,9 @@ export class StudyGroupService {
     return this.http.delete<ApiResponse>(api`StudyGroup/${groupId}/${studentId}`);
   }
 
-  addStudyGroupTopic(groupId: number | string, topic: StudyGroupTopic): Observable<ApiResponse<{ ID: number }>> {
+  addStudyGroupTopic(groupId: number | string, topic: StudyGroupTopic): Observable<ApiResponse<CreatedId>> {
     const body = { Title: topic.Title, isEnabled: topic.isEnabled };
-    return this.http.post<ApiResponse<{ ID: number }>>(api`StudyGroup/${groupId}/topic`, body);
+    return this.http.post<ApiResponse<CreatedId>>(api`StudyGroup/${groupId}/topic`, body);
   }
 
   editStudyGroupTopic(groupId: number | string, topicId: number | string, topic: StudyGroupTopic): Observable<ApiResponse> {
@@ -69,19 +70,19 @@ export class StudyGroupService {
     return this.http.delete<ApiResponse>(api`StudyGroup/${groupId}/topic/${topicId}`);
   }
 
-  addVideoToTopic(topicId: number | string, video: StudyGroupVideo): Observable<ApiResponse> {
+  addVideoToTopic(topicId: number | string, video: StudyGroupVideo): Observable<ApiResponse<CreatedId>> {
     const body = { title: video.title, url: video.url, isYouTube: video.isYouTube };
-    return this.http.post<ApiResponse>(api`StudyGroup/topic/${topicId}/videos`, body);
+    return this.http.post<ApiResponse<CreatedId>>(api`StudyGroup/topic/${topicId}/videos`, body);
   }
 
-  editTopicQuizzes(topicId: number | string, quizIds: (number | string)[]): Observable<ApiResponse<any[]>> {
-    return this.http.post<ApiResponse<any[]>>(api`StudyGroup/topic/${topicId}/quizes`, { QuizeId: quizIds });
+  editTopicQuizzes(topicId: number | string, quizIds: (number | string)[]): Observable<ApiResponse<StudyGroupQuizItem[]>> {
+    return this.http.post<ApiResponse<StudyGroupQuizItem[]>>(api`StudyGroup/topic/${topicId}/quizes`, { QuizeId: quizIds });
   }
 
   /** The search term travels as the query parameter `q`, only when one is given. */
-  getQuizzes(searchTerm?: string): Observable<ApiResponse<any[]>> {
+  getQuizzes(searchTerm?: string): Observable<ApiResponse<StudyGroupQuizItem[]>> {
     const params = searchTerm ? new HttpParams().set('q', searchTerm) : undefined;
-    return this.http.get<ApiResponse<any[]>>(api`StudyGroup/quizes`, { params });
+    return this.http.get<ApiResponse<StudyGroupQuizItem[]>>(api`StudyGroup/quizes`, { params });
   }
 
   getQuiz(id: number | string): Observable<ApiResponse<StudyGroupQuiz>> {
@@ -92,8 +93,8 @@ export class StudyGroupService {
     return this.http.delete<ApiResponse>(api`StudyGroup/quizes/${id}`);
   }
 
-  getTopicQuizzes(topicId: number | string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`StudyGroup/topic/${topicId}/quizes`);
+  getTopicQuizzes(topicId: number | string): Observable<ApiResponse<StudyGroupQuizItem[]>> {
+    return this.http.get<ApiResponse<StudyGroupQuizItem[]>>(api`StudyGroup/topic/${topicId}/quizes`);
   }
 
   addQuiz(quiz: StudyGroupQuiz): Observable<ApiResponse> {

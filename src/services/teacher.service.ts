@@ -5,8 +5,27 @@ import { Observable, map } from 'rxjs';
 import { ApiResponse } from '../models/api-response';
 import { ContentDelta } from '../models/content-delta';
 import { SignUpStatus } from '../models/sign-up-status';
-import { AddGroupClass } from '../models/study-group';
-import { Availability, Education, InterviewAnswer, PaymentDetails, TeacherUpdate } from '../models/teacher';
+import { AddGroupClass, StudyGroup } from '../models/study-group';
+import { HelpRequest } from '../models/help-request';
+import { TutorPreviousClass } from '../models/previous-class';
+import { TutorSummary } from '../models/search-options';
+import {
+  Availability,
+  AvailabilityEntry,
+  Education,
+  FeedbackSummary,
+  InstantLessonApproved,
+  InterviewAnswer,
+  InterviewQuestions,
+  PaymentDetails,
+  PaymentReport,
+  TeacherProfile,
+  TeacherPublicProfile,
+  TeacherReview,
+  TeacherUpdate,
+} from '../models/teacher';
+import { TutorClasses } from '../models/tutor-classes';
+import { UpcommingClass } from '../models/upcomming-class';
 import { api, freshHeaders, privateHeaders } from './api-path';
 
 /** The tutor's own profile, onboarding, settings, lessons and reports, and any tutor's public data. */
@@ -14,23 +33,23 @@ import { api, freshHeaders, privateHeaders } from './api-path';
 export class TeacherService {
   private readonly http = inject(HttpClient);
 
-  getProfile(): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/Profile`);
+  getProfile(): Observable<ApiResponse<TeacherProfile>> {
+    return this.http.get<ApiResponse<TeacherProfile>>(api`Tutor/Profile`);
   }
 
   /** The tutor's registration phase (`RegPhase` of the profile). Always asked of the server. */
   checkSignUpStatus(): Observable<SignUpStatus> {
     return this.http
-      .get<ApiResponse>(api`Tutor/Profile`, { headers: freshHeaders })
+      .get<ApiResponse<TeacherProfile>>(api`Tutor/Profile`, { headers: freshHeaders })
       .pipe(map((answer) => answer?.Data?.RegPhase as SignUpStatus));
   }
 
-  getMyfeedbackSummary(): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/Profile/ReviewSummary`);
+  getMyfeedbackSummary(): Observable<ApiResponse<FeedbackSummary>> {
+    return this.http.get<ApiResponse<FeedbackSummary>>(api`Tutor/Profile/ReviewSummary`);
   }
 
-  getInterviewQuestions(): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/interviewQuestions`);
+  getInterviewQuestions(): Observable<ApiResponse<InterviewQuestions>> {
+    return this.http.get<ApiResponse<InterviewQuestions>>(api`Tutor/interviewQuestions`);
   }
 
   answerInterviewQuestions(answers: InterviewAnswer[]): Observable<ApiResponse> {
@@ -46,25 +65,27 @@ export class TeacherService {
     return this.http.put<ApiResponse>(api`Tutor/Profile`, profile);
   }
 
-  getTeacher(tutorUrl: string): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/${tutorUrl}`);
+  getTeacher(tutorUrl: string): Observable<ApiResponse<TeacherPublicProfile>> {
+    return this.http.get<ApiResponse<TeacherPublicProfile>>(api`Tutor/${tutorUrl}`);
   }
 
-  getGroupClasses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/Profile/TutorGroupClasses`);
+  getGroupClasses(): Observable<ApiResponse<UpcommingClass[]>> {
+    return this.http.get<ApiResponse<UpcommingClass[]>>(api`Tutor/Profile/TutorGroupClasses`);
   }
 
-  createGroupClass(groupClass: AddGroupClass): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(api`Classes/GroupClass`, groupClass);
+  /** Answers the new lesson. */
+  createGroupClass(groupClass: AddGroupClass): Observable<ApiResponse<UpcommingClass>> {
+    return this.http.post<ApiResponse<UpcommingClass>>(api`Classes/GroupClass`, groupClass);
   }
 
   getTeacherEducation(): Observable<ApiResponse<Education[]>> {
     return this.http.get<ApiResponse<Education[]>>(api`Tutor/Profile/Education`);
   }
 
-  addEducation(education: Education): Observable<ApiResponse> {
+  /** The server may name the new entry's key. */
+  addEducation(education: Education): Observable<ApiResponse<Partial<Education> | null>> {
     const { EducationId: _id, ...body } = education;
-    return this.http.post<ApiResponse>(api`Tutor/Profile/Education`, body);
+    return this.http.post<ApiResponse<Partial<Education> | null>>(api`Tutor/Profile/Education`, body);
   }
 
   editEducation(educationId: number | string, education: Education): Observable<ApiResponse> {
@@ -80,16 +101,16 @@ export class TeacherService {
   }
 
   /** `fresh` bypasses the response cache, for lists that a hub event has just changed. */
-  getTutorClasses(fresh = false): Observable<ApiResponse> {
-    return this.http.get<ApiResponse>(api`Tutor/Profile/TutorClasses`, fresh ? { headers: freshHeaders } : {});
+  getTutorClasses(fresh = false): Observable<ApiResponse<TutorClasses>> {
+    return this.http.get<ApiResponse<TutorClasses>>(api`Tutor/Profile/TutorClasses`, fresh ? { headers: freshHeaders } : {});
   }
 
   changeDayAvailability(availability: Availability): Observable<ApiResponse> {
     return this.http.put<ApiResponse>(api`Tutor/Availability`, availability);
   }
 
-  getAvailability(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/Availability`);
+  getAvailability(): Observable<ApiResponse<AvailabilityEntry[]>> {
+    return this.http.get<ApiResponse<AvailabilityEntry[]>>(api`Tutor/Availability`);
   }
 
   getTeacherAvailability(tutorUrl: string): Observable<ApiResponse<{ WeekDay: string }[]>> {
@@ -101,8 +122,8 @@ export class TeacherService {
     return this.http.post<ApiResponse<string[]>>(api`Tutor/${tutorUrl}/Availability`, { RequestDate, RequestPeriod });
   }
 
-  getTeacherReviews(tutorUrl: string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/${tutorUrl}/Review`);
+  getTeacherReviews(tutorUrl: string): Observable<ApiResponse<TeacherReview[]>> {
+    return this.http.get<ApiResponse<TeacherReview[]>>(api`Tutor/${tutorUrl}/Review`);
   }
 
   /** Bank details are never kept in the device's response cache. */
@@ -115,8 +136,8 @@ export class TeacherService {
   }
 
   /** A POST that only reads. Dates as "M/D/YYYY". */
-  getPaymentHistory(FromDate: string, ToDate: string): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>(api`Tutor/PaymentReport`, { FromDate, ToDate });
+  getPaymentHistory(FromDate: string, ToDate: string): Observable<ApiResponse<PaymentReport>> {
+    return this.http.post<ApiResponse<PaymentReport>>(api`Tutor/PaymentReport`, { FromDate, ToDate });
   }
 
   setShortUrl(URLName: string): Observable<ApiResponse> {
@@ -137,16 +158,16 @@ export class TeacherService {
     return this.http.post<ApiResponse>(api`Tutor/RegistrationAttachment`, form);
   }
 
-  getOnlineTeachers(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/OnlineTutors`);
+  getOnlineTeachers(): Observable<ApiResponse<TutorSummary[]>> {
+    return this.http.get<ApiResponse<TutorSummary[]>>(api`Tutor/OnlineTutors`);
   }
 
-  approveInstantLesson(key: string): Observable<ApiResponse<{ ClassScheduleId: number }>> {
-    return this.http.post<ApiResponse<{ ClassScheduleId: number }>>(api`Tutor/ApproveInstantClass?key=${key}`, {});
+  approveInstantLesson(key: string): Observable<ApiResponse<InstantLessonApproved>> {
+    return this.http.post<ApiResponse<InstantLessonApproved>>(api`Tutor/ApproveInstantClass?key=${key}`, {});
   }
 
-  getPreviousClasses(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/PreviousClasses`);
+  getPreviousClasses(): Observable<ApiResponse<TutorPreviousClass[]>> {
+    return this.http.get<ApiResponse<TutorPreviousClass[]>>(api`Tutor/PreviousClasses`);
   }
 
   /** The answer travels as the JSON text of its editor delta. */
@@ -154,11 +175,11 @@ export class TeacherService {
     return this.http.post<ApiResponse>(api`Tutor/HelpRequest/Response`, { RequestId, Answer: JSON.stringify(answer) });
   }
 
-  getRelevantHelpRequests(): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/HelpRequests`);
+  getRelevantHelpRequests(): Observable<ApiResponse<HelpRequest[]>> {
+    return this.http.get<ApiResponse<HelpRequest[]>>(api`Tutor/HelpRequests`);
   }
 
-  getTutorStudyGroups(tutorUrl: string): Observable<ApiResponse<any[]>> {
-    return this.http.get<ApiResponse<any[]>>(api`Tutor/${tutorUrl}/studyGroups`);
+  getTutorStudyGroups(tutorUrl: string): Observable<ApiResponse<StudyGroup[]>> {
+    return this.http.get<ApiResponse<StudyGroup[]>>(api`Tutor/${tutorUrl}/studyGroups`);
   }
 }

@@ -3,7 +3,9 @@ import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { apiBase } from '../config';
-import { LoginAnswer, User } from '../models/user';
+import { ApiResponse } from '../models/api-response';
+import { HelpItem } from '../models/lookup';
+import { Invitation, LoginAnswer, User } from '../models/user';
 import { UserType } from '../models/user-type';
 import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
 import { TokenService } from './token.service';
@@ -126,42 +128,42 @@ export class UserService {
     if (this.remembered) this.storeUser(updated);
   }
 
-  registerStudent(body: object): Observable<any> {
-    return this.http.post(`${apiBase}/Student`, body);
+  registerStudent(body: object): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/Student`, body);
   }
 
-  registerTeacher(body: object): Observable<any> {
-    return this.http.post(`${apiBase}/Tutor`, body);
+  registerTeacher(body: object): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/Tutor`, body);
   }
 
-  confirmEmail(token: string): Observable<any> {
+  confirmEmail(token: string): Observable<ApiResponse> {
     // Confirming changes state on the server.
-    return this.http.get(api`account/Confirm/${token}`, { headers: changeHeaders });
+    return this.http.get<ApiResponse>(api`account/Confirm/${token}`, { headers: changeHeaders });
   }
 
-  changePassword(body: ChangePassword): Observable<any> {
-    return this.http.post(`${apiBase}/account/ChangePassword`, body);
+  changePassword(body: ChangePassword): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/account/ChangePassword`, body);
   }
 
-  recoverPassword(body: RecoverPassword): Observable<any> {
-    return this.http.post(`${apiBase}/account/ForgatePassword`, body);
+  recoverPassword(body: RecoverPassword): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/account/ForgatePassword`, body);
   }
 
-  resetPassword(body: ResetPassword): Observable<any> {
-    return this.http.post(`${apiBase}/account/ResetPassword`, body);
+  resetPassword(body: ResetPassword): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/account/ResetPassword`, body);
   }
 
-  inviteFriend(fullName: string, email: string): Observable<any> {
-    return this.http.post(`${apiBase}/account/InviteStudent`, { email, fullName });
+  inviteFriend(fullName: string, email: string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>(`${apiBase}/account/InviteStudent`, { email, fullName });
   }
 
   /** Read past the response cache: each opening of the invite dialog shows the list as it is now. */
-  getInviteList(): Observable<any> {
-    return this.http.get(`${apiBase}/account/myInvitations`, { headers: freshHeaders });
+  getInviteList(): Observable<ApiResponse<Invitation[]>> {
+    return this.http.get<ApiResponse<Invitation[]>>(`${apiBase}/account/myInvitations`, { headers: freshHeaders });
   }
 
-  getTuts(): Observable<any> {
-    return this.http.get(`${apiBase}/lookup/HelpItems`);
+  getTuts(): Observable<ApiResponse<HelpItem[]>> {
+    return this.http.get<ApiResponse<HelpItem[]>>(`${apiBase}/lookup/HelpItems`);
   }
 
   private storeUser(user: User): void {

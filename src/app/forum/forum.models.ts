@@ -1,12 +1,5 @@
 import { ContentDelta } from '../../models/content-delta';
 
-/** A course category as the server lists it. */
-export interface CourseCategory {
-  CoursCatId: number | string;
-  CoursCatNameAr: string;
-  CoursCatNameEn: string;
-}
-
 /** The forum page's choice of questions. */
 export interface FilterQuestions {
   categoryId?: number | string;

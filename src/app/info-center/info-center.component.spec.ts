@@ -8,7 +8,7 @@ import { apiBase } from '../../config';
 import { Language } from '../../models/language';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { YoutubePlayerComponent } from '../ui/youtube-player/youtube-player.component';
-import { HelpItem } from './help-item';
+import { HelpItem } from '../../models/lookup';
 import { InfoCenterComponent } from './info-center.component';
 import { InfoCenterModule } from './info-center.module';
 

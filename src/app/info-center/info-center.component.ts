@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../animations/card.animation';
 import { UserService } from '../../services/user.service';
-import { HelpItem } from './help-item';
+import { HelpItem } from '../../models/lookup';
 
 /** The help videos, filtered by title. */
 @Component({

@@ -11,7 +11,8 @@ import { ConnectionService } from '../../services/connection.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { LocalizationService } from '../ui/localization/localization.service';
-import { Message, getMessageHint } from './message.model';
+import { getMessageHint } from './message.model';
+import { Message } from '../../models/message';
 import { MessagesComponent } from './messages.component';
 import { MessagesModule } from './messages.module';
 

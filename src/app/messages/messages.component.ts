@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { AbstractControl, NgModel } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription, map } from 'rxjs';
 
 import { HubReply } from '../../models/hub-events';
 import { ConnectionService } from '../../services/connection.service';
@@ -13,7 +13,8 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
 import { LocalizationService } from '../ui/localization/localization.service';
-import { Message, Reply, sameId, usDateText } from './message.model';
+import { sameId, usDateText } from './message.model';
+import { Message, Reply } from '../../models/message';
 
 export const SCROLL_DELAY_MS = 10;
 
@@ -82,10 +83,11 @@ export class MessagesComponent implements OnInit {
 
   getUserInfo(): void {
     const student = this.userService.isStudent();
-    const profile = student ? this.studentService.getProfile() : this.teacherService.getProfile();
-    profile.subscribe({
-      next: (answer) => {
-        const id = student ? answer?.Data?.UserId : answer?.Data?.TutorId;
+    const ownId: Observable<number | string | undefined> = student
+      ? this.studentService.getProfile().pipe(map((answer) => answer?.Data?.UserId))
+      : this.teacherService.getProfile().pipe(map((answer) => answer?.Data?.TutorId));
+    ownId.subscribe({
+      next: (id) => {
         if (id != null && id !== '') this.userId.set(id);
       },
       error: () => undefined,

@@ -7,7 +7,7 @@ import { ClassService } from '../../services/class.service';
 import { ScreenService } from '../../services/screen.service';
 import { UtilService } from '../../services/util.service';
 import { YoutubePlayer } from '../ui/youtube-player/youtube-api';
-import { VideoCourseDetails, VideoItem } from './video-course-player.models';
+import { VideoCourseDetails, VideoItem } from '../../models/video-course';
 
 /** At this window width and below the notes panel lies over the video and starts hidden. */
 export const NARROW_MAX_PX = 900;

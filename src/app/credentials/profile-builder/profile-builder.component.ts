@@ -5,8 +5,8 @@ import { AccountPreferences } from '../../../models/student';
 import { FormService } from '../../../services/form.service';
 import { StudentService } from '../../../services/student.service';
 import { UtilService } from '../../../services/util.service';
-import { Curriculum } from './select-educational-level-step/select-educational-level-step.component';
-import { InterestSubject, SelectedInterest } from './select-interests/bubble-layout';
+import { Curriculum, CurriculumSubject } from '../../../models/lookup';
+import { SelectedInterest } from './select-interests/bubble-layout';
 
 /** The wizard's preferences: the chosen interests keep their names until they are sent. */
 export interface WizardPreferences {
@@ -40,7 +40,7 @@ export class ProfileBuilderComponent {
   readonly preferences = signal<WizardPreferences>({ Subjects: [] });
   readonly countries = signal<Country[]>([]);
   readonly curriculums = signal<Curriculum[]>([]);
-  readonly subjects = signal<InterestSubject[] | undefined>(undefined);
+  readonly subjects = signal<CurriculumSubject[] | undefined>(undefined);
   readonly icons = ['man', 'clock', 'pencel', 'calender', 'cup', 'book'];
 
   constructor() {

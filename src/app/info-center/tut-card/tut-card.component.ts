@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
 import { UtilService } from '../../../services/util.service';
-import { HelpItem } from '../help-item';
+import { HelpItem } from '../../../models/lookup';
 
 /** One help item: its title above its video. */
 @Component({

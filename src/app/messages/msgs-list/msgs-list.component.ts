@@ -5,7 +5,8 @@ import { ConnectionService } from '../../../services/connection.service';
 import { MessagesService } from '../../../services/messages.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { Message, getMessageHint, usDateText } from '../message.model';
+import { getMessageHint, usDateText } from '../message.model';
+import { Message } from '../../../models/message';
 
 /** The user's conversations, ten a page, with conversations started meanwhile added at the head. */
 @Component({

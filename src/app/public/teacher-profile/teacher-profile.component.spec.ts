@@ -86,7 +86,7 @@ describe('public tutor profile', () => {
     http.match((r) => r.url.startsWith(`${apiBase}/Tutor/tutor-1/`)).forEach((r) => expect(r.cancelled).toBe(true));
     answerProfile(http, 'sarah-collins', { ...profile, URLName: 'sarah-collins', TutorName: 'Sarah Collins' });
     expect(page.tutorUrl()).toBe('sarah-collins');
-    expect(page.teacher().TutorName).toBe('Sarah Collins');
+    expect(page.teacher()?.TutorName).toBe('Sarah Collins');
   });
 
   it('a slot books 30 minutes at its time with seconds; a refused booking opens the dialog again with the same lesson', async () => {

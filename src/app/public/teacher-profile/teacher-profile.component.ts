@@ -8,6 +8,8 @@ import { Observable, Subscription, catchError, filter, map, of, switchMap } from
 import { facebookAppId } from '../../../config';
 import { ApiResponse } from '../../../models/api-response';
 import { ClassSchedule, newClassSchedule } from '../../../models/class-schedule';
+import { StudyGroup } from '../../../models/study-group';
+import { TeacherPublicProfile, TeacherReview } from '../../../models/teacher';
 import { TeacherService } from '../../../services/teacher.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
@@ -55,9 +57,9 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   readonly localization = inject(LocalizationService);
 
   readonly tutorUrl = signal('');
-  readonly teacher = signal<any>(undefined);
-  readonly tutorStudyGroups = signal<any[]>([]);
-  readonly feedbacks = signal<any[]>([]);
+  readonly teacher = signal<TeacherPublicProfile | undefined>(undefined);
+  readonly tutorStudyGroups = signal<StudyGroup[]>([]);
+  readonly feedbacks = signal<TeacherReview[]>([]);
   readonly sharedGroupClass = signal<string | undefined>(undefined);
   readonly showSchedule = signal(false);
   private readonly booking = new LessonBooking({
@@ -133,7 +135,9 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   }
 
   openContactDialog(): void {
-    const data: ContactData = { tutorName: this.teacher()?.TutorId };
+    const teacher = this.teacher();
+    if (!teacher) return;
+    const data: ContactData = { tutorName: teacher.TutorId };
     this.dialog.open(ContactComponent, { data, autoFocus: false });
   }
 
@@ -141,8 +145,8 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
   embedSEO(): void {
     const teacher = this.teacher();
     if (!teacher) return;
-    const subjects: string[] = (teacher.subjects ?? []).map((s: any) => s?.SubjectName);
-    const tags: string[] = (teacher.tags ?? []).map((t: any) => t?.TagName);
+    const subjects: string[] = (teacher.subjects ?? []).map((s) => s?.SubjectName ?? '');
+    const tags: string[] = (teacher.tags ?? []).map((t) => t?.TagName);
     const titleText = `${teacher.TutorName} | منصة كالفو التعليمية`;
     const part = (text: string) => '\n      ' + text;
     const description = part(teacher.AboutMe ?? '') + part(subjects.join(' - ')) + part(tags.join(' - ')) + '\n    ';
@@ -192,7 +196,7 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
     this.document.head.appendChild(script);
   }
 
-  private follow(urls: Observable<string>, request: (url: string) => Observable<ApiResponse<any>>, store: (data: any) => void): void {
+  private follow<T>(urls: Observable<string>, request: (url: string) => Observable<ApiResponse<T>>, store: (data: T | undefined) => void): void {
     this.subscriptions.add(
       urls
         .pipe(

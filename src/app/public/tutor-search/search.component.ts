@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../../models/api-response';
-import { FilterChange, SearchFilters, SearchOptions } from '../../../models/search-options';
+import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models/search-options';
 import { SearchService } from '../../../services/search.service';
 import { cardAnimation } from '../../../animations/card.animation';
 
@@ -46,7 +46,7 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly pageLimit = this.searchService.searchLimit;
   readonly currentPage = signal(1);
   readonly isLoading = signal(false);
-  readonly results = signal<ApiResponse<any[] | null | undefined> | undefined>(undefined);
+  readonly results = signal<ApiResponse<TutorSummary[] | null | undefined> | undefined>(undefined);
   readonly animateResults = signal(false);
   readonly hideMenu = signal(true);
   readonly filtersList = signal<FilterChip[]>([]);
@@ -150,7 +150,7 @@ export class SearchComponent implements OnInit, OnDestroy {
     localStorage.setItem(lastSearchKey, JSON.stringify({ filters: this.filters, filtersList: this.filtersList() }));
   }
 
-  private onAnswer(answer: ApiResponse<any[] | null | undefined> | undefined): void {
+  private onAnswer(answer: ApiResponse<TutorSummary[] | null | undefined> | undefined): void {
     this.isLoading.set(false);
     if (!answer) return;
     this.results.set(answer);

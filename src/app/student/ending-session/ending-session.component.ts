@@ -2,16 +2,11 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { ClassRate } from '../../../models/class-schedule';
+import { ClassDetails, ClassRate } from '../../../models/class-schedule';
 import { ClassService } from '../../../services/class.service';
 import { UtilService } from '../../../services/util.service';
 
 export const tutorPicturePlaceholder = '/assets/imgs/man.jpg';
-
-interface RatedLesson {
-  Tutor?: { Name?: string; picURL?: string; IsOnline?: boolean };
-  [field: string]: unknown;
-}
 
 /** After a class: the student rates the tutor and the platform. Only the fields touched are sent. */
 @Component({
@@ -28,7 +23,7 @@ export class EndingSessionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   classId = '';
-  readonly lesson = signal<RatedLesson | undefined>(undefined);
+  readonly lesson = signal<ClassDetails | undefined>(undefined);
   readonly classRate: Partial<ClassRate> = {};
   readonly isLoading = signal(false);
   readonly hasComplaint = signal(false);
@@ -48,7 +43,7 @@ export class EndingSessionComponent implements OnInit {
     this.lesson.set(undefined);
     this.pictureFailed = false;
     this.classService.getClass(this.classId).subscribe({
-      next: (answer) => this.lesson.set((answer?.Data as RatedLesson) ?? {}),
+      next: (answer) => this.lesson.set(answer?.Data ?? {}),
       error: (error) => this.utilService.showErrorFeedback(error),
     });
   }

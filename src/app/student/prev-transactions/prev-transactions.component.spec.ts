@@ -8,7 +8,8 @@ import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { PrevTransactionsComponent, Transaction } from './prev-transactions.component';
+import { PrevTransactionsComponent } from './prev-transactions.component';
+import { Transaction } from '../../../models/student';
 import { PrevTransactionsModule } from './prev-transactions.module';
 
 const records: Transaction[] = Array.from({ length: 7 }, (_, i) => ({

@@ -4,17 +4,9 @@ import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { Subscription } from 'rxjs';
 
+import { Transaction } from '../../../models/student';
 import { ScreenService } from '../../../services/screen.service';
 import { StudentService } from '../../../services/student.service';
-
-/** A wallet charge as the list carries it; the filter also reads any further field. */
-export interface Transaction {
-  RefNumber?: string;
-  Amount?: number;
-  TransactionDate?: string;
-  IsCouponCharge?: boolean;
-  [field: string]: unknown;
-}
 
 export const ALL_COLUMNS = ['RefNumber', 'Amount', 'TransactionDate', 'IsCouponCharge'];
 /** Below this width only the reference column shows, with the other values stacked in its cells. */

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../../animations/card.animation';
-import { ProgramCourse, ProgramCourseStatus } from '../../../models/program-course';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../models/program-course';
 import { CourseService } from '../../../services/course.service';
 
 /** The student's enrolled program courses in three groups by status. */
@@ -20,7 +20,7 @@ export class ProgramCoursesComponent {
     { heading: 'Published', status: ProgramCourseStatus.PUBLISHED },
     { heading: 'Finished', status: ProgramCourseStatus.FINISHED },
   ];
-  readonly results = signal<ReadonlyMap<number, ProgramCourse[]>>(new Map());
+  readonly results = signal<ReadonlyMap<number, ProgramCourseWire[]>>(new Map());
   readonly animateResults = signal(false);
 
   constructor() {
@@ -28,7 +28,7 @@ export class ProgramCoursesComponent {
       this.courseService.getMyProgramCourses(group.status).subscribe({
         next: (answer) => {
           // An answer without a list counts as missing.
-          if (Array.isArray(answer?.Data)) this.results.update((map) => new Map(map).set(group.status, answer.Data as ProgramCourse[]));
+          if (Array.isArray(answer?.Data)) this.results.update((map) => new Map(map).set(group.status, answer.Data as ProgramCourseWire[]));
           this.animateResults.set(true);
         },
         error: (error) => console.error(error),
@@ -36,7 +36,7 @@ export class ProgramCoursesComponent {
     }
   }
 
-  coursesOf(status: number): ProgramCourse[] {
+  coursesOf(status: number): ProgramCourseWire[] {
     return this.results().get(status) ?? [];
   }
 
@@ -48,7 +48,7 @@ export class ProgramCoursesComponent {
     return this.groups.every((g) => this.coursesOf(g.status).length === 0);
   }
 
-  onClassDeleted(status: number, course: ProgramCourse): void {
+  onClassDeleted(status: number, course: ProgramCourseWire): void {
     const list = this.coursesOf(status).filter((c) => String(c.courseId) !== String(course.courseId));
     this.results.update((map) => new Map(map).set(status, list));
   }

@@ -7,7 +7,7 @@ import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { PaymentReport } from './payment-report';
+import { PaymentReport } from '../../../models/teacher';
 import { PaymentReportComponent } from './payment-report.component';
 import { PaymentReportModule } from './payment-report.module';
 

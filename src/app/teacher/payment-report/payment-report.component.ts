@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 
 import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
-import { PaymentReport } from './payment-report';
+import { PaymentReport } from '../../../models/teacher';
 
 /** The tutor's account movements between two chosen days, with the total of each side. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ProgramCourse, ProgramCourseStatus } from '../../../models/program-course';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../models/program-course';
 import { CourseService } from '../../../services/course.service';
 
 /** The tutor's program courses in four groups by status, with the new-course tile. */
@@ -20,7 +20,7 @@ export class ProgramCoursesComponent {
     { heading: 'Started', status: ProgramCourseStatus.STARTED },
     { heading: 'Finished', status: ProgramCourseStatus.FINISHED },
   ];
-  readonly results = signal<ReadonlyMap<number, ProgramCourse[]>>(new Map());
+  readonly results = signal<ReadonlyMap<number, ProgramCourseWire[]>>(new Map());
 
   constructor() {
     for (const group of this.groups) this.LoadData(group.status);
@@ -28,12 +28,12 @@ export class ProgramCoursesComponent {
 
   LoadData(status: ProgramCourseStatus): void {
     this.courseService.getMyProgramCourses(status).subscribe({
-      next: (answer) => this.results.update((map) => new Map(map).set(status, (answer?.Data ?? null) as ProgramCourse[])),
+      next: (answer) => this.results.update((map) => new Map(map).set(status, (answer?.Data ?? null) as ProgramCourseWire[])),
       error: (error) => console.error(error),
     });
   }
 
-  coursesOf(status: number): ProgramCourse[] {
+  coursesOf(status: number): ProgramCourseWire[] {
     return this.results().get(status) ?? [];
   }
 

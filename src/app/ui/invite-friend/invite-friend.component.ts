@@ -4,16 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { CheckCircleOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { Invitation } from '../../../models/user';
 import { UserService } from '../../../services/user.service';
 import { serverMessage } from '../../../services/util.service';
 import { LocalizationService } from '../localization/localization.service';
 
-/** An invitation sent earlier, as the server lists it. */
-export interface Invitation {
-  fullname: string;
-  email: string;
-  isActive: boolean;
-}
 
 /** What the dialog hands back to its opener; nothing when it was closed without sending. */
 export type InviteFriendResult = { success: true } | { error: string };

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Language } from '../../../models/language';
-import { ProgramCourse } from '../../../models/program-course';
+import { ProgramCourseWire } from '../../../models/program-course';
 import { LocalizationService } from '../localization/localization.service';
 import { studentDictionary } from '../localization/dictionaries/student.dictionary';
 import { courseDescription, courseName, courseTutorName, programCoursePlaceholder } from './program-course.component';
@@ -13,11 +13,11 @@ import { ProgramCourseModule } from './program-course.module';
   template: `<app-program-course [course]="course()" [showTutorInfo]="showTutor()"><button class="host">Open</button></app-program-course>`,
 })
 class HostComponent {
-  readonly course = signal<ProgramCourse | undefined>(undefined);
+  readonly course = signal<ProgramCourseWire | undefined>(undefined);
   readonly showTutor = signal(true);
 }
 
-const base: ProgramCourse = {
+const base: ProgramCourseWire = {
   name: 'Into to math',
   tutorName: 'Tutor Name',
   shortDescription: 'Short',
@@ -29,7 +29,7 @@ const base: ProgramCourse = {
   tags: [],
 };
 
-function render(course: Partial<ProgramCourse>, lang = Language.en, showTutor = true) {
+function render(course: Partial<ProgramCourseWire>, lang = Language.en, showTutor = true) {
   const localization = TestBed.inject(LocalizationService);
   localization.addToDictionary(studentDictionary);
   localization.setLang(lang);

@@ -1,7 +1,7 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 import { formatDate } from '@angular/common';
 
-import { ProgramCourse } from '../../../models/program-course';
+import { ProgramCourseWire } from '../../../models/program-course';
 
 export const programCoursePlaceholder = '/assets/imgs/lesson-placeholder.png';
 
@@ -30,7 +30,7 @@ export function courseDay(value: string | Date | null | undefined): string {
   styleUrl: './program-course.component.scss',
 })
 export class ProgramCourseComponent {
-  @Input() course: ProgramCourse | undefined;
+  @Input() course: ProgramCourseWire | undefined;
   @Input({ transform: booleanAttribute }) showTutorInfo = true;
   /** Extra style class of the box; "free" adds a green glow. */
   @Input() type = '';

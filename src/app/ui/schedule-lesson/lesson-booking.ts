@@ -23,7 +23,7 @@ export interface BookingTutor {
   /** The full name; the confirmation greets with its first word. */
   name: string | undefined;
   subjects: TutorSubject[];
-  rate: ScheduleLessonData['tutorRate'];
+  rate: ScheduleLessonData['tutorRate'] | undefined;
 }
 
 export interface LessonBookingOptions {
@@ -58,7 +58,7 @@ export class LessonBooking {
   readonly openConfirmDialog = async (): Promise<void> => {
     const tutor = this.options.tutor();
     const model = this.classModel!;
-    const data: ScheduleLessonConfirmData = { model, tutorRate: tutor?.rate as BookingTutor['rate'], tutorName: firstWord(tutor?.name) };
+    const data: ScheduleLessonConfirmData = { model, tutorRate: tutor?.rate as ScheduleLessonData['tutorRate'], tutorName: firstWord(tutor?.name) };
     this.dialog
       .open<unknown, ScheduleLessonConfirmData, boolean>(await confirmDialog(), {
         data,
@@ -83,7 +83,7 @@ export class LessonBooking {
     const data: ScheduleLessonData = {
       subjects: tutor?.subjects ?? [],
       tutorName: tutor?.urlName as string,
-      tutorRate: isTrial ? 0 : (tutor?.rate as BookingTutor['rate']),
+      tutorRate: isTrial ? 0 : (tutor?.rate as ScheduleLessonData['tutorRate']),
       classModel: lesson,
       ...(isTrial ? { isTrial: true } : {}),
     };

@@ -1,5 +1,7 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
+import { TutorSummary } from '../../../models/search-options';
+
 /** The first two blank-separated pieces of a name. */
 export function shortName(name: string | null | undefined): string {
   return (name ?? '').split(' ').slice(0, 2).join(' ');
@@ -21,7 +23,8 @@ export const tutorPictureFallback = '/assets/imgs/man.jpg';
   styleUrl: './tutor-card.component.scss',
 })
 export class TutorCardComponent {
-  @Input() result: any;
+  /** A search result or a help offer: both carry the tutor-card fields. */
+  @Input() result: Partial<TutorSummary> | undefined;
   @Input({ transform: booleanAttribute }) showDescription = true;
   @Input({ transform: booleanAttribute }) minimalView = false;
 

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, injec
 
 import { cardAnimation } from '../../../animations/card.animation';
 import { UtilService } from '../../../services/util.service';
-import { VideoItem } from '../video-course-player.models';
+import { VideoItem } from '../../../models/video-course';
 
 /** The course's videos with the course rating; a click on a video reports its order. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, Subscription } from 'rxjs';
+import { Observable, Subject, Subscription, map } from 'rxjs';
 
 import { isValidId } from '../../../services/api-path';
 import { TokenService } from '../../../services/token.service';
@@ -141,12 +141,14 @@ export class VirtualClassComponent implements OnInit {
 
   /** The link's user as the server knows it: the role from the class details, the name from the own profile. */
   private loadOwnUser(isTutor: boolean): void {
-    const profile = isTutor ? this.teachers.getProfile() : this.students.getProfile();
+    const profile: Observable<string | undefined> = isTutor
+      ? this.teachers.getProfile().pipe(map((answer) => answer?.Data?.TutorName))
+      : this.students.getProfile().pipe(map((answer) => answer?.Data?.FullName));
     const fallback: User = { UserType: isTutor ? 'Teacher' : 'Student', FirstName: '', LastName: '' };
     this.users.user = fallback;
     profile.subscribe({
-      next: (answer) => {
-        const name = String((isTutor ? answer?.Data?.TutorName : answer?.Data?.FullName) ?? '').trim();
+      next: (fullName) => {
+        const name = String(fullName ?? '').trim();
         const [first = '', ...rest] = name.split(/\s+/);
         if (this.users.user === fallback) this.users.user = { ...fallback, FirstName: first, LastName: rest.join(' ') };
       },

@@ -1,20 +1,6 @@
 import { Component, input, linkedSignal, signal } from '@angular/core';
+import { Curriculum, SubCurriculum } from '../../../../models/lookup';
 import { ChoiceStep } from '../choice-step';
-
-/** A sub-level of an educational level. */
-export interface SubCurriculum {
-  CurriculumId: number | string;
-  enName: string;
-  ArName: string;
-}
-
-/** A top-level curriculum (educational level) of the lookup. */
-export interface Curriculum {
-  Icon?: string;
-  enName: string;
-  ArName: string;
-  SubCurriculums?: SubCurriculum[];
-}
 
 /** Step 2: the educational level and its sub-level. */
 @Component({

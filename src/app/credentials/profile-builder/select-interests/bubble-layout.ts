@@ -1,12 +1,6 @@
 import type { HierarchyCircularNode } from 'd3-hierarchy';
 
-/** A subject of the interests step, as the subjects lookup gives it. */
-export interface InterestSubject {
-  SubjectId: number | string;
-  SubjectName?: string;
-  SubjectNameAr?: string;
-  weight?: number;
-}
+import type { CurriculumSubject } from '../../../../models/lookup';
 
 /** A chosen interest: the subject and the label its bubble showed. */
 export interface SelectedInterest {
@@ -17,7 +11,7 @@ export interface SelectedInterest {
 export type PackLibrary = Pick<typeof import('d3-hierarchy'), 'hierarchy' | 'pack'>;
 
 export interface PlacedLeaves {
-  leaves: HierarchyCircularNode<InterestSubject>[];
+  leaves: HierarchyCircularNode<CurriculumSubject>[];
   widthOffset: number;
   heightOffset: number;
 }
@@ -29,7 +23,7 @@ export const BUBBLE_COLOURS = [
 ];
 
 /** Radius in px: weight × pixel ratio × 2; none for a subject without an English name or a positive weight. */
-export function bubbleRadius(subject: InterestSubject, pixelRatio: number): number {
+export function bubbleRadius(subject: CurriculumSubject, pixelRatio: number): number {
   const weight = Number(subject.weight);
   if (!subject.SubjectName || !(weight > 0)) return 0;
   return weight * pixelRatio * 2;
@@ -41,13 +35,13 @@ export const bubbleGap = (pixelRatio: number) => 5 * pixelRatio;
  * Packs the subjects as sibling circles and gives the offsets that bring the leftmost and the topmost
  * bubble edges to 0 (the earlier leaf wins a tie).
  */
-export function calcPackLeaves(d3: PackLibrary, height: number, subjects: InterestSubject[], pixelRatio: number): PlacedLeaves {
+export function calcPackLeaves(d3: PackLibrary, height: number, subjects: CurriculumSubject[], pixelRatio: number): PlacedLeaves {
   if (!subjects.length) return { leaves: [], widthOffset: 0, heightOffset: 0 };
-  const rootData = { children: subjects } as unknown as InterestSubject;
+  const rootData = { children: subjects } as unknown as CurriculumSubject;
   // One level only: the subjects are the leaves, whatever fields they carry.
-  const root = d3.hierarchy<InterestSubject>(rootData, (d) => (d === rootData ? subjects : undefined));
+  const root = d3.hierarchy<CurriculumSubject>(rootData, (d) => (d === rootData ? subjects : undefined));
   const layout = d3
-    .pack<InterestSubject>()
+    .pack<CurriculumSubject>()
     .size([0, height])
     .padding(bubbleGap(pixelRatio))
     .radius((node) => bubbleRadius(node.data, pixelRatio));

@@ -11,16 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import type { HierarchyCircularNode } from 'd3-hierarchy';
+import { CurriculumSubject } from '../../../../models/lookup';
 import { LocalizationService } from '../../../ui/localization/localization.service';
-import {
-  InterestSubject,
-  PackLibrary,
-  SelectedInterest,
-
-  calcPackLeaves,
-  colourScale,
-} from './bubble-layout';
-
+import { PackLibrary, SelectedInterest, calcPackLeaves, colourScale } from './bubble-layout';
 
 /** Interest bubbles: one per subject, sized by its weight; a tap chooses the subject. */
 @Component({
@@ -37,13 +30,13 @@ export class SelectInterestsComponent implements OnInit, AfterViewInit, OnDestro
   private container = viewChild.required<ElementRef<HTMLElement>>('container');
   private chart = viewChild.required<ElementRef<HTMLElement>>('chart');
 
-  readonly subjects = input<InterestSubject[]>([]);
+  readonly subjects = input<CurriculumSubject[]>([]);
   readonly selectedInterests = input<SelectedInterest[]>([]);
   readonly submit = output<SelectedInterest[]>();
   readonly next = output<void>();
 
   /** The subjects still offered; each chosen one leaves the list. */
-  private remaining: InterestSubject[] = [];
+  private remaining: CurriculumSubject[] = [];
   private d3: PackLibrary | undefined;
   private destroyed = false;
 
@@ -78,7 +71,7 @@ export class SelectInterestsComponent implements OnInit, AfterViewInit, OnDestro
     this.container().nativeElement.scrollTo({ top: box.top / 2, left: box.left / 2, behavior: 'smooth' });
   }
 
-  updateNodes(chart: HTMLElement, leaves: HierarchyCircularNode<InterestSubject>[], widthOffset: number, heightOffset: number): void {
+  updateNodes(chart: HTMLElement, leaves: HierarchyCircularNode<CurriculumSubject>[], widthOffset: number, heightOffset: number): void {
     const colour = colourScale();
     const made: HTMLElement[] = [];
     let width = 0;
@@ -114,7 +107,7 @@ export class SelectInterestsComponent implements OnInit, AfterViewInit, OnDestro
   }
 
   /** A tapped bubble flies out of view; the others close up. */
-  private choose(subject: InterestSubject, label: string, node: HTMLElement): void {
+  private choose(subject: CurriculumSubject, label: string, node: HTMLElement): void {
     this.remaining = this.remaining.filter((s) => s !== subject);
     this.selectInterests({ SubjectId: subject.SubjectId, name: label });
     node.classList.add('chosen');

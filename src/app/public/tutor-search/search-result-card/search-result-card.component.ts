@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { TutorSummary } from '../../../../models/search-options';
 import { UserService } from '../../../../services/user.service';
 import { LessonBooking } from '../../../ui/schedule-lesson/lesson-booking';
 
@@ -15,7 +16,7 @@ export class SearchResultCardComponent {
   private readonly router = inject(Router);
   private readonly userService = inject(UserService);
 
-  @Input() result: any;
+  @Input() result: TutorSummary | undefined;
 
   private readonly booking = new LessonBooking({
     tutor: () =>

@@ -1,6 +1,8 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { TutorSummary } from '../../../../models/search-options';
+
 /** "Mr" for exactly "male", "Ms" for anything else. */
 export function searchTitle(gender: unknown): 'Mr' | 'Ms' {
   return gender === 'male' ? 'Mr' : 'Ms';
@@ -16,7 +18,7 @@ export function searchTitle(gender: unknown): 'Mr' | 'Ms' {
 export class TutorSearchItemComponent {
   private readonly router = inject(Router);
 
-  @Input() result: any;
+  @Input() result: TutorSummary | undefined;
 
   readonly title = searchTitle;
   readonly subjectColours = 5;

@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { cardAnimation } from '../../../../animations/card.animation';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
-import { TutorHelpRequestDetails } from '../help-request.models';
+import { HelpRequest } from '../../../../models/help-request';
 
 /** The student's open help requests: view one, or close it. */
 @Component({
@@ -18,7 +18,7 @@ export class MyRequestsComponent implements OnInit {
   private readonly utilService = inject(UtilService);
 
   /** Absent until loaded. */
-  readonly requests = signal<TutorHelpRequestDetails[] | undefined>(undefined);
+  readonly requests = signal<HelpRequest[] | undefined>(undefined);
   /** The request being closed; one for the page, so the last close started shows the spinner. */
   readonly isDeleting = signal<number | string | null>(null);
   readonly animateCards = signal(false);

@@ -9,7 +9,7 @@ import { Language } from '../../../../models/language';
 import { CameraService } from '../../../../services/native/camera.service';
 import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
-import { TutorHelpRequest } from '../help-request.models';
+import { TutorHelpRequest } from '../../../../models/help-request';
 import { HelpRequestsModule } from '../help-requests.module';
 import { NewRequestComponent, helpRequestForm } from './new-request.component';
 

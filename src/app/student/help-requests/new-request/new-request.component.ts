@@ -7,7 +7,8 @@ import { FormService } from '../../../../services/form.service';
 import { DraftService } from '../../../../services/draft.service';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
-import { SubjectCategory, TutorHelpRequest } from '../help-request.models';
+import { SubjectCategory } from '../../../../models/lookup';
+import { TutorHelpRequest } from '../../../../models/help-request';
 
 const cameraPrefix = 'data:image/jpeg;base64,';
 const draftKey = 'help-request.new';

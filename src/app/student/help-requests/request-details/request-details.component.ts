@@ -9,7 +9,7 @@ import { ConnectionService } from '../../../../services/connection.service';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
 import { EditorModalComponent, EditorModalData } from '../../../ui/editor/editor-modal.component';
-import { TutorHelpRequestDetails, TutorHelpRequestOffer } from '../help-request.models';
+import { HelpRequest, TutorHelpRequestOffer } from '../../../../models/help-request';
 
 /**
  * The editor content of an answer's JSON text. A text that is not editor content shows as it stands;
@@ -46,7 +46,7 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
   /** A class is being started from one of the offers. */
   readonly isStarting = signal(false);
   /** Absent until loaded. */
-  readonly requestDetails = signal<TutorHelpRequestDetails | undefined>(undefined);
+  readonly requestDetails = signal<HelpRequest | undefined>(undefined);
   /** Absent until loaded. */
   readonly requestTutors = signal<TutorHelpRequestOffer[] | undefined>(undefined);
 

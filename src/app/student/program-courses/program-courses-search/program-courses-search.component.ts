@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
-import { ProgramCourse } from '../../../../models/program-course';
+import { ProgramCourseWire } from '../../../../models/program-course';
 import { CourseService } from '../../../../services/course.service';
 
 /** Finds program courses by a free text; each card leads to its course. */
@@ -36,7 +36,7 @@ import { CourseService } from '../../../../services/course.service';
 export class ProgramCoursesSearchComponent {
   private readonly courseService = inject(CourseService);
 
-  readonly courses = signal<ProgramCourse[] | undefined>(undefined);
+  readonly courses = signal<ProgramCourseWire[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
-import { ProgramCourse, ProgramCourseStatus } from '../../../../models/program-course';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models/program-course';
 import { CourseService } from '../../../../services/course.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -33,9 +33,9 @@ export class StudentProgramCourseComponent {
   private readonly courseService = inject(CourseService);
   private readonly utilService = inject(UtilService);
 
-  @Input({ required: true }) course!: ProgramCourse;
+  @Input({ required: true }) course!: ProgramCourseWire;
   @Input() status?: ProgramCourseStatus;
-  @Output() readonly onClassDeleted = new EventEmitter<ProgramCourse>();
+  @Output() readonly onClassDeleted = new EventEmitter<ProgramCourseWire>();
 
   readonly isDeleting = signal(false);
 

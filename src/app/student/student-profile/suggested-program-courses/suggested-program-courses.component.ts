@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgramCourse } from '../../../../models/program-course';
+import { ProgramCourseWire } from '../../../../models/program-course';
 
 /** Two cards of at most 380 px: one arrow tap. */
 export const PROGRAM_ROW_STEP = 760;
@@ -11,7 +11,7 @@ const sampleDescription =
   'A short course that walks through the basics step by step, with examples, exercises and a short quiz at the end of every topic to practise.';
 
 /** Six identical sample courses, dated at the moment of filling. */
-export function sampleProgramCourses(now = new Date()): ProgramCourse[] {
+export function sampleProgramCourses(now = new Date()): ProgramCourseWire[] {
   const date = now.toISOString();
   return Array.from({ length: 6 }, () => ({
     courseId: 'test' as any,
@@ -44,7 +44,7 @@ export class SuggestedProgramCoursesComponent implements OnInit, OnDestroy {
   private readonly row = viewChild<ElementRef<HTMLElement>>('row');
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  readonly courses = signal<ProgramCourse[] | undefined>(undefined);
+  readonly courses = signal<ProgramCourseWire[] | undefined>(undefined);
 
   ngOnInit(): void {
     this.timer = setTimeout(() => this.courses.set(sampleProgramCourses()), SAMPLE_DELAY_MS);
@@ -62,7 +62,7 @@ export class SuggestedProgramCoursesComponent implements OnInit, OnDestroy {
     this.router.navigate(['/student/program-courses/search']);
   }
 
-  showCourse(course: ProgramCourse): void {
+  showCourse(course: ProgramCourseWire): void {
     this.router.navigate(['/student/program-courses', course.courseId]);
   }
 }

@@ -65,11 +65,17 @@ export class EditCourseComponent {
   constructor() {
     const handed = this.courseService.courseToBeEdited;
     if (handed) {
-      if (handed.price && typeof handed.price === 'object') handed.price = handed.price.Amount;
-      // A listed course carries its overview as JSON text and its tags as one text.
-      if (typeof handed.overview === 'string') handed.overview = parseDocument(handed.overview);
-      if (typeof handed.tags === 'string') handed.tags = (handed.tags as string).split(',').filter((t) => t.trim());
-      this.course = handed;
+      // A listed course carries its price as a record, its overview as JSON text and its tags as one text.
+      const { price, overview, tags, topics, ...fields } = handed;
+      this.course = {
+        ...fields,
+        name: handed.name ?? '',
+        courseId: handed.courseId as number | undefined,
+        price: price && typeof price === 'object' ? price.Amount : price,
+        overview: parseDocument(overview),
+        tags: typeof tags === 'string' ? tags.split(',').filter((t) => t.trim()) : (tags ?? []),
+        topics: topics as Topic[] | undefined,
+      };
       this.courseService.courseToBeEdited = null;
     } else {
       this.course = { tags: [], topics: [] } as unknown as ProgramCourse;

@@ -1,12 +1,8 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject, signal } from '@angular/core';
 
+import { StudyGroupQuizItem } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
-
-export interface QuizListItem {
-  QuizID: number;
-  QuizTitle: string;
-}
 
 /** The tutor's quiz bank: search, add, details and delete; in select mode it also picks quizzes for a topic. */
 @Component({
@@ -24,7 +20,7 @@ export class QuizzesComponent {
   @Input() selectedSet: Set<number | string> = new Set();
   @Output() readonly selected = new EventEmitter<(number | string)[]>();
 
-  readonly quizzes = signal<QuizListItem[]>([]);
+  readonly quizzes = signal<StudyGroupQuizItem[]>([]);
   readonly isLoading = signal(false);
   readonly deleting = signal<number | string | null>(null);
   /** The last non-empty search text. */
@@ -51,7 +47,7 @@ export class QuizzesComponent {
     });
   }
 
-  deleteQuiz(quiz: QuizListItem): void {
+  deleteQuiz(quiz: StudyGroupQuizItem): void {
     this.deleting.set(quiz.QuizID);
     this.studyGroupService.deleteQuiz(quiz.QuizID).subscribe({
       next: () => {
@@ -65,12 +61,12 @@ export class QuizzesComponent {
     });
   }
 
-  isSelected(quiz: QuizListItem): boolean {
+  isSelected(quiz: StudyGroupQuizItem): boolean {
     this.selectionChanges();
     return this.selectedSet.has(quiz.QuizID);
   }
 
-  toggleSelection(quiz: QuizListItem): void {
+  toggleSelection(quiz: StudyGroupQuizItem): void {
     if (this.selectedSet.has(quiz.QuizID)) this.selectedSet.delete(quiz.QuizID);
     else this.selectedSet.add(quiz.QuizID);
     this.selectionChanges.update((n) => n + 1);

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgramCourse, ProgramCourseStatus } from '../../../../models/program-course';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models/program-course';
 import { CourseService } from '../../../../services/course.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -17,7 +17,7 @@ export class TeacherProgramCourseComponent {
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
 
-  @Input({ required: true }) course!: ProgramCourse;
+  @Input({ required: true }) course!: ProgramCourseWire;
   @Input()
   set status(value: ProgramCourseStatus) {
     this.state.set(value);

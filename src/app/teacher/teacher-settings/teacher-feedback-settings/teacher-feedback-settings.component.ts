@@ -1,11 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { FeedbackSummary } from '../../../../models/teacher';
 import { TeacherService } from '../../../../services/teacher.service';
-
-export interface FeedbackSummary {
-  ReviewSummary?: { title: string; stars?: number | null; voters?: number | null }[] | null;
-  Reviews?: { title: string; studentName: string; msg: string }[] | null;
-}
 
 /** How students rate the tutor's lessons: ratings by aspect and the written reviews. */
 @Component({

@@ -8,7 +8,8 @@ import { TeacherService } from '../../../../services/teacher.service';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
 import { DeleteSubjectComponent } from './delete-subject/delete-subject.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
-import { CatalogueSubject, DeleteSubjectData } from './subject-catalogue';
+import { DeleteSubjectData } from './subject-catalogue';
+import { CatalogueSubject } from '../../../../models/lookup';
 
 /** Window width at and below which lists show as cards instead of a table. */
 export const CARDS_MAX_WIDTH = 480;

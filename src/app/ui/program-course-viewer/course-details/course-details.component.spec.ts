@@ -79,7 +79,7 @@ describe('CourseDetailsComponent', () => {
     fixture.detectChanges();
     const player = el.querySelector('app-quiz-activity-viewer');
     expect(player).not.toBeNull();
-    expect(page.stored(page.selectedActivity())!.Questions[0].QuestionsAnswers[0].AnswerText).toEqual({ ops: [{ insert: 'A\n' }] });
+    expect(page.stored(page.selectedActivity())!.Questions![0].QuestionsAnswers[0].AnswerText).toEqual({ ops: [{ insert: 'A\n' }] });
     click('.activity', 1);
     http.expectNone((r) => r.url.includes('Activites'));
     expect(el.querySelector('app-quiz-activity-viewer')).not.toBe(player);

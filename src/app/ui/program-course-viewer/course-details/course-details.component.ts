@@ -1,18 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ActivityType, ProgramCourse } from '../../../../models/program-course';
-import { parseDocument, quizFromWire } from '../../../../models/program-course-activity';
+import { ActivitySummary, ActivityType, LoadedProgramCourse, LoadedTopic } from '../../../../models/program-course';
+import { ActivityRecord, LoadedActivity, parseDocument, quizFromWire } from '../../../../models/program-course-activity';
 import { CourseService } from '../../../../services/course.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 
-/** An entry of a topic's activity list in a loaded course. */
-export interface ActivitySummary {
-  activityId: number | string;
-  activityType: number;
-  label?: string;
-}
+export type { ActivitySummary } from '../../../../models/program-course';
 
 export const kindIcons: Record<number, string> = {
   [ActivityType.GROUPCLASS]: 'team',
@@ -22,11 +17,11 @@ export const kindIcons: Record<number, string> = {
 };
 
 /** Converts a loaded activity in place by the kind it was requested for. */
-export function convertActivity(kind: number, record: any): any {
+export function convertActivity(kind: number, record: ActivityRecord): LoadedActivity {
   if (!record || typeof record !== 'object') return record;
   if (kind === ActivityType.EDITOR) record.PageContent = parseDocument(record.PageContent);
   if (kind === ActivityType.QUIZ) Object.assign(record, quizFromWire(record));
-  return record;
+  return record as LoadedActivity;
 }
 
 /** The page of one program course: enrolment, the topic menu, the overview and the picked activity. */
@@ -44,8 +39,8 @@ export class CourseDetailsComponent {
   readonly kindIcons = kindIcons;
   readonly isStudent = inject(UserService).isStudent();
 
-  readonly course = signal<ProgramCourse | undefined>(undefined);
-  readonly activities = signal<ReadonlyMap<string, any>>(new Map());
+  readonly course = signal<LoadedProgramCourse | undefined>(undefined);
+  readonly activities = signal<ReadonlyMap<string, LoadedActivity>>(new Map());
   readonly selectedActivity = signal<ActivitySummary | null>(null);
   readonly isProcessingEnrolment = signal(false);
   /** Collapsed topics, by their place in the menu. */
@@ -59,16 +54,15 @@ export class CourseDetailsComponent {
       next: (answer) => {
         const course = answer?.Data;
         if (!course) return;
-        course.overview = parseDocument(course.overview);
-        this.course.set(course);
+        this.course.set({ ...course, overview: parseDocument(course.overview) });
       },
       error: (error) => console.error(error),
     });
   }
 
   /** The course's topics as a loaded course lists them. */
-  menu(course: ProgramCourse): { label?: string; activities?: ActivitySummary[] }[] {
-    return (course.topics ?? []) as any[];
+  menu(course: LoadedProgramCourse): LoadedTopic[] {
+    return course.topics ?? [];
   }
 
   get enrolled(): boolean {
@@ -87,7 +81,7 @@ export class CourseDetailsComponent {
     });
   }
 
-  stored(activity: ActivitySummary | null): any {
+  stored(activity: ActivitySummary | null): LoadedActivity | undefined {
     return activity ? this.activities().get(String(activity.activityId)) : undefined;
   }
 

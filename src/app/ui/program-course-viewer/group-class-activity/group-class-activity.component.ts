@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { GroupClassActivity } from '../../../../models/program-course';
+import { AddGroupClass } from '../../../../models/study-group';
 
 /** A loaded group class: title, day, time, length and notes. Nothing is booked from here. */
 @Component({
@@ -20,5 +20,5 @@ import { GroupClassActivity } from '../../../../models/program-course';
   styleUrl: '../activity-viewer.scss',
 })
 export class GroupClassActivityComponent {
-  @Input() activity?: GroupClassActivity;
+  @Input() activity?: Partial<AddGroupClass>;
 }

@@ -1,16 +1,10 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
 
 import { SignUpStatus } from '../../../../../models/sign-up-status';
-import { InterviewAnswer } from '../../../../../models/teacher';
+import { InterviewAnswer, InterviewQuestion } from '../../../../../models/teacher';
 import { TeacherService } from '../../../../../services/teacher.service';
 import { UtilService } from '../../../../../services/util.service';
 import { LocalizationService } from '../../../../ui/localization/localization.service';
-
-export interface InterviewQuestion {
-  QuestionId: number | string;
-  QuestionTextAr: string;
-  QuestionTextEn: string;
-}
 
 /** The interview: the written questions, then the notice about the recording, then the recorded video. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 
-import { Availability, TimeFrame } from '../../../../../models/teacher';
+import { Availability, AvailabilityEntry, TimeFrame } from '../../../../../models/teacher';
 import { FormService } from '../../../../../services/form.service';
 import { TeacherService } from '../../../../../services/teacher.service';
 import { UtilService } from '../../../../../services/util.service';
@@ -14,13 +14,6 @@ export interface DayState {
   isLoading: boolean;
   /** A saved frame was edited since the day's last successful save. */
   dirty: boolean;
-}
-
-/** A day entry of GET Tutor/Availability. */
-export interface AvailabilityEntry {
-  WeekDay: string;
-  Status: boolean;
-  AvailabilityTimes?: TimeFrame[];
 }
 
 /** A time field's whole value: minutes 00 or 30. */
@@ -80,7 +73,7 @@ export class AvailabilityFormComponent implements OnInit {
 
   getAvilabilitry(): void {
     this.teacherService.getAvailability().subscribe({
-      next: (answer) => this.normalizeAvailability((answer?.Data ?? []) as AvailabilityEntry[]),
+      next: (answer) => this.normalizeAvailability(answer?.Data ?? []),
       error: (error) => console.error(error),
     });
   }

@@ -4,7 +4,7 @@ import { TeacherProfile, TeacherSubject } from '../../../../../models/teacher';
 import { FormService } from '../../../../../services/form.service';
 import { TeacherService } from '../../../../../services/teacher.service';
 import { UtilService } from '../../../../../services/util.service';
-import { CatalogueSubject, SubjectCategory } from '../subject-catalogue';
+import { CatalogueSubject, SubjectCategory } from '../../../../../models/lookup';
 
 /** Two pickers (category, subject) and "Add"; the host decides what follows through the outputs. */
 @Component({

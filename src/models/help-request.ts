@@ -1,6 +1,6 @@
-import { HubHelpRequestTutor } from '../../../models/hub-events';
+import { HubHelpRequestTutor } from './hub-events';
 
-/** The request being written: each field stays absent until the student fills it. */
+/** A request being written: each field stays absent until the student fills it; the filled ones travel as multipart form data. */
 export interface TutorHelpRequest {
   SubjectId?: number | string;
   RequestText?: string;
@@ -10,8 +10,8 @@ export interface TutorHelpRequest {
   ImageBase64?: string;
 }
 
-/** One of the student's requests. */
-export interface TutorHelpRequestDetails {
+/** A help request as the student's list, the request page and the tutor's list give it. */
+export interface HelpRequest {
   RequestId: number | string;
   RequestText: string;
   /** Empty or absent when the request has no picture. */
@@ -27,7 +27,10 @@ export interface TutorHelpRequestOffer extends HubHelpRequestTutor {
   Rating?: number;
 }
 
-export interface SubjectCategory {
-  Name: string;
-  subjects: { SubjectId: number | string; SubjectName: string }[];
+export interface HelpRequestCreated {
+  RequestId: number;
+}
+
+export interface HelpRequestChosen {
+  classId: number;
 }
