@@ -1,3 +1,5 @@
+import type { Country } from './lookup';
+
 /** Body of the e-mail sign-in. */
 export class Login {
   email = '';
@@ -15,14 +17,7 @@ export interface ExternalAuth {
   ExternalAccessToken?: string;
 }
 
-/** One entry of the country lookup, as the server sends it. */
-export interface Country {
-  CountryId: number | string;
-  CountryName: string;
-  CountryNameAR: string;
-  CuontryCode: number | string;
-  CountryFlag?: string;
-}
+export type { Country } from './lookup';
 
 /** Body of the student registration. */
 export interface RegisterStudent {
