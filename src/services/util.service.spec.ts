@@ -14,7 +14,8 @@ import { Language } from '../models/language';
 import { UpcommingClass } from '../models/upcomming-class';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './state';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult, UtilService, lessonDate } from './util.service';
+import { lessonDate } from './format';
+import { INVITE_FRIEND_DIALOG, InviteFriendResult, UtilService } from './util.service';
 
 class FakePlayer extends EventTarget {
   load = vi.fn();

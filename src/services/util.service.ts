@@ -22,6 +22,7 @@ import { LocalizationService } from '../app/ui/localization/localization.service
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { FirstScreen } from './first-screen';
 import { inBackground } from './state';
+import { lessonDate } from './format';
 import { INVITE_FRIEND_DIALOG, InviteFriendResult } from '../app/ui/invite-friend/invite-friend.token';
 
 export const daysMap: Readonly<Record<string, number>> = {
@@ -55,23 +56,6 @@ function toDate(value: Date | string): Date {
   const parts = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(value ?? '');
   if (parts) return new Date(Number(parts[3]), Number(parts[1]) - 1, Number(parts[2]));
   return new Date(value);
-}
-
-/**
- * The local calendar day of a lesson's date text: "M/D/YYYY" (the form the app writes) or an ISO date,
- * with or without a time; undefined when it names no real day.
- */
-export function lessonDate(text: string | null | undefined): Date | undefined {
-  const value = (text ?? '').trim();
-  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s|$)/.exec(value);
-  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[T\s]|$)/.exec(value);
-  const [year, month, day] = us
-    ? [Number(us[3]), Number(us[1]), Number(us[2])]
-    : iso
-      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
-      : [NaN, NaN, NaN];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
 function sameDay(a: Date, b: Date): boolean {

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { usDate } from '../../services/format';
 
 const hintLength = 40;
 
@@ -18,11 +18,5 @@ export function sameId(a: unknown, b: unknown): boolean {
  * languages; the empty text when there is none or it cannot be read.
  */
 export function usDateText(value: string | null | undefined, format: 'mediumDate' | 'shortTime'): string {
-  if (!value) return '';
-  try {
-    // The locale data puts a narrow no-break space before AM and PM; the app writes a plain blank.
-    return formatDate(value, format, 'en-US').replace(/\u202f/g, ' ');
-  } catch {
-    return '';
-  }
+  return usDate(value, format);
 }

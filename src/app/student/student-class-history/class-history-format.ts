@@ -1,6 +1,4 @@
-import { formatDate } from '@angular/common';
-
-import { lessonDate } from '../../../services/util.service';
+import { clockTime, usDate } from '../../../services/format';
 
 /** One past lesson as the server lists it. */
 export interface PreviousClass {
@@ -33,22 +31,15 @@ export function columnsForWidth(width: number): HistoryColumn[] {
 
 /**
  * 24-hour "HH:mm" on the 12-hour clock with untranslated AM/PM: 13:05 → 1:05 PM, 12:30 → 12:30 PM,
- * 09:15 → 09:15 AM (morning hours keep their text, leading zero included).
+ * 09:15 → 09:15 AM (morning hours keep their text, leading zero included), 00:10 → 12:10 AM.
  */
 export function formatTime(time: string | null | undefined): string {
-  if (!time) return '';
-  const [hourText, minutes = ''] = String(time).split(':');
-  const hour = Number(hourText);
-  if (hour > 12) return `${hour - 12}:${minutes} PM`;
-  if (hour === 12) return `12:${minutes} PM`;
-  return `${hourText}:${minutes} AM`;
+  return clockTime(time, { hour: 'as-received' });
 }
 
 /** "May 1, 2019" in English in both languages; nothing for a missing or unreadable day. */
 export function longDate(date: string | null | undefined): string {
-  if (!date) return '';
-  const day = lessonDate(date) ?? new Date(date);
-  return Number.isNaN(day.getTime()) ? '' : formatDate(day, 'longDate', 'en-US');
+  return usDate(date, 'longDate', 'day');
 }
 
 /** What the filter looks in: the shown values joined without separators, trimmed and lower-cased. */

@@ -1,6 +1,4 @@
-import { formatDate } from '@angular/common';
-
-import { lessonDate } from '../../../services/util.service';
+import { clockTime, usDate } from '../../../services/format';
 import { PreviousClass } from './previous-class';
 
 /** Column keys in the order of the full table. */
@@ -29,19 +27,12 @@ export function columnsForWidth(width: number): ClassHistoryColumn[] {
 
 /** "HH:mm" on a 12-hour clock with an English AM or PM; hours 1 to 11 keep their text as received. */
 export function formatTime(time: string | null | undefined): string {
-  const [hourText = '', minutes = ''] = String(time ?? '').split(':');
-  const hour = Number(hourText);
-  if (hourText.trim() === '' || !Number.isInteger(hour)) return String(time ?? '');
-  if (hour > 12) return `${hour - 12}:${minutes} PM`;
-  if (hour === 12) return `12:${minutes} PM`;
-  if (hour === 0) return `12:${minutes} AM`;
-  return `${hourText}:${minutes} AM`;
+  return clockTime(time, { hour: 'as-received' });
 }
 
 /** A date text in the long US English form ("March 5, 2027") whatever the interface language. */
 export function longDate(text: string | null | undefined): string {
-  const day = lessonDate(text) ?? new Date(text ?? '');
-  return Number.isNaN(day.getTime()) ? String(text ?? '') : formatDate(day, 'longDate', 'en-US');
+  return usDate(text, 'longDate', 'day') || String(text ?? '');
 }
 
 /** The value a column sorts by. */

@@ -7,7 +7,8 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { AddGroupClass } from '../../../models/study-group';
 import { TutorSubject } from '../../../models/class-schedule';
 import { TeacherService } from '../../../services/teacher.service';
-import { UtilService, lessonDate } from '../../../services/util.service';
+import { lessonDate } from '../../../services/format';
+import { UtilService } from '../../../services/util.service';
 
 /** A group class while it is filled in: `ClassDate` is a date until Add turns it into "M/D/YYYY". */
 export type GroupClassDraft = Partial<Omit<AddGroupClass, 'ClassDate'>> & { ClassDate?: Date | string | null };

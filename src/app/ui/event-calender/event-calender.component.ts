@@ -16,7 +16,7 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
-import { lessonDate } from '../../../services/util.service';
+import { lessonDate } from '../../../services/format';
 import { LocalizationModule } from '../localization/localization.module';
 import { LocalizationService } from '../localization/localization.service';
 

@@ -9,6 +9,7 @@ import { MessagesService } from '../../../services/messages.service';
 import { SearchService } from '../../../services/search.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
+import { clockTime, dayMonth } from '../../../services/format';
 import { LocalizationService } from '../localization/localization.service';
 
 interface UserMenuItem {
@@ -22,9 +23,7 @@ export function notificationDateText(value: string | Date | null | undefined): s
   if (value == null || value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  const hours = date.getHours();
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'} - ${date.getDate()}/${date.getMonth() + 1}`;
+  return `${clockTime(date, { hour: 'numeric' })} - ${dayMonth(date)}`;
 }
 
 /** A count badge's text: empty at 0, "99+" above 99. */

@@ -1,15 +1,13 @@
 import { Component, Input } from '@angular/core';
-import { formatDate } from '@angular/common';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
-import { lessonDate } from '../../../services/util.service';
+import { usDate } from '../../../services/format';
 
 export const lessonPlaceholderPicture = '/assets/imgs/lesson-placeholder.png';
 
 /** "Jan 5": the abbreviated English month and the day, in both languages. */
 export function lessonDayText(date: string | null | undefined): string {
-  const day = lessonDate(date) ?? (date ? new Date(date) : undefined);
-  return day && !Number.isNaN(day.getTime()) ? formatDate(day, 'MMM d', 'en-US') : '';
+  return usDate(date, 'MMM d', 'day');
 }
 
 /** One lesson: subject, name, description, tutor, day, time and length; a pending notice or the host's buttons. */

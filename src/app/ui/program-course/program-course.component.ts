@@ -1,7 +1,7 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
-import { formatDate } from '@angular/common';
 
 import { ProgramCourseWire } from '../../../models/program-course';
+import { usDate } from '../../../services/format';
 
 export const programCoursePlaceholder = '/assets/imgs/lesson-placeholder.png';
 
@@ -17,9 +17,7 @@ export const courseDescription = (text?: string | null) => cutText(text, 140, 13
 
 /** "Jun 15" in English in both languages; nothing for a missing or unreadable date. */
 export function courseDay(value: string | Date | null | undefined): string {
-  if (!value) return '';
-  const day = new Date(value);
-  return Number.isNaN(day.getTime()) ? '' : formatDate(day, 'MMM d', 'en-US');
+  return value ? usDate(new Date(value), 'MMM d') : '';
 }
 
 /** One program course; the host places its own buttons at the bottom. */

@@ -1,4 +1,5 @@
-import { formatCurrency, formatDate } from '@angular/common';
+import { formatCurrency } from '@angular/common';
+import { clock24, usDate } from '../../../services/format';
 
 /** Price of a lesson: hourly amount × minutes / 60; 0 while either is not a number. */
 export function lessonPrice(rate: { Amount?: number } | number | null | undefined, length: number | null | undefined): number {
@@ -17,11 +18,9 @@ export function dollars(amount: number): string {
   return formatCurrency(amount, 'en-US', '$', 'USD');
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The start time of a calendar slot as sent with a booking: "09:30:00". */
 export function slotClassTime(start: Date): string {
-  return `${two(start.getHours())}:${two(start.getMinutes())}:00`;
+  return `${clock24(start)}:00`;
 }
 
 /** The text before the first blank of a name; the whole name when it has none. */
@@ -39,6 +38,5 @@ export function readDay(value: Date | string | null | undefined): Date | undefin
 
 /** A day in the short numeric US form: "3/5/24". */
 export function shortDayText(value: Date | string | null | undefined): string {
-  const day = readDay(value);
-  return day ? formatDate(day, 'shortDate', 'en-US') : '';
+  return usDate(readDay(value), 'shortDate');
 }

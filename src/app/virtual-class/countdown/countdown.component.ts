@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, signal } from '@angular/core';
 
-const pad = (n: number) => (n < 10 ? '0' + n : String(n));
+import { durationText } from '../../../services/format';
 
 /** Remaining time from start to end as [DD:]HH:MM:SS; null once it is zero or less; '' for an invalid end. */
 export function remainingText(start: Date, end: Date, timeOnly = false): string | null {
@@ -8,13 +8,7 @@ export function remainingText(start: Date, end: Date, timeOnly = false): string 
   const diff = end.getTime() - start.getTime();
   if (diff <= 0) return null;
   const seconds = Math.floor(diff / 1000);
-  const days = Math.floor(seconds / 86400);
-  let hours = Math.floor((seconds % 86400) / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  const secs = seconds % 60;
-  if (timeOnly) hours += days * 24;
-  const time = `${pad(hours)}:${pad(minutes)}:${pad(secs)}`;
-  return !timeOnly && days > 0 ? `${pad(days)}:${time}` : time;
+  return durationText(seconds, !timeOnly && seconds >= 86400 ? 'days' : 'hours');
 }
 
 /** Counts down on the given start time, one second per tick. */

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { usDate } from '../../../../services/format';
 
 /** One free half hour of a tutor. */
 export interface SlotEvent {
@@ -52,5 +52,5 @@ export function buildEvents(first: Date, dayTimes: readonly (readonly string[] |
 /** "January 1, 2027 - January 7, 2027", always in the English long form. */
 export function weekRangeText(first: Date): string {
   const days = weekDays(first);
-  return `${formatDate(days[0], 'longDate', 'en-US')} - ${formatDate(days[6], 'longDate', 'en-US')}`;
+  return `${usDate(days[0], 'longDate')} - ${usDate(days[6], 'longDate')}`;
 }

@@ -4,7 +4,8 @@ import { cardAnimation } from '../../../../animations/card.animation';
 import { GroupLessonSearch } from '../../../../models/group-lesson-search';
 import { UpcommingClass } from '../../../../models/upcomming-class';
 import { ClassService } from '../../../../services/class.service';
-import { UtilService, lessonDate } from '../../../../services/util.service';
+import { lessonDate } from '../../../../services/format';
+import { UtilService } from '../../../../services/util.service';
 
 export interface LessonGrouping {
   today: UpcommingClass[];

@@ -1,16 +1,14 @@
 import { Component, Input } from '@angular/core';
-import { formatDate } from '@angular/common';
 
 import { TutorClass } from '../../../../models/tutor-classes';
-import { lessonDate } from '../../../../services/util.service';
+import { usDate } from '../../../../services/format';
 import { lessonPlaceholderPicture } from '../../../ui/lesson/lesson.component';
 
 const pictures = '/assets/imgs/';
 
 /** "June 5": the full English month and the day, in both languages. */
 export function tutorLessonDayText(date: string | null | undefined): string {
-  const day = lessonDate(date) ?? (date ? new Date(date) : undefined);
-  return day && !Number.isNaN(day.getTime()) ? formatDate(day, 'MMMM d', 'en-US') : '';
+  return usDate(date, 'MMMM d', 'day');
 }
 
 /** One lesson of the tutor home: the student (or the group), day, time, description and the host's buttons. */

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject, input, output, signal, viewChild } from '@angular/core';
 
+import { durationText } from '../../../../../services/format';
 import { UtilService } from '../../../../../services/util.service';
 import { MediaCaptureService } from '../media-capture.service';
 
@@ -150,9 +151,7 @@ export class VideoRecorderComponent implements OnDestroy {
 
   /** mm:ss of the running recording. */
   elapsed(): string {
-    const seconds = Math.floor(this.timePassed() / 1000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+    return durationText(this.timePassed() / 1000, 'minutes');
   }
 
   /** Playback starts muted; lifting the mute plays at full volume. */

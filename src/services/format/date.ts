@@ -1,0 +1,43 @@
+import { formatDate } from '@angular/common';
+
+/**
+ * The local calendar day of a lesson's date text: "M/D/YYYY" (the form the app writes) or an ISO date,
+ * with or without a time; undefined when it names no real day.
+ */
+export function lessonDate(text: string | null | undefined): Date | undefined {
+  const value = (text ?? '').trim();
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:\s|$)/.exec(value);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[T\s]|$)/.exec(value);
+  const [year, month, day] = us
+    ? [Number(us[3]), Number(us[1]), Number(us[2])]
+    : iso
+      ? [Number(iso[1]), Number(iso[2]), Number(iso[3])]
+      : [NaN, NaN, NaN];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** The US English forms the app shows dates and times in, whatever the interface language. */
+export type UsDateFormat = 'longDate' | 'mediumDate' | 'shortDate' | 'MMMM d' | 'MMM d' | 'shortTime';
+
+/**
+ * A date or a date text in a US English form ("March 5, 2027", "Mar 5", "9:03 AM"), in both interface languages;
+ * nothing when there is none or it cannot be read. `day` reads a text as a lesson's calendar day first
+ * ("3/5/2027" is 5 March, an ISO date-time gives the day it names), `moment` as a point in time.
+ */
+export function usDate(value: string | Date | null | undefined, format: UsDateFormat, read: 'day' | 'moment' = 'moment'): string {
+  if (value == null || value === '') return '';
+  const date = typeof value === 'string' && read === 'day' ? (lessonDate(value) ?? new Date(value)) : value;
+  if (date instanceof Date && Number.isNaN(date.getTime())) return '';
+  try {
+    // The locale data puts a narrow no-break space before AM and PM; the app writes a plain blank.
+    return formatDate(date, format, 'en-US').replace(/\u202f/g, ' ');
+  } catch {
+    return '';
+  }
+}
+
+/** "25/12": the day and the month without leading zeros. */
+export function dayMonth(value: Date): string {
+  return `${value.getDate()}/${value.getMonth() + 1}`;
+}
