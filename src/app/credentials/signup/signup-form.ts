@@ -6,10 +6,8 @@ import { Country } from '../../../models/credentials';
 import { FormService } from '../../../services/form.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { serverMessage } from '../../../services/util.service';
-import { MobileField } from './mobile-field';
-import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from './signup-rules';
+import { MobileField } from '../../ui/account-fields';
 
 /** What the student and tutor registration forms share: countries, mobile mask, bot check, terms and sending. */
 @Directive()
@@ -19,10 +17,6 @@ export abstract class SignupForm {
   protected users = inject(UserService);
   private util = inject(UtilService);
   private captchaWidget = viewChild(RecaptchaComponent);
-  readonly localization = inject(LocalizationService);
-
-  readonly emailPattern = EMAIL_PATTERN.source;
-  readonly passwordMinLength = PASSWORD_MIN_LENGTH;
 
   readonly countryList = signal<Country[]>([]);
   readonly mobile = new MobileField(this.forms);
@@ -35,14 +29,6 @@ export abstract class SignupForm {
       next: (answer) => this.countryList.set(answer?.Data ?? []),
       error: (failure) => console.error(failure),
     });
-  }
-
-  updateMobileInputMask(country: Country): void {
-    this.mobile.setCountry(country.CuontryCode);
-  }
-
-  countryName(country: Country): string {
-    return this.localization.isLangAr() ? country.CountryNameAR : country.CountryName;
   }
 
   /** Sends the registration and, once it is accepted, moves on to the success page. */

@@ -1,13 +1,6 @@
 import { Directive } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, ValidationErrors, Validator, ValidatorFn } from '@angular/forms';
-import { MaskSlot } from '../../../services/form.service';
 
-/**
- * Letters, digits and . _ % - before the "@"; a domain that ends in "." and two or three letters. The "-"
- * is escaped so that the source also serves as an input's `pattern` attribute (read with the `v` flag).
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9._%\-]+@[A-Za-z0-9.\-]+\.[A-Za-z]{2,3}$/;
-export const PASSWORD_MIN_LENGTH = 6;
 export const MAX_EXPERIENCE_YEARS = 50;
 
 const ARABIC_INDIC_ZERO = 0x0660;
@@ -46,27 +39,4 @@ export class ExperienceYearsValidatorDirective implements Validator {
 /** The tutor's date of birth as sent: the picked day's local midnight as ISO 8601 UTC text. */
 export function dateOfBirthText(day: Date): string {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
-}
-
-/** A mobile-number mask in the terms of the input-mask control. */
-export interface MobileMask {
-  /** The fixed start ("+" and the calling code), shown before the slots. */
-  prefix: string;
-  /** "D" for each slot, the fixed separators as they are. */
-  mask: string;
-  /** The fixed characters between the slots. */
-  separators: string[];
-}
-
-export const MOBILE_SLOT = 'D';
-
-/** Turns a mask of fixed characters and slot classes into the input-mask control's terms. */
-export function toMobileMask(slots: MaskSlot[]): MobileMask {
-  const firstSlot = slots.findIndex((slot) => slot instanceof RegExp);
-  const fixedStart = firstSlot < 0 ? slots.length : firstSlot;
-  const prefix = slots.slice(0, fixedStart).join('');
-  const rest = slots.slice(fixedStart);
-  const mask = rest.map((slot) => (slot instanceof RegExp ? MOBILE_SLOT : slot)).join('');
-  const separators = [...new Set(rest.filter((slot): slot is string => typeof slot === 'string'))];
-  return { prefix, mask, separators };
 }

@@ -13,15 +13,15 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { AccountFieldsModule } from '../../ui/account-fields';
 import { SignupComponent } from './signup.component';
 import { SignupTypeComponent } from './signup-type/signup-type.component';
 import { SignupStudentComponent } from './signup-student/signup-student.component';
 import { SignupTeacherComponent } from './signup-teacher/signup-teacher.component';
-import { SignupMobileFieldComponent } from './signup-mobile-field/signup-mobile-field.component';
+import { SignupPersonFieldsComponent } from './signup-person-fields/signup-person-fields.component';
 import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
 
@@ -43,7 +43,7 @@ const routes: Routes = [
     SignupTypeComponent,
     SignupStudentComponent,
     SignupTeacherComponent,
-    SignupMobileFieldComponent,
+    SignupPersonFieldsComponent,
     SignupTermsComponent,
     ExperienceYearsValidatorDirective,
   ],
@@ -60,7 +60,7 @@ const routes: Routes = [
     MatRadioModule,
     MatSelectModule,
     NzIconModule.forChild([ArrowLeftOutline, LoadingOutline]),
-    NgxMaskDirective,
+    AccountFieldsModule,
     RecaptchaModule,
     RecaptchaFormsModule,
     LocalizationModule,
@@ -69,7 +69,6 @@ const routes: Routes = [
   providers: [
     // An error text of two lines pushes the next field down instead of running into its label.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
-    provideNgxMask(),
     provideNativeDateAdapter(),
   ],
 })

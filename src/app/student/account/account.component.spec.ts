@@ -132,7 +132,7 @@ describe('student account page', () => {
     const { load, component, http, util } = render();
     await load();
     component.SelectedCountryLocal = countries[1];
-    component.updateMobileInputMask(true);
+    component.onCountryPicked();
     expect(component.mobile.typed).toBe('');
     expect(component.mobile.mask()?.prefix).toBe('+20-');
     component.updateUser();

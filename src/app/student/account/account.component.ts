@@ -10,10 +10,7 @@ import { ScreenService } from '../../../services/screen.service';
 import { StudentService } from '../../../services/student.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { MOBILE_PATTERNS, MobileField } from '../../credentials/signup/mobile-field';
-import { PASSWORD_MIN_LENGTH } from '../../credentials/signup/signup-rules';
-import { toMobileMask } from '../../credentials/signup/signup-rules';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { MobileField, PASSWORD_MIN_LENGTH } from '../../ui/account-fields';
 
 /** Widest window that counts as a phone. */
 export const MOBILE_MAX_WIDTH = 480;
@@ -32,7 +29,6 @@ export class AccountComponent implements OnInit, OnDestroy {
   private readonly userService = inject(UserService);
   private readonly utilService = inject(UtilService);
   private readonly screenService = inject(ScreenService);
-  readonly localization = inject(LocalizationService);
 
   readonly balance = signal<number | undefined>(undefined);
   readonly countryList = signal<Country[] | undefined>(undefined);
@@ -41,7 +37,6 @@ export class AccountComponent implements OnInit, OnDestroy {
   SelectedCountryLocal: Country | undefined;
   /** The mobile field: its mask (`mask`, from the chosen country) and its text (`typed`). */
   readonly mobile = new MobileField(this.formService);
-  readonly mobilePatterns = MOBILE_PATTERNS;
   changePasswordModel: ChangePassword = { OldPassword: '', NewPassword: '' };
   repeatPassword = '';
   readonly passwordMinLength = PASSWORD_MIN_LENGTH;
@@ -54,14 +49,6 @@ export class AccountComponent implements OnInit, OnDestroy {
 
   private querySubscription?: Subscription;
   private widthSubscription?: Subscription;
-
-  get mobileInputMask() {
-    return this.mobile.mask();
-  }
-
-  get selectedMobileNo(): string {
-    return this.mobile.typed;
-  }
 
   ngOnInit(): void {
     this.querySubscription = this.route.queryParamMap.subscribe((query) => {
@@ -102,8 +89,7 @@ export class AccountComponent implements OnInit, OnDestroy {
         const profile = answer?.Data ?? {};
         this.balance.set(profile.Balance);
         this.SelectedCountryLocal = this.countryList()?.find((c) => String(c.CountryId) === String(profile.UserCoutry));
-        this.updateMobileInputMask();
-        this.mobile.typed = this.withoutMaskPrefix(profile.UserMobile ?? '');
+        this.mobile.load(this.SelectedCountryLocal?.CuontryCode, profile.UserMobile ?? '');
         this.updateUserModel.set({
           Email: profile.UserEmail ?? '',
           Gender: profile.Gender ?? '',
@@ -116,29 +102,10 @@ export class AccountComponent implements OnInit, OnDestroy {
     });
   }
 
-  countryName(country: Country): string {
-    return this.localization.isLangAr() ? country.CountryNameAR : country.CountryName;
-  }
-
-  readonly sameCountry = (a: Country | undefined, b: Country | undefined) =>
-    !!a && !!b && String(a.CountryId) === String(b.CountryId);
-
-  /** Rebuilds the mobile mask from the chosen country; a new choice also empties the number. */
-  updateMobileInputMask(clearMobile = false): void {
+  /** A newly chosen country empties the number and gives it that country's mask. */
+  onCountryPicked(): void {
     const country = this.SelectedCountryLocal;
-    if (!country) {
-      this.mobile.mask.set(null);
-      return;
-    }
-    const typed = this.mobile.typed;
-    this.mobile.setCountry(country.CuontryCode);
-    if (!clearMobile) this.mobile.typed = typed;
-  }
-
-  /** The mask shows "+" and the country code itself; the stored number keeps them, without the dashes. */
-  private withoutMaskPrefix(number: string): string {
-    const code = (this.mobile.mask()?.prefix ?? '').replace(/-/g, '');
-    return code && number.startsWith(code) ? number.slice(code.length) : number;
+    if (country) this.mobile.setCountry(country.CuontryCode);
   }
 
   updateUser(): void {

@@ -18,13 +18,13 @@ import {
   UserOutline,
 } from '@ant-design/icons-angular/icons';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { RecaptchaModule } from 'ng-recaptcha-2';
 
 import { botCheckProviders } from '../../credentials/bot-check.providers';
 import { AccountComponent } from './account.component';
 import { ChargeModalComponent } from './charge-modal/charge-modal.component';
 import { ChargingComponent } from './charging/charging.component';
+import { AccountFieldsModule } from '../../ui/account-fields';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 
@@ -43,11 +43,11 @@ import { LocalizationModule } from '../../ui/localization/localization.module';
     MatInputModule,
     MatRadioModule,
     MatSelectModule,
-    NgxMaskDirective,
+    AccountFieldsModule,
     RecaptchaModule,
     RouterModule.forChild([{ path: '', component: AccountComponent }]),
   ],
-  providers: [provideNgxMask(), ...botCheckProviders],
+  providers: [...botCheckProviders],
 })
 export class AccountModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

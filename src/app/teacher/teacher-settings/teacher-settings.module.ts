@@ -15,7 +15,6 @@ import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import {
   CheckCircleOutline,
   CheckOutline,
@@ -55,6 +54,7 @@ import { DeleteSubjectComponent } from './teacher-subjects-settings/delete-subje
 import { EditSubjectComponent } from './teacher-subjects-settings/edit-subject/edit-subject.component';
 import { TeacherSubjectsSettingsComponent } from './teacher-subjects-settings/teacher-subjects-settings.component';
 import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-settings.component';
+import { AccountFieldsModule } from '../../ui/account-fields';
 import { FileInputModule } from '../../ui/file-input/file-input.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
@@ -118,12 +118,11 @@ export const settingsRoutes: Routes = [
     MatSelectModule,
     NzRateModule,
     NzStepsModule,
-    NgxMaskDirective,
+    AccountFieldsModule,
     RouterModule.forChild([
       { path: '', component: TeacherSettingsComponent, children: settingsRoutes },
     ]),
   ],
-  providers: [provideNgxMask()],
 })
 export class TeacherSettingsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

@@ -58,8 +58,8 @@ describe('AccountFormComponent', () => {
     http.expectOne(`${apiBase}/Tutor/Profile`).flush({ Data: profile });
     expect(form.updateUserModel()).toMatchObject({ Languages: [2, 1], Tags: ['Algebra'], HourlyRate: { Amount: 40, currency: 'SAR' } });
     expect(form.SelectedCountryLocal()).toBe(form.countryList()[0]);
-    expect(form.mobileInputMask()).toEqual({ prefix: '+966-', mask: 'DDD-DDDDDD', separators: ['-'] });
-    expect(form.mobileText()).toBe('+966-501234567');
+    expect(form.mobile.mask()).toEqual({ prefix: '+966-', mask: 'DDD-DDDDDD', separators: ['-'] });
+    expect(form.mobile.shownText).toBe('+966-501234567');
   });
 
   it('sends the chosen languages as list records, the country id and the mobile without dashes; the outputs tell the host', () => {
@@ -68,8 +68,8 @@ describe('AccountFormComponent', () => {
     http.expectOne(`${apiBase}/lookup/Countries`).flush({ Data: countries });
     http.expectOne(`${apiBase}/Tutor/Profile`).flush({ Data: profile });
     form.onCountryChange(countries[1]);
-    expect(form.selectedMobileNo).toBe('');
-    form.selectedMobileNo = '+20-100-123-4567';
+    expect(form.mobile.typed).toBe('');
+    form.mobile.typed = '+20-100-123-4567';
     form.updateUserModel()!.HourlyRate.Amount = '٤2';
 
     form.updateUser();

@@ -5,20 +5,13 @@ import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
 import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
+import { Country } from '../../../../models/credentials';
 import { TeacherProfile, TeacherUpdate } from '../../../../models/teacher';
 import { FormService } from '../../../../services/form.service';
 import { TeacherService } from '../../../../services/teacher.service';
 import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
-import { MOBILE_PATTERNS } from '../../../credentials/signup/mobile-field';
-import { MobileMask, toMobileMask } from '../../../credentials/signup/signup-rules';
-
-export interface Country {
-  CountryId: number | string;
-  CountryName: string;
-  CountryNameAR: string;
-  CuontryCode: number | string;
-}
+import { MobileField } from '../../../ui/account-fields';
 
 export interface LanguageRecord {
   LanguageId: number | string;
@@ -63,8 +56,6 @@ export class AccountFormComponent implements OnInit {
   readonly error = output<void>();
 
   readonly ratePattern = RATE_PATTERN;
-  readonly mobilePattern = '^((?!_).)*$';
-  readonly mobilePatterns = MOBILE_PATTERNS;
   readonly separatorKeysCodes = [ENTER, COMMA];
   /** This label has no Arabic text: it shows in English in both languages. */
   readonly videoUrlLabel = 'Video URL';
@@ -73,12 +64,11 @@ export class AccountFormComponent implements OnInit {
   readonly countryList = signal<Country[]>([]);
   readonly languageList = signal<LanguageRecord[]>([]);
   readonly SelectedCountryLocal = signal<Country | undefined>(undefined);
-  readonly mobileInputMask = signal<MobileMask | null>(null);
   readonly profilePic = signal<string>('');
   readonly isUploading = signal(false);
   readonly isUpdatingProfile = signal(false);
-  /** The mobile field's text as the mask control holds it. */
-  selectedMobileNo = '';
+  /** The mobile field: its mask (from the chosen country) and its text. */
+  readonly mobile = new MobileField(this.formService);
 
   ngOnInit(): void {
     this.getLanguages();
@@ -103,16 +93,10 @@ export class AccountFormComponent implements OnInit {
     });
   }
 
-  /** A new country empties the mobile field and gives it that country's mask. */
-  updateMobileInputMask(clear = true): void {
-    if (clear) this.selectedMobileNo = '';
-    const country = this.SelectedCountryLocal();
-    this.mobileInputMask.set(country ? toMobileMask(this.formService.buildMobileMask(country.CuontryCode)) : null);
-  }
-
+  /** A newly chosen country empties the mobile field and gives it that country's mask. */
   onCountryChange(country: Country): void {
     this.SelectedCountryLocal.set(country);
-    this.updateMobileInputMask();
+    this.mobile.setCountry(country.CuontryCode);
   }
 
   addTag(event: MatChipInputEvent): void {
@@ -169,21 +153,12 @@ export class AccountFormComponent implements OnInit {
       .filter((language): language is LanguageRecord => !!language);
   }
 
-  /** The mobile text as shown, the mask's "+" and country code included; empty when no digit was typed. */
-  mobileText(): string {
-    const typed = this.selectedMobileNo ?? '';
-    const prefix = this.mobileInputMask()?.prefix ?? '';
-    const slots = prefix && typed.startsWith(prefix) ? typed.slice(prefix.length) : typed;
-    if (!slots.replace(/[-_\s]/g, '')) return '';
-    return prefix + slots;
-  }
-
   updateUser(): void {
     const model = this.updateUserModel();
     if (!model) return;
     this.isUpdatingProfile.set(true);
     model.Country = this.SelectedCountryLocal()?.CountryId ?? '';
-    model.Mobile = this.formService.getMobileNoFromFormated(this.mobileText());
+    model.Mobile = this.mobile.mobileNo;
     const body: TeacherUpdate = { ...model, Languages: this.getLanguagesById(model.Languages) };
     this.teacherService.updateProfile(body).subscribe({
       next: () => {
@@ -202,8 +177,7 @@ export class AccountFormComponent implements OnInit {
   private fill(profile: TeacherProfile): void {
     const country = this.countryList().find((c) => String(c.CountryId) === String(profile.country?.CountryId));
     this.SelectedCountryLocal.set(country);
-    this.updateMobileInputMask(false);
-    this.selectedMobileNo = this.maskedStart(profile.Mobile ?? '');
+    this.mobile.load(country?.CuontryCode, profile.Mobile ?? '');
     this.profilePic.set(profile.PicURL ?? '');
     this.updateUserModel.set({
       TutorName: profile.TutorName ?? '',
@@ -217,12 +191,5 @@ export class AccountFormComponent implements OnInit {
       Country: country?.CountryId ?? '',
       Mobile: profile.Mobile ?? '',
     });
-  }
-
-  /** The saved number as the mask control takes it: the digits after the mask's fixed start. */
-  private maskedStart(mobile: string): string {
-    const prefix = this.mobileInputMask()?.prefix.replace(/-/g, '') ?? '';
-    const plain = mobile.replace(/-/g, '');
-    return prefix && plain.startsWith(prefix) ? plain.slice(prefix.length) : plain;
   }
 }

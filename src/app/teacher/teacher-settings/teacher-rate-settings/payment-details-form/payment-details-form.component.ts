@@ -4,7 +4,7 @@ import { PaymentDetails } from '../../../../../models/teacher';
 import { FormService } from '../../../../../services/form.service';
 import { TeacherService } from '../../../../../services/teacher.service';
 import { UtilService } from '../../../../../services/util.service';
-import { Country } from '../../account-form/account-form.component';
+import { Country } from '../../../../../models/credentials';
 
 /** Where the platform sends the tutor's earnings: bank account and the PayPal choice. */
 @Component({
