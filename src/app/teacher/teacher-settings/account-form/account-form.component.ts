@@ -5,7 +5,7 @@ import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
 import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
-import { Country } from '../../../../models/credentials';
+import { Country } from '../../../../models/lookup';
 import { TeacherProfile, TeacherUpdate } from '../../../../models/teacher';
 import { FormService } from '../../../../services/form.service';
 import { TeacherService } from '../../../../services/teacher.service';

@@ -1,6 +1,6 @@
 import { Component, booleanAttribute, inject, input, model, output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { Country } from '../../../../models/credentials';
+import { Country } from '../../../../models/lookup';
 import { LocalizationService } from '../../localization/localization.service';
 
 /** The required country choice, named in the reader's language. Counts in the enclosing form. */

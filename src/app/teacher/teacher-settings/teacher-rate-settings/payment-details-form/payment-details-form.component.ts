@@ -4,7 +4,7 @@ import { PaymentDetails } from '../../../../../models/teacher';
 import { FormService } from '../../../../../services/form.service';
 import { TeacherService } from '../../../../../services/teacher.service';
 import { UtilService } from '../../../../../services/util.service';
-import { Country } from '../../../../../models/credentials';
+import { Country } from '../../../../../models/lookup';
 
 /** Where the platform sends the tutor's earnings: bank account and the PayPal choice. */
 @Component({
