@@ -11,8 +11,8 @@ import { accountStandIns } from './stand-ins/accounts';
 import { youtubeStandIn } from './stand-ins/youtube';
 import { videoThumbnailStandIn } from './stand-ins/video-thumbnails';
 import { paymentStandIn } from './stand-ins/payment';
-import { helpRequestPictures } from './api/help-requests';
-import { classDocumentFiles } from './api/virtual-class';
+import { helpRequestPictures } from './api/student/help-request';
+import { classDocumentFiles } from './api/tutor/class-document';
 import { videoRelayStandIn } from './stand-ins/video-relay';
 
 export interface Mount {

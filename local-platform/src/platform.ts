@@ -6,7 +6,7 @@ import path from 'node:path';
 import { registerAll } from './api';
 import { Router, fail, type Reply } from './api/router';
 import { resolveToken } from './auth';
-import { refusalIn } from './api/arabic';
+import { refusalIn } from './api/lib/arabic';
 import { HttpError, MAX_API_BODY_BYTES, applyCors, readBody, sendJson, type ParsedBody } from './http-util';
 import { RequestLog } from './request-log';
 import { Hub } from './signalr';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Platform } from '../src/platform';
-import { EMAIL_TAKEN, LINK_INVALID, CAPTCHA_FAILED } from '../src/api/registration';
+import { LINK_INVALID } from '../src/api/account';
+import { EMAIL_TAKEN, CAPTCHA_FAILED } from '../src/api/lib/registration';
 import { call, login, start, STUDENT } from './helpers';
 
 let platform: Platform;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { notifyUser } from '../src/api/messages';
+import { notifyUser } from '../src/api/lib/notifications';
 import { call, demoStandIn, hubEvents } from './helpers';
 
 const demo = demoStandIn();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BAD_DATES, NO_ANSWER, NOT_APPROVED, REQUEST_NOT_FOUND } from '../src/api/tutor-reports';
+import { BAD_DATES } from '../src/api/tutor';
+import { NO_ANSWER, NOT_APPROVED, REQUEST_NOT_FOUND } from '../src/api/tutor/help-request';
 import { NEW_TUTOR, call, demoStandIn, hubEvents, login } from './helpers';
 
 const demo = demoStandIn();

@@ -1,22 +1,28 @@
-// Booking of one-to-one and free trial lessons, rescheduling, and subscribing to group lessons.
-// The server decides: the slot must be free, the balance must cover the price, a free trial is once per tutor.
+// Booking of one-to-one and free trial lessons, one lesson, cancelling, rescheduling, rating, subscribing to group
+// lessons, and the classroom's class details and participants. The server decides: the slot must be free, the
+// balance must cover the price, a free trial is once per tutor.
+import { issueVideoToken, sessionConnections } from '../stand-ins/video-relay';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { dayText, freeTimes, isOnline, lessonStart, parseDay, parseMinutes, timeText, tutorById } from './tutors';
-import { absoluteUrl } from './users';
-import { notifyUser } from './messages';
-import { fullName } from './users';
-import { cents, paidFor, same } from './shared';
+import { dayText, parseDay, parseMinutes, timeText } from './lib/dates';
+import { lessonStart, refund } from './lib/lessons';
+import { notifyUser } from './lib/notifications';
+import { cents, paidFor, same } from './lib/shared';
+import { freeTimes, isOnline, tutorById } from './lib/tutors';
+import { absoluteUrl, fullName, tutorOf } from './lib/users';
 
 /** The lesson's student, or one of its group's students. */
 const isStudentOf = (lesson: StoreRecord, userId: unknown) =>
   same(lesson['StudentId'], userId) || (lesson['Students'] ?? []).some((id: unknown) => same(id, userId));
 
 const isStars = (value: unknown) => value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
+
 const isNote = (value: unknown) => value === undefined || (typeof value === 'string' && value.length <= 2000);
 
 export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
+
 export const TRIAL_USED = 'You have already booked your free trial lesson with this tutor.';
+
 export const SLOT_TAKEN = 'This time is no longer available, please choose another time.';
 
 const studentOf = (store: Store, user: StoreRecord) => {
@@ -68,6 +74,29 @@ function insertLesson(store: Store, body: any, user: StoreRecord, booking: Retur
 }
 
 const when = (lesson: StoreRecord) => `${lesson['ClassDate']} ${timeText(parseMinutes(lesson['ClassTime']) ?? 0)}`;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const clockText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The class and the user's part in it, or undefined when the user is neither its tutor nor one of its students. */
+function classOf(store: Store, classId: string, user: StoreRecord): { lesson: StoreRecord; isTutor: boolean } | undefined {
+  const lesson = store.get('classes', classId);
+  if (!lesson) return undefined;
+  const tutor = tutorOf(store, user);
+  if (tutor && same(tutor['TutorId'], lesson['TutorId'])) return { lesson, isTutor: true };
+  const students: unknown[] = lesson['Students'] ?? [];
+  if (same(lesson['StudentId'], user['UserId']) || students.some((id) => same(id, user['UserId']))) {
+    return { lesson, isTutor: false };
+  }
+  return undefined;
+}
+
+const sessionIdOf = (lesson: StoreRecord) => 'class-session-' + lesson['ClassId'];
+
+export const prefix = 'Classes';
 
 export function register(api: Router): void {
   api.post('Classes', { auth: 'student' }, ({ body, store, hub, user }) => {
@@ -193,6 +222,63 @@ export function register(api: Router): void {
     delete lesson['Charges']?.[String(user!['UserId'])];
     const student = studentOf(store, user!);
     student['Balance'] = cents(Number(student['Balance'] ?? 0) + paid);
+    return ok(null);
+  });
+
+  api.get('Classes/:classId/VCDetail', { auth: 'user' }, ({ params, store, user }) => {
+    const found = classOf(store, params['classId'], user!);
+    if (!found) return fail(404, 'This lesson was not found.');
+    const { lesson, isTutor } = found;
+    const start = new Date(lessonStart(lesson));
+    if (Number.isNaN(start.getTime())) return fail(404, 'This lesson was not found.');
+    const now = new Date();
+    const sessionId = sessionIdOf(lesson);
+    return ok({
+      isTutor,
+      ServerTime: `${dateText(now)}T${clockText(now)}.${pad(now.getMilliseconds(), 3)}0000`,
+      ClassDate: `${dateText(start)}T00:00:00`,
+      ClassTime: clockText(start),
+      ClassId: lesson['ClassId'],
+      ClassTitle: lesson['ClassTitle'] || lesson['Name'] || lesson['Subject']?.['SubjectName'] || '',
+      ClassLength: Number(lesson['ClassLength']) || 60,
+      isGroupCalss: lesson['isGroupClass'] === true,
+      sessionId,
+      token: issueVideoToken(store, sessionId, { UserId: user!['UserId'], UserName: fullName(user!), isTutor }),
+      ...(lesson['Attachment'] ? { Attachment: lesson['Attachment'] } : {}),
+    });
+  });
+
+  api.get('Classes/:classId/classUsers', { auth: 'user' }, ({ params, store, user }) => {
+    const found = classOf(store, params['classId'], user!);
+    if (!found) return fail(404, 'This lesson was not found.');
+    const tutor = store.find('tutors', (t) => same(t['TutorId'], found.lesson['TutorId']));
+    return ok(
+      sessionConnections(store, sessionIdOf(found.lesson)).map((c) => {
+        const person = store.get('users', c.userId) ?? {};
+        return { ConnectionId: c.connectionId, UserName: fullName(person), isTutor: same(tutor?.['UserId'], c.userId) };
+      }),
+    );
+  });
+
+  api.delete('Classes/:classId', { auth: 'user' }, ({ params, store, hub, user }) => {
+    const lesson = store.get('classes', params['classId']);
+    const tutor = lesson && store.find('tutors', (t) => same(t['TutorId'], lesson['TutorId']));
+    if (!lesson || !tutor || lesson['IsCancelled'] || lesson['IsRejected']) return fail(404, 'This lesson was not found.');
+    const byTutor = same(tutor['UserId'], user!['UserId']);
+    if (!byTutor && (lesson['isGroupClass'] || !same(lesson['StudentId'], user!['UserId']))) return fail(404, 'This lesson was not found.');
+    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This lesson has already started.');
+    lesson['IsCancelled'] = true;
+    const title = lesson['ClassTitle'] || lesson['Name'] || '';
+    const text = `${fullName(user!)} cancelled the lesson "${title}" on ${lesson['ClassDate']}`;
+    if (lesson['isGroupClass']) {
+      for (const id of lesson['Students'] ?? []) {
+        refund(store, id, paidFor(lesson, id));
+        notifyUser(store, hub, Number(id), text);
+      }
+    } else {
+      refund(store, lesson['StudentId'], lesson['Price']);
+      notifyUser(store, hub, byTutor ? lesson['StudentId'] : tutor['UserId'], text);
+    }
     return ok(null);
   });
 }

@@ -1,27 +1,91 @@
-// Registers every area of the REST API. Each area file exports register(api).
+// The REST API under /api: one module per path prefix, the file named after it ("Tutor/Profile" is
+// tutor/profile.ts, "Tutor/:urlName" tutor/url-name.ts). A route belongs to the module of the longest prefix that
+// its path starts with, and registering it anywhere else fails at start-up. What several modules share is in lib/.
 import type { Router } from './router';
 import * as account from './account';
-import * as student from './student';
-import * as tutor from './tutor';
-import * as tutors from './tutors';
 import * as classes from './classes';
+import * as classesGroupClass from './classes/group-class';
+import * as courses from './courses';
+import * as coursesProgram from './courses-program';
 import * as lookup from './lookup';
-import * as registration from './registration';
 import * as messages from './messages';
-import * as invitations from './invitations';
-import * as groupsCourses from './groups-courses';
-import * as wallet from './wallet';
-import * as helpRequests from './help-requests';
-import * as tutorHome from './tutor-home';
-import * as tutorReports from './tutor-reports';
-import * as studyGroups from './study-groups';
-import * as groupLessons from './group-lessons';
-import * as programCourses from './program-courses';
-import * as virtualClass from './virtual-class';
-import * as tutorOnboarding from './tutor-onboarding';
+import * as student from './student';
+import * as studentCharge from './student/charge';
+import * as studentHelpRequest from './student/help-request';
+import * as studyGroup from './study-group';
+import * as studyGroupPosts from './study-group/posts';
+import * as studyGroupQuizes from './study-group/quizes';
+import * as studyGroupTopic from './study-group/topic';
+import * as subjectCat from './subject-cat';
+import * as tutor from './tutor';
+import * as tutorAvailability from './tutor/availability';
+import * as tutorClassDocument from './tutor/class-document';
+import * as tutorHelpRequest from './tutor/help-request';
+import * as tutorProfile from './tutor/profile';
+import * as tutorSearch from './tutor/search';
+import * as tutorUrlName from './tutor/url-name';
 
-const areas: { register(api: Router): void }[] = [account, student, tutor, lookup, registration, tutors, classes, messages, invitations, groupsCourses, wallet, helpRequests, tutorHome, tutorReports, studyGroups, groupLessons, programCourses, tutorOnboarding, virtualClass];
+export interface RouteModule {
+  /** The path prefix below /api that the module serves, e.g. "Tutor/Profile". */
+  prefix: string;
+  register(api: Router): void;
+}
 
-export function registerAll(api: Router): void {
-  for (const area of areas) area.register(api);
+export const routeModules: RouteModule[] = [
+  account,
+  classes,
+  classesGroupClass,
+  courses,
+  coursesProgram,
+  lookup,
+  messages,
+  student,
+  studentCharge,
+  studentHelpRequest,
+  studyGroup,
+  studyGroupPosts,
+  studyGroupQuizes,
+  studyGroupTopic,
+  subjectCat,
+  tutor,
+  tutorAvailability,
+  tutorClassDocument,
+  tutorHelpRequest,
+  tutorProfile,
+  tutorSearch,
+  tutorUrlName,
+];
+
+const segmentsOf = (path: string) => path.split('/').filter(Boolean);
+
+/** Whether a route pattern starts with a prefix: fixed segments alike (any case), a parameter for a parameter. */
+function startsWith(pattern: string[], prefix: string[]): boolean {
+  return (
+    prefix.length <= pattern.length &&
+    prefix.every((p, i) => (p.startsWith(':') ? pattern[i].startsWith(':') : p.toLowerCase() === pattern[i].toLowerCase()))
+  );
+}
+
+/** The module of the longest prefix that a route pattern starts with. */
+export function moduleOf(pattern: string, modules: RouteModule[] = routeModules): RouteModule | undefined {
+  const segments = segmentsOf(pattern);
+  let best: RouteModule | undefined;
+  for (const m of modules) {
+    const prefix = segmentsOf(m.prefix);
+    if (startsWith(segments, prefix) && (!best || prefix.length > segmentsOf(best.prefix).length)) best = m;
+  }
+  return best;
+}
+
+export function registerAll(api: Router, modules: RouteModule[] = routeModules): void {
+  for (const m of modules) {
+    const before = api.list().length;
+    m.register(api);
+    for (const route of api.list().slice(before)) {
+      const owner = moduleOf(route.path, modules);
+      if (owner !== m) {
+        throw new Error(`${route.method} ${route.path} belongs to the module of "${owner?.prefix ?? '(none)'}", not of "${m.prefix}"`);
+      }
+    }
+  }
 }

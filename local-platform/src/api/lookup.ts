@@ -1,7 +1,9 @@
-// Lookups: countries, curriculums (educational levels) and their subjects, languages, subject categories,
-// course categories and the info center's help items.
+// Lookups: countries, curriculums (educational levels) and their subjects, languages, course categories and the
+// info center's help items.
 import { ok, type Router } from './router';
-import { absoluteUrl } from './users';
+import { absoluteUrl } from './lib/users';
+
+export const prefix = 'lookup';
 
 export function register(api: Router): void {
   api.get('lookup/Countries', { auth: 'optional' }, ({ store, req }) =>
@@ -23,8 +25,6 @@ export function register(api: Router): void {
   api.get('lookup/Languages', { auth: 'optional' }, ({ store }) =>
     ok(store.all('languages').map(({ LanguageId, LanguageName }) => ({ LanguageId, LanguageName }))),
   );
-
-  api.get('SubjectCat', { auth: 'optional' }, ({ store }) => ok(structuredClone(store.all('subjectCategories'))));
 
   api.get('lookup/CourseCategory', { auth: 'optional' }, ({ store }) =>
     ok(store.all('courseCategories').map(({ CoursCatId, CoursCatNameAr, CoursCatNameEn }) => ({ CoursCatId, CoursCatNameAr, CoursCatNameEn }))),

@@ -1,30 +1,19 @@
 // Conversations, replies, unread statistics and the user's notifications.
 // A conversation is the opening message of the contact dialog (collection contactMessages, written by the tutor
 // contact call); replies are kept in messageReplies, read marks in messageReads, notifications in notifications.
-import type { Hub } from '../signalr';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { fullName, tutorOf } from './users';
-import { same as sameId } from './shared';
+import { NOTIFICATIONS } from './lib/notifications';
+import { same as sameId } from './lib/shared';
+import { fullName, tutorOf } from './lib/users';
 
 const CONVERSATIONS = 'contactMessages';
+
 const REPLIES = 'messageReplies';
+
 const READS = 'messageReads';
-const NOTIFICATIONS = 'notifications';
+
 const MAX_TEXT = 10_000;
-
-/** Raises onNotification for a user and keeps the record, unseen, for the notification list. */
-export function notifyUser(store: Store, hub: Hub, userId: number, text: string, date = new Date()): StoreRecord {
-  const record = { NotificationText: text, NotificationDate: date.toISOString() };
-  store.insert(NOTIFICATIONS, { Id: store.nextId(NOTIFICATIONS), UserId: userId, Seen: false, ...record });
-  hub.sendToUser(userId, 'onNotification', record);
-  return record;
-}
-
-/** Tells the receiver of a newly started conversation about it (hub event onMessage with its id). */
-export function announceConversation(hub: Hub, conversation: StoreRecord): void {
-  hub.sendToUser(conversation['ToUserId'], 'onMessage', conversation['Id']);
-}
 
 /** A party as the wire names it: a tutor by the TutorId of their profile, anyone else by their user id. */
 function wireId(store: Store, userId: unknown): unknown {
@@ -85,6 +74,8 @@ const lastActivity = (store: Store, c: StoreRecord) =>
   Math.max(Date.parse(c['Date']), ...repliesOf(store, c['Id']).map((r) => Date.parse(r['replayDate'])));
 
 const nonNegativeInt = (text: string | undefined) => (text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
+
+export const prefix = 'messages';
 
 export function register(api: Router): void {
   api.get('messages/statistics', ({ store, user }) => {

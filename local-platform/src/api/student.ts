@@ -1,12 +1,18 @@
-// The signed-in student's own records: profile, lessons, transactions and the home page's lists.
+// The student's sign-up and own records: profile, lessons, tutors, the home page's lists, and the request for a
+// lesson right now with an online tutor.
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Router } from './router';
-import { groupLessonItem, lessonStart, parseDay, tutorById } from './tutors';
-import { absoluteUrl, fullName } from './users';
-import { same } from './shared';
-
-const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
+import { parseDay } from './lib/dates';
+import { INSTANT_REQUESTS } from './lib/instant-lessons';
+import { byStart, groupLessonItem, lessonEnd, lessonStart } from './lib/lessons';
+import { commonRefusal, createUser, kept, str } from './lib/registration';
+import { same } from './lib/shared';
+import { subjectIcon } from './lib/subjects';
+import { isOnline, teaches, tutorById } from './lib/tutors';
+import { absoluteUrl, fullName } from './lib/users';
+import { videoCourseCard } from './lib/video-courses';
 
 /** The student's one-to-one lessons and the group lessons they joined, not cancelled or refused. */
 export function lessonsOfStudent(store: Store, userId: number): StoreRecord[] {
@@ -27,25 +33,9 @@ export function lessonItem(store: Store, lesson: StoreRecord, req: IncomingMessa
   return { ...groupLessonItem(store, lesson, tutor, req), picURL: absoluteUrl(req, user?.['PicURL']) };
 }
 
-const SUBJECT_ICONS: Record<string, string> = {
-  mathematics: 'math',
-  physics: 'physics',
-  chemistry: 'chemistry',
-  biology: 'biology',
-  english: 'english',
-  arabic: 'arabic',
-  french: 'french',
-  'computer science': 'computer',
-};
-
-/** The stand-in's picture of a subject, by its English name. */
-export const subjectIconPath = (name: unknown) => `/platform-media/subjects/${SUBJECT_ICONS[String(name).toLowerCase()] ?? 'math'}.svg`;
-export const subjectIcon = (req: IncomingMessage, name: unknown) => absoluteUrl(req, subjectIconPath(name));
-
-const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
-
 /** The student answers carry the platform's status words "Complete" and "Canceled". */
 const STUDENT_STATUS: Record<string, string> = { Completed: 'Complete', Cancelled: 'Canceled' };
+
 const studentStatus = (status: unknown) => STUDENT_STATUS[String(status)] ?? status;
 
 /** A subject as the home page's cards carry it: its name and its picture. */
@@ -54,7 +44,25 @@ const subjectOf = (req: IncomingMessage, subject: StoreRecord | undefined) =>
 
 const isText = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
+export const MAX_INSTANT_MESSAGE_LENGTH = 1000;
+
+export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
+
+export const prefix = 'student';
+
 export function register(api: Router): void {
+  api.post('Student', { auth: 'none' }, async ({ body, store }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    const refusal = commonRefusal(store, b);
+    if (refusal) return fail(400, refusal);
+    const local = b['Local'] as Record<string, unknown> | undefined;
+    if (!local || typeof local !== 'object' || !store.get('countries', local['CountryId'])) return fail(400, 'Local is required.');
+    const user = await createUser(store, b, 'Student');
+    store.insert('registrations', { UserId: user['UserId'], Kind: 'Student', Body: kept(b) });
+    store.upsert('students', { UserId: user['UserId'], UserMobile: str(b['MobileNO']), UserCoutry: local['CountryId'], Balance: 0 });
+    return ok(null);
+  });
+
   api.get('student/Profile', { auth: 'student' }, ({ store, user }) => {
     const profile = store.get('students', user!['UserId']) ?? {};
     return ok({
@@ -167,15 +175,6 @@ export function register(api: Router): void {
     );
   });
 
-  api.get('student/Charge/list', { auth: 'student' }, ({ store, user }) =>
-    ok(
-      store
-        .filter('transactions', (t) => same(t['UserId'], user!['UserId']))
-        .sort((a, b) => Date.parse(b['TransactionDate']) - Date.parse(a['TransactionDate']))
-        .map(({ RefNumber, Amount, TransactionDate, IsCouponCharge }) => ({ RefNumber, Amount, TransactionDate, IsCouponCharge })),
-    ),
-  );
-
   // The home page's statistics and featured lists.
   api.get('student/Dashboard/Statistic', { auth: 'student' }, ({ store, req }) => {
     const subjects = new Map<string, StoreRecord>();
@@ -253,19 +252,31 @@ export function register(api: Router): void {
         ),
     ),
   );
-}
 
-/** A video course as the course lists carry it. */
-export function videoCourseCard(course: StoreRecord, req: IncomingMessage, enrolment?: StoreRecord) {
-  return {
-    CourseId: course['CourseId'],
-    EnrolmentID: enrolment?.['EnrolmentID'] ?? null,
-    CoverImage: absoluteUrl(req, course['CoverImage']),
-    Subject: course['Subject'] ? { ...course['Subject'], SubjectIcon: absoluteUrl(req, course['Subject']['SubjectIcon']) } : null,
-    Rate: course['Rate'] ?? 0,
-    ViewCount: course['ViewCount'] ?? 0,
-    Title: course['Title'],
-    CourseTitle: course['Title'],
-    isDone: enrolment ? (course['Videos'] ?? []).every((v: StoreRecord) => (enrolment['Done'] ?? []).includes(v['VideoId'])) : false,
-  };
+  // A student asks an online tutor for a lesson right now; the tutor's live list shows it.
+  api.post('student/RequestInstantClass', { auth: 'student' }, ({ body, store, hub, user }) => {
+    const b: StoreRecord = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+    const tutor = tutorById(store, b['tutorId']);
+    if (!tutor || tutor['RegPhase'] !== 4) return fail(404, 'This tutor was not found.');
+    const length = Number(b['ClassLength']);
+    if (length !== 30 && length !== 60) return fail(400, 'The lesson takes 30 or 60 minutes.');
+    const message = typeof b['message'] === 'string' ? b['message'].trim() : '';
+    if (message.length > MAX_INSTANT_MESSAGE_LENGTH) return fail(400, `Please keep your message under ${MAX_INSTANT_MESSAGE_LENGTH} characters.`);
+    const subjectId = b['SubjectId'];
+    if (subjectId !== undefined && subjectId !== null && !teaches(tutor, subjectId)) return fail(400, "Please choose one of the tutor's subjects.");
+    if (!isOnline(hub, tutor)) return fail(400, TUTOR_OFFLINE);
+    const request = store.insert(INSTANT_REQUESTS, {
+      key: randomBytes(16).toString('hex'),
+      TutorId: tutor['TutorId'],
+      StudentId: user!['UserId'],
+      SubjectId: subjectId ?? null,
+      ClassLength: length,
+      message,
+      IsAnswered: false,
+      CreatedAt: new Date().toISOString(),
+    });
+    hub.sendToUser(tutor['UserId'], 'onRequestInstantClass', { studentName: fullName(user!), message, key: request['key'] });
+    // The key lets the student's app tell the answer to this request from that of an earlier one.
+    return ok({ key: request['key'] });
+  });
 }

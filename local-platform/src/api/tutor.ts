@@ -1,140 +1,65 @@
-// The signed-in tutor's own records: profile, lessons and their approval, availability, education, reviews,
-// payment details, subjects, the profile address, the profile picture and the interview questions.
-import { randomUUID } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import { UPLOAD_SLACK, type UploadedFile } from '../http-util';
-import type { Store, StoreRecord } from '../store';
-import { notifyUser } from './messages';
-import { fail, ok, type Context, type Handler, type Reply, type Router } from './router';
-import { availabilityOf, groupLessonItem, lessonStart, parseMinutes } from './tutors';
-import { absoluteUrl, fullName, tutorOf } from './users';
-import { GIF, JPEG, PNG, cents, kindOf, paidFor, same, type FileKind } from './shared';
+// The tutor's sign-up, onboarding (C.V and certificate, the written interview, the interview video; each accepted
+// step moves the registration phase one step on, approval is the platform staff's), lessons and their approval,
+// subjects, the profile address, the account report, the open help requests and the approval of instant lessons.
+import { UPLOAD_SLACK } from '../http-util';
+import type { StoreRecord } from '../store';
+import { fail, ok, type Router } from './router';
+import { dayText, timeText } from './lib/dates';
+import { answeredBy, APPROVED, openTo, REQUESTS } from './lib/help-requests';
+import { INSTANT_REQUESTS } from './lib/instant-lessons';
+import { byStart, lessonEnd, lessonsOf, lessonStart, refund, tutorLessonItem } from './lib/lessons';
+import { notifyUser } from './lib/notifications';
+import { commonRefusal, createUser, kept, str } from './lib/registration';
+import { cents, JPEG, MP4, PDF, PNG, same, WEBM } from './lib/shared';
+import { subjectOf } from './lib/subjects';
+import { westernDigits } from './lib/text';
+import { ownTutor } from './lib/tutors';
+import { keepUpload, uploadRefusal } from './lib/uploads';
+import { absoluteUrl, fullName, tutorOf } from './lib/users';
 
-const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
-const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
+export const NO_INSTANT_REQUEST = 'This lesson request was not found.';
 
-/** A tutor endpoint's handler, given the signed-in account's tutor record; an account without one gets 404. */
-function ownTutor(handler: (tutor: StoreRecord, ctx: Context) => Reply): Handler {
-  return (ctx) => {
-    const tutor = tutorOf(ctx.store, ctx.user!);
-    return tutor ? handler(tutor, ctx) : fail(404, 'No tutor profile exists for this account.');
-  };
+export const INSTANT_TAKEN = 'This lesson request has already been answered.';
+
+/** Account movements of the tutors: lesson earnings, payouts and fees. */
+export const PAYMENTS = 'tutorPayments';
+
+export const BAD_DATES = 'Please choose the days of the report.';
+
+/** "M/D/YYYY" (leading zeros allowed) as a day number yyyymmdd, or undefined when it names no real day. */
+export function wireDay(value: unknown): number | undefined {
+  const parts = typeof value === 'string' ? /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(value) : null;
+  if (!parts) return undefined;
+  const [month, day, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return year * 10_000 + month * 100 + day;
 }
 
-const PAYMENT_FIELDS = ['Country', 'BankName', 'AccountNO', 'bankIbanNo', 'swiftCode', 'PaypalPayment'] as const;
+/** The day of a stored movement ("YYYY-MM-DD…") as yyyymmdd. */
+const storedDay = (text: unknown) => {
+  const parts = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  return parts ? Number(parts[1] + parts[2] + parts[3]) : NaN;
+};
 
-function ageOf(birth: unknown): number | null {
-  const date = typeof birth === 'string' ? new Date(birth) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return null;
-  return Math.floor((Date.now() - date.getTime()) / (365.25 * 24 * 3600_000));
-}
+/** An amount of one side, or null when the movement has none on that side. */
+const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
-/** One lesson of the tutor's lists. */
-function tutorLessonItem(store: Store, lesson: StoreRecord, tutor: StoreRecord, req: IncomingMessage) {
-  const item = groupLessonItem(store, lesson, tutor, req);
-  const student = lesson['isGroupClass'] ? undefined : store.get('users', lesson['StudentId']);
-  const group = lesson['StudyGroupId'] ? store.get('studyGroups', lesson['StudyGroupId']) : undefined;
-  return {
-    ...item,
-    StudentName: student ? fullName(student) : '',
-    StudentGender: student?.['Gender'] ?? '',
-    StudentAge: ageOf(student?.['DateOfBirth']),
-    picURL: absoluteUrl(req, student?.['PicURL'] ?? ''),
-    StudyGroupName: group?.['title'] ?? '',
-    price: lesson['isGroupClass'] ? item.price : { Amount: lesson['Price'] ?? 0, Currency: lesson['Currency'] ?? '$' },
-  };
-}
+export const RegPhase = { SIGNEDUP: 0, COMPLETED_PROFILE: 1, ANSWERED_INTERVIEW_QUESTIONS: 2, RECORDED_INTERVIEW_VIDEO: 3, APPROVED: 4 } as const;
 
-const lessonsOf = (store: Store, tutor: StoreRecord) =>
-  store.filter('classes', (c) => same(c['TutorId'], tutor['TutorId']) && !c['IsRejected']);
+/** Documents the platform keeps as a C.V or certificate, told by their first bytes. */
+const DOCUMENT_TYPES = [PDF, PNG, JPEG];
 
-/** Share of the profile that is filled in, as a whole percentage. */
-function completeness(store: Store, tutor: StoreRecord, user: StoreRecord): number {
-  const checks = [
-    !!user['PicURL'],
-    !!tutor['ShortDescription'],
-    !!tutor['AboutMe'],
-    !!tutor['VideoURL'],
-    Number(tutor['hourlyRate']?.['Amount'] ?? 0) > 0,
-    (tutor['subjects'] ?? []).length > 0,
-    (tutor['languages'] ?? []).length > 0,
-    store.filter('education', (e) => same(e['TutorId'], tutor['TutorId'])).length > 0,
-  ];
-  return Math.round((100 * checks.filter(Boolean).length) / checks.length);
-}
+export const DOCUMENT_MAX_BYTES = 5 * 1024 * 1024;
 
-const ARABIC_DIGITS = /[\u0660-\u0669]/g;
-/** Arabic-Indic digits as ASCII digits; the forms send numbers as typed. */
-const westernDigits = (v: string) => v.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) - 0x660));
+/** The kinds the app records: WebM (an EBML header), or MP4 where the phone records no WebM. */
+const VIDEO_TYPES = [WEBM, MP4];
 
-/** A number typed in a form (ASCII or Arabic-Indic digits, blanks between them), or NaN. */
-function typedNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const digits = westernDigits(value).replace(/\s+/g, '');
-  return /^\d+$/.test(digits) ? Number(digits) : NaN;
-}
+export const VIDEO_MAX_BYTES = 80 * 1024 * 1024;
 
-function readEducation(body: any): StoreRecord | string {
-  const { CertName, CertOrganization, CertYear } = (body ?? {}) as StoreRecord;
-  if (typeof CertName !== 'string' || !CertName.trim() || CertName.length > 200) return 'Please enter the certificate.';
-  if (typeof CertOrganization !== 'string' || !CertOrganization.trim() || CertOrganization.length > 200) return 'Please enter the organization.';
-  const year = typedNumber(CertYear);
-  if (!Number.isInteger(year) || year < 1950 || year > new Date().getFullYear() + 1) return 'Please enter a valid year.';
-  return { CertName: CertName.trim(), CertOrganization: CertOrganization.trim(), CertYear: year };
-}
+export const ANSWER_MAX_LENGTH = 5000;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const MOBILE = /^\+[0-9\u0660-\u0669 ]{6,15}$/;
-
-/** Reads the account form's body into the tutor's and the user's fields; a refusal text, or the fields. */
-function readProfileUpdate(store: Store, body: any): { tutor: StoreRecord; name?: string } | string {
-  const b = (body ?? {}) as StoreRecord;
-  const name = text(b['TutorName']).trim();
-  if (name.length > 100) return 'The name is too long.';
-  const short = text(b['ShortDescription']).trim();
-  const about = text(b['AboutMe']).trim();
-  if (!short) return 'Please write a short description.';
-  if (!about) return 'Please write about yourself.';
-  if (short.length > 500 || about.length > 5000) return 'The description is too long.';
-  const video = text(b['VideoURL']).trim();
-  if (video && (video.length > 500 || !/^https?:\/\/[^\s]+$/i.test(video))) return 'The video URL must be a web address.';
-  const amountText = b['HourlyRate']?.['Amount'];
-  const amount = amountText === '' || amountText === undefined || amountText === null ? 0 : typedNumber(amountText);
-  if (!Number.isInteger(amount) || amount < 0 || amount > 100) return 'The hourly rate must be a whole number from 1 to 100.';
-  if (typeof b['AllowFree'] !== 'boolean') return 'AllowFree must be true or false.';
-  const country = store.get('countries', b['Country']);
-  if (!country || typeof b['Country'] === 'object') return 'Please choose your country.';
-  const mobile = text(b['Mobile']);
-  if (!MOBILE.test(mobile)) return 'Please enter a valid mobile number.';
-  const languages = b['Languages'] ?? [];
-  if (!Array.isArray(languages) || languages.length > 20) return 'Languages must be a list.';
-  const languageIds: unknown[] = [];
-  for (const l of languages) {
-    const known = store.get('languages', l?.['LanguageId']);
-    if (!known) return 'Please choose languages from the list.';
-    if (!languageIds.some((id) => same(id, known['LanguageId']))) languageIds.push(known['LanguageId']);
-  }
-  const tags = b['Tags'] ?? [];
-  if (!Array.isArray(tags) || tags.length > 30 || tags.some((t) => typeof t !== 'string' || !t.trim() || t.length > 50)) {
-    return 'Tags must be short texts.';
-  }
-  return {
-    name: name || undefined,
-    tutor: {
-      ShortDescription: short,
-      AboutMe: about,
-      VideoURL: video,
-      hourlyRate: amount,
-      AllowFree: b['AllowFree'],
-      country: { CountryId: country['CountryId'] },
-      Mobile: westernDigits(mobile).replace(/\s+/g, ''),
-      languages: languageIds.map((LanguageId) => ({ LanguageId })),
-      tags: tags.map((t: string) => t.trim()),
-    },
-  };
-}
+const phaseOf = (tutor: StoreRecord) => Number(tutor['RegPhase'] ?? RegPhase.SIGNEDUP);
 
 /** Paths under Tutor/ that name a call, not a tutor: a profile address may not be one of them. */
 const RESERVED_URL_NAMES = [
@@ -142,80 +67,10 @@ const RESERVED_URL_NAMES = [
   'interview', 'uploadinterviewvideo', 'registrationattachment', 'subjects', 'shorturl', 'classaction',
   'approveinstantclass', 'paymentreport',
 ];
+
 const URL_NAME = /^[A-Za-z0-9_-]+$/;
+
 export const URL_NAME_MAX = 50;
-
-/** Picture types the platform keeps, told by their first bytes (the declared type is not trusted). */
-const PICTURE_TYPES: FileKind[] = [PNG, JPEG, GIF];
-export const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
-
-/** Why an uploaded file is refused: missing, too large or of another kind than `kinds`; nothing when it may be kept. */
-export function uploadRefusal(file: UploadedFile | undefined, kinds: FileKind[], maxBytes: number): string | undefined {
-  if (!file || file.size === 0) return 'Please choose a file.';
-  if (file.size > maxBytes) return `The file is too large (at most ${Math.round(maxBytes / 1024 / 1024)} MB).`;
-  if (!kindOf(file.data, kinds)) return 'This type of file is not accepted.';
-  return undefined;
-}
-
-/**
- * Keeps an uploaded file under a name the platform chooses, with its type told by its content; the sender's
- * file name is kept only as a label. A refusal text when the file is missing, too large or of another type.
- */
-export function keepUpload(
-  store: Store,
-  user: StoreRecord,
-  file: UploadedFile | undefined,
-  kinds: FileKind[],
-  maxBytes: number,
-): StoreRecord | string {
-  const refusal = uploadRefusal(file, kinds, maxBytes);
-  if (refusal || !file) return refusal ?? 'Please choose a file.';
-  const kind = kindOf(file.data, kinds)!;
-  return store.insert('uploads', {
-    UploadId: store.nextId('uploads'),
-    UserId: user['UserId'],
-    Field: file.field,
-    Name: `${randomUUID()}.${kind.ext}`,
-    OriginalName: file.filename.slice(0, 200),
-    ContentType: kind.type,
-    Size: file.size,
-    Data: file.data.toString('base64'),
-    At: new Date().toISOString(),
-  });
-}
-
-const refund = (store: Store, userId: unknown, amount: unknown) => {
-  const student = store.get('students', userId);
-  if (student) student['Balance'] = cents(Number(student['Balance'] ?? 0) + Number(amount ?? 0));
-};
-
-/**
- * DELETE Classes/{classId}: the student cancels a one-to-one lesson, the tutor any of their lessons.
- * The students are paid back and the other side hears of it.
- */
-export function registerLessonCancel(api: Router): void {
-  api.delete('Classes/:classId', { auth: 'user' }, ({ params, store, hub, user }) => {
-    const lesson = store.get('classes', params['classId']);
-    const tutor = lesson && store.find('tutors', (t) => same(t['TutorId'], lesson['TutorId']));
-    if (!lesson || !tutor || lesson['IsCancelled'] || lesson['IsRejected']) return fail(404, 'This lesson was not found.');
-    const byTutor = same(tutor['UserId'], user!['UserId']);
-    if (!byTutor && (lesson['isGroupClass'] || !same(lesson['StudentId'], user!['UserId']))) return fail(404, 'This lesson was not found.');
-    if (lessonStart(lesson) <= Date.now()) return fail(400, 'This lesson has already started.');
-    lesson['IsCancelled'] = true;
-    const title = lesson['ClassTitle'] || lesson['Name'] || '';
-    const text = `${fullName(user!)} cancelled the lesson "${title}" on ${lesson['ClassDate']}`;
-    if (lesson['isGroupClass']) {
-      for (const id of lesson['Students'] ?? []) {
-        refund(store, id, paidFor(lesson, id));
-        notifyUser(store, hub, Number(id), text);
-      }
-    } else {
-      refund(store, lesson['StudentId'], lesson['Price']);
-      notifyUser(store, hub, byTutor ? lesson['StudentId'] : tutor['UserId'], text);
-    }
-    return ok(null);
-  });
-}
 
 /** Whether the lesson was rated and the students' mean rating of the tutor, from the ratings they sent. */
 function ratingOf(lesson: StoreRecord): { isRated: boolean; classRate: number } {
@@ -224,45 +79,169 @@ function ratingOf(lesson: StoreRecord): { isRated: boolean; classRate: number } 
   return { isRated: !!lesson['isRated'] || (lesson['Ratings'] ?? []).length > 0, classRate };
 }
 
-export function register(api: Router): void {
-  api.get('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { store, user, req }) => {
-    const { UserId: _userId, Availability: _availability, PaymentInfo: _payment, ...profile } = structuredClone(tutor);
-    return ok({
-      ...profile,
-      subjects: profile['subjects'] ?? [],
-      tags: (profile['tags'] ?? []).map((t: unknown) => (typeof t === 'string' ? { TagName: t } : t)),
-      languages: (profile['languages'] ?? []).map((l: StoreRecord) => ({
-        ...l,
-        LanguageName: l['LanguageName'] ?? store.get('languages', l['LanguageId'])?.['LanguageName'] ?? '',
-      })),
-      TutorName: fullName(user!),
-      Gender: user!['Gender'],
-      PicURL: absoluteUrl(req, user!['PicURL']),
-    });
-  }));
+export const prefix = 'Tutor';
 
-  // The home page: statistics and the pending, upcoming and cancelled lessons.
-  api.get('Tutor/Profile/TutorClasses', { auth: 'tutor' }, ownTutor((tutor, { store, user, req }) => {
-    const now = Date.now();
-    const lessons = lessonsOf(store, tutor).sort(byStart);
-    const live = lessons.filter((c) => !c['IsCancelled']);
-    const pending = live.filter((c) => c['IsPending'] && lessonStart(c) > now);
-    const upcoming = live.filter((c) => !c['IsPending'] && lessonEnd(c) > now);
-    const held = live.filter((c) => !c['IsPending'] && lessonEnd(c) <= now);
-    const item = (c: StoreRecord) => tutorLessonItem(store, c, tutor, req);
-    return ok({
-      statistics: {
-        ClassesCount: held.length,
-        CommingClassCount: upcoming.length,
-        HoursCount: Math.round((held.reduce((sum, c) => sum + Number(c['ClassLength'] ?? 30), 0) / 60) * 10) / 10,
-        PendingClassCount: pending.length,
-        profileCompleteness: completeness(store, tutor, user!),
-      },
-      PendingClasses: pending.map(item),
-      UpcommingClasses: upcoming.map(item),
-      CanceldClasses: lessons.filter((c) => c['IsCancelled'] && lessonStart(c) > now).map(item),
+export function register(api: Router): void {
+  api.post('Tutor', { auth: 'none' }, async ({ body, store }) => {
+    const b = (body ?? {}) as Record<string, unknown>;
+    const refusal = commonRefusal(store, b);
+    if (refusal) return fail(400, refusal);
+    if (!store.get('countries', b['Local'])) return fail(400, 'Local is required.');
+    if (Number.isNaN(Date.parse(str(b['DateOfBirth'])))) return fail(400, 'DateOfBirth is not valid.');
+    const years = westernDigits(str(b['ExperienceYear']));
+    if (!/^\d+$/.test(years) || Number(years) > 50) return fail(400, 'should only be numbers up to 50');
+    if (!str(b['AboutMe']).trim()) return fail(400, 'AboutMe is required.');
+    const user = await createUser(store, b, 'Teacher');
+    store.insert('registrations', { UserId: user['UserId'], Kind: 'Tutor', Body: kept(b) });
+    store.insert('tutors', {
+      TutorId: store.nextId('tutors', 1000),
+      UserId: user['UserId'],
+      URLName: `tutor-${user['UserId']}`,
+      RegPhase: 0,
+      ShortDescription: '',
+      AboutMe: str(b['AboutMe']),
+      VideoURL: '',
+      YearExpereince: Number(years),
+      DateOfBirth: str(b['DateOfBirth']),
+      hourlyRate: { Amount: 0, currency: 'SAR' },
+      AllowFree: false,
+      tags: [],
+      Mobile: str(b['MobileNO']),
+      country: { CountryId: b['Local'] },
+      languages: [],
+      subjects: [],
     });
-  }));
+    return ok(null);
+  });
+
+  // The tutor's own waiting request becomes a lesson that starts now; the student is taken into it.
+  api.post('Tutor/ApproveInstantClass', { auth: 'tutor' }, ({ query, store, hub, user }) => {
+    const tutor = tutorOf(store, user!);
+    const request = typeof query['key'] === 'string' && query['key'] ? store.get(INSTANT_REQUESTS, query['key']) : undefined;
+    if (!tutor || !request || !same(request['TutorId'], tutor['TutorId'])) return fail(404, NO_INSTANT_REQUEST);
+    if (request['IsAnswered']) return fail(400, INSTANT_TAKEN);
+    const now = new Date();
+    const student = store.get('users', request['StudentId']);
+    const title = `${fullName(user!)} - ${student ? fullName(student) : ''}`.trim();
+    const lesson = store.insert('classes', {
+      ClassId: store.nextId('classes', 9001),
+      TutorId: tutor['TutorId'],
+      StudentId: request['StudentId'],
+      isGroupClass: false,
+      Subject: subjectOf(store, request['SubjectId']) ?? null,
+      ClassDate: dayText(now),
+      ClassTime: timeText(now.getHours() * 60 + now.getMinutes()),
+      StartedAt: now.toISOString(),
+      ClassLength: request['ClassLength'] ?? 30,
+      ClassTitle: title,
+      Name: title,
+      ClassNotes: request['message'] ?? '',
+      IsPending: false,
+      isFree: false,
+      InstantRequestKey: request['key'],
+    });
+    request['IsAnswered'] = true;
+    request['ClassId'] = lesson['ClassId'];
+    hub.sendToUser(request['StudentId'], 'onJoinNow', { classScheduleId: lesson['ClassId'], key: request['key'] });
+    return ok({ ClassScheduleId: lesson['ClassId'] });
+  });
+
+  // Movements of the chosen days, both included, oldest first; the totals are over the same days.
+  api.post('Tutor/PaymentReport', { auth: 'tutor' }, ({ body, store, user }) => {
+    const tutor = tutorOf(store, user!);
+    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+    const from = wireDay(body?.['FromDate']);
+    const to = wireDay(body?.['ToDate']);
+    if (from === undefined || to === undefined) return fail(400, BAD_DATES);
+    const lines = store
+      .filter(PAYMENTS, (p) => same(p['TutorId'], tutor['TutorId']) && storedDay(p['TransDate']) >= from && storedDay(p['TransDate']) <= to)
+      .sort((a, b) => String(a['TransDate']).localeCompare(String(b['TransDate'])) || Number(a['PaymentId']) - Number(b['PaymentId']))
+      .map((p) => ({
+        TransDate: p['TransDate'],
+        AmountDept: amount(p['AmountDept']),
+        AmountCredit: amount(p['AmountCredit']),
+        Notes: typeof p['Notes'] === 'string' ? p['Notes'] : '',
+      }));
+    const total = (side: 'AmountDept' | 'AmountCredit') => cents(lines.reduce((sum, line) => sum + (line[side] ?? 0), 0));
+    return ok({ TotalDept: total('AmountDept'), TotalCredit: total('AmountCredit'), Report: lines });
+  });
+
+  // Open requests of the tutor's subjects that the tutor has not answered yet, newest first.
+  api.get('Tutor/HelpRequests', { auth: 'tutor' }, ({ store, user, req }) => {
+    const tutor = tutorOf(store, user!);
+    if (!tutor || tutor['RegPhase'] !== APPROVED) return ok([]);
+    return ok(
+      store
+        .filter(REQUESTS, (r) => openTo(r, tutor) && !answeredBy(store, r, tutor))
+        .sort((a, b) => String(b['CreatedAt'] ?? '').localeCompare(String(a['CreatedAt'] ?? '')) || Number(b['RequestId']) - Number(a['RequestId']))
+        .map((r) => ({ RequestId: r['RequestId'], RequestText: r['RequestText'] ?? '', ImageURL: absoluteUrl(req, r['ImageURL'] ?? '') })),
+    );
+  });
+
+  // Multipart: one `CV` and one `Certification`, each a PDF, PNG or JPEG of at most 5 MB.
+  api.post('Tutor/RegistrationAttachment', { auth: 'tutor', maxBody: DOCUMENT_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
+    const tutor = tutorOf(store, user!);
+    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+    if (phaseOf(tutor) !== RegPhase.SIGNEDUP) return fail(400, 'Your C.V and certificate were already received.');
+    const cv = files.filter((f) => f.field === 'CV');
+    const certificate = files.filter((f) => f.field === 'Certification');
+    if (cv.length !== 1 || certificate.length !== 1) return fail(400, 'Please send one C.V and one certificate.');
+    // Both are checked before either is kept.
+    for (const file of [cv[0], certificate[0]]) {
+      const refusal = uploadRefusal(file, DOCUMENT_TYPES, DOCUMENT_MAX_BYTES);
+      if (refusal) return fail(400, refusal);
+    }
+    const kept = [cv[0], certificate[0]].map((file) => keepUpload(store, user!, file, DOCUMENT_TYPES, DOCUMENT_MAX_BYTES) as StoreRecord);
+    tutor['CVUploadId'] = kept[0]['UploadId'];
+    tutor['CertificationUploadId'] = kept[1]['UploadId'];
+    tutor['RegPhase'] = RegPhase.COMPLETED_PROFILE;
+    return ok(null);
+  });
+
+  // {Answers: [{QuestionId, answer}]}: one answer to every interview question.
+  api.post('Tutor/interview', { auth: 'tutor' }, ({ body, store, user }) => {
+    const tutor = tutorOf(store, user!);
+    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+    const phase = phaseOf(tutor);
+    if (phase === RegPhase.SIGNEDUP) return fail(400, 'Please complete your profile first.');
+    if (phase !== RegPhase.COMPLETED_PROFILE) return fail(400, 'Your interview answers were already received.');
+    const answers = body?.['Answers'];
+    if (!Array.isArray(answers)) return fail(400, 'Answers must be a list.');
+    const questions = store.all('interviewQuestions');
+    const taken: StoreRecord[] = [];
+    for (const entry of answers) {
+      const question = questions.find((q) => (typeof entry?.['QuestionId'] === 'string' || typeof entry?.['QuestionId'] === 'number') && same(q['QuestionId'], entry['QuestionId']));
+      if (!question) return fail(400, 'Please answer the interview questions only.');
+      if (taken.some((t) => t['QuestionId'] === question['QuestionId'])) return fail(400, 'Each question takes one answer.');
+      const answer = typeof entry['answer'] === 'string' ? entry['answer'].trim() : '';
+      if (!answer) return fail(400, 'Please answer every question.');
+      if (answer.length > ANSWER_MAX_LENGTH) return fail(400, 'The answer is too long.');
+      taken.push({ QuestionId: question['QuestionId'], answer });
+    }
+    if (taken.length !== questions.length) return fail(400, 'Please answer every question.');
+    const at = new Date().toISOString();
+    for (const answer of taken) {
+      store.insert('interviewAnswers', { AnswerId: store.nextId('interviewAnswers'), TutorId: tutor['TutorId'], ...answer, At: at });
+    }
+    tutor['RegPhase'] = RegPhase.ANSWERED_INTERVIEW_QUESTIONS;
+    return ok(null);
+  });
+
+  // Multipart: one `Video`, a WebM or MP4 recording of at most 80 MB.
+  api.post('Tutor/uploadInterviewVideo', { auth: 'tutor', maxBody: VIDEO_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
+    const tutor = tutorOf(store, user!);
+    if (!tutor) return fail(404, 'No tutor profile exists for this account.');
+    const phase = phaseOf(tutor);
+    if (phase < RegPhase.ANSWERED_INTERVIEW_QUESTIONS) return fail(400, 'Please answer the interview questions first.');
+    if (phase !== RegPhase.ANSWERED_INTERVIEW_QUESTIONS) return fail(400, 'Your interview video was already received.');
+    const videos = files.filter((f) => f.field === 'Video');
+    if (videos.length > 1) return fail(400, 'Please send one video.');
+    const kept = keepUpload(store, user!, videos[0], VIDEO_TYPES, VIDEO_MAX_BYTES);
+    if (typeof kept === 'string') return fail(400, kept);
+    tutor['InterviewVideoUploadId'] = kept['UploadId'];
+    tutor['RegPhase'] = RegPhase.RECORDED_INTERVIEW_VIDEO;
+    return ok(null);
+  });
 
   // Accepts or refuses a pending lesson; the student hears of it, and a refused lesson is paid back.
   api.post('Tutor/ClassAction', { auth: 'tutor' }, ({ body, store, hub, user }) => {
@@ -315,121 +294,6 @@ export function register(api: Router): void {
     );
   }));
 
-  api.get('Tutor/Profile/TutorGroupClasses', { auth: 'tutor' }, ownTutor((tutor, { store, req }) => {
-    const now = Date.now();
-    return ok(
-      lessonsOf(store, tutor)
-        .filter((c) => c['isGroupClass'] && !c['IsCancelled'] && lessonEnd(c) > now)
-        .sort(byStart)
-        .map((c) => {
-          // The whole lesson item: the tutor's card shows its subject, description, tutor and length too.
-          const item = groupLessonItem(store, c, tutor, req);
-          return { ...item, Name: item.ClassTitle || item.Name };
-        }),
-    );
-  }));
-
-  api.get('Tutor/Availability', { auth: 'tutor' }, ownTutor((tutor) => {
-    const days = availabilityOf(tutor);
-    return ok(
-      WEEK_DAYS.map((name) => {
-        const day = days.find((d) => String(d['WeekDay']).toLowerCase() === name.toLowerCase());
-        return { WeekDay: name, Status: !!day && day['Status'] !== false, AvailabilityTimes: day?.['AvailabilityTime'] ?? [] };
-      }),
-    );
-  }));
-
-  // One week day per request.
-  api.put('Tutor/Availability', { auth: 'tutor' }, ownTutor((tutor, { body }) => {
-    const name = WEEK_DAYS.find((d) => d.toLowerCase() === String(body?.['WeekDay'] ?? '').toLowerCase());
-    if (!name) return fail(400, 'WeekDay must be a day name.');
-    const frames = body['AvailabilityTime'] ?? [];
-    if (!Array.isArray(frames)) return fail(400, 'AvailabilityTime must be a list.');
-    for (const f of frames) {
-      const from = parseMinutes(f?.['timeFrom']);
-      const to = parseMinutes(f?.['timeTo']);
-      if (from === undefined || to === undefined || to <= from) return fail(400, 'Each time frame needs a start before its end.');
-    }
-    const days = structuredClone(availabilityOf(tutor)).filter((d: StoreRecord) => String(d['WeekDay']).toLowerCase() !== name.toLowerCase());
-    days.push({
-      WeekDay: name,
-      Status: body['Status'] === true && frames.length > 0,
-      AvailabilityTime: frames.map((f: StoreRecord) => ({ timeFrom: f['timeFrom'], timeTo: f['timeTo'] })),
-    });
-    tutor['Availability'] = days;
-    return ok(null);
-  }));
-
-  api.get('Tutor/Profile/Education', { auth: 'tutor' }, ({ store, user }) => {
-    const tutor = tutorOf(store, user!);
-    return ok(
-      store
-        .filter('education', (e) => same(e['TutorId'], tutor?.['TutorId']))
-        .map(({ EducationId, CertName, CertOrganization, CertYear }) => ({ EducationId, CertName, CertOrganization, CertYear })),
-    );
-  });
-
-  api.post('Tutor/Profile/Education', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
-    const entry = readEducation(body);
-    if (typeof entry === 'string') return fail(400, entry);
-    const EducationId = store.nextId('education');
-    store.insert('education', { EducationId, TutorId: tutor['TutorId'], ...entry });
-    return ok({ EducationId });
-  }));
-
-  api.put('Tutor/Profile/Education/:educationId', { auth: 'tutor' }, ({ params, body, store, user }) => {
-    const tutor = tutorOf(store, user!);
-    const record = store.get('education', params['educationId']);
-    if (!tutor || !record || !same(record['TutorId'], tutor['TutorId'])) return fail(404, 'This education entry was not found.');
-    const entry = readEducation(body);
-    if (typeof entry === 'string') return fail(400, entry);
-    Object.assign(record, entry);
-    return ok(null);
-  });
-
-  api.delete('Tutor/Profile/Education/:educationId', { auth: 'tutor' }, ({ params, store, user }) => {
-    const tutor = tutorOf(store, user!);
-    const removed = store.remove('education', (e) => same(e['EducationId'], params['educationId']) && same(e['TutorId'], tutor?.['TutorId']));
-    return removed ? ok(null) : fail(404, 'This education entry was not found.');
-  });
-
-  api.get('Tutor/Profile/ReviewSummary', { auth: 'tutor' }, ({ store, user }) => {
-    const tutor = tutorOf(store, user!);
-    const reviews = store.filter('reviews', (r) => same(r['TutorId'], tutor?.['TutorId']));
-    return ok({
-      ReviewSummary: [5, 4, 3, 2, 1].map((stars) => ({
-        title: `${stars}`,
-        stars,
-        voters: reviews.filter((r) => Math.round(Number(r['Rate'])) === stars).length,
-      })),
-      Reviews: reviews.map((r) => ({ title: `${r['Rate']}`, studentName: r['StudentName'], msg: r['ReviewText'] })),
-    });
-  });
-
-  // The account form: the tutor's public details, and the name on the user record.
-  api.put('Tutor/Profile', { auth: 'tutor' }, ownTutor((tutor, { body, store, user }) => {
-    const update = readProfileUpdate(store, body);
-    if (typeof update === 'string') return fail(400, update);
-    const { hourlyRate: amount, ...fields } = update.tutor;
-    Object.assign(tutor, fields, { hourlyRate: { ...(tutor['hourlyRate'] ?? {}), Amount: amount } });
-    if (update.name) {
-      const [first, ...rest] = update.name.split(/\s+/);
-      Object.assign(user!, { FirstName: first, LastName: rest.join(' ') });
-    }
-    return ok(null);
-  }));
-
-  // Multipart, one file `pic`; a PNG, JPEG or GIF picture of at most 2 MB.
-  api.put('account/UpdateUserImage', { auth: 'user', maxBody: PICTURE_MAX_BYTES + UPLOAD_SLACK }, ({ files, store, user }) => {
-    const pictures = files.filter((f) => f.field === 'pic');
-    if (pictures.length > 1) return fail(400, 'Please send one picture.');
-    const kept = keepUpload(store, user!, pictures[0], PICTURE_TYPES, PICTURE_MAX_BYTES);
-    if (typeof kept === 'string') return fail(400, kept);
-    store.remove('uploads', (u) => same(u['UserId'], user!['UserId']) && u['Field'] === 'pic' && u !== kept);
-    user!['PicURL'] = `data:${kept['ContentType']};base64,${kept['Data']}`;
-    return ok(null);
-  });
-
   api.post('Tutor/Subjects', { auth: 'tutor' }, ownTutor((tutor, { body, store }) => {
     const id = body?.['SubjectId'];
     const subject = store
@@ -471,24 +335,4 @@ export function register(api: Router): void {
       Questions: store.all('interviewQuestions').map(({ QuestionId, QuestionTextAr, QuestionTextEn }) => ({ QuestionId, QuestionTextAr, QuestionTextEn })),
     }),
   );
-
-  // Payment details are the tutor's own and never appear in another answer.
-  api.get('Tutor/Profile/PaymentInfo', { auth: 'tutor' }, ({ store, user }) => {
-    const tutor = tutorOf(store, user!);
-    const info = tutor?.['PaymentInfo'] ?? {};
-    return ok(Object.fromEntries(PAYMENT_FIELDS.map((f) => [f, info[f] ?? null])));
-  });
-
-  api.put('Tutor/Profile/PaymentInfo', { auth: 'tutor' }, ownTutor((tutor, { body }) => {
-    const info: StoreRecord = {};
-    for (const field of PAYMENT_FIELDS) {
-      const value = body?.[field];
-      const kinds = field === 'PaypalPayment' ? ['string', 'number', 'boolean'] : ['string', 'number'];
-      if (value !== undefined && value !== null && !kinds.includes(typeof value)) return fail(400, `${field} is not valid.`);
-      if (typeof value === 'string' && value.length > 200) return fail(400, `${field} is too long.`);
-      info[field] = value ?? null;
-    }
-    tutor['PaymentInfo'] = info;
-    return ok(null);
-  }));
 }

@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, readBody, sendJson } from '../http-util';
 import type { Mount, MountDeps } from '../mounts';
 import type { Store, StoreRecord } from '../store';
-import { CHECKOUT_LIFE_MS } from '../api/wallet';
+import { CHECKOUT_LIFE_MS } from '../api/student/charge';
 
 export const PAYMENT_PREFIX = '/__stand-in/payment';
 export const DECLINED_CARD = '4000000000000002';

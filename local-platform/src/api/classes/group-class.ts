@@ -1,11 +1,11 @@
 // Group lessons that a tutor offers: creating one, alone or in a topic of one of the tutor's study groups.
-// The tutor's list, cancelling, rescheduling and subscribing live with the other lesson calls.
-import type { Store, StoreRecord } from '../store';
-import { fail, ok, type Router } from './router';
-import { dayText, groupLessonItem, parseDay, parseMinutes } from './tutors';
-import { subjectIcon } from './student';
-import { tutorOf } from './users';
-import { same } from './shared';
+import type { Store, StoreRecord } from '../../store';
+import { fail, ok, type Router } from '../router';
+import { dayText, parseDay, parseMinutes } from '../lib/dates';
+import { groupLessonItem } from '../lib/lessons';
+import { same } from '../lib/shared';
+import { subjectIcon } from '../lib/subjects';
+import { tutorOf } from '../lib/users';
 
 /** ASCII or Arabic-Indic digits and blanks, as the app sends what was typed. */
 const TYPED_NUMBER = /^[0-9 \u0660-\u0669]+$/;
@@ -29,6 +29,8 @@ function ownTopic(store: Store, tutor: StoreRecord, topicId: unknown) {
   }
   return undefined;
 }
+
+export const prefix = 'Classes/GroupClass';
 
 export function register(api: Router): void {
   api.post('Classes/GroupClass', { auth: 'tutor' }, ({ body, store, user, req }) => {

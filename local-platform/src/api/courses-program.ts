@@ -1,154 +1,31 @@
-// The tutor's quiz bank and program courses: courses with topics and activities, publishing, enrolment and the
-// loaded activity records. Rich-text fields arrive and are kept as the JSON text of an editor document.
+// Program courses: courses with topics and activities, publishing, enrolment and the loaded activity records.
+// Rich-text fields arrive and are kept as the JSON text of an editor document.
 import { UPLOAD_SLACK } from '../http-util';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Reply, type Router } from './router';
-import { fullName, tutorOf } from './users';
-import { same } from './shared';
+import { filled, isDocumentText, isText, TEXT_MAX, TITLE_MAX } from './lib/documents';
+import { same } from './lib/shared';
+import { tutorIdOf } from './lib/tutors';
+import { fullName } from './lib/users';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const filled = (value: unknown): value is string => isText(value) && value.trim().length > 0;
-
-const TITLE_MAX = 200;
-const TEXT_MAX = 4000;
-/** One rich-text document, as JSON text. */
-const DOC_MAX = 200_000;
 const PICTURE_MAX = 2 * 1024 * 1024;
 
-const QUIZ_NOT_FOUND = 'This quiz was not found.';
 const COURSE_NOT_FOUND = 'This course was not found.';
 
 const Status = { NOTSTARTED: 0, PUBLISHED: 1, STARTED: 2, FINISHED: 3, CANCELED: 5 } as const;
+
 const STATES: number[] = Object.values(Status);
+
 const Kind = { EDITOR: 0, VIDEO: 1, GROUPCLASS: 2, QUIZ: 3 } as const;
-
-/** True when the text is the JSON text of an editor document: an object whose `ops` is a list. */
-export function isDocumentText(value: unknown): value is string {
-  if (!isText(value) || value.length > DOC_MAX) return false;
-  try {
-    const doc = JSON.parse(value);
-    return !!doc && typeof doc === 'object' && !Array.isArray(doc) && Array.isArray(doc.ops);
-  } catch {
-    return false;
-  }
-}
-
-const tutorIdOf = (store: Store, user: StoreRecord) => tutorOf(store, user)?.['TutorId'];
-
-// ---- Quiz bank -------------------------------------------------------------------------------------------
-
-/** The checked wire form of a quiz body, or the refusal's text. */
-function quizBody(body: any): { quiz: StoreRecord } | { refusal: string } {
-  if (!body || typeof body !== 'object') return { refusal: 'Send the quiz.' };
-  const { QuizTitle, QuizDescription, Questions } = body;
-  if (!filled(QuizTitle) || QuizTitle.length > TITLE_MAX) return { refusal: `QuizTitle is required (at most ${TITLE_MAX} characters).` };
-  if (!filled(QuizDescription) || QuizDescription.length > TEXT_MAX) return { refusal: `QuizDescription is required (at most ${TEXT_MAX} characters).` };
-  if (!Array.isArray(Questions) || Questions.length === 0) return { refusal: 'A quiz needs at least one question.' };
-  const questions: StoreRecord[] = [];
-  for (const q of Questions) {
-    if (!q || typeof q !== 'object') return { refusal: 'Each question is an object.' };
-    // A question whose text was never typed comes without QuestionText.
-    if (q.QuestionText !== undefined && !isDocumentText(q.QuestionText)) return { refusal: 'QuestionText must be the JSON text of a document.' };
-    const answers = q.QuestionsAnswers ?? [];
-    if (!Array.isArray(answers)) return { refusal: 'QuestionsAnswers must be a list.' };
-    const kept: StoreRecord[] = [];
-    for (const a of answers) {
-      if (!a || !isDocumentText(a.AnswerText)) return { refusal: 'AnswerText must be the JSON text of a document.' };
-      if (typeof a.isValid !== 'boolean') return { refusal: 'isValid must be true or false.' };
-      kept.push({ AnswerText: a.AnswerText, isValid: a.isValid });
-    }
-    questions.push({ ...(q.QuestionText !== undefined ? { QuestionText: q.QuestionText } : {}), QuestionsAnswers: kept });
-  }
-  return { quiz: { QuizTitle: QuizTitle.trim(), QuizDescription: QuizDescription.trim(), Questions: questions } };
-}
-
-const wireQuiz = (quiz: StoreRecord) => {
-  const { TutorId: _owner, ...rest } = structuredClone(quiz);
-  return rest;
-};
-
-/** Whether the user belongs to a group one of whose topics lists the quiz. */
-function quizOfMyGroup(store: Store, user: StoreRecord, quizId: unknown): boolean {
-  return store
-    .all('studyGroups')
-    .some(
-      (g) =>
-        (g['Students'] ?? []).some((id: unknown) => same(id, user['UserId'])) &&
-        (g['Topics'] ?? []).some((t: StoreRecord) => (t['Quizes'] ?? []).some((q: StoreRecord) => same(q['QuizID'], quizId))),
-    );
-}
-
-function ownQuiz(store: Store, user: StoreRecord, id: unknown): StoreRecord | undefined {
-  const quiz = store.get('quizzes', id);
-  return quiz && same(quiz['TutorId'], tutorIdOf(store, user)) ? quiz : undefined;
-}
-
-/** Topic lists keep a copy of the quiz's title; they follow an edit and lose a deleted quiz. */
-function syncTopicLists(store: Store, quizId: unknown, title: string | null): void {
-  for (const group of store.all('studyGroups')) {
-    for (const topic of group['Topics'] ?? []) {
-      if (!Array.isArray(topic['Quizes'])) continue;
-      topic['Quizes'] =
-        title === null
-          ? topic['Quizes'].filter((q: StoreRecord) => !same(q['QuizID'], quizId))
-          : topic['Quizes'].map((q: StoreRecord) => (same(q['QuizID'], quizId) ? { ...q, QuizTitle: title } : q));
-    }
-  }
-}
-
-function registerQuizzes(api: Router): void {
-  api.get('StudyGroup/quizes', { auth: 'tutor' }, ({ query, store, user }) => {
-    const tutorId = tutorIdOf(store, user!);
-    const term = (query['q'] ?? '').trim().toLowerCase();
-    const list = store
-      .filter('quizzes', (q) => same(q['TutorId'], tutorId))
-      .filter((q) => !term || `${q['QuizTitle']} ${q['QuizDescription'] ?? ''}`.toLowerCase().includes(term))
-      .map((q) => ({ QuizID: q['QuizID'], QuizTitle: q['QuizTitle'] }));
-    return ok(list);
-  });
-
-  // The tutor's own quiz, or one that a topic of the student's group offers.
-  api.get('StudyGroup/quizes/:id', { auth: 'user' }, ({ params, store, user }) => {
-    const quiz = store.get('quizzes', params['id']);
-    if (!quiz) return fail(404, QUIZ_NOT_FOUND);
-    const mine = same(quiz['TutorId'], tutorIdOf(store, user!));
-    if (!mine && !quizOfMyGroup(store, user!, quiz['QuizID'])) return fail(404, QUIZ_NOT_FOUND);
-    return ok(wireQuiz(quiz));
-  });
-
-  api.post('StudyGroup/quizes', { auth: 'tutor' }, ({ body, store, user }) => {
-    const checked = quizBody(body);
-    if ('refusal' in checked) return fail(400, checked.refusal);
-    const QuizID = store.nextId('quizzes');
-    store.insert('quizzes', { QuizID, TutorId: tutorIdOf(store, user!), ...checked.quiz });
-    return ok({ QuizID });
-  });
-
-  api.put('StudyGroup/quizes/:id', { auth: 'tutor' }, ({ params, body, store, user }) => {
-    const quiz = ownQuiz(store, user!, params['id']);
-    if (!quiz) return fail(404, QUIZ_NOT_FOUND);
-    if (body?.QuizID !== undefined && !same(body.QuizID, quiz['QuizID'])) return fail(400, 'QuizID does not match the address.');
-    const checked = quizBody(body);
-    if ('refusal' in checked) return fail(400, checked.refusal);
-    Object.assign(quiz, checked.quiz);
-    syncTopicLists(store, quiz['QuizID'], quiz['QuizTitle']);
-    return ok(null);
-  });
-
-  api.delete('StudyGroup/quizes/:id', { auth: 'tutor' }, ({ params, store, user }) => {
-    const quiz = ownQuiz(store, user!, params['id']);
-    if (!quiz) return fail(404, QUIZ_NOT_FOUND);
-    store.remove('quizzes', (q) => q === quiz);
-    syncTopicLists(store, quiz['QuizID'], null);
-    return ok(null);
-  });
-}
 
 // ---- Program courses -------------------------------------------------------------------------------------
 
 const coursesOf = (store: Store) => store.all('programCourses');
+
 const enrolled = (course: StoreRecord, user: StoreRecord) => (course['Students'] ?? []).some((id: unknown) => same(id, user['UserId']));
+
 const isCourseOwner = (store: Store, course: StoreRecord, user: StoreRecord) => same(course['TutorId'], tutorIdOf(store, user));
+
 const isOpen = (course: StoreRecord) => [Status.PUBLISHED, Status.STARTED, Status.FINISHED].includes(course['status']);
 
 function ownCourse(store: Store, user: StoreRecord, id: unknown): { course: StoreRecord } | { refusal: Reply } {
@@ -248,6 +125,7 @@ function ownTopic(store: Store, user: StoreRecord, topicId: unknown): StoreRecor
 }
 
 const timeText = /^([01]?\d|2[0-3]):[0-5]\d$/;
+
 const dayText = /^(1[0-2]|[1-9])\/([1-9]|[12]\d|3[01])\/\d{4}$/;
 
 /** Checked activity fields by kind, or the refusal's text. */
@@ -311,7 +189,9 @@ function activityView(a: StoreRecord): StoreRecord {
   }
 }
 
-function registerCourses(api: Router): void {
+export const prefix = 'CoursesProgram';
+
+export function register(api: Router): void {
   api.get('CoursesProgram/myCoursesProgram/:status', { auth: 'user' }, ({ params, store, user }) => {
     const status = Number(params['status']);
     if (!STATES.includes(status)) return fail(400, 'Unknown course status.');
@@ -371,7 +251,9 @@ function registerCourses(api: Router): void {
       own.course['status'] = to;
       return ok(null);
     }) as any;
+
   api.post('CoursesProgram/publish', { auth: 'tutor' }, changeState(Status.PUBLISHED));
+
   api.post('CoursesProgram/cancel', { auth: 'tutor' }, changeState(Status.CANCELED));
 
   api.post('CoursesProgram/UploadCourseImage', { auth: 'tutor', maxBody: PICTURE_MAX + UPLOAD_SLACK }, ({ files, store, user }) => {
@@ -419,6 +301,7 @@ function registerCourses(api: Router): void {
     ['GroupClasses', Kind.GROUPCLASS],
     ['Quizes', Kind.QUIZ],
   ];
+
   for (const [path, kind] of kinds) {
     api.post(`CoursesProgram/${path}`, { auth: 'tutor' }, ({ body, store, user }) => {
       if (!body || typeof body !== 'object') return fail(400, 'Send the activity.');
@@ -431,9 +314,4 @@ function registerCourses(api: Router): void {
       return ok({ ActivityId });
     });
   }
-}
-
-export function register(api: Router): void {
-  registerQuizzes(api);
-  registerCourses(api);
 }

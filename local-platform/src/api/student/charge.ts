@@ -1,28 +1,32 @@
-// The student's wallet: card checkouts confirmed after the payment widget's return, coupons, and the
-// account's password change. A payment or a coupon credits the balance once and adds one transaction.
+// The student's wallet: the charges list, card checkouts confirmed after the payment widget's return, and coupons.
+// A payment or a coupon credits the balance once and adds one transaction.
 import { randomBytes } from 'node:crypto';
-import { hashPassword, verifyPassword } from '../auth';
-import { verifyCaptcha } from '../stand-ins/accounts';
-import type { Store, StoreRecord } from '../store';
-import { CAPTCHA_FAILED } from './registration';
-import { fail, ok, type Router } from './router';
-import { cents } from './shared';
+import { verifyCaptcha } from '../../stand-ins/accounts';
+import type { Store, StoreRecord } from '../../store';
+import { fail, ok, type Router } from '../router';
+import { CAPTCHA_FAILED } from '../lib/registration';
+import { cents, same } from '../lib/shared';
+import { westernDigits } from '../lib/text';
 
 export const MAX_CHARGE = 500;
+
 export const CHECKOUT_LIFE_MS = 30 * 60 * 1000;
 
 export const AMOUNT_INVALID = 'Please enter an amount from 1 to 500.';
-export const PAYMENT_UNKNOWN = 'This payment was not found.';
-export const PAYMENT_NOT_DONE = 'The payment has not been completed.';
-export const PAYMENT_DECLINED = 'The payment was declined.';
-export const COUPON_REQUIRED = 'Please enter the coupon number.';
-export const COUPON_INVALID = 'This coupon number is not valid.';
-export const COUPON_USED = 'This coupon has already been used.';
-export const COUPON_EXPIRED = 'This coupon has expired.';
-export const OLD_PASSWORD_WRONG = 'The current password is not correct.';
 
-const ARABIC_DIGITS = /[\u0660-\u0669]/g;
-const westernDigits = (text: string) => text.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) - 0x660));
+export const PAYMENT_UNKNOWN = 'This payment was not found.';
+
+export const PAYMENT_NOT_DONE = 'The payment has not been completed.';
+
+export const PAYMENT_DECLINED = 'The payment was declined.';
+
+export const COUPON_REQUIRED = 'Please enter the coupon number.';
+
+export const COUPON_INVALID = 'This coupon number is not valid.';
+
+export const COUPON_USED = 'This coupon has already been used.';
+
+export const COUPON_EXPIRED = 'This coupon has expired.';
 
 /** A whole number of dollars from 1 to 500, given as a number or as digits of either script; else undefined. */
 export function chargeAmount(value: unknown): number | undefined {
@@ -69,6 +73,8 @@ export function settleCheckout(store: Store, checkout: StoreRecord): string | un
 
 const text = (value: unknown, max = 100) => (typeof value === 'string' && value.length <= max ? value.trim() : '');
 
+export const prefix = 'student/Charge';
+
 export function register(api: Router): void {
   api.post('student/Charge/checkout', { auth: 'student' }, ({ body, store, user }) => {
     const amount = chargeAmount((body ?? {})['Amount']);
@@ -113,13 +119,12 @@ export function register(api: Router): void {
     return ok({ RefNumber: charge['RefNumber'], Amount: amount });
   });
 
-  api.post('account/ChangePassword', { auth: 'user' }, async ({ body, user }) => {
-    const { OldPassword, NewPassword } = (body ?? {}) as StoreRecord;
-    if (typeof OldPassword !== 'string' || !OldPassword) return fail(400, 'Please enter your current password.');
-    if (typeof NewPassword !== 'string' || NewPassword.length < 6) return fail(400, 'Password must be at least 6 characters');
-    if (NewPassword.length > 200) return fail(400, 'The password is too long.');
-    if (!(await verifyPassword(OldPassword, user!['PasswordHash']))) return fail(400, OLD_PASSWORD_WRONG);
-    user!['PasswordHash'] = await hashPassword(NewPassword);
-    return ok(null);
-  });
+  api.get('student/Charge/list', { auth: 'student' }, ({ store, user }) =>
+    ok(
+      store
+        .filter('transactions', (t) => same(t['UserId'], user!['UserId']))
+        .sort((a, b) => Date.parse(b['TransactionDate']) - Date.parse(a['TransactionDate']))
+        .map(({ RefNumber, Amount, TransactionDate, IsCouponCharge }) => ({ RefNumber, Amount, TransactionDate, IsCouponCharge })),
+    ),
+  );
 }

@@ -1,10 +1,10 @@
 // Refusals in the request's language: the platform answers in Arabic to "Accept-Language: ar". The texts that
 // the app also shows come from its dictionaries; the rest are the stand-in's own.
-import { credentialsDictionary } from '../../../src/app/ui/localization/dictionaries/credentials.dictionary';
-import { messagesDictionary } from '../../../src/app/ui/localization/dictionaries/messages.dictionary';
-import { studentDictionary } from '../../../src/app/ui/localization/dictionaries/student.dictionary';
-import { teacherDictionary } from '../../../src/app/ui/localization/dictionaries/teacher.dictionary';
-import { uiDictionary } from '../../../src/app/ui/localization/dictionaries/ui.dictionary';
+import { credentialsDictionary } from '../../../../src/app/ui/localization/dictionaries/credentials.dictionary';
+import { messagesDictionary } from '../../../../src/app/ui/localization/dictionaries/messages.dictionary';
+import { studentDictionary } from '../../../../src/app/ui/localization/dictionaries/student.dictionary';
+import { teacherDictionary } from '../../../../src/app/ui/localization/dictionaries/teacher.dictionary';
+import { uiDictionary } from '../../../../src/app/ui/localization/dictionaries/ui.dictionary';
 
 const own: Record<string, string> = {
   'A reply cannot be answered.': 'لا يمكن الرد على رد.',

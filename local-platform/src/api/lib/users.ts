@@ -1,6 +1,6 @@
 // Shapes of user records shared by the areas.
 import type { IncomingMessage } from 'node:http';
-import type { Store, StoreRecord } from '../store';
+import type { Store, StoreRecord } from '../../store';
 
 /** A picture path of the fixtures ("/media/…") as a full address on the host the request came to. */
 export function absoluteUrl(req: IncomingMessage, value: unknown): string {

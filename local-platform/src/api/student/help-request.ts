@@ -2,28 +2,35 @@
 // turning an answer into a lesson with its tutor at once. The pictures are served below /Uploads/HelpRequests/.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { sendStoredFile, type UploadedFile } from '../http-util';
-import type { Mount } from '../mounts';
-import type { Hub } from '../signalr';
-import type { Store, StoreRecord } from '../store';
-import { fail, ok, type Router } from './router';
-import { dayText, isOnline, timeText, tutorById } from './tutors';
-import { absoluteUrl, fullName } from './users';
-import { JPEG, PNG, kindOf, same } from './shared';
+import { sendStoredFile, type UploadedFile } from '../../http-util';
+import type { Mount } from '../../mounts';
+import type { Store, StoreRecord } from '../../store';
+import { fail, ok, type Router } from '../router';
+import { dayText, timeText } from '../lib/dates';
+import { offerItem, OFFERS, REQUESTS } from '../lib/help-requests';
+import { JPEG, kindOf, PNG, same } from '../lib/shared';
+import { subjectOf } from '../lib/subjects';
+import { isOnline, teaches, tutorById } from '../lib/tutors';
+import { absoluteUrl, fullName } from '../lib/users';
 
-export const REQUESTS = 'helpRequests';
-export const OFFERS = 'helpRequestOffers';
 export const PICTURES = 'helpRequestPictures';
 
 export const PICTURE_PREFIX = '/Uploads/HelpRequests/';
+
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
 export const MAX_QUESTION_LENGTH = 4000;
 
 export const NOT_FOUND = 'This help request was not found.';
+
 export const CLOSED = 'This help request is closed.';
+
 export const NO_OFFER = 'This tutor has not answered this help request.';
+
 export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
+
 export const NOT_A_PICTURE = 'The picture must be a PNG or JPEG image.';
+
 export const PICTURE_TOO_LARGE = 'The picture must be smaller than 5 MB.';
 
 /** Pictures by their first bytes, not by what the sender claims. */
@@ -72,44 +79,12 @@ const activeOffers = (store: Store, request: StoreRecord) =>
 const offerOf = (store: Store, request: StoreRecord, tutorId: unknown) =>
   activeOffers(store, request).find((o) => same(o['TutorId'], tutorId));
 
-/** A tutor's answer with the tutor-card fields. */
-export function offerItem(store: Store, hub: Hub, offer: StoreRecord, req: IncomingMessage) {
-  const tutor = tutorById(store, offer['TutorId']);
-  if (!tutor) return undefined;
-  const user = store.get('users', tutor['UserId']) ?? {};
-  const country = store.get('countries', tutor['country']?.['CountryId']);
-  return {
-    Id: tutor['TutorId'],
-    RequestId: offer['RequestId'],
-    Answer: typeof offer['Answer'] === 'string' ? offer['Answer'] : JSON.stringify(offer['Answer'] ?? { ops: [] }),
-    IsOnline: isOnline(hub, tutor),
-    isLiked: !!offer['isLiked'],
-    Name: fullName(user),
-    URLName: tutor['URLName'],
-    picURL: absoluteUrl(req, user['PicURL'] ?? ''),
-    HourlyRate: { currency: tutor['hourlyRate']?.['currency'] ?? '', Amount: tutor['hourlyRate']?.['Amount'] ?? 0 },
-    Location: { CountryName: country?.['CountryName'] ?? '' },
-    Rating: typeof tutor['Rating'] === 'number' ? tutor['Rating'] : 0,
-  };
-}
-
 const requestItem = (request: StoreRecord, req: IncomingMessage) => ({
   RequestId: request['RequestId'],
   RequestText: request['RequestText'] ?? '',
   ImageURL: absoluteUrl(req, request['ImageURL'] ?? ''),
   SubjectId: request['SubjectId'],
 });
-
-const subjectOf = (store: Store, id: unknown): StoreRecord | undefined => {
-  for (const curriculum of store.all('subjectCategories')) {
-    const subject = (curriculum['subjects'] ?? []).find((s: StoreRecord) => same(s['SubjectId'], id));
-    if (subject) return subject;
-  }
-  return undefined;
-};
-
-const teaches = (tutor: StoreRecord, subjectId: unknown) =>
-  (tutor['subjects'] ?? []).some((s: StoreRecord) => same(s['SubjectId'], subjectId) && s['approved'] !== false);
 
 /** Serves the stored pictures; only names of the server's own form are looked up. */
 export function helpRequestPictures(store: Store): Mount {
@@ -125,6 +100,8 @@ export function helpRequestPictures(store: Store): Mount {
     },
   };
 }
+
+export const prefix = 'student/HelpRequest';
 
 export function register(api: Router): void {
   // Open requests, newest first.
