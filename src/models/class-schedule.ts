@@ -3,7 +3,6 @@ export interface TutorSubject {
   SubjectId?: number | string;
   SubjectName?: string;
   SubjectIcon?: string;
-  [field: string]: any;
 }
 
 /**

@@ -10,7 +10,6 @@ export interface HubReply {
 export interface HubNotification {
   NotificationText: string;
   NotificationDate: string;
-  [field: string]: any;
 }
 
 export interface HubInstantClassRequest {
@@ -44,7 +43,7 @@ export interface HubHelpRequestTutor {
   isLiked?: boolean;
   /** The request it belongs to, when the server names it. */
   RequestId?: number | string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface HubHelpRequestTutorRemove {

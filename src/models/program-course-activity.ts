@@ -1,18 +1,16 @@
 import { ContentDelta } from './content-delta';
-import { AddGroupClass, StudyGroupQuizQuestion } from './study-group';
+import { AddGroupClass, StudyGroupQuiz, StudyGroupQuizQuestion } from './study-group';
 
 /** A quiz answer while it is edited or played: its text is an editor document. */
 export interface QuizAnswerDoc {
   AnswerText: ContentDelta;
   isValid: boolean;
-  [field: string]: any;
 }
 
 /** A quiz question while it is edited or played; a new question has no text until it is first typed. */
 export interface QuizQuestionDoc {
   QuestionText?: ContentDelta;
   QuestionsAnswers: QuizAnswerDoc[];
-  [field: string]: any;
 }
 
 /** A quiz in memory (quiz bank, quiz activity): texts are editor documents. */
@@ -21,14 +19,12 @@ export interface QuizDoc {
   QuizTitle?: string;
   QuizDescription?: string;
   Questions: QuizQuestionDoc[];
-  [field: string]: any;
 }
 
 /** A loaded page activity; `PageContent` arrives as JSON text and is parsed on loading. */
 export interface EditorActivityView {
   PageTitle?: string;
-  PageContent?: any;
-  [field: string]: any;
+  PageContent?: ContentDelta;
 }
 
 /** A loaded video activity. */
@@ -36,14 +32,12 @@ export interface VideoActivityView {
   VideoTitle?: string;
   VideoURL?: string;
   VideoDiscription?: string;
-  [field: string]: any;
 }
 
 /** A loaded quiz activity: the study-group quiz shape; its texts are parsed on loading. */
 export interface QuizActivityView {
   QuizTitle?: string;
-  Questions?: any[];
-  [field: string]: any;
+  Questions?: QuizQuestionDoc[];
 }
 
 /** An activity as the server sends it; which fields are set depends on its kind. Texts of documents are JSON texts. */
@@ -59,6 +53,12 @@ export interface ActivityRecord extends Partial<AddGroupClass> {
 
 /** A loaded activity after its texts were read: the shape of whichever kind it was requested as. */
 export type LoadedActivity = ActivityRecord & EditorActivityView & VideoActivityView & QuizActivityView;
+
+/** A question of a quiz as loaded: its texts are JSON texts, or documents already read. */
+interface WireQuestion {
+  QuestionText?: string | ContentDelta | null;
+  QuestionsAnswers?: { AnswerText?: string | ContentDelta; isValid: boolean }[];
+}
 
 /**
  * The editor document of a JSON text. A text that is not a document's JSON is shown as plain text; an absent
@@ -77,18 +77,18 @@ export function parseDocument(value: unknown): ContentDelta {
 }
 
 /** A copy of a wire quiz whose question and answer texts are documents; an absent question text stays absent. */
-export function quizFromWire<T extends { Questions?: any[] }>(quiz: T): T & QuizDoc {
-  const copy: any = { ...quiz };
-  copy.Questions = (quiz.Questions ?? []).map((q: any) => {
-    const question: any = { ...q, QuestionsAnswers: (q?.QuestionsAnswers ?? []).map((a: any) => ({ ...a, AnswerText: parseDocument(a?.AnswerText) })) };
+export function quizFromWire<T extends { Questions?: WireQuestion[] }>(quiz: T): Omit<T, 'Questions'> & QuizDoc {
+  const Questions = (quiz.Questions ?? []).map((q) => {
+    const answers = (q?.QuestionsAnswers ?? []).map((a) => ({ ...a, AnswerText: parseDocument(a?.AnswerText) }));
+    const question = { ...q, QuestionsAnswers: answers } as QuizQuestionDoc;
     if (q?.QuestionText !== undefined && q?.QuestionText !== null) question.QuestionText = parseDocument(q.QuestionText);
     return question;
   });
-  return copy;
+  return { ...quiz, Questions };
 }
 
 /** A copy of a quiz for sending: every question and answer text becomes the JSON text of its document. */
-export function quizToWire(quiz: QuizDoc): any {
+export function quizToWire(quiz: QuizDoc): StudyGroupQuiz {
   return {
     ...quiz,
     Questions: (quiz.Questions ?? []).map((q) => ({

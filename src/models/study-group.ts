@@ -1,3 +1,4 @@
+import { Country, SubCurriculum } from './lookup';
 import { QuizQuestionDoc } from './program-course-activity';
 import { UpcommingClass } from './upcomming-class';
 
@@ -13,14 +14,14 @@ export interface StudyGroup {
   free?: boolean;
   isSubscribed?: boolean;
   StudentsCount?: number;
-  Country?: any;
-  Curriculum?: any;
-  Subject?: any;
+  Country?: Country;
+  Curriculum?: SubCurriculum;
+  Subject?: { SubjectId?: number | string; SubjectName?: string; SubjectIcon?: string };
   Tutor?: StudyGroupTutor;
   Feeds?: StudyGroupPost[];
   Topics?: StudyGroupTopic[];
   Studnets?: StudyGroupStudent[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** A group's tutor as the group answers carry it: lists read `TutorName`, the group page `Name`. */
@@ -32,7 +33,7 @@ export interface StudyGroupTutor {
   Rating?: number;
   RatingCount?: number;
   ShortDiscription?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One member of a group. */
@@ -40,7 +41,7 @@ export interface StudyGroupStudent {
   studentId: number;
   studentName: string;
   studentGender?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** An absent, empty or zero price is a free group. */
@@ -57,10 +58,16 @@ export class StudyGroupFilters {
   Subject?: number | string;
 }
 
+/** A post of a group's feed, or a comment on one (comments nest the same way). */
 export interface StudyGroupPost {
   id?: number;
   body: string;
-  [field: string]: any;
+  date?: string;
+  user?: { picURL?: string; userName?: string };
+  isLiked?: boolean;
+  likeCount?: number;
+  commentCount?: number;
+  comments?: StudyGroupPost[];
 }
 
 export interface StudyGroupTopic {
@@ -78,7 +85,7 @@ export interface StudyGroupQuizItem {
   QuizID: number;
   QuizTitle: string;
   Questions?: QuizQuestionDoc[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface StudyGroupVideo {
@@ -98,14 +105,16 @@ export interface StudyGroupQuizAnswer {
 }
 
 export interface StudyGroupQuizQuestion {
-  QuestionText: string;
+  /** Absent on a question whose text was never typed. */
+  QuestionText?: string;
   QuestionsAnswers: StudyGroupQuizAnswer[];
 }
 
 /** Quiz in its wire form: question and answer texts are JSON texts of editor deltas. */
 export interface StudyGroupQuiz {
   QuizID?: number;
-  QuizTitle: string;
+  /** Absent while a new quiz has none. */
+  QuizTitle?: string;
   QuizDescription?: string;
   Questions: StudyGroupQuizQuestion[];
 }

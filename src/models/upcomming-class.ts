@@ -6,7 +6,7 @@ export interface UpcommingClass {
   ClassTitle?: string;
   TutorName?: string;
   TutorURL?: string;
-  Subject?: { SubjectIcon?: string; SubjectName?: string; [field: string]: any };
+  Subject?: { SubjectIcon?: string; SubjectName?: string; [field: string]: unknown };
   /** `date` as "M/D/YYYY", `time` as 24-hour "HH:mm". */
   classDate: { date: string; time: string };
   ClassLength?: number;
@@ -16,5 +16,5 @@ export interface UpcommingClass {
   StudentCount?: number;
   MaxStudentCount?: number;
   price?: { Amount: number; Currency?: string };
-  [field: string]: any;
+  [field: string]: unknown;
 }

@@ -5,20 +5,21 @@ export interface User {
   LastName?: string;
   isFirstLogin?: boolean;
   preferenceStatus?: boolean | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Answer of the sign-in calls. */
 export interface LoginAnswer {
   User: User;
   Token: string;
-  TokenExpireOn: any;
+  /** Date text of the token's end. */
+  TokenExpireOn: string;
 }
 
 /** Session token as held and stored. */
 export interface SessionToken {
   value: string;
-  expireOn?: any;
+  expireOn?: string;
 }
 
 /** An invitation the user has sent. */

@@ -19,9 +19,9 @@ export class GroupFeedComponent {
   /** The new post takes the author of the post at the top, or the signed-in tutor's name. */
   onPosted(post: StudyGroupPost): void {
     this.group.Feeds ??= [];
-    const top = this.group.Feeds[0]?.['user'];
+    const top = this.group.Feeds[0]?.user;
     const user = this.userService.user;
-    post['user'] = top
+    post.user = top
       ? { picURL: top.picURL, userName: top.userName }
       : { picURL: '', userName: `${user?.FirstName ?? ''} ${user?.LastName ?? ''}` };
     this.group.Feeds = [post, ...this.group.Feeds];

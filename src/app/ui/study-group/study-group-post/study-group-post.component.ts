@@ -11,9 +11,6 @@ export const AUTHOR_PLACEHOLDER = '/assets/imgs/man.jpg';
 /** A comment or reply typed under the post or comment of this id, kept when its send ended the session. */
 const draftKey = (id: number | undefined) => 'study-group.comment.' + id;
 
-/** The post or a comment: what a like or a comment changes. */
-type FeedEntry = StudyGroupPost & { isLiked?: boolean; likeCount?: number; commentCount?: number; comments?: FeedEntry[] };
-
 /** One post of a group's feed, with likes, comments and replies; it changes the record it is given. */
 @Component({
   selector: 'app-study-group-post',
@@ -29,7 +26,7 @@ export class StudyGroupPostComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly drafts = inject(DraftService);
 
-  @Input() post!: FeedEntry;
+  @Input() post!: StudyGroupPost;
 
   @ViewChild('commentField') private commentField?: ElementRef<HTMLInputElement>;
   @ViewChildren('replyField') private replyFields?: QueryList<ElementRef<HTMLInputElement>>;
@@ -48,7 +45,7 @@ export class StudyGroupPostComponent implements AfterViewInit {
   }
 
   /** Shown at once; a refusal undoes the flip. */
-  togglePostLike(entry: FeedEntry): void {
+  togglePostLike(entry: StudyGroupPost): void {
     this.flipLike(entry);
     this.studyGroupService.changeLikeOnStudyGroupPost(entry.id!, !!entry.isLiked).subscribe({
       error: (error) => {
@@ -60,14 +57,14 @@ export class StudyGroupPostComponent implements AfterViewInit {
   }
 
   /** Sends the field's text as it stands; the new entry joins a new copy of the target's list. */
-  commentOnPost(list: HTMLElement | null, field: HTMLInputElement, target: FeedEntry): void {
+  commentOnPost(list: HTMLElement | null, field: HTMLInputElement, target: StudyGroupPost): void {
     if (this.isCommenting()) return;
     const text = field.value;
     this.isCommenting.set(true);
     this.studyGroupService.commentOnStudyGroupPost(target.id!, text).subscribe({
       next: (answer) => {
         this.isCommenting.set(false);
-        const entry: FeedEntry = {
+        const entry: StudyGroupPost = {
           id: answer?.Data?.ID,
           body: text,
           date: new Date().toISOString(),
@@ -109,13 +106,13 @@ export class StudyGroupPostComponent implements AfterViewInit {
     if (!picture.src.endsWith(AUTHOR_PLACEHOLDER)) picture.src = AUTHOR_PLACEHOLDER;
   }
 
-  private restoreDraft(field: HTMLInputElement | undefined, entry: FeedEntry | undefined): boolean {
+  private restoreDraft(field: HTMLInputElement | undefined, entry: StudyGroupPost | undefined): boolean {
     const text = field && entry ? this.drafts.take<string>(draftKey(entry.id)) : undefined;
     if (field && text) field.value = text;
     return !!text;
   }
 
-  private flipLike(entry: FeedEntry): void {
+  private flipLike(entry: StudyGroupPost): void {
     entry.isLiked = !entry.isLiked;
     entry.likeCount = (Number(entry.likeCount) || 0) + (entry.isLiked ? 1 : -1);
   }
