@@ -5,12 +5,17 @@ import { AddGroupClass, StudyGroupQuiz, StudyGroupQuizQuestion } from './study-g
 export interface QuizAnswerDoc {
   AnswerText: ContentDelta;
   isValid: boolean;
+  /** Play: the student picked it. */
+  isChosen?: boolean;
 }
 
 /** A quiz question while it is edited or played; a new question has no text until it is first typed. */
 export interface QuizQuestionDoc {
   QuestionText?: ContentDelta;
   QuestionsAnswers: QuizAnswerDoc[];
+  /** Play: how many answers are right, and how many the student has picked. */
+  rightAnswererCount?: number;
+  answered?: number;
 }
 
 /** A quiz in memory (quiz bank, quiz activity): texts are editor documents. */

@@ -8,7 +8,7 @@ export interface VideoCourse {
   Title?: string;
   CourseTitle?: string;
   CoverImage?: string;
-  Subject?: string;
+  Subject?: { SubjectIcon?: string; SubjectName?: string };
   Rate?: number;
   ViewCount?: number;
   Count?: number;

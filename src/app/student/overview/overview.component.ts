@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { animate, state, style, transition, trigger } from '@angular/animations';
 
+import { MyTeacher } from '../../../models/student';
 import { StudentService } from '../../../services/student.service';
 
 /** The quick-action icons wait invisible, then turn in once. */
@@ -25,7 +26,7 @@ export class OverviewComponent implements OnInit {
   private readonly studentService = inject(StudentService);
 
   /** Absent until the answer; kept for a teacher list, which the block does not show. */
-  readonly myTeachers = signal<any[] | undefined>(undefined);
+  readonly myTeachers = signal<MyTeacher[] | undefined>(undefined);
   readonly startAnimation = signal(false);
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../../animations/card.animation';
+import { VideoCourse } from '../../../models/video-course';
 import { ClassService } from '../../../services/class.service';
 
 /** The student's enrolled video courses. */
@@ -15,7 +16,7 @@ export class VideoCoursesComponent implements OnInit {
   private readonly classService = inject(ClassService);
 
   /** Absent until the first answer. */
-  readonly courses = signal<any[] | undefined>(undefined);
+  readonly courses = signal<VideoCourse[] | undefined>(undefined);
   readonly animateResults = signal(false);
 
   ngOnInit(): void {

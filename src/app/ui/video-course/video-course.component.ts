@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { VideoCourse } from '../../../models/video-course';
 import { ClassService } from '../../../services/class.service';
 import { UtilService } from '../../../services/util.service';
 
@@ -25,7 +26,7 @@ export class VideoCourseComponent {
   /** Position in the host's list; picks one of five colour themes. */
   @Input() index = 0;
   /** The host's record; a new enrolment's id is written into it. */
-  @Input() course: any;
+  @Input() course: VideoCourse | undefined;
   /** Raised once the course is hidden on the server; the host decides whether the card leaves its list. */
   @Output() readonly removed = new EventEmitter<void>();
 
@@ -60,7 +61,7 @@ export class VideoCourseComponent {
 
   enroll(): void {
     this.isEnrolling.set(true);
-    this.classService.enrollInVideoCourse(this.course?.CourseId).subscribe({
+    this.classService.enrollInVideoCourse(this.course?.CourseId ?? '').subscribe({
       next: (answer) => {
         this.isEnrolling.set(false);
         const enrolment = answer?.Data?.EnrolmentID;
@@ -68,7 +69,7 @@ export class VideoCourseComponent {
           this.utilService.showErrorFeedback();
           return;
         }
-        this.course.EnrolmentID = enrolment;
+        if (this.course) this.course.EnrolmentID = enrolment;
         this.openPlayer(enrolment);
       },
       error: (error) => {
@@ -81,7 +82,7 @@ export class VideoCourseComponent {
   remove(): void {
     if (this.isRemoving()) return;
     this.isRemoving.set(true);
-    this.classService.removeVideoCourse(this.course?.EnrolmentID).subscribe({
+    this.classService.removeVideoCourse(this.course?.EnrolmentID ?? '').subscribe({
       next: () => {
         this.isRemoving.set(false);
         this.removed.emit();

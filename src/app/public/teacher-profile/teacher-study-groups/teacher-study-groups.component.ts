@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { StudyGroup } from '../../../../models/study-group';
 import { isValidId } from '../../../../services/api-path';
 
 /** The tutor's study groups; a tile opens the group's page. */
@@ -22,7 +23,7 @@ import { isValidId } from '../../../../services/api-path';
           <strong class="group-title">{{ group.title }}</strong>
           <span class="subject">
             @if (group.Subject?.SubjectIcon) {
-              <img [src]="group.Subject.SubjectIcon" alt="" />
+              <img [src]="group.Subject?.SubjectIcon" alt="" />
             }
             {{ group.Subject?.SubjectName }}
           </span>
@@ -42,9 +43,9 @@ import { isValidId } from '../../../../services/api-path';
 export class TeacherStudyGroupsComponent {
   private readonly router = inject(Router);
 
-  @Input() studyGroups: any[] | null | undefined = [];
+  @Input() studyGroups: StudyGroup[] | null | undefined = [];
 
-  open(group: { studyGroupID?: unknown }): void {
+  open(group: StudyGroup): void {
     if (isValidId(group?.studyGroupID)) this.router.navigate(['/student/study-group', group.studyGroupID]);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, OnDestroy, Output, inject, signal } from '@angular/core';
 
+import { SearchTag } from '../../../../models/search-options';
 import { SearchService } from '../../../../services/search.service';
 
 export const daysList = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
@@ -21,7 +22,7 @@ export class SearchOptionsComponent implements OnDestroy {
   readonly genders = ['Male', 'Female'];
   hourLyRateRange: number[] = [0, 100];
   selectedDays: { WeekDayName: string }[] = [];
-  selectedTags: any[] = [];
+  selectedTags: SearchTag[] = [];
   readonly hide = signal(false);
   private closeTimer?: ReturnType<typeof setTimeout>;
 
@@ -64,21 +65,21 @@ export class SearchOptionsComponent implements OnDestroy {
     this.onFilterChange('AvailablityWeekDay', this.selectedDays);
   }
 
-  isTagSelected(tag: { TagName?: string }): boolean {
+  isTagSelected(tag: SearchTag): boolean {
     return this.selectedTags.some((t) => t.TagName === tag?.TagName);
   }
 
-  toggleTag(tag: { TagName?: string }): void {
+  toggleTag(tag: SearchTag): void {
     if (this.isTagSelected(tag)) this.removeTag(tag);
     else this.addTag(tag);
   }
 
-  addTag(tag: { TagName?: string }): void {
+  addTag(tag: SearchTag): void {
     this.selectedTags = [...this.selectedTags, tag];
     this.onFilterChange('Tags', this.selectedTags);
   }
 
-  removeTag(tag: { TagName?: string }): void {
+  removeTag(tag: SearchTag): void {
     this.selectedTags = this.selectedTags.filter((t) => t.TagName !== tag?.TagName);
     this.onFilterChange('Tags', this.selectedTags);
   }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
 import { GroupLessonSearch } from '../../../../models/group-lesson-search';
+import { SearchTag } from '../../../../models/search-options';
 import { UpcommingClass } from '../../../../models/upcomming-class';
 import { ClassService } from '../../../../services/class.service';
 import { lessonDate } from '../../../../services/format';
@@ -60,7 +61,7 @@ export class GroupCatalogComponent implements OnInit {
   readonly today = signal<UpcommingClass[]>([]);
   readonly tomorrow = signal<UpcommingClass[]>([]);
   readonly byDate = signal<[string, UpcommingClass[]][]>([]);
-  readonly tags: any[] = [];
+  readonly tags: SearchTag[] = [];
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
   readonly hideMenu = signal(true);

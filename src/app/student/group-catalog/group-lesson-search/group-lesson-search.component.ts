@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 
 import { GroupLessonSearch } from '../../../../models/group-lesson-search';
+import { SubjectCategory } from '../../../../models/lookup';
 import { FormService } from '../../../../services/form.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -22,7 +23,7 @@ export class GroupLessonSearchComponent implements OnInit {
   @Output() readonly onSearch = new EventEmitter<GroupLessonSearch>();
   @Output() readonly onMenuClosed = new EventEmitter<boolean>();
 
-  readonly subjectCategory = signal<any[]>([]);
+  readonly subjectCategory = signal<SubjectCategory[]>([]);
 
   ngOnInit(): void {
     this.formService.getAllSubjects().subscribe({

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { StudentProfile } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { serverMessage } from '../../../../services/util.service';
 
@@ -14,7 +15,7 @@ export class StatisticsComponent implements OnInit {
   private readonly studentService = inject(StudentService);
 
   /** The profile; the tiles show once it is here. */
-  readonly userInfo = signal<any | undefined>(undefined);
+  readonly userInfo = signal<StudentProfile | undefined>(undefined);
 
   ngOnInit(): void {
     this.studentService.getProfile().subscribe({

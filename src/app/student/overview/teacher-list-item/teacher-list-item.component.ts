@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
+import { MyTeacher } from '../../../../models/student';
 import { ContactComponent, ContactData } from '../../../ui/contact/contact.component';
 
 export const teacherPictureFallback = '/assets/imgs/man.jpg';
@@ -16,7 +17,7 @@ export class TeacherListItemComponent {
   private readonly dialog = inject(MatDialog);
 
   /** A `MyTeacher`: `Id`, `TutorName`, `URLName`, `picUrl`, `Rating`. */
-  @Input({ required: true }) teacher: any;
+  @Input({ required: true }) teacher!: MyTeacher;
 
   pictureFailed = false;
   readonly fallback = teacherPictureFallback;

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../../../models/api-response';
 import { serverMessage } from '../../../../services/util.service';
 
 /** A home section's list: absent (loader) until its one request answers; a failure only reaches the console. */
-export abstract class HomeSection<T = any> {
+export abstract class HomeSection<T> {
   readonly list = signal<T[] | undefined>(undefined);
   /** Turning true starts the cards' entry. */
   readonly animateResults = signal(false);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
+import { FeaturedGroup } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { cssUrl } from '../../../ui/video-course/video-course.component';
 import { HomeSection } from '../home-section/home-section';
@@ -16,7 +17,7 @@ export const tutorTitle = (gender: unknown) => (gender === 'male' ? 'Mr' : 'Ms')
   styleUrl: './suggested-group-courses.component.scss',
   animations: [cardAnimation],
 })
-export class SuggestedGroupCoursesComponent extends HomeSection implements OnInit {
+export class SuggestedGroupCoursesComponent extends HomeSection<FeaturedGroup> implements OnInit {
   private readonly studentService = inject(StudentService);
 
   readonly groups = this.list;

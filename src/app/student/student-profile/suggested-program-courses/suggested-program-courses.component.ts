@@ -14,11 +14,11 @@ const sampleDescription =
 export function sampleProgramCourses(now = new Date()): ProgramCourseWire[] {
   const date = now.toISOString();
   return Array.from({ length: 6 }, () => ({
-    courseId: 'test' as any,
+    courseId: 'test',
     name: 'Into to math',
     tutorName: 'Tutor Name',
     shortDescription: sampleDescription,
-    overview: 'test' as any,
+    overview: 'test',
     tutorURL: 'test',
     price: { Amount: 100, Currency: 'usd' },
     startDate: date,

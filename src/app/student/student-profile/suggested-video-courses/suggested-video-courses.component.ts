@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
+import { VideoCourse } from '../../../../models/video-course';
 import { StudentService } from '../../../../services/student.service';
 import { HomeSection } from '../home-section/home-section';
 
@@ -12,7 +13,7 @@ import { HomeSection } from '../home-section/home-section';
   styleUrl: './suggested-video-courses.component.scss',
   animations: [cardAnimation],
 })
-export class SuggestedVideoCoursesComponent extends HomeSection implements OnInit {
+export class SuggestedVideoCoursesComponent extends HomeSection<VideoCourse> implements OnInit {
   private readonly studentService = inject(StudentService);
 
   readonly courses = this.list;

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
+import { SubjectStatistic } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 import { cssUrl } from '../../../ui/video-course/video-course.component';
@@ -14,7 +15,7 @@ import { HomeSection } from '../home-section/home-section';
   styleUrl: './topics-statistics.component.scss',
   animations: [cardAnimation],
 })
-export class TopicsStatisticsComponent extends HomeSection implements OnInit {
+export class TopicsStatisticsComponent extends HomeSection<SubjectStatistic> implements OnInit {
   private readonly studentService = inject(StudentService);
   private readonly localization = inject(LocalizationService);
 
@@ -25,7 +26,7 @@ export class TopicsStatisticsComponent extends HomeSection implements OnInit {
     this.load(this.studentService.getDashboardStatistics());
   }
 
-  subjectName(statistic: any): string {
+  subjectName(statistic: SubjectStatistic): string | undefined {
     return this.localization.isLangAr() ? statistic?.SubjectName : statistic?.SubjectNameEn;
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
+import { FeaturedTeacher } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { cssUrl } from '../../../ui/video-course/video-course.component';
 import { HomeSection } from '../home-section/home-section';
@@ -13,7 +14,7 @@ import { HomeSection } from '../home-section/home-section';
   styleUrl: './week-tutors.component.scss',
   animations: [cardAnimation],
 })
-export class WeekTutorsComponent extends HomeSection implements OnInit {
+export class WeekTutorsComponent extends HomeSection<FeaturedTeacher> implements OnInit {
   private readonly studentService = inject(StudentService);
 
   readonly tutors = this.list;

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardAnimation } from '../../../../animations/card.animation';
+import { VideoCourse } from '../../../../models/video-course';
 import { ClassService } from '../../../../services/class.service';
 
 /** Search of all video courses; without a term it lists them. */
@@ -15,7 +16,7 @@ export class VideoCoursesSearchComponent implements OnInit {
   private readonly classService = inject(ClassService);
 
   /** Absent until the first answer; each answer replaces it. */
-  readonly courses = signal<any[] | undefined>(undefined);
+  readonly courses = signal<VideoCourse[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
   /** Number of the latest search: an older answer that arrives later does not replace a newer list. */

@@ -4,7 +4,18 @@ import { MatDialog } from '@angular/material/dialog';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from '../../../../models/api-response';
-import { Activity, ActivityType, ProgramCourse, QuizActivity, Topic } from '../../../../models/program-course';
+import { ContentDelta } from '../../../../models/content-delta';
+import { CourseCategory } from '../../../../models/lookup';
+import {
+  Activity,
+  ActivityType,
+  EditorActivity,
+  GroupClassActivity,
+  ProgramCourse,
+  QuizActivity,
+  Topic,
+  VideoActivity,
+} from '../../../../models/program-course';
 import { QuizDoc, parseDocument } from '../../../../models/program-course-activity';
 import { CourseService } from '../../../../services/course.service';
 import { UtilService } from '../../../../services/util.service';
@@ -53,7 +64,7 @@ export class EditCourseComponent {
   courseCover: { file: File | null; uri: string } = { file: null, uri: '' };
   topics: Topic[] = [];
   readonly currentStep = signal(0);
-  readonly categories = signal<any[] | undefined>(undefined);
+  readonly categories = signal<CourseCategory[] | undefined>(undefined);
   readonly isCreatingCourse = signal(false);
   /** Topics whose activities are folded away, by record. */
   readonly collapsedTopics = signal<ReadonlySet<Topic>>(new Set());
@@ -127,7 +138,7 @@ export class EditCourseComponent {
     this.currentStep.update((s) => Math.max(0, s - 1));
   }
 
-  onOverviewChange(doc: any): void {
+  onOverviewChange(doc: ContentDelta): void {
     this.course.overview = doc;
   }
 
@@ -256,13 +267,13 @@ export class EditCourseComponent {
   private activityRequest(activity: Activity): Observable<ApiResponse<{ ActivityId: number }>> {
     switch (activity.activityType) {
       case ActivityType.EDITOR:
-        return this.courseService.createPageActivity(activity as any);
+        return this.courseService.createPageActivity(activity as EditorActivity);
       case ActivityType.VIDEO:
-        return this.courseService.createVideoActivity(activity as any);
+        return this.courseService.createVideoActivity(activity as VideoActivity);
       case ActivityType.QUIZ:
         return this.courseService.createQuizActivity(quizActivityBody(activity as QuizActivityDraft));
       default:
-        return this.courseService.createGroupClassActivity(activity as any);
+        return this.courseService.createGroupClassActivity(activity as GroupClassActivity);
     }
   }
 

@@ -21,7 +21,7 @@ export class GroupClassActivityComponent {
   @Output() readonly delete = new EventEmitter<void>();
 
   openDialog(): void {
-    const data: AddGroupLessonData = { classModel: this.activity as any, checkoutLater: true, viewOptions: { showPrice: false } };
+    const data: AddGroupLessonData = { classModel: this.activity, checkoutLater: true, viewOptions: { showPrice: false } };
     this.dialog
       .open(AddGroupLessonModalComponent, { data, direction: this.localization.getDir() })
       .afterClosed()

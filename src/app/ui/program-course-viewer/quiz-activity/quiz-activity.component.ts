@@ -1,6 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, inject, signal, viewChild } from '@angular/core';
 
-import { QuizActivityView } from '../../../../models/program-course-activity';
+import { QuizActivityView, QuizAnswerDoc, QuizQuestionDoc } from '../../../../models/program-course-activity';
 import { UtilService } from '../../../../services/util.service';
 import { Celebration } from './celebration';
 
@@ -42,15 +42,15 @@ export class QuizActivityComponent implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
-  get questions(): any[] {
+  get questions(): QuizQuestionDoc[] {
     return this.quiz()?.Questions ?? [];
   }
 
-  selectAnswer(answer: any): void {
+  selectAnswer(answer: QuizAnswerDoc): void {
     const question = this.questions[this.currentQuestion()];
     if (!question || !question.QuestionsAnswers?.includes(answer)) return;
     if (!question.rightAnswererCount) {
-      question.rightAnswererCount = question.QuestionsAnswers.filter((a: any) => a.isValid === true).length;
+      question.rightAnswererCount = question.QuestionsAnswers.filter((a) => a.isValid === true).length;
     }
     // A question without a correct answer takes one pick, so the student is not held on it.
     const needed = question.rightAnswererCount || 1;
