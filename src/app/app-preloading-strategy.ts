@@ -9,7 +9,7 @@ import { FirstScreen } from '../services/first-screen';
 export class AppPreloadingStrategy implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
 
-  preload(route: Route, load: () => Observable<any>): Observable<any> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return of(null);
     const ready = this.firstScreen.whenShown().then(() => this.firstScreen.drawnAndIdle());
     return from(ready).pipe(switchMap(() => load()));

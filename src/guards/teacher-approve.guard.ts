@@ -1,8 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
-import { TeacherService } from '../services/teacher.service';
+import { ApiResponse } from '../models/api-response';
 import { SignUpStatus } from '../models/sign-up-status';
+import { TeacherProfile } from '../models/teacher';
+import { TeacherService } from '../services/teacher.service';
 
 export const PROFILE_COMPLETE_URL = '/tutor/settings/profile-complete';
 
@@ -26,7 +28,8 @@ export class TeacherApproveGuard implements CanActivate {
     if (this.seen) return true;
     const session = this.session;
     return this.teachers.checkSignUpStatus().pipe(
-      map((answer: any) => {
+      // The phase, or the profile envelope it is read from.
+      map((answer: SignUpStatus | ApiResponse<TeacherProfile> | null) => {
         const ok = Number(typeof answer === 'object' ? answer?.Data?.RegPhase : answer) === SignUpStatus.APPROVED;
         if (session !== this.session) return false;
         this.approved.set(ok);

@@ -10,7 +10,8 @@ export enum EditorActionType {
 /** One change of a shared editor, as the classroom carries it between participants. */
 export interface EditorAction {
   type: EditorActionType;
-  data?: any;
+  /** By type: a delta, a selection { index, length }, a scroll position; from a peer it arrives unchecked. */
+  data?: unknown;
   /** Added by the classroom before sending: the editor tab that the action belongs to. */
   editorId?: string;
 }

@@ -107,21 +107,19 @@ export class ConnectionService {
   registerListeners(): void {
     const connection = this.connection;
     if (!connection) return;
-    const feeds: [string, Subject<any>][] = [
-      [signalREvents.onOnlineTeachers, this.onOnlineTeachers],
-      [signalREvents.onMessage, this.onMessage],
-      [signalREvents.onReply, this.onReply],
-      [signalREvents.onNotification, this.onNotification],
-      [signalREvents.onJoinNow, this.onJoinNow],
-      [signalREvents.onRequestInstantClass, this.onRequestInstantClass],
-      [signalREvents.onHelpRequestNew, this.onHelpRequestNew],
-      [signalREvents.onHelpRequestStart, this.onHelpRequestStart],
-      [signalREvents.onHelpRequestTutorAdd, this.onHelpRequestTutorAdd],
-      [signalREvents.onHelpRequestTutorRemove, this.onHelpRequestTutorRemove],
-    ];
-    for (const [event, stream] of feeds) {
-      this.connectionSubscriptions.add(connection.listenFor(event).subscribe((payload) => stream.next(payload)));
-    }
+    // Hub payloads arrive unchecked; each stream names the shape its event carries.
+    const feed = <T>(event: string, stream: Subject<T>) =>
+      this.connectionSubscriptions.add(connection.listenFor<T>(event).subscribe((payload) => stream.next(payload)));
+    feed(signalREvents.onOnlineTeachers, this.onOnlineTeachers);
+    feed(signalREvents.onMessage, this.onMessage);
+    feed(signalREvents.onReply, this.onReply);
+    feed(signalREvents.onNotification, this.onNotification);
+    feed(signalREvents.onJoinNow, this.onJoinNow);
+    feed(signalREvents.onRequestInstantClass, this.onRequestInstantClass);
+    feed(signalREvents.onHelpRequestNew, this.onHelpRequestNew);
+    feed(signalREvents.onHelpRequestStart, this.onHelpRequestStart);
+    feed(signalREvents.onHelpRequestTutorAdd, this.onHelpRequestTutorAdd);
+    feed(signalREvents.onHelpRequestTutorRemove, this.onHelpRequestTutorRemove);
   }
 
   /** Background notices for four events; hooked once for the app's life. */

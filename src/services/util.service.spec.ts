@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
@@ -15,7 +14,7 @@ import { UpcommingClass } from '../models/upcomming-class';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './state';
 import { lessonDate } from './format';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult, UtilService } from './util.service';
+import { INVITE_FRIEND_DIALOG, InviteFriendResult, NoticeTemplate, UtilService } from './util.service';
 
 class FakePlayer extends EventTarget {
   load = vi.fn();
@@ -100,7 +99,7 @@ describe('UtilService', () => {
   });
 
   describe('notice box and sound', () => {
-    const template = {} as TemplateRef<unknown>;
+    const template = {} as NoticeTemplate;
 
     it('shows a template at the bottom right, one at a time', async () => {
       util.onNotification(template);

@@ -1,6 +1,6 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, TemplateRef, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
@@ -24,6 +24,9 @@ import { FirstScreen } from './first-screen';
 import { inBackground } from './state';
 import { lessonDate } from './format';
 import { INVITE_FRIEND_DIALOG, InviteFriendResult } from '../app/ui/invite-friend/invite-friend.token';
+
+/** A notice box's template; the notification kit hands it its own context. */
+export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];
 
 export const daysMap: Readonly<Record<string, number>> = {
   sunday: 0,
@@ -134,7 +137,7 @@ export class UtilService {
   }
 
   /** Notice box at the bottom right (one at a time) when a template is given, and the notification sound. */
-  onNotification(template?: TemplateRef<any>): void {
+  onNotification(template?: NoticeTemplate): void {
     if (template) {
       this.kit().then(
         ({ notifications }) => notifications.template(template, { nzPlacement: 'bottomRight' }),

@@ -88,14 +88,14 @@ export class CredentialsService {
   /** The sign-in body from any provider's account record; fields without a value are left out. */
   externalAuthModelBuilder(record: AccountRecord, provider: SocialProvider): ExternalAuth {
     const model: ExternalAuth = { Provider: provider };
-    const fields: [keyof ExternalAuth, string | undefined][] = [
+    const fields: [Exclude<keyof ExternalAuth, 'Provider'>, string | undefined][] = [
       ['Email', firstPresent(record, 'email')],
       ['FirstName', firstPresent(record, 'firstName', 'first_name', 'givenName')],
       ['LastName', firstPresent(record, 'lastName', 'last_name', 'familyName')],
       ['PicUrl', firstPresent(record, 'imageUrl')],
       ['ExternalAccessToken', firstPresent(record, 'authToken', 'accessToken')],
     ];
-    for (const [field, value] of fields) if (value !== undefined) (model as any)[field] = value;
+    for (const [field, value] of fields) if (value !== undefined) model[field] = value;
     return model;
   }
 

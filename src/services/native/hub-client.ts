@@ -26,7 +26,8 @@ export interface HubConnectOptions {
 
 /** What the app uses of a hub connection. */
 export interface HubConnection {
-  listenFor<T = any>(event: string): Observable<T>;
+  /** The event's first argument, as the server sent it: `T` names the expected shape, nothing checks it. */
+  listenFor<T = unknown>(event: string): Observable<T>;
   /** The client's state (0 connecting, 1 connected, 2 reconnecting, 4 disconnected), each change once. */
   readonly status: Observable<number>;
   start(): Promise<void>;
@@ -36,7 +37,7 @@ export interface HubConnection {
 /** The parts of the classic client's connection used here. */
 interface ClassicConnection {
   state: number;
-  createHubProxy(hubName: string): { on(event: string, handler: (...args: any[]) => void): unknown };
+  createHubProxy(hubName: string): { on(event: string, handler: (...args: unknown[]) => void): unknown };
   stateChanged(callback: (change: { newState: number }) => void): unknown;
   start(): { done(cb: () => void): { fail(cb: (error: unknown) => void): unknown } };
   stop(async?: boolean, notifyServer?: boolean): unknown;
@@ -88,14 +89,19 @@ class ClassicHubConnection implements HubConnection {
  * The classic client is a jQuery plugin that looks for jQuery on the window when it runs, so it is
  * loaded (from the app's own bundle) once jQuery has been put there.
  */
-let classicClient: Promise<any> | undefined;
-function loadClassicClient(): Promise<any> {
-  const w = window as any;
+interface ClassicClient {
+  hubConnection(url: string, options: { useDefaultPath: boolean; logging: boolean; qs: Record<string, string> }): ClassicConnection;
+}
+
+let classicClient: Promise<ClassicClient> | undefined;
+function loadClassicClient(): Promise<ClassicClient> {
+  // The plugin has no typings: it adds `hubConnection` to the jQuery it finds on the window.
+  const w = window as unknown as { jQuery?: unknown };
   classicClient ??= import('jquery').then(async ({ default: jQuery }) => {
     w.jQuery ??= jQuery;
     // @ts-ignore: the package is a plain script without module typings
     await import('signalr');
-    return w.jQuery;
+    return w.jQuery as ClassicClient;
   });
   return classicClient;
 }

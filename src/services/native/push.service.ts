@@ -11,7 +11,8 @@ export interface PushData {
   StudentName?: string;
   RequestText?: string;
   ImageURL?: string;
-  [field: string]: any;
+  /** The rest of the payload, as the sender put it. */
+  [field: string]: unknown;
 }
 
 /** The phone's push facility. Does nothing in a plain browser. */

@@ -1,4 +1,5 @@
 import { apiBase, portalBase, siteBase } from '../../../config';
+import type { DeltaOp } from '../../../models/content-delta';
 
 /** Stands in for an embed that is refused, so that later positions of the same change still line up. */
 export const REFUSED_EMBED = '\uFFFC';
@@ -81,9 +82,9 @@ function checkEmbed(embed: Record<string, unknown>): Record<string, unknown> | n
  * addresses built from the video id, pictures only from the platform's hosts or app-made data, no other embed.
  * A refused embed becomes one placeholder character, so that the positions of the rest do not move.
  */
-export function checkDelta(ops: unknown): any[] {
+export function checkDelta(ops: unknown): DeltaOp[] {
   if (!Array.isArray(ops)) return [];
-  const checked: any[] = [];
+  const checked: DeltaOp[] = [];
   for (const op of ops) {
     if (!op || typeof op !== 'object') continue;
     const attributes = op.attributes && typeof op.attributes === 'object' ? checkAttributes(op.attributes) : undefined;

@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import type Quill from 'quill';
 import type { EmitterSource, Range } from 'quill';
+import type Embed from 'quill/blots/embed';
 import { Observable, Subscription } from 'rxjs';
 
 import { ContentDelta } from '../../../models/content-delta';
@@ -24,6 +25,10 @@ import { LocalizationService } from '../localization/localization.service';
 import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';
 import { DEFAULT_EQUATION } from './equation.blot';
+
+/** The parts of the engine's own internals reached here; they are not in its public types. */
+type ThemedQuill = Quill & { theme?: { tooltip?: { textbox?: HTMLElement | null } } };
+type CachedBlot = { parent?: CachedBlot | null; cache?: object };
 
 export const START_RETRY_MS = 200;
 export const START_ATTEMPTS = 5;
@@ -104,7 +109,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     effect(() => {
       const placeholder = this.videoPlaceholder();
       if (this.engineReady())
-        (this.quill as any)?.theme?.tooltip?.textbox?.setAttribute('data-video', placeholder);
+        (this.quill as ThemedQuill | undefined)?.theme?.tooltip?.textbox?.setAttribute('data-video', placeholder);
     });
   }
 
@@ -127,10 +132,10 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   getContent(): ContentDelta | undefined {
     const quill = this.quill;
     if (!quill) return undefined;
-    const Equation = (quill.constructor as typeof Quill).import('formats/equation') as any;
+    const Equation = (quill.constructor as typeof Quill).import('formats/equation') as typeof Embed | undefined;
     for (const blot of Equation ? quill.scroll.descendants(Equation) : []) {
       // Lines keep their delta until they change: drop it where a formula may have been edited in place.
-      for (let parent = (blot as any).parent; parent; parent = parent.parent)
+      for (let parent = (blot as CachedBlot).parent; parent; parent = parent.parent)
         if (parent.cache) parent.cache = {};
     }
     return { ops: quill.editor.getDelta().ops };
@@ -162,7 +167,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         },
       });
       this.quill = quill;
-      if (this.content) quill.setContents(checkDelta(this.content.ops) as any, 'silent');
+      if (this.content) quill.setContents(checkDelta(this.content.ops), 'silent');
       this.connect(quill);
       this.engineReady.set(true);
       this.loaded.set(true);
@@ -218,23 +223,21 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.subscribe = false;
     switch (action.type) {
       case EditorActionType.CONTENT_CHANGE:
-        quill.updateContents(checkDelta(opsOf(action.data)) as any, 'silent');
+        quill.updateContents(checkDelta(opsOf(action.data)), 'silent');
         break;
-      case EditorActionType.SELECT_CHANGE:
-        quill.setSelection(
-          Number(action.data?.index) || 0,
-          Number(action.data?.length) || 0,
-          'silent',
-        );
+      case EditorActionType.SELECT_CHANGE: {
+        const range = action.data as { index?: unknown; length?: unknown } | null | undefined;
+        quill.setSelection(Number(range?.index) || 0, Number(range?.length) || 0, 'silent');
         break;
+      }
       case EditorActionType.SCROLL_CHANGE: {
-        const top = parseFloat(action.data);
+        const top = parseFloat(action.data as string);
         if (Number.isFinite(top))
           requestAnimationFrame(() => quill.root.scrollTo({ top, behavior: 'smooth' }));
         break;
       }
       case EditorActionType.REPLACE:
-        quill.setContents(checkDelta(opsOf(action.data)) as any, 'silent');
+        quill.setContents(checkDelta(opsOf(action.data)), 'silent');
         break;
     }
     this.later(() => (this.subscribe = true), MUTE_MS);

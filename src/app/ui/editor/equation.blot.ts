@@ -1,4 +1,5 @@
 import type QuillType from 'quill';
+import type EmbedType from 'quill/blots/embed';
 
 /** What the blot needs of a live math field (MathLive's `math-field`). */
 export interface MathField extends HTMLElement {
@@ -35,14 +36,14 @@ const escapeHtml = (text: string) =>
  * the document is read, so an edit inside the field is part of the document from then on.
  */
 export function createEquationBlot(Quill: typeof QuillType, createField: () => MathField) {
-  const Embed = Quill.import('blots/embed') as any;
+  const Embed = Quill.import('blots/embed') as typeof EmbedType;
 
   class EquationBlot extends Embed {
-    static blotName = 'equation';
-    static tagName = 'span';
-    static className = 'ql-equation';
+    static override blotName = 'equation';
+    static override tagName = 'span';
+    static override className = 'ql-equation';
 
-    static create(value: unknown): HTMLElement {
+    static override create(value: unknown): HTMLElement {
       const node = super.create(value) as HTMLElement;
       const box = document.createElement('span');
       box.className = 'live-math-input';
@@ -57,12 +58,12 @@ export function createEquationBlot(Quill: typeof QuillType, createField: () => M
       return node;
     }
 
-    static value(node: HTMLElement): string {
+    static override value(node: HTMLElement): string {
       return (node.querySelector(`[${FIELD_MARK}]`) as MathField | null)?.value ?? '';
     }
 
     html(): string {
-      return `<span>${escapeHtml(EquationBlot.value(this['domNode']))}</span>`;
+      return `<span>${escapeHtml(EquationBlot.value(this.domNode as HTMLElement))}</span>`;
     }
   }
   return EquationBlot;

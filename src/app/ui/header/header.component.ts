@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, TemplateRef, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, merge } from 'rxjs';
 import { HubNotification } from '../../../models/hub-events';
@@ -8,7 +8,7 @@ import { MenuService } from '../../../services/menu.service';
 import { MessagesService } from '../../../services/messages.service';
 import { SearchService } from '../../../services/search.service';
 import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
+import { NoticeTemplate, UtilService } from '../../../services/util.service';
 import { clockTime, dayMonth } from '../../../services/format';
 import { LocalizationService } from '../localization/localization.service';
 
@@ -49,7 +49,7 @@ export class HeaderComponent implements OnInit {
   readonly menu = inject(MenuService);
   readonly searchService = inject(SearchService);
 
-  @ViewChild('notice', { static: true }) private notice!: TemplateRef<unknown>;
+  @ViewChild('notice', { static: true }) private notice!: NoticeTemplate;
 
   readonly isVisitor = this.users.getUserType() === UserType.visitor;
   readonly messagesCount = signal(0);

@@ -6,7 +6,7 @@ import { LocalizationService } from './localization.service';
 export class LocalizationPipe implements PipeTransform {
   private localization = inject(LocalizationService);
 
-  transform(text: any, ..._ignored: unknown[]): any {
+  transform<T>(text: T, ..._ignored: unknown[]): T | string {
     return this.localization.localize(text);
   }
 }

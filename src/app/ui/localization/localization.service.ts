@@ -41,11 +41,12 @@ export class LocalizationService {
     return this._selectedLang();
   }
 
-  localize(text: any): any {
-    if (this._selectedLang() !== Language.ar) return text;
-    if (this._arabicDictionary.has(text)) return this._arabicDictionary.get(text);
-    const app = this._appDictionary();
-    return app?.has(text) ? app.get(text) : text;
+  /** Only a text has a translation; anything else comes back as it is. */
+  localize<T>(text: T): T | string {
+    if (this._selectedLang() !== Language.ar || typeof text !== 'string') return text;
+    const own = this._arabicDictionary.get(text);
+    if (own !== undefined) return own;
+    return this._appDictionary()?.get(text) ?? text;
   }
 
   /**

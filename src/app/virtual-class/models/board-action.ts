@@ -44,6 +44,7 @@ export interface ClassDocumentWithPages extends ClassDocument {
 /** One whiteboard action; `boardId` is added by the page before archiving and sending. */
 export interface BoardAction {
   type: BoardActionType;
+  /** Differs by type (points, a style, a page, a document…); from a peer it arrives unchecked and is read by the board. */
   data?: any;
   boardId?: string;
 }

@@ -8,6 +8,6 @@ export type { EditorAction } from '../../../models/editor-action';
 export class Editor {
   id = 'init';
   tabType: TabType = TabType.EDITOR;
-  /** Tutor: the editor's whole contents as a rich-text delta. */
+  /** Tutor: the editor's whole contents as a rich-text delta, as the editor or a peer handed it (unchecked). */
   content?: any;
 }

@@ -50,5 +50,6 @@ export interface TabRemoveData {
 export interface JoinData {
   selectedTab: string;
   showSharedScreen: boolean;
+  /** The tabs in their wire form, as the tutor's page sent them; the board reads them unchecked. */
   tabs: any[];
 }

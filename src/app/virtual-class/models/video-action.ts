@@ -11,7 +11,10 @@ export enum VideoActionType {
 /** One shared-video action; `videoId` is added by the page before archiving and sending. */
 export interface VideoAction {
   type: VideoActionType;
-  /** CHANGE_SRC: YouTube video id; CHANGE_TIME: position in seconds; absent for PLAY and STOP. */
+  /**
+   * CHANGE_SRC: YouTube video id; CHANGE_TIME: position in seconds; absent for PLAY and STOP. From a peer it
+   * arrives unchecked; the player reads it by type.
+   */
   data?: any;
   videoId?: string;
 }

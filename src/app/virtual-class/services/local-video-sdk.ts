@@ -11,6 +11,7 @@ import {
   VideoSubscriber,
 } from './video-sdk';
 
+/** Event objects differ by event name, as in the client library; each caller names the shape it reads. */
 type Handler = (event: any) => void;
 
 /** Small event emitter with the client library's on/off. */
@@ -133,6 +134,7 @@ class LocalSession extends Emitter implements VideoSession {
   connection: VideoConnection | null = null;
   private ws?: WebSocket;
   private nextId = 1;
+  /** Socket messages are parsed JSON whose fields depend on `op`; they are read field by field. */
   private readonly acks = new Map<number, (answer: any) => void>();
   private readonly published = new Map<string, LocalPublisher>();
   private readonly subscriptions = new Map<string, RTCPeerConnection>();
@@ -188,6 +190,7 @@ class LocalSession extends Emitter implements VideoSession {
     this.ws.send(JSON.stringify(message));
   }
 
+  /** A parsed socket message; its fields depend on `op`. */
   private receive(message: any): void {
     switch (message.op) {
       case 'ack':
@@ -217,6 +220,7 @@ class LocalSession extends Emitter implements VideoSession {
   }
 
   /** Publisher side answers a subscriber's request with an offer; both sides pass answers and candidates on. */
+  /** `payload` is a peer's parsed message: an offer, an answer, a candidate or a subscription request. */
   private async negotiate(from: string, streamId: string, payload: any): Promise<void> {
     const publisher = this.published.get(streamId);
     if (payload?.kind === 'subscribe' && publisher?.media) {

@@ -54,6 +54,7 @@ export interface SubscriberProperties {
   style?: Record<string, unknown>;
 }
 
+/** The client library's event objects differ by event name; each caller names the shape it reads. */
 type Handler = (event: any) => void;
 
 export interface VideoPublisher {

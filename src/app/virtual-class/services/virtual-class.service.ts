@@ -33,7 +33,7 @@ export interface ClassMember {
 }
 
 /** A received signal: its data as the sender gave it, the sender's connection and who the server says it is. */
-export type ClassSignalHandler<T = any> = (data: T, from: VideoConnection, sender: ClassMember) => void;
+export type ClassSignalHandler<T = unknown> = (data: T, from: VideoConnection, sender: ClassMember) => void;
 
 /** Signals that act only when the tutor's connection sent them. */
 export const TUTOR_SIGNALS: ReadonlySet<string> = new Set<string>([
@@ -250,7 +250,7 @@ export class VirtualClassService {
    * dropped, tutor-only signals act only from the tutor, and editor changes only from the tutor or a student
    * holding the editor grant.
    */
-  subscribeToSignal<T = any>(type: string, handler: ClassSignalHandler<T>): void {
+  subscribeToSignal<T = unknown>(type: string, handler: ClassSignalHandler<T>): void {
     if (this.isDemo || !this.session) return;
     const session = this.session;
     session.on('signal:' + type, (event: SignalEvent) => {
