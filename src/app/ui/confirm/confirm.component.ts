@@ -20,10 +20,10 @@ import { Component } from '@angular/core';
   styles: [
     `
       .confirm { min-width: 260px; padding-bottom: 20px; }
-      .top-bar { height: 8px; background: #f44336; }
+      .top-bar { height: 8px; background: var(--color-warn); }
       .question { margin: 28px 24px; font-size: 18px; font-weight: bold; text-align: center; }
       .actions { display: flex; justify-content: center; gap: 16px; padding: 0 24px; }
-      .confirm-button { --mat-button-filled-container-color: #f44336; --mat-button-filled-label-text-color: #fff; }
+      .confirm-button { --mat-button-filled-container-color: var(--color-warn); --mat-button-filled-label-text-color: var(--color-text-inverse); }
     `,
   ],
 })

@@ -42,7 +42,7 @@ export interface EditorModalData {
       }
       .top-bar {
         height: 8px;
-        background: #000c7b;
+        background: var(--color-primary);
         margin-bottom: 12px;
       }
       app-editor {

@@ -13,7 +13,7 @@ import { Component } from '@angular/core';
   styles: [
     `
       .loader-box { width: 40px; }
-      .loader-icon { font-size: 40px; color: #34aafd; }
+      .loader-icon { font-size: 40px; color: var(--color-secondary); }
     `,
   ],
 })

@@ -17,8 +17,8 @@ import { Component, Input, booleanAttribute } from '@angular/core';
       .online-status { display: inline-flex; align-items: center; gap: 6px; }
       .dot { width: 15px; height: 15px; border-radius: 50%; background: grey; opacity: 0.5; flex: none; }
       .label { font-size: 0.85em; }
-      .online .dot { background: #fec970; opacity: 1; }
-      .online .label { color: #fec970; }
+      .online .dot { background: var(--color-gold); opacity: 1; }
+      .online .label { color: var(--color-gold); }
       @media (max-width: 670px) { .label { font-size: 0.7em; } }
     `,
   ],

@@ -20,9 +20,9 @@ import { VirtualClassDetails } from '../models/class-details';
   styles: `
     .class-info { text-align: center; padding: 16px; }
     .title { font-size: 20px; margin: 0 0 12px; }
-    .label { color: #666; margin: 0 0 8px; }
-    .ended { color: #ec6770; font-weight: 600; }
-    app-countdown { font-size: 28px; font-weight: 600; color: #1d4f91; }
+    .label { color: var(--color-grey-60); margin: 0 0 8px; }
+    .ended { color: var(--color-error); font-weight: 600; }
+    app-countdown { font-size: 28px; font-weight: 600; color: var(--color-classroom); }
   `,
 })
 export class ClassInfoComponent implements OnInit {

@@ -27,7 +27,7 @@ import { CourseService } from '../../../../services/course.service';
   styles: `
     :host { display: block; }
     .search { padding: 12px; }
-    .empty { text-align: center; color: #666; margin: 24px 0; }
+    .empty { text-align: center; color: var(--color-grey-60); margin: 24px 0; }
     .cards { display: flex; flex-wrap: wrap; gap: 12px; margin-top: 12px; }
     .cards > a { flex: 1 1 280px; max-width: 380px; color: inherit; text-decoration: none; }
   `,

@@ -26,7 +26,7 @@ import { UtilService } from '../../../../services/util.service';
   styles: `
     :host { display: block; }
     .actions { display: flex; flex-wrap: wrap; gap: 8px; padding: 10px; }
-    .red { background: #d9363e; color: #fff; }
+    .red { background: var(--color-red-47); color: var(--color-text-inverse); }
   `,
 })
 export class StudentProgramCourseComponent {
