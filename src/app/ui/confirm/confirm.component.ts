@@ -19,10 +19,10 @@ import { Component } from '@angular/core';
   `,
   styles: [
     `
-      .confirm { min-width: 260px; padding-bottom: 20px; }
+      .confirm { min-width: 260px; padding-bottom: var(--space-5); }
       .top-bar { height: 8px; background: var(--color-warn); }
-      .question { margin: 28px 24px; font-size: 18px; font-weight: bold; text-align: center; }
-      .actions { display: flex; justify-content: center; gap: 16px; padding: 0 24px; }
+      .question { margin: var(--space-7) var(--space-6); font-size: 18px; font-weight: bold; text-align: center; }
+      .actions { display: flex; justify-content: center; gap: var(--space-4); padding: 0 var(--space-6); }
       .confirm-button { --mat-button-filled-container-color: var(--color-warn); --mat-button-filled-label-text-color: var(--color-text-inverse); }
     `,
   ],

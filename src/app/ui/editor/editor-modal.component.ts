@@ -38,20 +38,20 @@ export interface EditorModalData {
     `
       .editor-modal {
         min-width: min(600px, 90vw);
-        padding-bottom: 16px;
+        padding-bottom: var(--space-4);
       }
       .top-bar {
         height: 8px;
         background: var(--color-primary);
-        margin-bottom: 12px;
+        margin-bottom: var(--space-3);
       }
       app-editor {
-        margin: 0 16px;
+        margin: 0 var(--space-4);
       }
       .actions {
         display: flex;
         justify-content: flex-end;
-        padding: 12px 16px 0;
+        padding: var(--space-3) var(--space-4) 0;
       }
     `,
   ],

@@ -6,7 +6,7 @@ import { ActivatedRoute } from '@angular/router';
   selector: 'app-placeholder-page',
   standalone: false,
   template: `<section class="placeholder-page"><h2>{{ title | L }}</h2></section>`,
-  styles: [`.placeholder-page { padding: 24px; text-align: center; }`],
+  styles: [`.placeholder-page { padding: var(--space-6); text-align: center; }`],
 })
 export class PlaceholderPageComponent {
   readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? 'Coming soon';

@@ -16,7 +16,7 @@ import { NzIconService } from 'ng-zorro-antd/icon';
   styles: [
     `
       .top-band { height: 8px; background: var(--color-primary); }
-      .heading { display: flex; align-items: center; justify-content: space-between; padding: 8px 16px 16px; }
+      .heading { display: flex; align-items: center; justify-content: space-between; padding: var(--space-2) var(--space-4) var(--space-4); }
       h2 { margin: 0; font-size: 18px; }
     `,
   ],

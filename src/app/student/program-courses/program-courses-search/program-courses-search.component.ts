@@ -26,9 +26,9 @@ import { CourseService } from '../../../../services/course.service';
   `,
   styles: `
     :host { display: block; }
-    .search { padding: 12px; }
-    .empty { text-align: center; color: var(--color-grey-60); margin: 24px 0; }
-    .cards { display: flex; flex-wrap: wrap; gap: 12px; margin-top: 12px; }
+    .search { padding: var(--space-3); }
+    .empty { text-align: center; color: var(--color-grey-60); margin: var(--space-6) 0; }
+    .cards { display: flex; flex-wrap: wrap; gap: var(--space-3); margin-top: var(--space-3); }
     .cards > a { flex: 1 1 280px; max-width: 380px; color: inherit; text-decoration: none; }
   `,
   animations: [cardAnimation],

@@ -25,7 +25,7 @@ import { UtilService } from '../../../../services/util.service';
   `,
   styles: `
     :host { display: block; }
-    .actions { display: flex; flex-wrap: wrap; gap: 8px; padding: 10px; }
+    .actions { display: flex; flex-wrap: wrap; gap: var(--space-2); padding: var(--space-2-5); }
     .red { background: var(--color-red-47); color: var(--color-text-inverse); }
   `,
 })
