@@ -362,6 +362,41 @@ describe('data services', () => {
     [c, q1, q2].forEach((r) => r.flush({}));
   });
 
+  it("the tutor's lessons: callers asking while a request is on its way share it; a fresh read or a later one asks again", () => {
+    const path = `${apiBase}/Tutor/Profile/TutorClasses`;
+    const seen: unknown[] = [];
+    const first = services.teacher.getTutorClasses().subscribe((a) => seen.push(['first', a]));
+    services.teacher.getTutorClasses().subscribe((a) => {
+      seen.push(['second', a]);
+      // Asked from inside an answer: a request of its own, not the finished one.
+      services.teacher.getTutorClasses().subscribe((b) => seen.push(['inner', b]));
+    });
+    services.teacher.getTutorClasses(true).subscribe((a) => seen.push(['fresh', a]));
+    const [shared, freshRead] = http.match(path);
+    expect(freshRead.request.headers.get('x-client-cache-disable')).toBe('true');
+    shared.flush({ Data: 1 });
+    http.expectOne(path).flush({ Data: 2 });
+    freshRead.flush({ Data: 3 });
+    expect(seen).toEqual([
+      ['first', { Data: 1 }],
+      ['second', { Data: 1 }],
+      ['inner', { Data: 2 }],
+      ['fresh', { Data: 3 }],
+    ]);
+    expect(first.closed).toBe(true);
+
+    // One caller leaving keeps the request for the other; a failure reaches both and is not kept.
+    const errors: string[] = [];
+    const leaving = services.teacher.getTutorClasses().subscribe({ error: () => errors.push('leaving') });
+    services.teacher.getTutorClasses().subscribe({ error: (e) => errors.push(`a ${e.status}`) });
+    services.teacher.getTutorClasses().subscribe({ error: (e) => errors.push(`b ${e.status}`) });
+    leaving.unsubscribe();
+    http.expectOne(path).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(errors).toEqual(['a 500', 'b 500']);
+    services.teacher.getTutorClasses().subscribe();
+    http.expectOne(path).flush({ Data: 4 });
+  });
+
   it('a failure reaches the caller unchanged', () => {
     let error: any;
     services.teacher.checkSignUpStatus().subscribe({ error: (e) => (error = e) });

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, share, tap } from 'rxjs';
 
 import { ApiResponse } from '../models/api-response';
 import { ContentDelta } from '../models/content-delta';
@@ -32,6 +32,7 @@ import { api, freshHeaders, privateHeaders } from './api-path';
 @Injectable({ providedIn: 'root' })
 export class TeacherService {
   private readonly http = inject(HttpClient);
+  private tutorClassesOnTheWay?: Observable<ApiResponse<TutorClasses>>;
 
   getProfile(): Observable<ApiResponse<TeacherProfile>> {
     return this.http.get<ApiResponse<TeacherProfile>>(api`Tutor/Profile`);
@@ -100,9 +101,18 @@ export class TeacherService {
     return this.http.delete<ApiResponse>(api`Tutor/Subjects/${subjectId}`);
   }
 
-  /** `fresh` bypasses the response cache, for lists that a hub event has just changed. */
+  /**
+   * `fresh` bypasses the response cache, for lists that a hub event has just changed. Callers that ask while
+   * a cached request is on its way share its answer, so that what they show is drawn in one go.
+   */
   getTutorClasses(fresh = false): Observable<ApiResponse<TutorClasses>> {
-    return this.http.get<ApiResponse<TutorClasses>>(api`Tutor/Profile/TutorClasses`, fresh ? { headers: freshHeaders } : {});
+    if (fresh) return this.http.get<ApiResponse<TutorClasses>>(api`Tutor/Profile/TutorClasses`, { headers: freshHeaders });
+    // Cleared before the answer is passed on: whoever asks from then on reads the response cache.
+    const done = () => (this.tutorClassesOnTheWay = undefined);
+    this.tutorClassesOnTheWay ??= this.http
+      .get<ApiResponse<TutorClasses>>(api`Tutor/Profile/TutorClasses`)
+      .pipe(tap({ next: done, error: done, finalize: done }), share());
+    return this.tutorClassesOnTheWay;
   }
 
   changeDayAvailability(availability: Availability): Observable<ApiResponse> {

@@ -43,7 +43,8 @@ async function render(start = '/tutor/home', isTutor = true) {
     http.expectOne(url).flush(answer(value));
     fixture.detectChanges();
   };
-  return { fixture, http, el, shown, go, check };
+  const settled = () => fixture.componentInstance.settled();
+  return { fixture, http, el, shown, go, check, settled };
 }
 
 describe('profile-completeness banner', () => {
@@ -105,6 +106,39 @@ describe('profile-completeness banner', () => {
     check(0);
     expect(shown()).toBe(true);
     http.verify();
+  });
+
+  it.each([
+    ['an incomplete profile', '/tutor/home', true, 99],
+    ['a complete profile', '/tutor/home', true, 100],
+    ['a failed check', '/tutor/home', true, 'fail'],
+    ['the settings', '/tutor/settings/profile', true, 99],
+    ['a visitor', '/tutor/profile/omar-haddad', false, undefined],
+  ] as const)('the page is held for the first check only outside the settings: %s', async (_, start, isTutor, value) => {
+    const { http, settled } = await render(start, isTutor);
+    const held = isTutor && !start.includes('settings');
+    expect(settled()).toBe(!held);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (value === 'fail') http.expectOne(url).flush({}, { status: 500, statusText: 'Error' });
+    else if (value !== undefined) http.expectOne(url).flush(answer(value));
+    expect(settled()).toBe(true);
+    vi.restoreAllMocks();
+  });
+
+  it('a slow first check holds the page three seconds at most', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { http, settled, shown, check } = await render();
+      vi.advanceTimersByTime(2900);
+      expect(settled()).toBe(false);
+      vi.advanceTimersByTime(100);
+      expect([settled(), shown()]).toEqual([true, false]);
+      check(99);
+      expect(shown()).toBe(true);
+      http.verify();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed first check changes nothing and starts no watching; a student or visitor is never checked', async () => {

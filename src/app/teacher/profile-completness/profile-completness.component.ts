@@ -8,6 +8,9 @@ import { UserService } from '../../../services/user.service';
 
 const settingsMark = 'settings';
 
+/** The longest time the tutor pages wait for the banner's first check before they are shown. */
+const settleWaitMs = 3000;
+
 /** The banner's height on the page, for screens that fit themselves into the window below it. */
 export const BANNER_HEIGHT_PROPERTY = '--top-banner-height';
 
@@ -37,12 +40,22 @@ export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
 
   readonly showProfileCompletenessMsg = signal(false);
   readonly inSettings = signal(false);
+  /** Whether the banner's first state is known: false while the first check is on its way. */
+  readonly settled = signal(false);
+  private settleCap?: ReturnType<typeof setTimeout>;
 
   routerSub?: Subscription;
 
   ngAfterViewInit(): void {
     this.inSettings.set(this.router.url.includes(settingsMark));
-    if (this.userService.isTutor()) this.checkForProfileCompleteness();
+    if (this.userService.isTutor() && !this.inSettings()) {
+      this.checkForProfileCompleteness();
+      // A slow answer does not hold the page any longer than this.
+      this.settleCap = setTimeout(() => this.settle(), settleWaitMs);
+    } else {
+      if (this.userService.isTutor()) this.checkForProfileCompleteness();
+      this.settle();
+    }
     if (typeof ResizeObserver !== 'undefined') {
       this.sizeWatch = new ResizeObserver(() => this.publishHeight(this.host.nativeElement.offsetHeight));
       this.sizeWatch.observe(this.host.nativeElement);
@@ -50,6 +63,7 @@ export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    clearTimeout(this.settleCap);
     this.stopWatching();
     this.sizeWatch?.disconnect();
     this.publishHeight(0);
@@ -69,9 +83,18 @@ export class ProfileCompletnessComponent implements AfterViewInit, OnDestroy {
           this.showProfileCompletenessMsg.set(false);
           this.stopWatching();
         }
+        this.settle();
       },
-      error: (error) => console.error(error),
+      error: (error) => {
+        console.error(error);
+        this.settle();
+      },
     });
+  }
+
+  private settle(): void {
+    clearTimeout(this.settleCap);
+    this.settled.set(true);
   }
 
   subToRouterEvents(): void {
