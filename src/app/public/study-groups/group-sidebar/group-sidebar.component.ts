@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, Input, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { StudyGroup, StudyGroupStudentAction, isFreePrice } from '../../../../models/study-group';
+import { StudyGroupStudentAction } from '../../../../models/study-group';
 import { UserType } from '../../../../models/user-type';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { GroupSidebarBase } from '../../../ui/study-group';
 
 /** The group in brief beside its tabs, with joining and leaving; a visitor is sent to sign in. */
 @Component({
@@ -16,28 +16,16 @@ import { LocalizationService } from '../../../ui/localization/localization.servi
   templateUrl: './group-sidebar.component.html',
   styleUrl: './group-sidebar.component.scss',
 })
-export class GroupSidebarComponent {
+export class GroupSidebarComponent extends GroupSidebarBase {
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly userService = inject(UserService);
   private readonly utilService = inject(UtilService);
-  private readonly localization = inject(LocalizationService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
-  @Input({ required: true }) group!: StudyGroup;
-
-  readonly sideBarOpen = signal(true);
   readonly isProcessAction = signal(false);
   /** Bumped when membership flips, as the flip changes the shared record in place. */
   readonly membership = signal(0);
-
-  get isAr(): boolean {
-    return this.localization.isLangAr();
-  }
-
-  get isFree(): boolean {
-    return isFreePrice(this.group.Pirce);
-  }
 
   /** "Ms" for a female tutor only; any other value, or none, is "Mr". */
   get tutorTitle(): string {

@@ -1,9 +1,7 @@
-import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { StudyGroup, StudyGroupTopic } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
-import { TOPIC_SECTIONS } from '../../../ui/study-group/group-tabs';
+import { StudyGroupTopic } from '../../../../models/study-group';
+import { GroupTopicsBase } from '../../../ui/study-group';
 
 /** The group's topics; a switched-on topic opens its videos, quizzes and group lessons. */
 @Component({
@@ -12,35 +10,8 @@ import { TOPIC_SECTIONS } from '../../../ui/study-group/group-tabs';
   templateUrl: './group-topics.component.html',
   styleUrl: './group-topics.component.scss',
 })
-export class GroupTopicsComponent {
-  private readonly studyGroupService = inject(StudyGroupService);
-  private readonly utilService = inject(UtilService);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  @Input({ required: true }) group!: StudyGroup;
-
-  readonly topicSections = TOPIC_SECTIONS;
-  readonly selectedTopic = signal<StudyGroupTopic | undefined>(undefined);
-  readonly selectedSection = signal(0);
-
-  selectSection(id: string): void {
-    this.selectedSection.set(this.topicSections.findIndex((section) => section.id === id));
-  }
-
-  selectTopic(topic: StudyGroupTopic): void {
-    if (!topic.isEnabled) return;
-    this.selectedTopic.set(topic);
-    if (!topic.Quizes) this.getQuizzes(topic);
-  }
-
-  /** The list is kept on the topic it was asked for; after a failure the next choice asks again. */
-  getQuizzes(topic: StudyGroupTopic): void {
-    this.studyGroupService.getTopicQuizzes(topic.TopicId!).subscribe({
-      next: (answer) => {
-        topic.Quizes = answer?.Data ?? [];
-        this.changes.markForCheck();
-      },
-      error: (error) => this.utilService.showErrorFeedback(error?.error ?? error),
-    });
+export class GroupTopicsComponent extends GroupTopicsBase {
+  override selectTopic(topic: StudyGroupTopic): void {
+    if (topic.isEnabled) super.selectTopic(topic);
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupCardBase } from '../study-group-card-base';
+import { StudyGroupCardBase } from '../../../ui/study-group';
 
 /** One of the user's groups; a press anywhere opens the group's page. */
 @Component({

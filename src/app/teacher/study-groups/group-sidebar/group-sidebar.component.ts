@@ -1,9 +1,8 @@
-import { Component, Input, OnChanges, inject, signal } from '@angular/core';
+import { Component, OnChanges, inject } from '@angular/core';
 
-import { StudyGroup } from '../../../../models/study-group';
 import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
 import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { GroupSidebarBase } from '../../../ui/study-group';
 
 /** The share message: link, platform and subject, as the social networks receive it. */
 export function groupShareMessage(link: string, subjectName: string | undefined): string {
@@ -17,29 +16,13 @@ export function groupShareMessage(link: string, subjectName: string | undefined)
   templateUrl: './group-sidebar.component.html',
   styleUrl: './group-sidebar.component.scss',
 })
-export class GroupSidebarComponent implements OnChanges {
+export class GroupSidebarComponent extends GroupSidebarBase implements OnChanges {
   private readonly utilService = inject(UtilService);
-  private readonly localization = inject(LocalizationService);
 
-  @Input() group!: StudyGroup;
-
-  readonly sideBarOpen = signal(true);
   groupShareLink = '';
-
-  get isAr(): boolean {
-    return this.localization.isLangAr();
-  }
-
-  get isFree(): boolean {
-    return !Number(this.group?.Pirce);
-  }
 
   ngOnChanges(): void {
     if (this.group) this.groupShareLink = this.utilService.studyGroupShareLink(this.group.studyGroupID!);
-  }
-
-  toggle(): void {
-    this.sideBarOpen.update((open) => !open);
   }
 
   copyGroupLink(): void {

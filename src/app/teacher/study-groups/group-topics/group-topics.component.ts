@@ -1,9 +1,7 @@
-import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 
-import { StudyGroup, StudyGroupTopic } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
-import { TOPIC_SECTIONS } from '../../../ui/study-group/group-tabs';
+import { StudyGroupTopic } from '../../../../models/study-group';
+import { GroupTopicsBase } from '../../../ui/study-group';
 
 /** The group's topics: add, switch on or off, delete, and the selected topic's videos, quizzes and classes. */
 @Component({
@@ -12,37 +10,11 @@ import { TOPIC_SECTIONS } from '../../../ui/study-group/group-tabs';
   templateUrl: './group-topics.component.html',
   styleUrl: './group-topics.component.scss',
 })
-export class GroupTopicsComponent {
-  private readonly studyGroupService = inject(StudyGroupService);
-  private readonly utilService = inject(UtilService);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  @Input() group!: StudyGroup;
-
-  readonly topicSections = TOPIC_SECTIONS;
-  readonly selectedTopic = signal<StudyGroupTopic | undefined>(undefined);
-  readonly selectedSection = signal(0);
-
-  selectSection(id: string): void {
-    this.selectedSection.set(this.topicSections.findIndex((section) => section.id === id));
-  }
+export class GroupTopicsComponent extends GroupTopicsBase {
   readonly showAddTopic = signal(false);
   readonly isAddingTopic = signal(false);
   readonly isDeleteingTopic = signal<number | undefined>(undefined);
   newTopic = {} as StudyGroupTopic;
-
-  /** A topic's quiz list is fetched once and kept on the topic it was asked for. */
-  selectTopic(topic: StudyGroupTopic): void {
-    this.selectedTopic.set(topic);
-    if (topic.Quizes) return;
-    this.studyGroupService.getTopicQuizzes(topic.TopicId!).subscribe({
-      next: (answer) => {
-        topic.Quizes = answer?.Data ?? [];
-        this.changes.markForCheck();
-      },
-      error: (error) => this.utilService.showErrorFeedback(error?.error ?? error),
-    });
-  }
 
   /** The box has already set the new value; a refusal sets it back. */
   toggleTopicEnabled(index: number): void {

@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, EventEmitter, Output } from '@angular/core';
 
 import { StudyGroup } from '../../../../models/study-group';
+import { StudyGroupCardBase } from '../../../ui/study-group';
 
 /** The tutor's card of one group: price, students, description, details and edit. */
 @Component({
@@ -10,21 +10,12 @@ import { StudyGroup } from '../../../../models/study-group';
   templateUrl: './study-group-card.component.html',
   styleUrl: './study-group-card.component.scss',
 })
-export class StudyGroupCardComponent {
-  private readonly router = inject(Router);
+export class StudyGroupCardComponent extends StudyGroupCardBase {
+  protected override readonly pageRoot = '/tutor/study-group';
 
-  @Input() group!: StudyGroup;
   @Output() readonly edit = new EventEmitter<StudyGroup>();
-
-  get isFree(): boolean {
-    return !Number(this.group?.Pirce);
-  }
 
   onEdit(): void {
     this.edit.emit(this.group);
-  }
-
-  showDetails(): void {
-    void this.router.navigate(['/tutor/study-group', this.group.studyGroupID]);
   }
 }

@@ -1,8 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
-import { StudyGroup } from '../../../../models/study-group';
 import { LocalizationService } from '../../localization/localization.service';
+import { StudyGroupCardBase } from '../study-group-card-base';
 
 export const SUBJECT_PLACEHOLDER = '/assets/imgs/lesson-placeholder.png';
 
@@ -13,23 +12,13 @@ export const SUBJECT_PLACEHOLDER = '/assets/imgs/lesson-placeholder.png';
   templateUrl: './study-group-card.component.html',
   styleUrl: './study-group-card.component.scss',
 })
-export class StudyGroupCardComponent {
-  private readonly router = inject(Router);
+export class StudyGroupCardComponent extends StudyGroupCardBase {
   private readonly localization = inject(LocalizationService);
 
-  @Input() group!: StudyGroup;
   @Input() minimalView: unknown;
 
   get isAr(): boolean {
     return this.localization.isLangAr();
-  }
-
-  get isFree(): boolean {
-    return !Number(this.group?.Pirce);
-  }
-
-  showDetails(): void {
-    void this.router.navigate(['/student/study-group', this.group.studyGroupID]);
   }
 
   onPictureError(event: Event): void {

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroupCardBase } from '../../study-group-card-base';
+import { StudyGroupCardBase } from '../../../../ui/study-group';
 
 /** One found group; a press opens its page. */
 @Component({

@@ -3,10 +3,12 @@ import { Router } from '@angular/router';
 
 import { StudyGroup, isFreePrice } from '../../../models/study-group';
 
-/** What the group cards of the lists share: the price rule, the tutor's title and opening the group's page. */
+/** What the group cards share: the price rule, the tutor's title and opening the group's page. */
 @Directive()
 export abstract class StudyGroupCardBase {
   private readonly router = inject(Router);
+  /** Where the group's page lies: the student's, unless the card says otherwise. */
+  protected readonly pageRoot: string = '/student/study-group';
 
   @Input({ required: true }) group!: StudyGroup;
 
@@ -20,6 +22,6 @@ export abstract class StudyGroupCardBase {
   }
 
   showDetails(): void {
-    void this.router.navigate(['/student/study-group', this.group.studyGroupID]);
+    void this.router.navigate([this.pageRoot, this.group.studyGroupID]);
   }
 }
