@@ -5,14 +5,12 @@ import { NzConfigService } from 'ng-zorro-antd/core/config';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
 import { NzIconService } from 'ng-zorro-antd/icon';
-import {
-  CheckCircleFill,
-  CloseCircleFill,
-  CloseOutline,
-  ExclamationCircleFill,
-  InfoCircleFill,
-  LoadingOutline,
-} from '@ant-design/icons-angular/icons';
+import { CheckCircleFill } from '../app/ui/icons/check-circle-fill';
+import { CloseCircleFill } from '../app/ui/icons/close-circle-fill';
+import { CloseOutline } from '../app/ui/icons/close-outline';
+import { ExclamationCircleFill } from '../app/ui/icons/exclamation-circle-fill';
+import { InfoCircleFill } from '../app/ui/icons/info-circle-fill';
+import { LoadingOutline } from '../app/ui/icons/loading-outline';
 import { Observable } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';

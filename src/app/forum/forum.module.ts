@@ -6,14 +6,12 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  ArrowUpOutline,
-  CheckCircleFill,
-  CheckOutline,
-  EditOutline,
-  IdcardOutline,
-  PlusOutline,
-} from '@ant-design/icons-angular/icons';
+import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
+import { CheckCircleFill } from '../ui/icons/check-circle-fill';
+import { CheckOutline } from '../ui/icons/check-outline';
+import { EditOutline } from '../ui/icons/edit-outline';
+import { IdcardOutline } from '../ui/icons/idcard-outline';
+import { PlusOutline } from '../ui/icons/plus-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ForumComponent } from './forum.component';

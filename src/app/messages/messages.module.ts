@@ -5,7 +5,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
-import { ArrowUpOutline, LoadingOutline, MessageOutline } from '@ant-design/icons-angular/icons';
+import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
+import { LoadingOutline } from '../ui/icons/loading-outline';
+import { MessageOutline } from '../ui/icons/message-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 

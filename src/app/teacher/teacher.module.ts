@@ -1,12 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import {
-  BookOutline,
-  InfoCircleOutline,
-  LoadingOutline,
-  SettingOutline,
-} from '@ant-design/icons-angular/icons';
+import { BookOutline } from '../ui/icons/book-outline';
+import { InfoCircleOutline } from '../ui/icons/info-circle-outline';
+import { LoadingOutline } from '../ui/icons/loading-outline';
+import { SettingOutline } from '../ui/icons/setting-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RouterModule, Routes } from '@angular/router';
 import { TeacherGuard } from '../../guards/teacher.guard';

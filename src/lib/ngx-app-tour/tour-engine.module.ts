@@ -2,7 +2,8 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
-import { ArrowLeftOutline, ArrowRightOutline } from '@ant-design/icons-angular/icons';
+import { ArrowLeftOutline } from '../../app/ui/icons/arrow-left-outline';
+import { ArrowRightOutline } from '../../app/ui/icons/arrow-right-outline';
 
 import { TourAnchorDirective } from './tour-anchor.directive';
 import { TourBackdropService } from './tour-backdrop.service';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline } from '@ant-design/icons-angular/icons';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SignupSuccessComponent } from './signup-success.component';
 

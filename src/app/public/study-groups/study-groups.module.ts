@@ -3,20 +3,18 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  ArrowLeftOutline,
-  ArrowRightOutline,
-  BookOutline,
-  InfoCircleOutline,
-  InfoOutline,
-  LoadingOutline,
-  QuestionOutline,
-  ShrinkOutline,
-  StarFill,
-  TableOutline,
-  UserOutline,
-  VideoCameraOutline,
-} from '@ant-design/icons-angular/icons';
+import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
+import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
+import { BookOutline } from '../../ui/icons/book-outline';
+import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
+import { InfoOutline } from '../../ui/icons/info-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { QuestionOutline } from '../../ui/icons/question-outline';
+import { ShrinkOutline } from '../../ui/icons/shrink-outline';
+import { StarFill } from '../../ui/icons/star-fill';
+import { TableOutline } from '../../ui/icons/table-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
+import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ProgramCourseViewerModule } from '../../ui/program-course-viewer/program-course-viewer.module';

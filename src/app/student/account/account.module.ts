@@ -9,14 +9,12 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import {
-  CloseOutline,
-  CreditCardOutline,
-  GiftOutline,
-  KeyOutline,
-  LoadingOutline,
-  UserOutline,
-} from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { CreditCardOutline } from '../../ui/icons/credit-card-outline';
+import { GiftOutline } from '../../ui/icons/gift-outline';
+import { KeyOutline } from '../../ui/icons/key-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RecaptchaModule } from 'ng-recaptcha-2';
 

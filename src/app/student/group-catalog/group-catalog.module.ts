@@ -9,7 +9,9 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { CloseOutline, FilterOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { FilterOutline } from '../../ui/icons/filter-outline';
+import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';

@@ -4,7 +4,8 @@ import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { CheckOutline, CloseOutline } from '@ant-design/icons-angular/icons';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { PrevTransactionsComponent } from './prev-transactions.component';

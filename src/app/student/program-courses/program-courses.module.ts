@@ -6,7 +6,8 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline, PlusOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 

@@ -3,7 +3,8 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
-import { CalendarOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { StudentCalenderComponent } from './student-calender.component';

@@ -6,15 +6,13 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import {
-  CalendarOutline,
-  CheckOutline,
-  ClockCircleOutline,
-  DollarOutline,
-  FlagOutline,
-  PlayCircleOutline,
-  UserOutline,
-} from '@ant-design/icons-angular/icons';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { DollarOutline } from '../../ui/icons/dollar-outline';
+import { FlagOutline } from '../../ui/icons/flag-outline';
+import { PlayCircleOutline } from '../../ui/icons/play-circle-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { StudentClassHistoryComponent } from './student-class-history.component';

@@ -3,7 +3,9 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
-import { LeftOutline, RightOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { LeftOutline } from '../../ui/icons/left-outline';
+import { RightOutline } from '../../ui/icons/right-outline';
+import { StarFill } from '../../ui/icons/star-fill';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { OverviewModule } from '../overview/overview.module';

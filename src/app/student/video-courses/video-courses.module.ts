@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
-import { SearchOutline } from '@ant-design/icons-angular/icons';
+import { SearchOutline } from '../../ui/icons/search-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';

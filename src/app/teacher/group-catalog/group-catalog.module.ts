@@ -10,13 +10,11 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import {
-  FacebookFill,
-  LoadingOutline,
-  PlusOutline,
-  ShareAltOutline,
-  TwitterOutline,
-} from '@ant-design/icons-angular/icons';
+import { FacebookFill } from '../../ui/icons/facebook-fill';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { PlusOutline } from '../../ui/icons/plus-outline';
+import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
+import { TwitterOutline } from '../../ui/icons/twitter-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { DialogFieldsModule } from '../../ui/schedule-lesson/dialog-fields/dialog-fields.module';

@@ -8,7 +8,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { NzIconService } from 'ng-zorro-antd/icon';
 
 import { PaymentReportComponent } from './payment-report.component';

@@ -3,7 +3,8 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline, QuestionCircleOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';

@@ -8,28 +8,26 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  ArrowLeftOutline,
-  ArrowRightOutline,
-  BookOutline,
-  CheckOutline,
-  CloseOutline,
-  DeleteOutline,
-  EditOutline,
-  FacebookFill,
-  InfoCircleOutline,
-  InfoOutline,
-  LinkOutline,
-  LoadingOutline,
-  PlusOutline,
-  QuestionOutline,
-  ShareAltOutline,
-  ShrinkOutline,
-  TableOutline,
-  TwitterOutline,
-  UserOutline,
-  VideoCameraOutline,
-} from '@ant-design/icons-angular/icons';
+import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
+import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
+import { BookOutline } from '../../ui/icons/book-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { FacebookFill } from '../../ui/icons/facebook-fill';
+import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
+import { InfoOutline } from '../../ui/icons/info-outline';
+import { LinkOutline } from '../../ui/icons/link-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { PlusOutline } from '../../ui/icons/plus-outline';
+import { QuestionOutline } from '../../ui/icons/question-outline';
+import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
+import { ShrinkOutline } from '../../ui/icons/shrink-outline';
+import { TableOutline } from '../../ui/icons/table-outline';
+import { TwitterOutline } from '../../ui/icons/twitter-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
+import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogModule } from '../group-catalog/group-catalog.module';

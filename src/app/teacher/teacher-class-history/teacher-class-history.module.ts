@@ -6,7 +6,9 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline, SearchOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { SearchOutline } from '../../ui/icons/search-outline';
+import { StarFill } from '../../ui/icons/star-fill';
 import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 

@@ -4,14 +4,12 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatDividerModule } from '@angular/material/divider';
 import { RouterModule } from '@angular/router';
-import {
-  CalendarOutline,
-  ClockCircleOutline,
-  FileTextOutline,
-  LaptopOutline,
-  LoadingOutline,
-  UnorderedListOutline,
-} from '@ant-design/icons-angular/icons';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { FileTextOutline } from '../../ui/icons/file-text-outline';
+import { LaptopOutline } from '../../ui/icons/laptop-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ClassListItemComponent } from './class-list-item/class-list-item.component';

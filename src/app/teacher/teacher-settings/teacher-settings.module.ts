@@ -15,22 +15,20 @@ import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
-import {
-  CheckCircleOutline,
-  CheckOutline,
-  CloseOutline,
-  DeleteOutline,
-  EditOutline,
-  FacebookOutline,
-  KeyOutline,
-  LoadingOutline,
-  PlusOutline,
-  StarFill,
-  TwitterOutline,
-  UserOutline,
-  WarningOutline,
-  YoutubeFill,
-} from '@ant-design/icons-angular/icons';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { FacebookOutline } from '../../ui/icons/facebook-outline';
+import { KeyOutline } from '../../ui/icons/key-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { PlusOutline } from '../../ui/icons/plus-outline';
+import { StarFill } from '../../ui/icons/star-fill';
+import { TwitterOutline } from '../../ui/icons/twitter-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
+import { WarningOutline } from '../../ui/icons/warning-outline';
+import { YoutubeFill } from '../../ui/icons/youtube-fill';
 
 import { AccountFormComponent } from './account-form/account-form.component';
 import { CertificatesFormComponent } from './certificates-form/certificates-form.component';

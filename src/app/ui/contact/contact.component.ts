@@ -1,5 +1,5 @@
 import { NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../icons/loading-outline';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';

@@ -11,7 +11,8 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { LeftOutline, RightOutline } from '@ant-design/icons-angular/icons';
+import { LeftOutline } from '../icons/left-outline';
+import { RightOutline } from '../icons/right-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { CloseOutline, FileOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../icons/close-outline';
+import { FileOutline } from '../icons/file-outline';
 
 import { LocalizationModule } from '../localization/localization.module';
 import { FileInputComponent } from './file-input.component';

@@ -1,11 +1,9 @@
 import { NgModule, inject } from '@angular/core';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import {
-  FacebookOutline,
-  InstagramOutline,
-  LinkedinOutline,
-  TwitterOutline,
-} from '@ant-design/icons-angular/icons';
+import { FacebookOutline } from '../icons/facebook-outline';
+import { InstagramOutline } from '../icons/instagram-outline';
+import { LinkedinOutline } from '../icons/linkedin-outline';
+import { TwitterOutline } from '../icons/twitter-outline';
 import { LocalizationModule } from '../localization/localization.module';
 import { FooterComponent } from './footer.component';
 

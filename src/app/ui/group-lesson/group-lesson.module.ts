@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../icons/loading-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ConfirmModule } from '../confirm/confirm.module';

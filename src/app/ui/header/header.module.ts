@@ -6,15 +6,13 @@ import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
-import {
-  ArrowRightOutline,
-  BellOutline,
-  ClockCircleOutline,
-  QuestionCircleOutline,
-  SettingOutline,
-  UserAddOutline,
-  UserOutline,
-} from '@ant-design/icons-angular/icons';
+import { ArrowRightOutline } from '../icons/arrow-right-outline';
+import { BellOutline } from '../icons/bell-outline';
+import { ClockCircleOutline } from '../icons/clock-circle-outline';
+import { QuestionCircleOutline } from '../icons/question-circle-outline';
+import { SettingOutline } from '../icons/setting-outline';
+import { UserAddOutline } from '../icons/user-add-outline';
+import { UserOutline } from '../icons/user-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { LangSelectorModule } from '../lang-selector/lang-selector.module';

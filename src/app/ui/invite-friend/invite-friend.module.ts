@@ -6,7 +6,8 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { CheckCircleOutline } from '../icons/check-circle-outline';
+import { LoadingOutline } from '../icons/loading-outline';
 import { LocalizationModule } from '../localization/localization.module';
 import { InviteFriendComponent } from './invite-friend.component';
 

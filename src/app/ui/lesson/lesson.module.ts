@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { CalendarOutline, ClockCircleOutline } from '@ant-design/icons-angular/icons';
+import { CalendarOutline } from '../icons/calendar-outline';
+import { ClockCircleOutline } from '../icons/clock-circle-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 

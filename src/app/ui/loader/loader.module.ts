@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { NzSpinModule } from 'ng-zorro-antd/spin';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../icons/loading-outline';
 import { LoaderComponent } from './loader.component';
 
 @NgModule({

@@ -1,16 +1,14 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import {
-  BarChartOutline,
-  HourglassOutline,
-  LoginOutline,
-  LogoutOutline,
-  QuestionOutline,
-  SearchOutline,
-  SettingOutline,
-  UserAddOutline,
-} from '@ant-design/icons-angular/icons';
+import { BarChartOutline } from '../icons/bar-chart-outline';
+import { HourglassOutline } from '../icons/hourglass-outline';
+import { LoginOutline } from '../icons/login-outline';
+import { LogoutOutline } from '../icons/logout-outline';
+import { QuestionOutline } from '../icons/question-outline';
+import { SearchOutline } from '../icons/search-outline';
+import { SettingOutline } from '../icons/setting-outline';
+import { UserAddOutline } from '../icons/user-add-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { LocalizationModule } from '../localization/localization.module';
 import { MenuComponent } from './menu.component';

@@ -1,7 +1,8 @@
 import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LeftOutline, RightOutline } from '@ant-design/icons-angular/icons';
+import { LeftOutline } from '../icons/left-outline';
+import { RightOutline } from '../icons/right-outline';
 import { LocalizationModule } from '../localization/localization.module';
 import { PagerComponent } from './pager.component';
 

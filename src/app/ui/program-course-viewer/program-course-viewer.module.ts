@@ -6,20 +6,18 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import {
-  BookOutline,
-  CalendarOutline,
-  ClockCircleOutline,
-  DownOutline,
-  FlagOutline,
-  LoadingOutline,
-  QuestionOutline,
-  ReadOutline,
-  TeamOutline,
-  UpOutline,
-  VideoCameraOutline,
-  YoutubeOutline,
-} from '@ant-design/icons-angular/icons';
+import { BookOutline } from '../icons/book-outline';
+import { CalendarOutline } from '../icons/calendar-outline';
+import { ClockCircleOutline } from '../icons/clock-circle-outline';
+import { DownOutline } from '../icons/down-outline';
+import { FlagOutline } from '../icons/flag-outline';
+import { LoadingOutline } from '../icons/loading-outline';
+import { QuestionOutline } from '../icons/question-outline';
+import { ReadOutline } from '../icons/read-outline';
+import { TeamOutline } from '../icons/team-outline';
+import { UpOutline } from '../icons/up-outline';
+import { VideoCameraOutline } from '../icons/video-camera-outline';
+import { YoutubeOutline } from '../icons/youtube-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { YoutubePlayerModule } from '../youtube-player/youtube-player.module';

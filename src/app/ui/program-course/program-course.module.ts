@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { CalendarOutline, FlagOutline } from '@ant-design/icons-angular/icons';
+import { CalendarOutline } from '../icons/calendar-outline';
+import { FlagOutline } from '../icons/flag-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 

@@ -1,5 +1,5 @@
 import { NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../icons/loading-outline';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';

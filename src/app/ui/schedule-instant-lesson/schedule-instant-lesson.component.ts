@@ -1,5 +1,5 @@
 import { NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../icons/close-outline';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';

@@ -1,5 +1,6 @@
 import { NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../icons/close-outline';
+import { LoadingOutline } from '../icons/loading-outline';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';

@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline, SearchOutline } from '@ant-design/icons-angular/icons';
+import { LoadingOutline } from '../icons/loading-outline';
+import { SearchOutline } from '../icons/search-outline';
 import { LocalizationModule } from '../localization/localization.module';
 import { SearchBarComponent } from './search-bar.component';
 

@@ -4,16 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatInputModule } from '@angular/material/input';
 import { MatRippleModule } from '@angular/material/core';
-import {
-  ClockCircleOutline,
-  CommentOutline,
-  FlagOutline,
-  LikeFill,
-  LikeOutline,
-  ShareAltOutline,
-  TeamOutline,
-  VideoCameraOutline,
-} from '@ant-design/icons-angular/icons';
+import { ClockCircleOutline } from '../icons/clock-circle-outline';
+import { CommentOutline } from '../icons/comment-outline';
+import { FlagOutline } from '../icons/flag-outline';
+import { LikeFill } from '../icons/like-fill';
+import { LikeOutline } from '../icons/like-outline';
+import { ShareAltOutline } from '../icons/share-alt-outline';
+import { TeamOutline } from '../icons/team-outline';
+import { VideoCameraOutline } from '../icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';

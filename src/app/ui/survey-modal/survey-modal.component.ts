@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { CloseOutline } from '@ant-design/icons-angular/icons';
+import { CloseOutline } from '../icons/close-outline';
 import { NzIconService } from 'ng-zorro-antd/icon';
 
 /** Survey dialog: a heading and a close button, ready for an opener. */

@@ -1,7 +1,8 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { EnvironmentOutline, StarFill } from '@ant-design/icons-angular/icons';
+import { EnvironmentOutline } from '../icons/environment-outline';
+import { StarFill } from '../icons/star-fill';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';

@@ -2,7 +2,9 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { CheckCircleFill, EyeOutline, LoadingOutline } from '@ant-design/icons-angular/icons';
+import { CheckCircleFill } from '../icons/check-circle-fill';
+import { EyeOutline } from '../icons/eye-outline';
+import { LoadingOutline } from '../icons/loading-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
