@@ -304,7 +304,7 @@ test.describe('accounts and sign-up', () => {
     await (await popupOpened).getByRole('button', { name: 'Cancel' }).click();
     await expect(toast(page, 'فشلت العمليه')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('button[type=submit] nz-icon')).toHaveCount(0);
+    await expect(page.locator('button[type=submit] app-icon')).toHaveCount(0);
     expect((await standIn.requests()).some((r) => r.path.endsWith('/GetExternalLogin'))).toBe(false);
   });
 });

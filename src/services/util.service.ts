@@ -1,10 +1,8 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { NzConfigService } from 'ng-zorro-antd/core/config';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
-import { NzIconService } from 'ng-zorro-antd/icon';
 import { CheckCircleFill } from '../app/ui/icons/check-circle-fill';
 import { CloseCircleFill } from '../app/ui/icons/close-circle-fill';
 import { CloseOutline } from '../app/ui/icons/close-outline';
@@ -73,7 +71,6 @@ export function serverMessage(failure: unknown): string | undefined {
 /** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly zorroConfig = inject(NzConfigService);
   private readonly localization = inject(LocalizationService);
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly clipboard = inject(Clipboard);
@@ -87,11 +84,6 @@ export class UtilService {
   isPlayingSound = false;
 
   constructor() {
-    // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
-    this.zorroConfig.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });
-    this.zorroConfig.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
-    // Icons of the toasts and the notice box; registered here so they load with the feedback, not at start-up.
-    inject(NzIconService).addIcon(CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline);
     // The toasts' kit is fetched after the first page, so that it is there before the first toast.
     inject(FirstScreen)
       .whenShown()
@@ -101,11 +93,26 @@ export class UtilService {
 
   /** The toasts and the notice box, loaded on first use. */
   private kit(): Promise<{ messages: NzMessageService; notifications: NzNotificationService }> {
-    this.feedbackKit ??= Promise.all([import('ng-zorro-antd/message'), import('ng-zorro-antd/notification')]).then(
-      ([message, notification]) => ({
-        messages: this.injector.get(message.NzMessageService),
-        notifications: this.injector.get(notification.NzNotificationService),
-      }),
+    // The kit's settings and icon service come with it, so a screen without toasts does not fetch them.
+    this.feedbackKit ??= Promise.all([
+      import('ng-zorro-antd/message'),
+      import('ng-zorro-antd/notification'),
+      import('ng-zorro-antd/core/config'),
+      import('ng-zorro-antd/icon'),
+    ]).then(
+      ([message, notification, config, icon]) => {
+        // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
+        const settings = this.injector.get(config.NzConfigService);
+        settings.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });
+        settings.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
+        this.injector
+          .get(icon.NzIconService)
+          .addIcon(CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline);
+        return {
+          messages: this.injector.get(message.NzMessageService),
+          notifications: this.injector.get(notification.NzNotificationService),
+        };
+      },
       (error: unknown) => {
         this.feedbackKit = undefined;
         throw error;

@@ -6,6 +6,11 @@ import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { CredentialsService } from '../credentials.service';
 import { serverMessage } from '../../../services/util.service';
+import { FacebookFill } from '../../ui/icons/facebook-fill';
+import { GoogleOutline } from '../../ui/icons/google-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { LockOutline } from '../../ui/icons/lock-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
 
 /** E-mail sign-in, and the way on to the right area. */
 @Component({
@@ -21,6 +26,7 @@ export class LoginComponent {
   private router = inject(Router);
   private drafts = inject(DraftService);
 
+  readonly icons = { facebook: FacebookFill, google: GoogleOutline, loading: LoadingOutline, lock: LockOutline, user: UserOutline };
   readonly model = new Login();
   readonly isStudent = signal(true);
   readonly isLoading = signal(false);

@@ -6,12 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
-import { FacebookFill } from '../../ui/icons/facebook-fill';
-import { GoogleOutline } from '../../ui/icons/google-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { LockOutline } from '../../ui/icons/lock-outline';
-import { UserOutline } from '../../ui/icons/user-outline';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { LoginComponent } from './login.component';
@@ -27,7 +22,7 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatCheckboxModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([UserOutline, LockOutline, LoadingOutline, FacebookFill, GoogleOutline]),
+    IconComponent,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
