@@ -7,6 +7,9 @@
 //   import { CheckCircleFill } from '../ui/icons/check-circle-fill';
 // then `npm run icons` writes the missing files and removes the unused ones.
 //
+// nz-icon's service registers the icons the kit's own widgets draw (NZ_ICONS_USED_BY_ZORRO of ng-zorro-antd/icon)
+// by itself, with the service: a screen that draws one of those with nz-icon neither imports nor registers it.
+//
 // Usage: node scripts/icons.mjs [--check]
 //   --check  write nothing; exit with status 1 when the folder differs from what would be written
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';

@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
-import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Subject } from 'rxjs';
@@ -49,7 +48,6 @@ describe('UtilService', () => {
         { provide: NzMessageService, useValue: toasts },
         { provide: NzNotificationService, useValue: noticeBox },
         { provide: NzConfigService, useValue: zorroConfig },
-        { provide: NzIconService, useValue: { addIcon: vi.fn() } },
         { provide: LocalNotificationsService, useValue: reminders },
         { provide: MatDialog, useValue: dialog },
         { provide: INVITE_FRIEND_DIALOG, useValue: () => Promise.resolve(class InviteStub {}) },

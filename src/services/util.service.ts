@@ -3,12 +3,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
-import { CheckCircleFill } from '../app/ui/icons/check-circle-fill';
-import { CloseCircleFill } from '../app/ui/icons/close-circle-fill';
-import { CloseOutline } from '../app/ui/icons/close-outline';
-import { ExclamationCircleFill } from '../app/ui/icons/exclamation-circle-fill';
-import { InfoCircleFill } from '../app/ui/icons/info-circle-fill';
-import { LoadingOutline } from '../app/ui/icons/loading-outline';
 import { Observable } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
@@ -93,21 +87,18 @@ export class UtilService {
 
   /** The toasts and the notice box, loaded on first use. */
   private kit(): Promise<{ messages: NzMessageService; notifications: NzNotificationService }> {
-    // The kit's settings and icon service come with it, so a screen without toasts does not fetch them.
+    // The kit's settings come with it, so a screen without toasts does not fetch them; its icon service registers
+    // the toasts' icons itself.
     this.feedbackKit ??= Promise.all([
       import('ng-zorro-antd/message'),
       import('ng-zorro-antd/notification'),
       import('ng-zorro-antd/core/config'),
-      import('ng-zorro-antd/icon'),
-    ]).then(
+      import('ng-zorro-antd/icon')]).then(
       ([message, notification, config, icon]) => {
         // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
         const settings = this.injector.get(config.NzConfigService);
         settings.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });
         settings.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
-        this.injector
-          .get(icon.NzIconService)
-          .addIcon(CheckCircleFill, CloseCircleFill, InfoCircleFill, ExclamationCircleFill, LoadingOutline, CloseOutline);
         return {
           messages: this.injector.get(message.NzMessageService),
           notifications: this.injector.get(notification.NzNotificationService),

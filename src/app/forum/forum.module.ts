@@ -7,9 +7,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
-import { CheckCircleFill } from '../ui/icons/check-circle-fill';
-import { CheckOutline } from '../ui/icons/check-outline';
-import { EditOutline } from '../ui/icons/edit-outline';
 import { IdcardOutline } from '../ui/icons/idcard-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -46,11 +43,8 @@ export class ForumModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
     inject(NzIconService).addIcon(
-      EditOutline,
       PlusOutline,
       ArrowUpOutline,
-      CheckOutline,
-      CheckCircleFill,
       IdcardOutline,
     );
   }

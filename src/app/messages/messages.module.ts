@@ -6,7 +6,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
-import { LoadingOutline } from '../ui/icons/loading-outline';
 import { MessageOutline } from '../ui/icons/message-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
@@ -38,6 +37,6 @@ export const messagesRoutes: Routes = [
 export class MessagesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(ArrowUpOutline, LoadingOutline, MessageOutline);
+    inject(NzIconService).addIcon(ArrowUpOutline, MessageOutline);
   }
 }

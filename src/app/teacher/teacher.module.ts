@@ -2,8 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { BookOutline } from '../ui/icons/book-outline';
-import { InfoCircleOutline } from '../ui/icons/info-circle-outline';
-import { LoadingOutline } from '../ui/icons/loading-outline';
 import { SettingOutline } from '../ui/icons/setting-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RouterModule, Routes } from '@angular/router';
@@ -124,6 +122,6 @@ export const teacherRoutes: Routes = [
 export class TeacherModule {
   // Icons of the banner and the live panels.
   constructor() {
-    inject(NzIconService).addIcon(BookOutline, InfoCircleOutline, LoadingOutline, SettingOutline);
+    inject(NzIconService).addIcon(BookOutline, SettingOutline);
   }
 }

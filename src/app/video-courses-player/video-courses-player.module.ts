@@ -4,16 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../ui/icons/arrow-left-outline';
-import { BarsOutline } from '../ui/icons/bars-outline';
 import { BookOutline } from '../ui/icons/book-outline';
-import { CheckCircleFill } from '../ui/icons/check-circle-fill';
-import { CloseOutline } from '../ui/icons/close-outline';
-import { DownOutline } from '../ui/icons/down-outline';
-import { LeftOutline } from '../ui/icons/left-outline';
-import { LoadingOutline } from '../ui/icons/loading-outline';
-import { RightOutline } from '../ui/icons/right-outline';
-import { SearchOutline } from '../ui/icons/search-outline';
-import { UpOutline } from '../ui/icons/up-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
@@ -51,16 +42,7 @@ export class VideoCoursesPlayerModule {
   constructor() {
     inject(NzIconService).addIcon(
       ArrowLeftOutline,
-      BarsOutline,
       BookOutline,
-      CheckCircleFill,
-      CloseOutline,
-      DownOutline,
-      LeftOutline,
-      LoadingOutline,
-      RightOutline,
-      SearchOutline,
-      UpOutline,
     );
   }
 }

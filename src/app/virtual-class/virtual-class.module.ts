@@ -3,14 +3,10 @@ import { NgModule, inject } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule, Routes } from '@angular/router';
 import { AudioOutline } from '../ui/icons/audio-outline';
-import { ClockCircleOutline } from '../ui/icons/clock-circle-outline';
-import { CloseOutline } from '../ui/icons/close-outline';
 import { DesktopOutline } from '../ui/icons/desktop-outline';
-import { DownOutline } from '../ui/icons/down-outline';
 import { LogoutOutline } from '../ui/icons/logout-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
 import { SoundOutline } from '../ui/icons/sound-outline';
-import { UpOutline } from '../ui/icons/up-outline';
 import { VideoCameraOutline } from '../ui/icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
@@ -50,14 +46,10 @@ export class VirtualClassModule {
   constructor() {
     inject(NzIconService).addIcon(
       AudioOutline,
-      ClockCircleOutline,
-      CloseOutline,
       DesktopOutline,
-      DownOutline,
       LogoutOutline,
       PlusOutline,
       SoundOutline,
-      UpOutline,
       VideoCameraOutline,
     );
   }

@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
-import { CloseCircleOutline } from '../../ui/icons/close-circle-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { EmailConfirmComponent } from './email-confirm.component';
@@ -14,7 +11,7 @@ import { EmailConfirmComponent } from './email-confirm.component';
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: EmailConfirmComponent }]),
-    NzIconModule.forChild([LoadingOutline, CheckCircleOutline, CloseCircleOutline]),
+    NzIconModule,
     LocalizationModule,
     LangSelectorModule,
   ],

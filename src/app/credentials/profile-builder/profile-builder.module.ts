@@ -6,8 +6,6 @@ import { MatChipsModule } from '@angular/material/chips';
 import { MatRippleModule } from '@angular/material/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
-import { CheckOutline } from '../../ui/icons/check-outline';
-import { LeftOutline } from '../../ui/icons/left-outline';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { IntroBackgroundModule } from '../../ui/intro-background/intro-background.module';
 import { ProfileBuilderComponent } from './profile-builder.component';
@@ -28,7 +26,7 @@ import { SelectInterestsComponent } from './select-interests/select-interests.co
     MatButtonModule,
     MatChipsModule,
     MatRippleModule,
-    NzIconModule.forChild([ArrowRightOutline, CheckOutline, LeftOutline]),
+    NzIconModule.forChild([ArrowRightOutline]),
     LocalizationModule,
     IntroBackgroundModule,
   ],

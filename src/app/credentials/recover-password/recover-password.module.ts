@@ -7,7 +7,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
@@ -23,7 +22,7 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([ArrowLeftOutline, LoadingOutline]),
+    NzIconModule.forChild([ArrowLeftOutline]),
     RecaptchaModule,
     RecaptchaFormsModule,
     LocalizationModule,

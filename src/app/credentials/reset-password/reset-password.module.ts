@@ -6,7 +6,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { ResetPasswordComponent } from './reset-password.component';
@@ -21,7 +20,7 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([LoadingOutline]),
+    NzIconModule,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SignupSuccessComponent } from './signup-success.component';
 
@@ -11,7 +10,7 @@ import { SignupSuccessComponent } from './signup-success.component';
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: SignupSuccessComponent }]),
-    NzIconModule.forChild([CheckCircleOutline]),
+    NzIconModule,
     LocalizationModule,
   ],
 })

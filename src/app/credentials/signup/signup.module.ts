@@ -13,7 +13,6 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
@@ -60,7 +59,7 @@ const routes: Routes = [
     MatInputModule,
     MatRadioModule,
     MatSelectModule,
-    NzIconModule.forChild([ArrowLeftOutline, LoadingOutline]),
+    NzIconModule.forChild([ArrowLeftOutline]),
     AccountFieldsModule,
     RecaptchaModule,
     RecaptchaFormsModule,

@@ -6,12 +6,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
-import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
 import { InfoOutline } from '../../ui/icons/info-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { QuestionOutline } from '../../ui/icons/question-outline';
 import { ShrinkOutline } from '../../ui/icons/shrink-outline';
-import { StarFill } from '../../ui/icons/star-fill';
 import { TableOutline } from '../../ui/icons/table-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
@@ -83,12 +80,9 @@ export class StudyGroupsModule {
       ArrowLeftOutline,
       ArrowRightOutline,
       BookOutline,
-      InfoCircleOutline,
       InfoOutline,
-      LoadingOutline,
       QuestionOutline,
       ShrinkOutline,
-      StarFill,
       TableOutline,
       UserOutline,
       VideoCameraOutline,

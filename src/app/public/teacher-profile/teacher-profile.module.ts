@@ -7,11 +7,6 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
-import { LeftOutline } from '../../ui/icons/left-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { RightOutline } from '../../ui/icons/right-outline';
-import { SearchOutline } from '../../ui/icons/search-outline';
-import { StarFill } from '../../ui/icons/star-fill';
 import { CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -66,11 +61,6 @@ export class TeacherProfileModule {
     inject(NzIconService).addIcon(
       ArrowLeftOutline,
       ArrowRightOutline,
-      LeftOutline,
-      RightOutline,
-      LoadingOutline,
-      SearchOutline,
-      StarFill,
     );
   }
 }

@@ -6,15 +6,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { CalendarOutline } from '../../ui/icons/calendar-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
 import { ExperimentOutline } from '../../ui/icons/experiment-outline';
-import { LeftOutline } from '../../ui/icons/left-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { RightOutline } from '../../ui/icons/right-outline';
-import { SearchOutline } from '../../ui/icons/search-outline';
 import { SlidersOutline } from '../../ui/icons/sliders-outline';
-import { StarFill } from '../../ui/icons/star-fill';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
@@ -59,15 +52,8 @@ export class TutorSearchModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
     inject(NzIconService).addIcon(
-      CalendarOutline,
-      CloseOutline,
       ExperimentOutline,
-      LeftOutline,
-      LoadingOutline,
-      RightOutline,
-      SearchOutline,
       SlidersOutline,
-      StarFill,
     );
   }
 }

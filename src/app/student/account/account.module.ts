@@ -9,11 +9,9 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { CloseOutline } from '../../ui/icons/close-outline';
 import { CreditCardOutline } from '../../ui/icons/credit-card-outline';
 import { GiftOutline } from '../../ui/icons/gift-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RecaptchaModule } from 'ng-recaptcha-2';
@@ -53,10 +51,8 @@ export class AccountModule {
     inject(NzIconService).addIcon(
       UserOutline,
       KeyOutline,
-      CloseOutline,
       CreditCardOutline,
       GiftOutline,
-      LoadingOutline,
     );
   }
 }

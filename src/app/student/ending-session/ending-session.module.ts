@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -7,10 +7,8 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { StarFill } from '../../ui/icons/star-fill';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { EndingSessionComponent } from './ending-session.component';
@@ -37,9 +35,4 @@ import { OnlineStatusModule } from '../../ui/online-status/online-status.module'
     RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
   ],
 })
-export class EndingSessionModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline, StarFill);
-  }
-}
+export class EndingSessionModule {}

@@ -9,7 +9,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { CloseOutline } from '../../ui/icons/close-outline';
 import { FilterOutline } from '../../ui/icons/filter-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -38,16 +37,14 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     MatInputModule,
     MatProgressBarModule,
     MatSelectModule,
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', redirectTo: 'catalog' },
-      { path: 'catalog', component: GroupCatalogComponent },
-    ]),
+    RouterModule.forChild([{ path: '', pathMatch: 'full', redirectTo: 'catalog' },
+      { path: 'catalog', component: GroupCatalogComponent }]),
   ],
   providers: [provideNativeDateAdapter()],
 })
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(CloseOutline, FilterOutline, PlusOutline);
+    inject(NzIconService).addIcon( FilterOutline, PlusOutline);
   }
 }

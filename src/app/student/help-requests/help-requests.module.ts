@@ -8,13 +8,10 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, Routes } from '@angular/router';
 import { CameraOutline } from '../../ui/icons/camera-outline';
-import { DeleteOutline } from '../../ui/icons/delete-outline';
 import { ExpandOutline } from '../../ui/icons/expand-outline';
 import { LikeFill } from '../../ui/icons/like-fill';
 import { LikeOutline } from '../../ui/icons/like-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
-import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -61,13 +58,10 @@ export class HelpRequestsModule {
   constructor() {
     inject(NzIconService).addIcon(
       CameraOutline,
-      DeleteOutline,
       ExpandOutline,
       LikeFill,
       LikeOutline,
-      LoadingOutline,
       PlusOutline,
-      QuestionCircleOutline,
       TeamOutline,
       UnorderedListOutline,
     );

@@ -1,12 +1,10 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { CheckOutline } from '../../ui/icons/check-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { PrevTransactionsComponent } from './prev-transactions.component';
 import { LoaderModule } from '../../ui/loader/loader.module';
@@ -29,9 +27,4 @@ import { localizedPaginator } from '../../ui/localization/localized-paginator-in
     RouterModule.forChild([{ path: '', component: PrevTransactionsComponent }]),
   ],
 })
-export class PrevTransactionsModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(CheckOutline, CloseOutline);
-  }
-}
+export class PrevTransactionsModule {}

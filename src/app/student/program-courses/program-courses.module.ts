@@ -6,7 +6,6 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -48,6 +47,6 @@ import { ProgramCourseModule } from '../../ui/program-course/program-course.modu
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(PlusOutline, LoadingOutline);
+    inject(NzIconService).addIcon(PlusOutline);
   }
 }

@@ -1,11 +1,9 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
-import { CalendarOutline } from '../../ui/icons/calendar-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentUpcomingLessonComponent } from './student-upcoming-lesson/student-upcoming-lesson.component';
@@ -30,9 +28,4 @@ import { LocalizationModule } from '../../ui/localization/localization.module';
     RouterModule.forChild([{ path: '', component: StudentCalenderComponent }]),
   ],
 })
-export class StudentCalenderModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(CalendarOutline, LoadingOutline);
-  }
-}
+export class StudentCalenderModule {}

@@ -6,9 +6,6 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { CalendarOutline } from '../../ui/icons/calendar-outline';
-import { CheckOutline } from '../../ui/icons/check-outline';
-import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 import { DollarOutline } from '../../ui/icons/dollar-outline';
 import { FlagOutline } from '../../ui/icons/flag-outline';
 import { PlayCircleOutline } from '../../ui/icons/play-circle-outline';
@@ -42,9 +39,6 @@ export class StudentClassHistoryModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
     inject(NzIconService).addIcon(
-      CalendarOutline,
-      CheckOutline,
-      ClockCircleOutline,
       DollarOutline,
       FlagOutline,
       PlayCircleOutline,

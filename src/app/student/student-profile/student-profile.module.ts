@@ -1,12 +1,9 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
-import { LeftOutline } from '../../ui/icons/left-outline';
-import { RightOutline } from '../../ui/icons/right-outline';
-import { StarFill } from '../../ui/icons/star-fill';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { OverviewModule } from '../overview/overview.module';
 import { HomeSectionComponent } from './home-section/home-section.component';
@@ -44,9 +41,4 @@ import { VideoCourseModule } from '../../ui/video-course/video-course.module';
     RouterModule.forChild([{ path: '', component: StudentProfileComponent }]),
   ],
 })
-export class StudentProfileModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LeftOutline, RightOutline, StarFill);
-  }
-}
+export class StudentProfileModule {}

@@ -11,7 +11,6 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { TwitterOutline } from '../../ui/icons/twitter-outline';
@@ -61,7 +60,6 @@ export class GroupCatalogModule {
   constructor() {
     inject(NzIconService).addIcon(
       PlusOutline,
-      LoadingOutline,
       TwitterOutline,
       FacebookFill,
       ShareAltOutline,
@@ -73,10 +71,8 @@ export class GroupCatalogModule {
 @NgModule({
   imports: [
     GroupCatalogModule,
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', redirectTo: 'catalog' },
-      { path: 'catalog', component: GroupCatalogComponent },
-    ]),
+    RouterModule.forChild([{ path: '', pathMatch: 'full', redirectTo: 'catalog' },
+      { path: 'catalog', component: GroupCatalogComponent }]),
   ],
 })
 export class GroupCatalogPageModule {}

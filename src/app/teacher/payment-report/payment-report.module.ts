@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,8 +8,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { NzIconService } from 'ng-zorro-antd/icon';
 
 import { PaymentReportComponent } from './payment-report.component';
 import { LoaderModule } from '../../ui/loader/loader.module';
@@ -31,9 +29,4 @@ import { LocalizationModule } from '../../ui/localization/localization.module';
   ],
   providers: [provideNativeDateAdapter()],
 })
-export class PaymentReportModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-}
+export class PaymentReportModule {}

@@ -13,17 +13,11 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { CloseOutline } from '../../ui/icons/close-outline';
-import { DeleteOutline } from '../../ui/icons/delete-outline';
-import { DownOutline } from '../../ui/icons/down-outline';
-import { EditOutline } from '../../ui/icons/edit-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { QuestionOutline } from '../../ui/icons/question-outline';
 import { ReadOutline } from '../../ui/icons/read-outline';
 import { SaveOutline } from '../../ui/icons/save-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
-import { UpOutline } from '../../ui/icons/up-outline';
 import { YoutubeOutline } from '../../ui/icons/youtube-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -106,14 +100,8 @@ export class ProgramCoursesModule {
   constructor() {
     inject(NzIconService).addIcon(
       QuestionOutline,
-      DeleteOutline,
-      UpOutline,
-      DownOutline,
       PlusOutline,
       SaveOutline,
-      LoadingOutline,
-      CloseOutline,
-      EditOutline,
       ReadOutline,
       TeamOutline,
       YoutubeOutline,

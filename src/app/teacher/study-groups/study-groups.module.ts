@@ -11,15 +11,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
-import { CheckOutline } from '../../ui/icons/check-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
-import { DeleteOutline } from '../../ui/icons/delete-outline';
-import { EditOutline } from '../../ui/icons/edit-outline';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
-import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
 import { InfoOutline } from '../../ui/icons/info-outline';
 import { LinkOutline } from '../../ui/icons/link-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { QuestionOutline } from '../../ui/icons/question-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
@@ -107,15 +101,9 @@ export class TutorStudyGroupsModule {
       ArrowLeftOutline,
       ArrowRightOutline,
       BookOutline,
-      CheckOutline,
-      CloseOutline,
-      DeleteOutline,
-      EditOutline,
       FacebookFill,
-      InfoCircleOutline,
       InfoOutline,
       LinkOutline,
-      LoadingOutline,
       PlusOutline,
       QuestionOutline,
       ShareAltOutline,

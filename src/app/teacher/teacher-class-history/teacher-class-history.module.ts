@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatPaginatorModule } from '@angular/material/paginator';
@@ -6,10 +6,6 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { SearchOutline } from '../../ui/icons/search-outline';
-import { StarFill } from '../../ui/icons/star-fill';
-import { NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
@@ -35,9 +31,4 @@ import { localizedPaginator } from '../../ui/localization/localized-paginator-in
     RouterModule.forChild([{ path: '', component: TeacherClassHistoryComponent }]),
   ],
 })
-export class TeacherClassHistoryModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline, SearchOutline, StarFill);
-  }
-}
+export class TeacherClassHistoryModule {}

@@ -4,11 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatDividerModule } from '@angular/material/divider';
 import { RouterModule } from '@angular/router';
-import { CalendarOutline } from '../../ui/icons/calendar-outline';
-import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 import { FileTextOutline } from '../../ui/icons/file-text-outline';
 import { LaptopOutline } from '../../ui/icons/laptop-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
@@ -37,11 +34,8 @@ export class TeacherHomeModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
     inject(NzIconService).addIcon(
-      CalendarOutline,
-      ClockCircleOutline,
       FileTextOutline,
       LaptopOutline,
-      LoadingOutline,
       UnorderedListOutline,
     );
   }

@@ -15,16 +15,9 @@ import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
-import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
-import { CheckOutline } from '../../ui/icons/check-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
-import { DeleteOutline } from '../../ui/icons/delete-outline';
-import { EditOutline } from '../../ui/icons/edit-outline';
 import { FacebookOutline } from '../../ui/icons/facebook-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
-import { StarFill } from '../../ui/icons/star-fill';
 import { TwitterOutline } from '../../ui/icons/twitter-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { WarningOutline } from '../../ui/icons/warning-outline';
@@ -117,25 +110,16 @@ export const settingsRoutes: Routes = [
     NzRateModule,
     NzStepsModule,
     AccountFieldsModule,
-    RouterModule.forChild([
-      { path: '', component: TeacherSettingsComponent, children: settingsRoutes },
-    ]),
+    RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),
   ],
 })
 export class TeacherSettingsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
     inject(NzIconService).addIcon(
-      CheckCircleOutline,
-      CheckOutline,
-      CloseOutline,
-      DeleteOutline,
-      EditOutline,
       FacebookOutline,
       KeyOutline,
-      LoadingOutline,
       PlusOutline,
-      StarFill,
       TwitterOutline,
       UserOutline,
       WarningOutline,

@@ -1,6 +1,3 @@
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline } from '../icons/close-outline';
-import { LoadingOutline } from '../icons/loading-outline';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -49,11 +46,6 @@ function dayOf(value: Date | string | null | undefined): Date | null {
   styleUrl: './add-group-lesson.component.scss',
 })
 export class AddGroupLessonModalComponent implements OnInit {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
-  }
-
   private readonly dialogRef = inject(MatDialogRef<AddGroupLessonModalComponent>);
   private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);

@@ -1,5 +1,3 @@
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '../icons/loading-outline';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -22,11 +20,6 @@ export interface ContactData {
   styleUrl: './contact.component.scss',
 })
 export class ContactComponent implements OnInit {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-
   private readonly dialogRef = inject(MatDialogRef<ContactComponent>);
   private readonly messagesService = inject(MessagesService);
   private readonly utilService = inject(UtilService);

@@ -11,9 +11,7 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { LeftOutline } from '../icons/left-outline';
-import { RightOutline } from '../icons/right-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models/upcomming-class';
@@ -54,10 +52,6 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
 })
 export class EventCalenderComponent {
   private readonly localization = inject(LocalizationService);
-
-  constructor() {
-    inject(NzIconService).addIcon(LeftOutline, RightOutline);
-  }
 
   readonly viewDate = signal(new Date());
   readonly isOpen = signal(false);

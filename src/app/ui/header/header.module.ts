@@ -8,8 +8,6 @@ import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { ArrowRightOutline } from '../icons/arrow-right-outline';
 import { BellOutline } from '../icons/bell-outline';
-import { ClockCircleOutline } from '../icons/clock-circle-outline';
-import { QuestionCircleOutline } from '../icons/question-circle-outline';
 import { SettingOutline } from '../icons/setting-outline';
 import { UserAddOutline } from '../icons/user-add-outline';
 import { UserOutline } from '../icons/user-outline';
@@ -40,12 +38,10 @@ export class HeaderModule {
   // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
   constructor() {
     inject(NzIconService).addIcon(
-      QuestionCircleOutline,
       UserOutline,
       UserAddOutline,
       SettingOutline,
       ArrowRightOutline,
-      ClockCircleOutline,
       BellOutline,
     );
   }

@@ -2,14 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline } from '../icons/check-circle-outline';
-import { LoadingOutline } from '../icons/loading-outline';
 import { Invitation } from '../../../models/user';
 import { UserService } from '../../../services/user.service';
 import { serverMessage } from '../../../services/util.service';
 import { LocalizationService } from '../localization/localization.service';
-
 
 /** What the dialog hands back to its opener; nothing when it was closed without sending. */
 export type InviteFriendResult = { success: true } | { error: string };
@@ -38,8 +34,6 @@ export class InviteFriendComponent {
   readonly isStudent = this.users.isStudent();
 
   constructor() {
-    // The dialog is opened from the root injector, outside its module, so it registers its own icons.
-    inject(NzIconService).addIcon(CheckCircleOutline, LoadingOutline);
     this.users.getInviteList().subscribe({
       next: (answer) => this.inviteList.set(Array.isArray(answer?.Data) ? answer.Data : []),
       error: () => undefined,

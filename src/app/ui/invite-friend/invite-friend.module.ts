@@ -1,13 +1,11 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { CheckCircleOutline } from '../icons/check-circle-outline';
-import { LoadingOutline } from '../icons/loading-outline';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization/localization.module';
 import { InviteFriendComponent } from './invite-friend.component';
 
@@ -25,9 +23,4 @@ import { InviteFriendComponent } from './invite-friend.component';
   ],
   exports: [InviteFriendComponent],
 })
-export class InviteFriendModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
-  constructor() {
-    inject(NzIconService).addIcon(CheckCircleOutline, LoadingOutline);
-  }
-}
+export class InviteFriendModule {}

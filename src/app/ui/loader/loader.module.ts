@@ -1,7 +1,6 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { NzSpinModule } from 'ng-zorro-antd/spin';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '../icons/loading-outline';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LoaderComponent } from './loader.component';
 
 @NgModule({
@@ -9,9 +8,4 @@ import { LoaderComponent } from './loader.component';
   imports: [NzSpinModule, NzIconModule],
   exports: [LoaderComponent],
 })
-export class LoaderModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
-  constructor() {
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-}
+export class LoaderModule {}

@@ -6,7 +6,6 @@ import { HourglassOutline } from '../icons/hourglass-outline';
 import { LoginOutline } from '../icons/login-outline';
 import { LogoutOutline } from '../icons/logout-outline';
 import { QuestionOutline } from '../icons/question-outline';
-import { SearchOutline } from '../icons/search-outline';
 import { SettingOutline } from '../icons/setting-outline';
 import { UserAddOutline } from '../icons/user-add-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
@@ -26,7 +25,6 @@ export class MenuModule {
       HourglassOutline,
       QuestionOutline,
       BarChartOutline,
-      SearchOutline,
       LoginOutline,
       LogoutOutline,
       UserAddOutline,

@@ -1,8 +1,6 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LeftOutline } from '../icons/left-outline';
-import { RightOutline } from '../icons/right-outline';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization/localization.module';
 import { PagerComponent } from './pager.component';
 
@@ -11,9 +9,4 @@ import { PagerComponent } from './pager.component';
   imports: [MatButtonModule, NzIconModule, LocalizationModule],
   exports: [PagerComponent],
 })
-export class PagerModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
-  constructor() {
-    inject(NzIconService).addIcon(LeftOutline, RightOutline);
-  }
-}
+export class PagerModule {}

@@ -7,15 +7,10 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { BookOutline } from '../icons/book-outline';
-import { CalendarOutline } from '../icons/calendar-outline';
-import { ClockCircleOutline } from '../icons/clock-circle-outline';
-import { DownOutline } from '../icons/down-outline';
 import { FlagOutline } from '../icons/flag-outline';
-import { LoadingOutline } from '../icons/loading-outline';
 import { QuestionOutline } from '../icons/question-outline';
 import { ReadOutline } from '../icons/read-outline';
 import { TeamOutline } from '../icons/team-outline';
-import { UpOutline } from '../icons/up-outline';
 import { VideoCameraOutline } from '../icons/video-camera-outline';
 import { YoutubeOutline } from '../icons/youtube-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -62,15 +57,10 @@ export class ProgramCourseViewerModule {
   constructor() {
     inject(NzIconService).addIcon(
       BookOutline,
-      CalendarOutline,
-      ClockCircleOutline,
-      DownOutline,
       FlagOutline,
-      LoadingOutline,
       QuestionOutline,
       ReadOutline,
       TeamOutline,
-      UpOutline,
       VideoCameraOutline,
       YoutubeOutline,
     );

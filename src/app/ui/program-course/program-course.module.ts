@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { CalendarOutline } from '../icons/calendar-outline';
 import { FlagOutline } from '../icons/flag-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
@@ -16,6 +15,6 @@ import { ProgramCourseComponent } from './program-course.component';
 export class ProgramCourseModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(CalendarOutline, FlagOutline);
+    inject(NzIconService).addIcon( FlagOutline);
   }
 }

@@ -1,5 +1,3 @@
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '../icons/loading-outline';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -26,12 +24,6 @@ export interface RescheduleLessonData {
   styleUrl: './reschedule-lesson.component.scss',
 })
 export class RescheduleLessonComponent extends RescheduleDialogBase implements OnInit, OnDestroy {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    super();
-    inject(NzIconService).addIcon(LoadingOutline);
-  }
-
   private readonly availability = inject(TutorAvailabilityService);
   readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
 

@@ -1,5 +1,3 @@
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline } from '../icons/close-outline';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
@@ -27,11 +25,6 @@ export interface ScheduleInstantLessonData {
   styleUrl: './schedule-instant-lesson.component.scss',
 })
 export class ScheduleInstantLessonComponent implements OnInit, OnDestroy {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline);
-  }
-
   private readonly dialogRef = inject(MatDialogRef<ScheduleInstantLessonComponent>);
   private readonly teacherService = inject(TeacherService);
   private readonly studentService = inject(StudentService);

@@ -1,6 +1,3 @@
-import { NzIconService } from 'ng-zorro-antd/icon';
-import { CloseOutline } from '../icons/close-outline';
-import { LoadingOutline } from '../icons/loading-outline';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -42,11 +39,6 @@ export const notEnoughBalanceText = "you don't have enough balance please charge
   styleUrl: './schedule-lesson.component.scss',
 })
 export class ScheduleLessonComponent implements OnInit, OnDestroy {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline, LoadingOutline);
-  }
-
   private readonly dialogRef = inject(MatDialogRef<ScheduleLessonComponent, ClassSchedule>);
   private readonly availability = inject(TutorAvailabilityService);
   private readonly studentService = inject(StudentService);

@@ -1,7 +1,5 @@
-import { NgModule, inject } from '@angular/core';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { LoadingOutline } from '../icons/loading-outline';
-import { SearchOutline } from '../icons/search-outline';
+import { NgModule } from '@angular/core';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization/localization.module';
 import { SearchBarComponent } from './search-bar.component';
 
@@ -10,9 +8,4 @@ import { SearchBarComponent } from './search-bar.component';
   imports: [LocalizationModule, NzIconModule],
   exports: [SearchBarComponent],
 })
-export class SearchBarModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
-  constructor() {
-    inject(NzIconService).addIcon(SearchOutline, LoadingOutline);
-  }
-}
+export class SearchBarModule {}

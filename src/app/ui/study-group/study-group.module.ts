@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatInputModule } from '@angular/material/input';
 import { MatRippleModule } from '@angular/material/core';
-import { ClockCircleOutline } from '../icons/clock-circle-outline';
 import { CommentOutline } from '../icons/comment-outline';
 import { FlagOutline } from '../icons/flag-outline';
 import { LikeFill } from '../icons/like-fill';
@@ -32,6 +31,6 @@ import { TopicVideoListComponent } from './topic-video-list/topic-video-list.com
 export class StudyGroupModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(ClockCircleOutline, CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline, VideoCameraOutline);
+    inject(NzIconService).addIcon( CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline, VideoCameraOutline);
   }
 }

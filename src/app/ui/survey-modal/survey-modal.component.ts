@@ -1,6 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { CloseOutline } from '../icons/close-outline';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { Component } from '@angular/core';
 
 /** Survey dialog: a heading and a close button, ready for an opener. */
 @Component({
@@ -21,9 +19,4 @@ import { NzIconService } from 'ng-zorro-antd/icon';
     `,
   ],
 })
-export class SurveyModalComponent {
-  // Its own icons, so that it shows them wherever it is opened from.
-  constructor() {
-    inject(NzIconService).addIcon(CloseOutline);
-  }
-}
+export class SurveyModalComponent {}

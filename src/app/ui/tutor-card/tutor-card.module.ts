@@ -2,7 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { EnvironmentOutline } from '../icons/environment-outline';
-import { StarFill } from '../icons/star-fill';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { LocalizationModule } from '../localization/localization.module';
@@ -23,6 +22,6 @@ import { TutorCardComponent } from './tutor-card.component';
 export class TutorCardModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(EnvironmentOutline, StarFill);
+    inject(NzIconService).addIcon(EnvironmentOutline);
   }
 }

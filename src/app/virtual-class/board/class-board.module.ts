@@ -6,17 +6,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { ClearOutline } from '../../ui/icons/clear-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
 import { CloudUploadOutline } from '../../ui/icons/cloud-upload-outline';
-import { DeleteOutline } from '../../ui/icons/delete-outline';
 import { DragOutline } from '../../ui/icons/drag-outline';
-import { EditOutline } from '../../ui/icons/edit-outline';
-import { FileOutline } from '../../ui/icons/file-outline';
-import { LeftOutline } from '../../ui/icons/left-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { ReloadOutline } from '../../ui/icons/reload-outline';
-import { RightOutline } from '../../ui/icons/right-outline';
-import { RotateRightOutline } from '../../ui/icons/rotate-right-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { ColorPickerDirective } from 'ngx-color-picker';
@@ -55,17 +47,9 @@ export class ClassBoardModule {
   constructor() {
     inject(NzIconService).addIcon(
       ClearOutline,
-      CloseOutline,
       CloudUploadOutline,
-      DeleteOutline,
       DragOutline,
-      EditOutline,
-      FileOutline,
-      LeftOutline,
-      LoadingOutline,
       ReloadOutline,
-      RightOutline,
-      RotateRightOutline,
       ShareAltOutline,
     );
   }

@@ -2,14 +2,10 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { ArrowUpOutline } from '../../ui/icons/arrow-up-outline';
-import { CloseOutline } from '../../ui/icons/close-outline';
-import { EditOutline } from '../../ui/icons/edit-outline';
 import { FullscreenExitOutline } from '../../ui/icons/fullscreen-exit-outline';
 import { FullscreenOutline } from '../../ui/icons/fullscreen-outline';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { MessageOutline } from '../../ui/icons/message-outline';
 import { SoundOutline } from '../../ui/icons/sound-outline';
-import { SwapOutline } from '../../ui/icons/swap-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
@@ -43,14 +39,10 @@ export class ClassPeopleModule {
   constructor() {
     inject(NzIconService).addIcon(
       ArrowUpOutline,
-      CloseOutline,
-      EditOutline,
       FullscreenExitOutline,
       FullscreenOutline,
-      LoadingOutline,
       MessageOutline,
       SoundOutline,
-      SwapOutline,
       TeamOutline,
     );
   }

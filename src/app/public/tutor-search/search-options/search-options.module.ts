@@ -6,9 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { CloseOutline } from '../../../ui/icons/close-outline';
 import { PlusOutline } from '../../../ui/icons/plus-outline';
-import { StarFill } from '../../../ui/icons/star-fill';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
@@ -38,6 +36,6 @@ import { SearchOptionsComponent } from './search-options.component';
 export class SearchOptionsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(CloseOutline, PlusOutline, StarFill);
+    inject(NzIconService).addIcon( PlusOutline);
   }
 }
