@@ -65,10 +65,10 @@ export interface VideoActivity extends ActivityBase {
 
 export interface GroupClassActivity extends ActivityBase, AddGroupClass {}
 
+/** A question of a quiz activity's create form. */
 export interface QuizQuestion {
   question: ContentDelta;
-  Choices: { Choice: ContentDelta; [field: string]: any }[];
-  [field: string]: any;
+  Choices: { Choice: ContentDelta; isValid?: boolean }[];
 }
 
 export interface QuizActivity extends ActivityBase {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 
-import { VirtualClassDetails } from '../models/class-details';
+import { VirtualClassDetails } from '../../../models/virtual-class';
 
 /** The waiting card: title, and the countdown to the start or "Ended". */
 @Component({

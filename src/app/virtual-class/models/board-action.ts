@@ -1,4 +1,7 @@
+import type { ClassDocPage, ClassDocument } from '../../../models/virtual-class';
 import { TabType } from './virtual-class-action';
+
+export type { ClassDocPage, ClassDocument } from '../../../models/virtual-class';
 
 /** Kinds of whiteboard action; a whole number on the wire. */
 export enum BoardActionType {
@@ -22,18 +25,6 @@ export enum BoardActionType {
 export interface BoardPoint {
   x: number;
   y: number;
-}
-
-/** One page of a class document. */
-export interface ClassDocPage {
-  FileName: string;
-}
-
-/** A class document of the tutor, as listed. */
-export interface ClassDocument {
-  ClassDocId: number | string;
-  ClassDocName: string;
-  PageCount: number;
 }
 
 /** A class document with its pages, the data of DOC_CHANGE. */

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { ConfirmComponent } from '../../ui/confirm/confirm.component';
 import { Board } from '../models/board-action';
-import { VirtualClassDetails } from '../models/class-details';
+import { VirtualClassDetails } from '../../../models/virtual-class';
 import { Editor } from '../models/editor-action';
 import { ModerationActionType } from '../models/moderation-action';
 import { ClassTab, TabAddData, TabRemoveData, TabToggleData } from '../models/signals';

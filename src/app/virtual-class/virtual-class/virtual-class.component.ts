@@ -9,7 +9,7 @@ import { TeacherService } from '../../../services/teacher.service';
 import { UserService } from '../../../services/user.service';
 import { User } from '../../../models/user';
 import { Board, BoardAction } from '../models/board-action';
-import { VirtualClassDetails } from '../models/class-details';
+import { VirtualClassDetails } from '../../../models/virtual-class';
 import { EditorAction } from '../models/editor-action';
 import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
 import { StreamTypes } from '../models/stream-types';
