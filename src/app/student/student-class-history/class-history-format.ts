@@ -1,33 +1,10 @@
+import { StudentPreviousClass } from '../../../models/previous-class';
 import { clockTime, usDate } from '../../../services/format';
-
-/** One past lesson as the server lists it. */
-export interface PreviousClass {
-  ClassId: number | string;
-  Name?: string;
-  TutorName?: string;
-  picURL?: string;
-  ClassLength?: number;
-  price?: { Amount?: number; Currency?: string };
-  classDate?: { date?: string; time?: string };
-  Status?: string;
-  attendance?: boolean;
-  percentage?: number;
-  isRated?: boolean;
-  [field: string]: any;
-}
+import { HistoryColumnSet, historyColumnsForWidth, joinedMatchText } from '../../ui/class-history-table';
 
 export type HistoryColumn = 'Teacher' | 'Name' | 'Title' | 'Date' | 'Time' | 'Length' | 'Price' | 'Status' | 'Attendance' | 'Review';
 
 export const allColumns: readonly HistoryColumn[] = ['Teacher', 'Name', 'Title', 'Date', 'Time', 'Length', 'Price', 'Status', 'Attendance', 'Review'];
-
-/** The columns a window of this width shows, in their order. */
-export function columnsForWidth(width: number): HistoryColumn[] {
-  if (width >= 1300) return [...allColumns];
-  if (width >= 800) return ['Title', 'Name', 'Date', 'Time', 'Price', 'Review'];
-  if (width >= 600) return ['Title', 'Name', 'Date', 'Time', 'Price'];
-  if (width >= 500) return ['Title', 'Name', 'Price'];
-  return ['Title'];
-}
 
 /**
  * 24-hour "HH:mm" on the 12-hour clock with untranslated AM/PM: 13:05 → 1:05 PM, 12:30 → 12:30 PM,
@@ -42,9 +19,11 @@ export function longDate(date: string | null | undefined): string {
   return usDate(date, 'longDate', 'day');
 }
 
+const price = (lesson: StudentPreviousClass) => `${lesson.price?.Amount ?? ''} ${lesson.price?.Currency ?? ''}`;
+
 /** What the filter looks in: the shown values joined without separators, trimmed and lower-cased. */
-export function matchText(lesson: PreviousClass): string {
-  const parts = [
+export function matchText(lesson: StudentPreviousClass): string {
+  return joinedMatchText([
     lesson.Name,
     lesson.TutorName,
     lesson.ClassLength,
@@ -53,24 +32,53 @@ export function matchText(lesson: PreviousClass): string {
     longDate(lesson.classDate?.date),
     formatTime(lesson.classDate?.time),
     `${lesson.price?.Amount ?? ''}${lesson.price?.Currency ?? ''}`,
-  ];
-  return parts
-    .map((part) => (part === undefined || part === null ? '' : String(part)))
-    .join('')
-    .trim()
-    .toLowerCase();
+  ]);
 }
 
 /** The raw value a sort key orders by. */
-export function sortValue(lesson: PreviousClass, key: string): any {
+export function sortValue(lesson: StudentPreviousClass, key: string): string | number {
   switch (key) {
     case 'date':
-      return lesson.classDate?.date;
+      return lesson.classDate?.date as string;
     case 'time':
-      return lesson.classDate?.time;
+      return lesson.classDate?.time as string;
     case 'price':
-      return lesson.price?.Amount;
+      return lesson.price?.Amount as number;
     default:
-      return lesson[key];
+      // The other keys name the record's own fields; flags order by value.
+      return (lesson as unknown as Record<string, string | number>)[key];
   }
+}
+
+/**
+ * The student's table: the title sorts by the lesson's `Name`, the Name column by the tutor's name; picture,
+ * title, attendance and review come from the page's own cells.
+ */
+export const studentHistoryColumns: HistoryColumnSet<StudentPreviousClass> = {
+  columns: [
+    { id: 'Teacher', header: 'Teacher', sort: null },
+    { id: 'Name', header: 'Name', sort: 'TutorName', value: (l) => l.TutorName, dir: 'auto' },
+    { id: 'Title', header: 'Title', sort: 'Name', cellClass: 'title-cell' },
+    { id: 'Date', header: 'Date', icon: 'calendar', sort: 'date', value: (l) => longDate(l.classDate?.date) },
+    { id: 'Time', header: 'Time', icon: 'clock-circle', sort: 'time', value: (l) => formatTime(l.classDate?.time), kind: 'time' },
+    { id: 'Length', header: 'Length', icon: 'play-circle', sort: 'ClassLength', value: (l) => l.ClassLength, kind: 'minutes' },
+    { id: 'Price', header: 'Price', icon: 'dollar', sort: 'price', value: price },
+    { id: 'Status', header: 'Status', icon: 'flag', value: (l) => l.Status, kind: 'translated' },
+    { id: 'Attendance', header: 'Attendance', icon: 'check', sort: 'attendance' },
+    { id: 'Review', header: 'Review', sort: 'isRated' },
+  ],
+  widths: [
+    { from: 1300, columns: allColumns },
+    { from: 800, columns: ['Title', 'Name', 'Date', 'Time', 'Price', 'Review'] },
+    { from: 600, columns: ['Title', 'Name', 'Date', 'Time', 'Price'] },
+    { from: 500, columns: ['Title', 'Name', 'Price'] },
+    { from: 0, columns: ['Title'] },
+  ],
+  sortingDataAccessor: sortValue,
+  filterPredicate: (lesson, filter) => matchText(lesson).includes(filter),
+};
+
+/** The columns a window of this width shows, in their order. */
+export function columnsForWidth(width: number): HistoryColumn[] {
+  return historyColumnsForWidth(studentHistoryColumns, width) as HistoryColumn[];
 }

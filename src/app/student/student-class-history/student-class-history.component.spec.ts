@@ -10,7 +10,8 @@ import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
-import { PreviousClass, columnsForWidth, formatTime, matchText } from './class-history-format';
+import { StudentPreviousClass as PreviousClass } from '../../../models/previous-class';
+import { columnsForWidth, formatTime, matchText } from './class-history-format';
 import { StudentClassHistoryComponent, historyPicturePlaceholder } from './student-class-history.component';
 import { StudentClassHistoryModule } from './student-class-history.module';
 

@@ -1,12 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatPaginator } from '@angular/material/paginator';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
 
+import { StudentPreviousClass } from '../../../models/previous-class';
 import { ScreenService } from '../../../services/screen.service';
 import { StudentService } from '../../../services/student.service';
-import { HistoryColumn, PreviousClass, allColumns, columnsForWidth, formatTime, longDate, matchText, sortValue } from './class-history-format';
+import { ClassHistoryTableComponent } from '../../ui/class-history-table';
+import { HistoryColumn, allColumns, columnsForWidth, formatTime, longDate, studentHistoryColumns } from './class-history-format';
 
 export const historyPicturePlaceholder = '/assets/imgs/lesson-placeholder.png';
 
@@ -23,13 +23,12 @@ export class StudentClassHistoryComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(MatPaginator, { static: true }) paginator!: MatPaginator;
-  @ViewChild(MatSort, { static: true }) sort!: MatSort;
+  private readonly table = viewChild.required(ClassHistoryTableComponent);
 
+  readonly columns = studentHistoryColumns;
   /** Absent until the list arrives; the table then shows its rows. */
-  readonly lessons = signal<MatTableDataSource<PreviousClass> | undefined>(undefined);
+  readonly lessons = signal<StudentPreviousClass[] | undefined>(undefined);
   readonly displayedColumns = signal<HistoryColumn[]>([...allColumns]);
-  /** Shown before the list arrives: the header row and no rows. */
-  readonly empty = new MatTableDataSource<PreviousClass>([]);
   /** The search bar's last text. */
   filter = '';
 
@@ -37,7 +36,7 @@ export class StudentClassHistoryComponent implements OnInit {
   readonly longDate = longDate;
   readonly placeholder = historyPicturePlaceholder;
   /** Lessons whose picture fell back to the placeholder. */
-  readonly failedPictures = new Set<PreviousClass>();
+  readonly failedPictures = new Set<StudentPreviousClass>();
 
   ngOnInit(): void {
     this.getClassHistory();
@@ -46,14 +45,7 @@ export class StudentClassHistoryComponent implements OnInit {
 
   getClassHistory(): void {
     this.studentService.getPreviousClasses().subscribe({
-      next: (answer) => {
-        const source = new MatTableDataSource<PreviousClass>(answer?.Data ?? []);
-        source.paginator = this.paginator;
-        source.sort = this.sort;
-        source.sortingDataAccessor = sortValue;
-        source.filterPredicate = (lesson, filter) => matchText(lesson).includes(filter);
-        this.lessons.set(source);
-      },
+      next: (answer) => this.lessons.set(answer?.Data ?? []),
       error: (error) => console.error(error),
     });
   }
@@ -68,8 +60,7 @@ export class StudentClassHistoryComponent implements OnInit {
   applyFilter(event: Event): void {
     const target = event.target as HTMLInputElement | null;
     this.filter = target?.value ?? '';
-    const source = this.lessons();
-    if (source) source.filter = this.filter.trim().toLowerCase();
+    this.table().applyFilter(this.filter);
   }
 
   /** Whether a column is on screen; a hidden one moves into the title cell as a line. */
@@ -77,7 +68,7 @@ export class StudentClassHistoryComponent implements OnInit {
     return this.displayedColumns().includes(column);
   }
 
-  onPictureError(lesson: PreviousClass): void {
+  onPictureError(lesson: StudentPreviousClass): void {
     this.failedPictures.add(lesson);
   }
 }

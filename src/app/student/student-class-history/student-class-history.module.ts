@@ -3,8 +3,6 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatSortModule } from '@angular/material/sort';
-import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { DollarOutline } from '../../ui/icons/dollar-outline';
 import { FlagOutline } from '../../ui/icons/flag-outline';
@@ -13,6 +11,7 @@ import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { StudentClassHistoryComponent } from './student-class-history.component';
+import { ClassHistoryTableModule } from '../../ui/class-history-table';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
@@ -22,6 +21,7 @@ import { localizedPaginator } from '../../ui/localization/localized-paginator-in
   providers: [localizedPaginator],
   declarations: [StudentClassHistoryComponent],
   imports: [
+    ClassHistoryTableModule,
     LoaderModule,
     LocalizationModule,
     NzIconModule,
@@ -30,8 +30,6 @@ import { localizedPaginator } from '../../ui/localization/localized-paginator-in
     MatButtonModule,
     MatPaginatorModule,
     MatProgressBarModule,
-    MatSortModule,
-    MatTableModule,
     RouterModule.forChild([{ path: '', component: StudentClassHistoryComponent }]),
   ],
 })

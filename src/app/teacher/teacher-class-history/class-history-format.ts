@@ -1,5 +1,6 @@
+import { TutorPreviousClass } from '../../../models/previous-class';
 import { clockTime, usDate } from '../../../services/format';
-import { PreviousClass } from './previous-class';
+import { HistoryColumnSet, historyColumnsForWidth, joinedMatchText } from '../../ui/class-history-table';
 
 /** Column keys in the order of the full table. */
 export const allColumns = [
@@ -16,15 +17,6 @@ export const allColumns = [
 ] as const;
 export type ClassHistoryColumn = (typeof allColumns)[number];
 
-/** The columns that fit a window width; narrower windows stack the others under the title. */
-export function columnsForWidth(width: number): ClassHistoryColumn[] {
-  if (width >= 1300) return [...allColumns];
-  if (width >= 800) return ['ClassTitle', 'Date', 'Time', 'Price', 'TotalAmount', 'Review'];
-  if (width >= 600) return ['ClassTitle', 'Date', 'Time', 'Price', 'TotalAmount'];
-  if (width >= 500) return ['ClassTitle', 'Price', 'TotalAmount'];
-  return ['ClassTitle'];
-}
-
 /** "HH:mm" on a 12-hour clock with an English AM or PM; hours 1 to 11 keep their text as received. */
 export function formatTime(time: string | null | undefined): string {
   return clockTime(time, { hour: 'as-received' });
@@ -35,8 +27,10 @@ export function longDate(text: string | null | undefined): string {
   return usDate(text, 'longDate', 'day') || String(text ?? '');
 }
 
+const money = (amount: { Amount?: number; Currency?: string } | undefined) => `${amount?.Amount ?? ''} ${amount?.Currency ?? ''}`;
+
 /** The value a column sorts by. */
-export function sortValue(lesson: PreviousClass, column: string): string | number {
+export function sortValue(lesson: TutorPreviousClass, column: string): string | number {
   switch (column as ClassHistoryColumn) {
     case 'Date':
       return lesson.classDate?.date;
@@ -58,8 +52,8 @@ export function sortValue(lesson: PreviousClass, column: string): string | numbe
 }
 
 /** The text a filter is looked for in; the total, attendance and rating are not searched. */
-export function matchText(lesson: PreviousClass): string {
-  return [
+export function matchText(lesson: TutorPreviousClass): string {
+  return joinedMatchText([
     lesson.ClassTitle,
     lesson.StudentName,
     lesson.ClassLength,
@@ -69,9 +63,35 @@ export function matchText(lesson: PreviousClass): string {
     formatTime(lesson.classDate?.time),
     lesson.price?.Amount,
     lesson.price?.Currency,
-  ]
-    .map((part) => (part == null ? '' : String(part)))
-    .join('')
-    .trim()
-    .toLowerCase();
+  ]);
+}
+
+/** The tutor's table: every header sorts by its own column; title, attendance and review come from the page's cells. */
+export const tutorHistoryColumns: HistoryColumnSet<TutorPreviousClass> = {
+  columns: [
+    { id: 'ClassTitle', header: 'Title', cellClass: 'title-cell' },
+    { id: 'StudentName', header: 'Student', value: (l) => l.StudentName, dir: 'auto' },
+    { id: 'Date', header: 'Date', value: (l) => longDate(l.classDate?.date) },
+    { id: 'Time', header: 'Time', value: (l) => formatTime(l.classDate?.time), kind: 'time' },
+    { id: 'Length', header: 'Length', value: (l) => l.ClassLength, kind: 'minutes' },
+    { id: 'Price', header: 'Price', value: (l) => money(l.price) },
+    { id: 'TotalAmount', header: 'Total', value: (l) => money(l.TotalAmount) },
+    { id: 'Status', header: 'Status', value: (l) => l.Status, kind: 'translated' },
+    { id: 'Attendance', header: 'Attendance' },
+    { id: 'Review', header: 'Review' },
+  ],
+  widths: [
+    { from: 1300, columns: allColumns },
+    { from: 800, columns: ['ClassTitle', 'Date', 'Time', 'Price', 'TotalAmount', 'Review'] },
+    { from: 600, columns: ['ClassTitle', 'Date', 'Time', 'Price', 'TotalAmount'] },
+    { from: 500, columns: ['ClassTitle', 'Price', 'TotalAmount'] },
+    { from: 0, columns: ['ClassTitle'] },
+  ],
+  sortingDataAccessor: sortValue,
+  filterPredicate: (lesson, filter) => matchText(lesson).includes(filter),
+};
+
+/** The columns that fit a window width; narrower windows stack the others under the title. */
+export function columnsForWidth(width: number): ClassHistoryColumn[] {
+  return historyColumnsForWidth(tutorHistoryColumns, width) as ClassHistoryColumn[];
 }

@@ -8,8 +8,8 @@ import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
 import { LocalizationService } from '../../ui/localization/localization.service';
+import { TutorPreviousClass as PreviousClass } from '../../../models/previous-class';
 import { columnsForWidth, formatTime } from './class-history-format';
-import { PreviousClass } from './previous-class';
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { TeacherClassHistoryModule } from './teacher-class-history.module';
 

@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatPaginator } from '@angular/material/paginator';
-import { MatSort } from '@angular/material/sort';
-import { MatTableDataSource } from '@angular/material/table';
 
+import { TutorPreviousClass } from '../../../models/previous-class';
 import { ScreenService } from '../../../services/screen.service';
 import { TeacherService } from '../../../services/teacher.service';
-import { ClassHistoryColumn, allColumns, columnsForWidth, formatTime, longDate, matchText, sortValue } from './class-history-format';
-import { PreviousClass } from './previous-class';
+import { ClassHistoryTableComponent } from '../../ui/class-history-table';
+import { ClassHistoryColumn, allColumns, columnsForWidth, formatTime, longDate, tutorHistoryColumns } from './class-history-format';
 
 /** The tutor's past lessons in one table: filter, sort, pages, and columns that follow the window width. */
 @Component({
@@ -22,10 +21,11 @@ export class TeacherClassHistoryComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(MatPaginator, { static: true }) paginator!: MatPaginator;
-  @ViewChild(MatSort, { static: true }) sort!: MatSort;
+  private readonly table = viewChild.required(ClassHistoryTableComponent);
 
+  readonly columns = tutorHistoryColumns;
   /** Unset until the list arrives. */
-  readonly lessons = signal<MatTableDataSource<PreviousClass> | undefined>(undefined);
+  readonly lessons = signal<TutorPreviousClass[] | undefined>(undefined);
   readonly displayedColumns = signal<ClassHistoryColumn[]>([...allColumns]);
   readonly width = signal(Number.POSITIVE_INFINITY);
 
@@ -46,9 +46,6 @@ export class TeacherClassHistoryComponent implements OnInit {
     };
   });
 
-  /** Empty data source for the table until the list arrives, so the header row shows. */
-  readonly empty = new MatTableDataSource<PreviousClass>([]);
-
   readonly formatTime = formatTime;
   readonly longDate = longDate;
 
@@ -59,31 +56,14 @@ export class TeacherClassHistoryComponent implements OnInit {
 
   getClassHistory(): void {
     this.teacherService.getPreviousClasses().subscribe({
-      next: (answer) => {
-        const source = new MatTableDataSource<PreviousClass>(answer?.Data ?? []);
-        source.paginator = this.paginator;
-        source.sort = this.sort;
-        source.sortingDataAccessor = (lesson, column) => this.sortingDataAccessor(lesson, column);
-        source.filterPredicate = (lesson, filter) => this.filterPredicate(lesson, filter);
-        this.lessons.set(source);
-      },
+      next: (answer) => this.lessons.set(answer?.Data ?? []),
       error: (error) => console.error(error),
     });
   }
 
   /** Given the search bar's current text; does nothing before the list has arrived. */
   filter(text: string | null | undefined): void {
-    const source = this.lessons();
-    if (!source) return;
-    source.filter = String(text ?? '').trim().toLowerCase();
-  }
-
-  sortingDataAccessor(lesson: PreviousClass, column: string): string | number {
-    return sortValue(lesson, column);
-  }
-
-  filterPredicate(lesson: PreviousClass, filter: string): boolean {
-    return matchText(lesson).includes(filter);
+    this.table().applyFilter(text);
   }
 
   handelWidthChanges(): void {

@@ -3,12 +3,11 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatSortModule } from '@angular/material/sort';
-import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
+import { ClassHistoryTableModule } from '../../ui/class-history-table';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
@@ -18,13 +17,12 @@ import { localizedPaginator } from '../../ui/localization/localized-paginator-in
   providers: [localizedPaginator],
   declarations: [TeacherClassHistoryComponent],
   imports: [
+    ClassHistoryTableModule,
     LoaderModule,
     LocalizationModule,
     SearchBarModule,
     CommonModule,
     FormsModule,
-    MatTableModule,
-    MatSortModule,
     MatPaginatorModule,
     MatProgressBarModule,
     NzRateModule,

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LocalizationModule } from '../localization/localization.module';
+import { ClassHistoryTableComponent } from './class-history-table.component';
+import { HistoryCellDirective } from './history-cell.directive';
+
+/** The class-history table; the screen registers the icons its column set names. */
+@NgModule({
+  declarations: [ClassHistoryTableComponent, HistoryCellDirective],
+  imports: [CommonModule, LocalizationModule, MatSortModule, MatTableModule, NzIconModule],
+  exports: [ClassHistoryTableComponent, HistoryCellDirective],
+})
+export class ClassHistoryTableModule {}
