@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../animations/card.animation';
+import { cardEntrance } from '../../animations/card.animation';
 import { UserService } from '../../services/user.service';
 import { HelpItem } from '../../models/lookup';
 
@@ -10,8 +10,7 @@ import { HelpItem } from '../../models/lookup';
   standalone: false,
   templateUrl: './info-center.component.html',
   styleUrl: './info-center.component.scss',
-  animations: [cardAnimation],
-  host: { '[@cardAnimation]': 'animateResults()' },
+  host: { 'data-card-entrance': '' },
 })
 export class InfoCenterComponent implements OnInit {
   private readonly userService = inject(UserService);
@@ -20,6 +19,7 @@ export class InfoCenterComponent implements OnInit {
   readonly tutorials = signal<HelpItem[] | undefined>(undefined);
   readonly filterTerm = signal('');
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   readonly shown = computed(() => {
     const term = this.filterTerm();

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { sidebarAnimation } from '../../animations/sidebar.animation';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { studentDictionary } from '../ui/localization/dictionaries/student.dictionary';
 
@@ -9,7 +8,6 @@ import { studentDictionary } from '../ui/localization/dictionaries/student.dicti
   standalone: false,
   templateUrl: './student.component.html',
   styleUrl: './student.component.scss',
-  animations: [sidebarAnimation],
 })
 export class StudentComponent {
   /** The side panel is open exactly while its outlet holds a page. */

@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { sidebarAnimation } from '../../animations/sidebar.animation';
 import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dictionary';
@@ -10,7 +9,6 @@ import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dicti
   standalone: false,
   templateUrl: './teacher.component.html',
   styleUrl: './teacher.component.scss',
-  animations: [sidebarAnimation],
 })
 export class TeacherComponent {
   /** The side panel is open exactly while its outlet holds a page. */

@@ -5,7 +5,7 @@ import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 import { ApiResponse } from '../../../models/api-response';
 import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models/search-options';
 import { SearchService } from '../../../services/search.service';
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 
 export const lastSearchKey = 'LastSearch';
 
@@ -36,7 +36,6 @@ export function readLastSearch(text: string | null): { filters: SearchFilters; f
   standalone: false,
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
-  animations: [cardAnimation],
 })
 export class SearchComponent implements OnInit, OnDestroy {
   private readonly searchService = inject(SearchService);
@@ -48,6 +47,7 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly isLoading = signal(false);
   readonly results = signal<ApiResponse<TutorSummary[] | null | undefined> | undefined>(undefined);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
   readonly filtersList = signal<FilterChip[]>([]);
 

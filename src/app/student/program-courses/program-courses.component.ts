@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 import { ProgramCourseWire, ProgramCourseStatus } from '../../../models/program-course';
 import { CourseService } from '../../../services/course.service';
 
@@ -10,7 +10,6 @@ import { CourseService } from '../../../services/course.service';
   standalone: false,
   templateUrl: './program-courses.component.html',
   styleUrl: './program-courses.component.scss',
-  animations: [cardAnimation],
 })
 export class ProgramCoursesComponent {
   private readonly courseService = inject(CourseService);
@@ -22,6 +21,7 @@ export class ProgramCoursesComponent {
   ];
   readonly results = signal<ReadonlyMap<number, ProgramCourseWire[]>>(new Map());
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   constructor() {
     for (const group of this.groups) {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 import { ClassReschedule } from '../../../models/class-schedule';
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { StudentService } from '../../../services/student.service';
@@ -12,7 +12,6 @@ import { UtilService } from '../../../services/util.service';
   standalone: false,
   templateUrl: './student-calender.component.html',
   styleUrl: './student-calender.component.scss',
-  animations: [cardAnimation],
 })
 export class StudentCalenderComponent implements OnInit {
   private readonly studentService = inject(StudentService);
@@ -22,6 +21,7 @@ export class StudentCalenderComponent implements OnInit {
   readonly lessons = signal<UpcommingClass[] | undefined>(undefined);
   readonly isListView = signal(true);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   ngOnInit(): void {
     this.loadUpcomingClasses();

@@ -5,7 +5,6 @@ import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { OverviewModule } from '../overview/overview.module';
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';
 import { SuggestedGroupCoursesComponent } from './suggested-group-courses/suggested-group-courses.component';
@@ -37,7 +36,6 @@ import { VideoCourseModule } from '../../ui/video-course/video-course.module';
     CommonModule,
     MatButtonModule,
     MatRippleModule,
-    OverviewModule,
     RouterModule.forChild([{ path: '', component: StudentProfileComponent }]),
   ],
 })

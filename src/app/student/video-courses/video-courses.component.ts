@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 import { VideoCourse } from '../../../models/video-course';
 import { ClassService } from '../../../services/class.service';
 
@@ -10,7 +10,6 @@ import { ClassService } from '../../../services/class.service';
   standalone: false,
   templateUrl: './video-courses.component.html',
   styleUrl: './video-courses.component.scss',
-  animations: [cardAnimation],
 })
 export class VideoCoursesComponent implements OnInit {
   private readonly classService = inject(ClassService);
@@ -18,6 +17,7 @@ export class VideoCoursesComponent implements OnInit {
   /** Absent until the first answer. */
   readonly courses = signal<VideoCourse[] | undefined>(undefined);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   ngOnInit(): void {
     this.getMyVideoCourses();

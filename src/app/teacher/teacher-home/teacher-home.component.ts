@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 import { ClassReschedule } from '../../../models/class-schedule';
 import { TutorClass, TutorClasses } from '../../../models/tutor-classes';
 import { CacheService } from '../../../services/cache.service';
@@ -30,7 +30,6 @@ type LessonId = TutorClass['ClassId'];
   standalone: false,
   templateUrl: './teacher-home.component.html',
   styleUrl: './teacher-home.component.scss',
-  animations: [cardAnimation],
 })
 export class TeacherHomeComponent implements OnInit, OnDestroy {
   private readonly teacherService = inject(TeacherService);
@@ -50,6 +49,7 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
   readonly isRejecting = signal<LessonId | false>(false);
   readonly isDeleting = signal(false);
   readonly animateCards = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateCards());
 
   notificationsSub?: Subscription;
 

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../animations/card.animation';
+import { cardEntrance } from '../../../animations/card.animation';
 import { UtilService } from '../../../services/util.service';
 import { VideoItem } from '../../../models/video-course';
 
@@ -10,7 +10,6 @@ import { VideoItem } from '../../../models/video-course';
   standalone: false,
   templateUrl: './video-list.component.html',
   styleUrl: './video-list.component.scss',
-  animations: [cardAnimation],
 })
 export class VideoListComponent implements AfterViewInit, OnDestroy {
   private readonly utilService = inject(UtilService);
@@ -24,6 +23,7 @@ export class VideoListComponent implements AfterViewInit, OnDestroy {
   /** Starts at no stars on each visit; the earlier rating is not shown. */
   readonly rate = signal(0);
   readonly animateCards = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateCards());
   /** Videos whose still picture failed to load. */
   private readonly brokenThumbnails = signal<ReadonlySet<VideoItem>>(new Set());
   private timer?: ReturnType<typeof setTimeout>;

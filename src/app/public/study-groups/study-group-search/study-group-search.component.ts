@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
+import { cardEntrance } from '../../../../animations/card.animation';
 import { StudyGroup, StudyGroupFilters } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
 
@@ -15,7 +15,6 @@ export function filtersCount(filters: StudyGroupFilters): number {
   standalone: false,
   templateUrl: './study-group-search.component.html',
   styleUrl: './study-group-search.component.scss',
-  animations: [cardAnimation],
 })
 export class StudyGroupSearchComponent {
   private readonly studyGroupService = inject(StudyGroupService);
@@ -28,6 +27,7 @@ export class StudyGroupSearchComponent {
   readonly resultCount = signal(0);
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
   /** Answers of an earlier search are dropped. */
   private searchNumber = 0;

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
+import { cardEntrance } from '../../../../animations/card.animation';
 import { GroupLessonSearch } from '../../../../models/group-lesson-search';
 import { SearchTag } from '../../../../models/search-options';
 import { UpcommingClass } from '../../../../models/upcomming-class';
@@ -51,7 +51,6 @@ export function seatsTaken(lesson: UpcommingClass): number {
   standalone: false,
   templateUrl: './group-catalog.component.html',
   styleUrl: './group-catalog.component.scss',
-  animations: [cardAnimation],
 })
 export class GroupCatalogComponent implements OnInit {
   private readonly classService = inject(ClassService);
@@ -64,6 +63,7 @@ export class GroupCatalogComponent implements OnInit {
   readonly tags: SearchTag[] = [];
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
   filters: GroupLessonSearch | undefined;
   /** Answers of an earlier request are dropped. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
+import { cardEntrance } from '../../../../animations/card.animation';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
 import { HelpRequest } from '../../../../models/help-request';
@@ -11,7 +11,6 @@ import { HelpRequest } from '../../../../models/help-request';
   standalone: false,
   templateUrl: './my-requests.component.html',
   styleUrl: './my-requests.component.scss',
-  animations: [cardAnimation],
 })
 export class MyRequestsComponent implements OnInit {
   private readonly studentService = inject(StudentService);
@@ -22,6 +21,7 @@ export class MyRequestsComponent implements OnInit {
   /** The request being closed; one for the page, so the last close started shows the spinner. */
   readonly isDeleting = signal<number | string | null>(null);
   readonly animateCards = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateCards());
 
   ngOnInit(): void {
     this.getMyRequest();

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
+import { cardEntrance } from '../../../../animations/card.animation';
 import { ProgramCourseWire } from '../../../../models/program-course';
 import { CourseService } from '../../../../services/course.service';
 
@@ -17,7 +17,7 @@ import { CourseService } from '../../../../services/course.service';
       @if (isLoading()) {
         <app-loader />
       }
-      <div class="cards" [@cardAnimation]="animateResults()">
+      <div class="cards" data-card-entrance>
         @for (course of courses() ?? []; track $index) {
           <a class="animate-card" [routerLink]="['..', course.courseId]"><app-program-course [course]="course" /></a>
         }
@@ -31,7 +31,6 @@ import { CourseService } from '../../../../services/course.service';
     .cards { display: flex; flex-wrap: wrap; gap: var(--space-3); margin-top: var(--space-3); }
     .cards > a { flex: 1 1 280px; max-width: 380px; color: inherit; text-decoration: none; }
   `,
-  animations: [cardAnimation],
 })
 export class ProgramCoursesSearchComponent {
   private readonly courseService = inject(CourseService);
@@ -39,6 +38,7 @@ export class ProgramCoursesSearchComponent {
   readonly courses = signal<ProgramCourseWire[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   constructor() {
     this.search();

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { cardEntrance } from '../../../../animations/card.animation';
 import { ApiResponse } from '../../../../models/api-response';
 import { serverMessage } from '../../../../services/util.service';
 
@@ -9,6 +10,7 @@ export abstract class HomeSection<T> {
   readonly list = signal<T[] | undefined>(undefined);
   /** Turning true starts the cards' entry. */
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
 
   protected load(request: Observable<ApiResponse<T[]>>): void {
     this.animateResults.set(false);

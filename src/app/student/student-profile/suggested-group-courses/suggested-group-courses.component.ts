@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
 import { FeaturedGroup } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { cssUrl } from '../../../ui/video-course/video-course.component';
@@ -15,7 +14,6 @@ export const tutorTitle = (gender: unknown) => (gender === 'male' ? 'Mr' : 'Ms')
   standalone: false,
   templateUrl: './suggested-group-courses.component.html',
   styleUrl: './suggested-group-courses.component.scss',
-  animations: [cardAnimation],
 })
 export class SuggestedGroupCoursesComponent extends HomeSection<FeaturedGroup> implements OnInit {
   private readonly studentService = inject(StudentService);

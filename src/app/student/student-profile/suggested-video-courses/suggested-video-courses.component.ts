@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
 import { VideoCourse } from '../../../../models/video-course';
 import { StudentService } from '../../../../services/student.service';
 import { HomeSection } from '../home-section/home-section';
@@ -11,7 +10,6 @@ import { HomeSection } from '../home-section/home-section';
   standalone: false,
   templateUrl: './suggested-video-courses.component.html',
   styleUrl: './suggested-video-courses.component.scss',
-  animations: [cardAnimation],
 })
 export class SuggestedVideoCoursesComponent extends HomeSection<VideoCourse> implements OnInit {
   private readonly studentService = inject(StudentService);

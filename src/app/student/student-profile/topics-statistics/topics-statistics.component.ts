@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
 import { SubjectStatistic } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
@@ -13,7 +12,6 @@ import { HomeSection } from '../home-section/home-section';
   standalone: false,
   templateUrl: './topics-statistics.component.html',
   styleUrl: './topics-statistics.component.scss',
-  animations: [cardAnimation],
 })
 export class TopicsStatisticsComponent extends HomeSection<SubjectStatistic> implements OnInit {
   private readonly studentService = inject(StudentService);

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
 import { FeaturedTeacher } from '../../../../models/student';
 import { StudentService } from '../../../../services/student.service';
 import { cssUrl } from '../../../ui/video-course/video-course.component';
@@ -12,7 +11,6 @@ import { HomeSection } from '../home-section/home-section';
   standalone: false,
   templateUrl: './week-tutors.component.html',
   styleUrl: './week-tutors.component.scss',
-  animations: [cardAnimation],
 })
 export class WeekTutorsComponent extends HomeSection<FeaturedTeacher> implements OnInit {
   private readonly studentService = inject(StudentService);

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardAnimation } from '../../../../animations/card.animation';
+import { cardEntrance } from '../../../../animations/card.animation';
 import { VideoCourse } from '../../../../models/video-course';
 import { ClassService } from '../../../../services/class.service';
 
@@ -10,7 +10,6 @@ import { ClassService } from '../../../../services/class.service';
   standalone: false,
   templateUrl: './video-courses-search.component.html',
   styleUrl: './video-courses-search.component.scss',
-  animations: [cardAnimation],
 })
 export class VideoCoursesSearchComponent implements OnInit {
   private readonly classService = inject(ClassService);
@@ -19,6 +18,7 @@ export class VideoCoursesSearchComponent implements OnInit {
   readonly courses = signal<VideoCourse[] | undefined>(undefined);
   readonly isLoading = signal(false);
   readonly animateResults = signal(false);
+  private readonly cardsEnter = cardEntrance(() => this.animateResults());
   /** Number of the latest search: an older answer that arrives later does not replace a newer list. */
   private latest = 0;
 
