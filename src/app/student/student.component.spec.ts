@@ -67,11 +67,11 @@ describe('area layouts', () => {
     const { harness } = await open('/s/search');
     const panel = () => document.querySelector<HTMLElement>('app-student aside.side-panel')!;
     expect(panel().textContent).toContain('filters');
-    expect(panel().style.opacity).not.toBe('0');
+    expect(panel().classList).not.toContain('closed');
     await harness.navigateByUrl('/s/plain');
     harness.detectChanges();
     expect(panel().textContent).not.toContain('filters');
-    expect(panel().style.opacity).toBe('0');
+    expect(panel().classList).toContain('closed');
   });
 
   it('add their dictionary when created, and the shell created last decides shared keys', async () => {
