@@ -4,7 +4,10 @@ import { Observable, from, of, switchMap } from 'rxjs';
 
 import { FirstScreen } from '../services/first-screen';
 
-/** Fetches ahead only the lazily loaded routes marked with `preload`, once the page is on screen and the browser idle. */
+/**
+ * Fetches ahead only the lazily loaded routes marked with `preload`, once the page is on screen and the browser idle,
+ * together with the code their pages fetch when shown (`preloadWith`).
+ */
 @Injectable({ providedIn: 'root' })
 export class AppPreloadingStrategy implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
@@ -12,6 +15,12 @@ export class AppPreloadingStrategy implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true) return of(null);
     const ready = this.firstScreen.whenShown().then(() => this.firstScreen.drawnAndIdle());
-    return from(ready).pipe(switchMap(() => load()));
+    const extra = route.data?.['preloadWith'] as (() => Promise<unknown>) | undefined;
+    return from(ready).pipe(
+      switchMap(() => {
+        extra?.().catch(() => undefined);
+        return load();
+      }),
+    );
   }
 }

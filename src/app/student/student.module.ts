@@ -10,7 +10,8 @@ export const studentRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'profile' },
   {
     path: 'tutor-search',
-    data: { preload: true },
+    // The filter panel shows in the side panel of wide screens.
+    data: { preload: true, preloadWith: () => import('../public/tutor-search/search-filters/search-filters-kit') },
     loadChildren: () =>
       import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
   },

@@ -1,11 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
 import { ApiResponse } from '../../../models/api-response';
 import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models/search-options';
+import { FirstScreen } from '../../../services/first-screen';
 import { SearchService } from '../../../services/search.service';
 import { cardEntrance } from '../../../animations/card.animation';
+import { FilterKit, loadFilterKit } from './search-filters/search-filters';
 
 export const lastSearchKey = 'LastSearch';
 
@@ -41,6 +43,7 @@ export class SearchComponent implements OnInit, OnDestroy {
   private readonly searchService = inject(SearchService);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly pageLimit = this.searchService.searchLimit;
   readonly currentPage = signal(1);
@@ -50,12 +53,25 @@ export class SearchComponent implements OnInit, OnDestroy {
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
   readonly filtersList = signal<FilterChip[]>([]);
+  /**
+   * The chips' and filter panel's code: fetched with the first chip or the first opening of the panel, or ahead
+   * once the first answer is on screen and the browser is idle.
+   */
+  readonly filterKit = signal<FilterKit | undefined>(undefined);
+  readonly onRemoveChip = (chip: FilterChip) => this.removeFilter(chip);
+  readonly onMenuClosed = () => this.hideMenu.set(true);
 
   /** The tour step "Search Input" moves on at a "Results" event here; no element of the page bears the reference. */
   private readonly searchBar = viewChild<ElementRef<HTMLElement>>('searchBar');
   private readonly searches = new Subject<{ filters: SearchFilters; page: number }>();
   private readonly subscriptions = new Subscription();
   private tourTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    effect(() => {
+      if (this.filtersList().length || !this.hideMenu()) this.loadFilterKit();
+    });
+  }
 
   get filters(): SearchFilters {
     return this.searchService.searchOptions.filters;
@@ -150,11 +166,16 @@ export class SearchComponent implements OnInit, OnDestroy {
     localStorage.setItem(lastSearchKey, JSON.stringify({ filters: this.filters, filtersList: this.filtersList() }));
   }
 
+  private loadFilterKit(): void {
+    if (!this.filterKit()) loadFilterKit().then((kit) => this.filterKit.set(kit), console.error);
+  }
+
   private onAnswer(answer: ApiResponse<TutorSummary[] | null | undefined> | undefined): void {
     this.isLoading.set(false);
     if (!answer) return;
     this.results.set(answer);
     this.animateResults.set(true);
+    if (!this.filterKit()) void this.firstScreen.drawnAndIdle().then(() => this.loadFilterKit());
     if (Array.isArray(answer.Tags)) {
       this.searchService.searchOptions.tags = answer.Tags;
       // The side column's panel reads the shared state outside this view: have the whole tree checked.

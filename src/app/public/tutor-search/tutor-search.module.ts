@@ -3,9 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
-import { MatChipsModule } from '@angular/material/chips';
 import { MatRippleModule } from '@angular/material/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { ExperimentOutline } from '../../ui/icons/experiment-outline';
 import { SlidersOutline } from '../../ui/icons/sliders-outline';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
@@ -15,7 +13,7 @@ import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
-import { SearchOptionsModule } from './search-options/search-options.module';
+import { SearchSidebarComponent } from './search-filters/search-filters';
 import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
 import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
@@ -33,19 +31,19 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     PagerModule,
     SearchBarModule,
     CommonModule,
-    RouterModule.forChild([{ path: '', component: SearchComponent }]),
+    RouterModule.forChild([
+      { path: '', component: SearchComponent },
+      { path: '', component: SearchSidebarComponent, outlet: 'sidebar' },
+    ]),
     TutorCardModule,
     FormsModule,
     TourEngineModule,
-    MatChipsModule,
-    MatDialogModule,
     MatButtonModule,
     MatRippleModule,
     NzRateModule,
     NzTooltipModule,
     NzBadgeModule,
     NzIconModule,
-    SearchOptionsModule,
   ],
 })
 export class TutorSearchModule {

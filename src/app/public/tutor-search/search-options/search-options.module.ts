@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -20,7 +19,6 @@ import { SearchOptionsComponent } from './search-options.component';
   imports: [
     CommonModule,
     FormsModule,
-    RouterModule.forChild([{ path: '', component: SearchOptionsComponent, outlet: 'sidebar' }]),
     MatButtonModule,
     MatCheckboxModule,
     MatFormFieldModule,

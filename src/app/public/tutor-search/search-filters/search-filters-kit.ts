@@ -1,0 +1,50 @@
+import { Component, input } from '@angular/core';
+import { MatChipsModule } from '@angular/material/chips';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LocalizationModule } from '../../../ui/localization/localization.module';
+import { SearchOptionsModule } from '../search-options/search-options.module';
+import type { FilterChip } from '../search.component';
+
+// The search's filter widgets with their kit modules, fetched when first needed (`loadFilterKit`). They are drawn
+// through `ngComponentOutlet`, so they take their callbacks as inputs.
+
+/** The chips of the chosen filters; a tap on a chip or its cross removes it. */
+@Component({
+  selector: 'app-filter-chips',
+  imports: [MatChipsModule, NzIconModule, LocalizationModule],
+  template: `
+    <mat-chip-set class="chips" [attr.aria-label]="'Filter the Search' | L">
+      @for (chip of chips(); track chip.key) {
+        <mat-chip class="filter-chip" (click)="onRemove()(chip)" (removed)="onRemove()(chip)">
+          {{ chip.value }}
+          <button matChipRemove type="button" [attr.aria-label]="'Remove' | L"><nz-icon nzType="close" /></button>
+        </mat-chip>
+      }
+    </mat-chip-set>
+  `,
+  styles: `
+    :host,
+    .chips {
+      display: block;
+    }
+
+    .filter-chip {
+      cursor: pointer;
+    }
+  `,
+})
+export class FilterChipsComponent {
+  readonly chips = input.required<FilterChip[]>();
+  readonly onRemove = input.required<(chip: FilterChip) => void>();
+}
+
+/** The filter panel. */
+@Component({
+  selector: 'app-search-options-kit',
+  imports: [SearchOptionsModule],
+  template: `<app-search-options (onMenuClosed)="onClose()()" />`,
+})
+export class SearchOptionsKitComponent {
+  readonly onClose = input<() => void>(() => undefined);
+}
