@@ -8,6 +8,11 @@ import { call, login, start, STUDENT, TUTOR } from './helpers';
 const KEEP_ALIVE_MS = 150;
 const HUBS = JSON.stringify([{ name: 'kalvohub' }]);
 
+// jsdom ships no types; only its JSDOM constructor is used here. It is loaded before anything connects: loading it
+// holds the event loop for a while, and a kept-alive connection may be closed by then under the client's feet.
+let JSDOM: new (html: string, options: object) => { window: any };
+before(async () => ({ JSDOM } = (await import('jsdom' as string)) as { JSDOM: typeof JSDOM }));
+
 let platform: Platform;
 before(async () => (platform = await start({ hub: { keepAliveMs: KEEP_ALIVE_MS, disconnectTimeoutS: 5 } })));
 after(() => platform.close());
@@ -214,8 +219,6 @@ describe('hub over long polling', () => {
 
 describe('with the jQuery SignalR client', () => {
   it('starts a hub connection and receives an event', async () => {
-    // jsdom ships no types; only its JSDOM constructor is used here.
-    const { JSDOM } = (await import('jsdom' as string)) as { JSDOM: new (html: string, options: object) => { window: any } };
     const { Token } = await login(platform, STUDENT.email, STUDENT.password);
     const dom = new JSDOM('<!doctype html><html><body></body></html>', { url: platform.url + '/', runScripts: 'outside-only' });
     try {

@@ -16,15 +16,10 @@ export const INVALID_LOGIN = 'Invalid email or password.';
 
 // scrypt hash of a random text nobody knows.
 const DUMMY_HASH = 'scrypt$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
-
 export const LINK_INVALID = 'This link is invalid or was already used.';
-
 export const RESET_LIFE_MS = 60 * 60 * 1000;
-
 const INVITATIONS = 'invitations';
-
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,3}$/;
-
 const MAX_NAME = 200;
 
 const sameEmail = (a: unknown, b: unknown) =>
@@ -40,9 +35,7 @@ export const OLD_PASSWORD_WRONG = 'The current password is not correct.';
 
 /** Picture types the platform keeps, told by their first bytes (the declared type is not trusted). */
 const PICTURE_TYPES: FileKind[] = [PNG, JPEG, GIF];
-
 export const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
-
 export const prefix = 'account';
 
 export function register(api: Router): void {

@@ -16,13 +16,9 @@ const isStudentOf = (lesson: StoreRecord, userId: unknown) =>
   same(lesson['StudentId'], userId) || (lesson['Students'] ?? []).some((id: unknown) => same(id, userId));
 
 const isStars = (value: unknown) => value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 5);
-
 const isNote = (value: unknown) => value === undefined || (typeof value === 'string' && value.length <= 2000);
-
 export const NOT_ENOUGH_BALANCE = "You don't have enough balance for this lesson.";
-
 export const TRIAL_USED = 'You have already booked your free trial lesson with this tutor.';
-
 export const SLOT_TAKEN = 'This time is no longer available, please choose another time.';
 
 const studentOf = (store: Store, user: StoreRecord) => {
@@ -74,11 +70,8 @@ function insertLesson(store: Store, body: any, user: StoreRecord, booking: Retur
 }
 
 const when = (lesson: StoreRecord) => `${lesson['ClassDate']} ${timeText(parseMinutes(lesson['ClassTime']) ?? 0)}`;
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 const clockText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The class and the user's part in it, or undefined when the user is neither its tutor nor one of its students. */
@@ -95,7 +88,6 @@ function classOf(store: Store, classId: string, user: StoreRecord): { lesson: St
 }
 
 const sessionIdOf = (lesson: StoreRecord) => 'class-session-' + lesson['ClassId'];
-
 export const prefix = 'Classes';
 
 export function register(api: Router): void {

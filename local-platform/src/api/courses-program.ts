@@ -9,23 +9,16 @@ import { tutorIdOf } from './lib/tutors';
 import { fullName } from './lib/users';
 
 const PICTURE_MAX = 2 * 1024 * 1024;
-
 const COURSE_NOT_FOUND = 'This course was not found.';
-
 const Status = { NOTSTARTED: 0, PUBLISHED: 1, STARTED: 2, FINISHED: 3, CANCELED: 5 } as const;
-
 const STATES: number[] = Object.values(Status);
-
 const Kind = { EDITOR: 0, VIDEO: 1, GROUPCLASS: 2, QUIZ: 3 } as const;
 
 // ---- Program courses -------------------------------------------------------------------------------------
 
 const coursesOf = (store: Store) => store.all('programCourses');
-
 const enrolled = (course: StoreRecord, user: StoreRecord) => (course['Students'] ?? []).some((id: unknown) => same(id, user['UserId']));
-
 const isCourseOwner = (store: Store, course: StoreRecord, user: StoreRecord) => same(course['TutorId'], tutorIdOf(store, user));
-
 const isOpen = (course: StoreRecord) => [Status.PUBLISHED, Status.STARTED, Status.FINISHED].includes(course['status']);
 
 function ownCourse(store: Store, user: StoreRecord, id: unknown): { course: StoreRecord } | { refusal: Reply } {
@@ -125,7 +118,6 @@ function ownTopic(store: Store, user: StoreRecord, topicId: unknown): StoreRecor
 }
 
 const timeText = /^([01]?\d|2[0-3]):[0-5]\d$/;
-
 const dayText = /^(1[0-2]|[1-9])\/([1-9]|[12]\d|3[01])\/\d{4}$/;
 
 /** Checked activity fields by kind, or the refusal's text. */

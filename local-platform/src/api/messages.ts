@@ -8,11 +8,8 @@ import { same as sameId } from './lib/shared';
 import { fullName, tutorOf } from './lib/users';
 
 const CONVERSATIONS = 'contactMessages';
-
 const REPLIES = 'messageReplies';
-
 const READS = 'messageReads';
-
 const MAX_TEXT = 10_000;
 
 /** A party as the wire names it: a tutor by the TutorId of their profile, anyone else by their user id. */
@@ -74,7 +71,6 @@ const lastActivity = (store: Store, c: StoreRecord) =>
   Math.max(Date.parse(c['Date']), ...repliesOf(store, c['Id']).map((r) => Date.parse(r['replayDate'])));
 
 const nonNegativeInt = (text: string | undefined) => (text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
-
 export const prefix = 'messages';
 
 export function register(api: Router): void {

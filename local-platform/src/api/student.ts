@@ -35,7 +35,6 @@ export function lessonItem(store: Store, lesson: StoreRecord, req: IncomingMessa
 
 /** The student answers carry the platform's status words "Complete" and "Canceled". */
 const STUDENT_STATUS: Record<string, string> = { Completed: 'Complete', Cancelled: 'Canceled' };
-
 const studentStatus = (status: unknown) => STUDENT_STATUS[String(status)] ?? status;
 
 /** A subject as the home page's cards carry it: its name and its picture. */
@@ -43,11 +42,8 @@ const subjectOf = (req: IncomingMessage, subject: StoreRecord | undefined) =>
   subject ? { SubjectName: subject['SubjectName'], SubjectIcon: subjectIcon(req, subject['SubjectName']) } : null;
 
 const isText = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
-
 export const MAX_INSTANT_MESSAGE_LENGTH = 1000;
-
 export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
-
 export const prefix = 'student';
 
 export function register(api: Router): void {

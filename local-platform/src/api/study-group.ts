@@ -11,11 +11,8 @@ import { ratingOf } from './lib/tutors';
 import { absoluteUrl, fullName, tutorOf } from './lib/users';
 
 const studentsCount = (group: StoreRecord) => group['StudentsCount'] ?? membersOf(group).length;
-
 const isPublished = (group: StoreRecord) => group['ispublished'] !== false;
-
 const byId = (a: StoreRecord, b: StoreRecord) => Number(a['studyGroupID']) - Number(b['studyGroupID']);
-
 const tutorOfGroup = (store: Store, group: StoreRecord) => store.find('tutors', (t) => same(t['TutorId'], group['TutorId']));
 
 /** The group's tutor: lists read `TutorName`, the group page `Name`. */
@@ -102,7 +99,6 @@ function matchesFilters(store: Store, group: StoreRecord, filters: StoreRecord):
 }
 
 const nonNegativeInt = (text: string | undefined) => (text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
-
 const NOT_FOUND = 'This study group was not found.';
 
 /** The group when the signed-in tutor owns it, otherwise the refusal. */

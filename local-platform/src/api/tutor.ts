@@ -18,12 +18,10 @@ import { keepUpload, uploadRefusal } from './lib/uploads';
 import { absoluteUrl, fullName, tutorOf } from './lib/users';
 
 export const NO_INSTANT_REQUEST = 'This lesson request was not found.';
-
 export const INSTANT_TAKEN = 'This lesson request has already been answered.';
 
 /** Account movements of the tutors: lesson earnings, payouts and fees. */
 export const PAYMENTS = 'tutorPayments';
-
 export const BAD_DATES = 'Please choose the days of the report.';
 
 /** "M/D/YYYY" (leading zeros allowed) as a day number yyyymmdd, or undefined when it names no real day. */
@@ -44,21 +42,16 @@ const storedDay = (text: unknown) => {
 
 /** An amount of one side, or null when the movement has none on that side. */
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 export const RegPhase = { SIGNEDUP: 0, COMPLETED_PROFILE: 1, ANSWERED_INTERVIEW_QUESTIONS: 2, RECORDED_INTERVIEW_VIDEO: 3, APPROVED: 4 } as const;
 
 /** Documents the platform keeps as a C.V or certificate, told by their first bytes. */
 const DOCUMENT_TYPES = [PDF, PNG, JPEG];
-
 export const DOCUMENT_MAX_BYTES = 5 * 1024 * 1024;
 
 /** The kinds the app records: WebM (an EBML header), or MP4 where the phone records no WebM. */
 const VIDEO_TYPES = [WEBM, MP4];
-
 export const VIDEO_MAX_BYTES = 80 * 1024 * 1024;
-
 export const ANSWER_MAX_LENGTH = 5000;
-
 const phaseOf = (tutor: StoreRecord) => Number(tutor['RegPhase'] ?? RegPhase.SIGNEDUP);
 
 /** Paths under Tutor/ that name a call, not a tutor: a profile address may not be one of them. */
@@ -69,7 +62,6 @@ const RESERVED_URL_NAMES = [
 ];
 
 const URL_NAME = /^[A-Za-z0-9_-]+$/;
-
 export const URL_NAME_MAX = 50;
 
 /** Whether the lesson was rated and the students' mean rating of the tutor, from the ratings they sent. */

@@ -2,11 +2,8 @@
 
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
-
 export const filled = (value: unknown): value is string => isText(value) && value.trim().length > 0;
-
 export const TITLE_MAX = 200;
-
 export const TEXT_MAX = 4000;
 
 /** One rich-text document, as JSON text. */

@@ -7,7 +7,6 @@ import { isOnline, teaches, tutorById } from './tutors';
 import { absoluteUrl, fullName } from './users';
 
 export const REQUESTS = 'helpRequests';
-
 export const OFFERS = 'helpRequestOffers';
 
 /** A tutor's answer with the tutor-card fields. */

@@ -7,7 +7,6 @@ import { userOf } from './tutors';
 import { absoluteUrl, fullName } from './users';
 
 export const lessonEnd = (lesson: StoreRecord) => lessonStart(lesson) + Number(lesson['ClassLength'] ?? 30) * 60_000;
-
 export const byStart = (a: StoreRecord, b: StoreRecord) => lessonStart(a) - lessonStart(b);
 
 export function ageOf(birth: unknown): number | null {

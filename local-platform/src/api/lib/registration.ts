@@ -6,13 +6,9 @@ import { verifyCaptcha } from '../../stand-ins/accounts';
 import type { Store, StoreRecord } from '../../store';
 
 export const CAPTCHA_FAILED = 'The bot check failed, please try again.';
-
 export const EMAIL_TAKEN = 'Email already exist';
-
 export const EMAIL = /^[A-Za-z0-9._%-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,3}$/;
-
 export const digest = (token: string) => createHash('sha256').update(token).digest('hex');
-
 export const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Checks the fields both registrations share; a refusal text, or nothing. */

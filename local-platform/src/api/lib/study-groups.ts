@@ -4,17 +4,11 @@ import { same } from './shared';
 import { fullName, tutorOf } from './users';
 
 export const membersOf = (group: StoreRecord): unknown[] => group['Students'] ?? [];
-
 export const isMember = (group: StoreRecord, user: StoreRecord | undefined) => !!user && membersOf(group).some((id) => same(id, user['UserId']));
-
 export const isText = (value: unknown): value is string => typeof value === 'string';
-
 export const TITLE_MAX = 200;
-
 export const TEXT_MAX = 4000;
-
 export const groupsOf = (store: Store) => store.all('studyGroups');
-
 export const isOwner = (store: Store, group: StoreRecord, user: StoreRecord) => same(tutorOf(store, user)?.['TutorId'], group['TutorId']);
 
 /** Every post, comment and reply of every group, with the list that holds it. */

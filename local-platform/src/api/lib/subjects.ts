@@ -17,7 +17,6 @@ export const SUBJECT_ICONS: Record<string, string> = {
 
 /** The stand-in's picture of a subject, by its English name. */
 export const subjectIconPath = (name: unknown) => `/platform-media/subjects/${SUBJECT_ICONS[String(name).toLowerCase()] ?? 'math'}.svg`;
-
 export const subjectIcon = (req: IncomingMessage, name: unknown) => absoluteUrl(req, subjectIconPath(name));
 
 export function subjectOf(store: Store, id: unknown): StoreRecord | undefined {

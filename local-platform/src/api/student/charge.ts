@@ -9,23 +9,14 @@ import { cents, same } from '../lib/shared';
 import { westernDigits } from '../lib/text';
 
 export const MAX_CHARGE = 500;
-
 export const CHECKOUT_LIFE_MS = 30 * 60 * 1000;
-
 export const AMOUNT_INVALID = 'Please enter an amount from 1 to 500.';
-
 export const PAYMENT_UNKNOWN = 'This payment was not found.';
-
 export const PAYMENT_NOT_DONE = 'The payment has not been completed.';
-
 export const PAYMENT_DECLINED = 'The payment was declined.';
-
 export const COUPON_REQUIRED = 'Please enter the coupon number.';
-
 export const COUPON_INVALID = 'This coupon number is not valid.';
-
 export const COUPON_USED = 'This coupon has already been used.';
-
 export const COUPON_EXPIRED = 'This coupon has expired.';
 
 /** A whole number of dollars from 1 to 500, given as a number or as digits of either script; else undefined. */
@@ -72,7 +63,6 @@ export function settleCheckout(store: Store, checkout: StoreRecord): string | un
 }
 
 const text = (value: unknown, max = 100) => (typeof value === 'string' && value.length <= max ? value.trim() : '');
-
 export const prefix = 'student/Charge';
 
 export function register(api: Router): void {

@@ -14,23 +14,14 @@ import { isOnline, teaches, tutorById } from '../lib/tutors';
 import { absoluteUrl, fullName } from '../lib/users';
 
 export const PICTURES = 'helpRequestPictures';
-
 export const PICTURE_PREFIX = '/Uploads/HelpRequests/';
-
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-
 export const MAX_QUESTION_LENGTH = 4000;
-
 export const NOT_FOUND = 'This help request was not found.';
-
 export const CLOSED = 'This help request is closed.';
-
 export const NO_OFFER = 'This tutor has not answered this help request.';
-
 export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
-
 export const NOT_A_PICTURE = 'The picture must be a PNG or JPEG image.';
-
 export const PICTURE_TOO_LARGE = 'The picture must be smaller than 5 MB.';
 
 /** Pictures by their first bytes, not by what the sender claims. */

@@ -9,11 +9,8 @@ import { JPEG, kindOf, PNG, same } from '../lib/shared';
 import { tutorOf } from '../lib/users';
 
 const DOCS = 'classDocuments';
-
 const DOC_FILES = 'classDocumentFiles';
-
 const DOC_PREFIX = '/Uploads/ClassDocs/';
-
 const MAX_DOC = 5 * 1024 * 1024;
 
 /** Page pictures of uploaded class documents, below /Uploads/ClassDocs/. */

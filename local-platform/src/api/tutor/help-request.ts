@@ -4,11 +4,8 @@ import { answeredBy, APPROVED, offerItem, OFFERS, openTo, REQUESTS } from '../li
 import { tutorOf } from '../lib/users';
 
 export const REQUEST_NOT_FOUND = 'This help request was not found.';
-
 export const NO_ANSWER = 'Please write your answer.';
-
 export const NOT_APPROVED = 'Your registration is not approved yet.';
-
 export const MAX_ANSWER_LENGTH = 200_000;
 
 /** The answer's text when it is the JSON text of an editor document with some content, else undefined. */

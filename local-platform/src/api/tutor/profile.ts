@@ -42,7 +42,6 @@ function readEducation(body: any): StoreRecord | string {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 const MOBILE = /^\+[0-9\u0660-\u0669 ]{6,15}$/;
 
 /** Reads the account form's body into the tutor's and the user's fields; a refusal text, or the fields. */
