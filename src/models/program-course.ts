@@ -110,3 +110,19 @@ export interface ProgramCourseWire extends Omit<ProgramCourse, 'courseId' | 'nam
 export interface LoadedProgramCourse extends Omit<ProgramCourseWire, 'overview'> {
   overview: ContentDelta;
 }
+
+export interface CreatedCourse {
+  courseId: number;
+}
+
+export interface CreatedTopic {
+  TopicId: number;
+}
+
+export interface CreatedActivity {
+  ActivityId: number;
+}
+
+export interface UploadedCover {
+  DocId: number;
+}

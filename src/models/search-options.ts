@@ -1,4 +1,5 @@
 import { Country } from './lookup';
+import type { PublicRate } from './teacher';
 
 /** A tag offered as a further filter; sent back as received. */
 export interface SearchTag {
@@ -13,7 +14,7 @@ export interface TutorSummary {
   Name?: string;
   Gender?: string;
   picURL?: string;
-  HourlyRate?: { Amount?: number; currency?: string };
+  HourlyRate?: PublicRate;
   Rating?: number;
   RatingCount?: number;
   ShortDiscription?: string;
@@ -23,6 +24,11 @@ export interface TutorSummary {
   Location?: { CountryName?: string };
 }
 
+/** A week day the tutor must have free times on. */
+export interface WeekDayFilter {
+  WeekDayName: string;
+}
+
 /** Body of the tutor search; the search screens add, replace and delete fields. */
 export interface SearchFilters {
   Term: string;
@@ -30,7 +36,7 @@ export interface SearchFilters {
   Gender?: string;
   HourlyRateFrom?: number;
   HourLyRateTo?: number;
-  AvailablityWeekDay?: { WeekDayName: string }[];
+  AvailablityWeekDay?: WeekDayFilter[];
   Tags?: SearchTag[];
   /** The filter panel sets fields by name. */
   [field: string]: unknown;

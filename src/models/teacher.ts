@@ -94,6 +94,12 @@ export interface TeacherStatistics {
   AnsweredQuestions?: number;
 }
 
+/** A tutor's hourly rate as the public lists and profiles carry it. */
+export interface PublicRate {
+  Amount?: number;
+  currency?: string;
+}
+
 /** A tutor's public profile (`Data` of GET Tutor/{URLName}). */
 export interface TeacherPublicProfile {
   TutorId: number;
@@ -105,7 +111,7 @@ export interface TeacherPublicProfile {
   TutorRate?: number;
   TutorRateCount?: number;
   reviewCount?: number;
-  hourlyRate?: { Amount?: number; currency?: string };
+  hourlyRate?: PublicRate;
   subjects?: TutorSubject[];
   tags?: { TagName: string }[];
   statistics?: TeacherStatistics;

@@ -5,12 +5,16 @@ import { Observable } from 'rxjs';
 import { ApiResponse } from '../models/api-response';
 import { CourseCategory } from '../models/lookup';
 import {
+  CreatedActivity,
+  CreatedCourse,
+  CreatedTopic,
   EditorActivity,
   GroupClassActivity,
   ProgramCourse,
   ProgramCourseWire,
   ProgramCourseStatus,
   QuizActivity,
+  UploadedCover,
   VideoActivity,
 } from '../models/program-course';
 import { ActivityRecord } from '../models/program-course-activity';
@@ -53,9 +57,9 @@ export class CourseService {
     return this.http.post<ApiResponse<ProgramCourseWire[]>>(api`CoursesProgram/search`, { tearm });
   }
 
-  createCourse(course: ProgramCourse): Observable<ApiResponse<{ courseId: number }>> {
+  createCourse(course: ProgramCourse): Observable<ApiResponse<CreatedCourse>> {
     const body = { ...course, tags: (course.tags ?? []).join(','), overview: JSON.stringify(course.overview) };
-    return this.http.post<ApiResponse<{ courseId: number }>>(api`CoursesProgram`, body);
+    return this.http.post<ApiResponse<CreatedCourse>>(api`CoursesProgram`, body);
   }
 
   cancelCourse(CourseID: number | string): Observable<ApiResponse> {
@@ -67,24 +71,24 @@ export class CourseService {
   }
 
   /** Multipart form with the field `pic`. */
-  uploadCourseCover(form: FormData): Observable<ApiResponse<{ DocId: number }>> {
-    return this.http.post<ApiResponse<{ DocId: number }>>(api`CoursesProgram/UploadCourseImage`, form);
+  uploadCourseCover(form: FormData): Observable<ApiResponse<UploadedCover>> {
+    return this.http.post<ApiResponse<UploadedCover>>(api`CoursesProgram/UploadCourseImage`, form);
   }
 
-  createTopic(CourseID: number | string, label: string): Observable<ApiResponse<{ TopicId: number }>> {
-    return this.http.post<ApiResponse<{ TopicId: number }>>(api`CoursesProgram/Topics`, { CourseID, label });
+  createTopic(CourseID: number | string, label: string): Observable<ApiResponse<CreatedTopic>> {
+    return this.http.post<ApiResponse<CreatedTopic>>(api`CoursesProgram/Topics`, { CourseID, label });
   }
 
-  createPageActivity(activity: EditorActivity): Observable<ApiResponse<{ ActivityId: number }>> {
+  createPageActivity(activity: EditorActivity): Observable<ApiResponse<CreatedActivity>> {
     const body = { ...activity, content: JSON.stringify(activity.content) };
-    return this.http.post<ApiResponse<{ ActivityId: number }>>(api`CoursesProgram/Pages`, body);
+    return this.http.post<ApiResponse<CreatedActivity>>(api`CoursesProgram/Pages`, body);
   }
 
-  createVideoActivity(activity: VideoActivity): Observable<ApiResponse<{ ActivityId: number }>> {
-    return this.http.post<ApiResponse<{ ActivityId: number }>>(api`CoursesProgram/Videos`, activity);
+  createVideoActivity(activity: VideoActivity): Observable<ApiResponse<CreatedActivity>> {
+    return this.http.post<ApiResponse<CreatedActivity>>(api`CoursesProgram/Videos`, activity);
   }
 
-  createQuizActivity(activity: QuizActivity): Observable<ApiResponse<{ ActivityId: number }>> {
+  createQuizActivity(activity: QuizActivity): Observable<ApiResponse<CreatedActivity>> {
     const body = {
       ...activity,
       questions: (activity.questions ?? []).map((q) => ({
@@ -93,10 +97,10 @@ export class CourseService {
         Choices: (q.Choices ?? []).map((c) => ({ ...c, Choice: JSON.stringify(c.Choice) })),
       })),
     };
-    return this.http.post<ApiResponse<{ ActivityId: number }>>(api`CoursesProgram/Quizes`, body);
+    return this.http.post<ApiResponse<CreatedActivity>>(api`CoursesProgram/Quizes`, body);
   }
 
-  createGroupClassActivity(activity: GroupClassActivity): Observable<ApiResponse<{ ActivityId: number }>> {
-    return this.http.post<ApiResponse<{ ActivityId: number }>>(api`CoursesProgram/GroupClasses`, activity);
+  createGroupClassActivity(activity: GroupClassActivity): Observable<ApiResponse<CreatedActivity>> {
+    return this.http.post<ApiResponse<CreatedActivity>>(api`CoursesProgram/GroupClasses`, activity);
   }
 }

@@ -8,6 +8,7 @@ import { Observable, Subscription, catchError, filter, map, of, switchMap } from
 import { facebookAppId } from '../../../config';
 import { ApiResponse } from '../../../models/api-response';
 import { ClassSchedule, newClassSchedule } from '../../../models/class-schedule';
+import { LanguageRecord } from '../../../models/lookup';
 import { StudyGroup } from '../../../models/study-group';
 import { TeacherPublicProfile, TeacherReview } from '../../../models/teacher';
 import { TeacherService } from '../../../services/teacher.service';
@@ -32,7 +33,7 @@ export function profileTitle(gender: unknown): 'Mr' | 'Ms' {
 }
 
 /** The languages' names joined by " , ". */
-export function languagesText(languages: { LanguageName?: string }[] | null | undefined): string {
+export function languagesText(languages: Partial<LanguageRecord>[] | null | undefined): string {
   return (languages ?? []).map((l) => l?.LanguageName).join(' , ');
 }
 

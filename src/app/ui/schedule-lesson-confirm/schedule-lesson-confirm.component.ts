@@ -2,11 +2,12 @@ import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { ClassSchedule } from '../../../models/class-schedule';
+import { PublicRate } from '../../../models/teacher';
 import { dollars, lessonPrice, shortDayText } from '../schedule-lesson/booking-rules';
 
 export interface ScheduleLessonConfirmData {
   model: ClassSchedule;
-  tutorRate: { Amount?: number } | number;
+  tutorRate: PublicRate | number;
   /** The tutor's first name. */
   tutorName: string;
 }

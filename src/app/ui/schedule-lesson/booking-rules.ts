@@ -1,8 +1,10 @@
 import { formatCurrency } from '@angular/common';
+
+import type { PublicRate } from '../../../models/teacher';
 import { clock24, usDate } from '../../../services/format';
 
 /** Price of a lesson: hourly amount × minutes / 60; 0 while either is not a number. */
-export function lessonPrice(rate: { Amount?: number } | number | null | undefined, length: number | null | undefined): number {
+export function lessonPrice(rate: PublicRate | number | null | undefined, length: number | null | undefined): number {
   const amount = typeof rate === 'number' ? rate : rate?.Amount;
   const price = (Number(amount) * Number(length)) / 60;
   return amount == null || length == null || Number.isNaN(price) ? 0 : price;

@@ -6,6 +6,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { Subject, Subscription, filter, map, switchMap } from 'rxjs';
 
 import { ClassSchedule, TutorSubject, newClassSchedule } from '../../../models/class-schedule';
+import { PublicRate } from '../../../models/teacher';
 import { StudentService } from '../../../services/student.service';
 import { UtilService } from '../../../services/util.service';
 import { balanceCovers, dollars, lessonPrice, readDay } from './booking-rules';
@@ -15,7 +16,7 @@ export interface ScheduleLessonData {
   subjects: TutorSubject[];
   /** The tutor's profile address name. */
   tutorName: string;
-  tutorRate: { Amount?: number; currency?: string } | number;
+  tutorRate: PublicRate | number;
   isTrial?: boolean;
   classModel?: ClassSchedule;
 }

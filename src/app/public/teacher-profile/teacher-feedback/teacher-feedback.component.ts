@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 
+import { TeacherReview } from '../../../../models/teacher';
+
 /** The tutor's reviews in a sideways row. */
 @Component({
   selector: 'app-teacher-feedback',
@@ -18,5 +20,5 @@ import { Component, Input } from '@angular/core';
   styleUrl: '../profile-section.scss',
 })
 export class TeacherFeedbackComponent {
-  @Input() feedbacks: { StudentName?: string; ReviewText?: string; Rate?: number }[] | null | undefined = [];
+  @Input() feedbacks: TeacherReview[] | null | undefined = [];
 }

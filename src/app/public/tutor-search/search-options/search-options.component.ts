@@ -1,6 +1,6 @@
 import { Component, EventEmitter, OnDestroy, Output, inject, signal } from '@angular/core';
 
-import { SearchTag } from '../../../../models/search-options';
+import { SearchTag, WeekDayFilter } from '../../../../models/search-options';
 import { SearchService } from '../../../../services/search.service';
 
 export const daysList = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
@@ -21,7 +21,7 @@ export class SearchOptionsComponent implements OnDestroy {
   readonly daysList = daysList;
   readonly genders = ['Male', 'Female'];
   hourLyRateRange: number[] = [0, 100];
-  selectedDays: { WeekDayName: string }[] = [];
+  selectedDays: WeekDayFilter[] = [];
   selectedTags: SearchTag[] = [];
   readonly hide = signal(false);
   private closeTimer?: ReturnType<typeof setTimeout>;

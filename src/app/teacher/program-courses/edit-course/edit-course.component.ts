@@ -9,11 +9,13 @@ import { CourseCategory } from '../../../../models/lookup';
 import {
   Activity,
   ActivityType,
+  CreatedActivity,
   EditorActivity,
   GroupClassActivity,
   ProgramCourse,
   QuizActivity,
   Topic,
+  UploadedCover,
   VideoActivity,
 } from '../../../../models/program-course';
 import { QuizDoc, parseDocument } from '../../../../models/program-course-activity';
@@ -171,7 +173,7 @@ export class EditCourseComponent {
     });
   }
 
-  uploadCourseCover(file: File): Observable<ApiResponse<{ DocId: number }>> {
+  uploadCourseCover(file: File): Observable<ApiResponse<UploadedCover>> {
     const form = new FormData();
     form.append('pic', file);
     return this.courseService.uploadCourseCover(form);
@@ -260,11 +262,11 @@ export class EditCourseComponent {
   }
 
   async saveActivity(activity: Activity): Promise<void> {
-    const answer = await this.send<{ ActivityId: number }>(this.activityRequest(activity));
+    const answer = await this.send<CreatedActivity>(this.activityRequest(activity));
     activity.ActivityId = answer?.Data?.ActivityId;
   }
 
-  private activityRequest(activity: Activity): Observable<ApiResponse<{ ActivityId: number }>> {
+  private activityRequest(activity: Activity): Observable<ApiResponse<CreatedActivity>> {
     switch (activity.activityType) {
       case ActivityType.EDITOR:
         return this.courseService.createPageActivity(activity as EditorActivity);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
+import { CatalogueSubject, Country, Curriculum, SubjectCategory } from '../../../../models/lookup';
 import { StudyGroup } from '../../../../models/study-group';
 import { FormService } from '../../../../services/form.service';
 import { StudyGroupService } from '../../../../services/study-group.service';
@@ -38,10 +39,10 @@ export class AddStudyGroupComponent implements OnInit {
   readonly model: StudyGroup = this.data?.model ?? ({} as StudyGroup);
   readonly pricePattern = PRICE_PATTERN;
 
-  readonly countries = signal<any[]>([]);
-  readonly curriculums = signal<any[]>([]);
+  readonly countries = signal<Country[]>([]);
+  readonly curriculums = signal<Curriculum[]>([]);
   /** Absent until the lookup has answered; the form waits for it. */
-  readonly subjectCategories = signal<any[] | undefined>(undefined);
+  readonly subjectCategories = signal<SubjectCategory[] | undefined>(undefined);
   /** Which category's subjects the subject select offers; not part of the group. */
   selectedCategory = 0;
   readonly isAdding = signal(false);
@@ -50,7 +51,7 @@ export class AddStudyGroupComponent implements OnInit {
     return this.localization.isLangAr();
   }
 
-  get subjects(): any[] {
+  get subjects(): CatalogueSubject[] {
     return this.subjectCategories()?.[this.selectedCategory]?.subjects ?? [];
   }
 

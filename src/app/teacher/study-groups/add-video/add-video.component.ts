@@ -27,7 +27,7 @@ export class AddVideoComponent {
     const sent = { ...this.model };
     this.isAdding.set(true);
     this.studyGroupService.addVideoToTopic(this.topicId, sent).subscribe({
-      next: (answer: any) => {
+      next: (answer) => {
         this.isAdding.set(false);
         this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
         form?.resetForm();

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
+import { StudyGroupQuizItem, StudyGroupTopic } from '../../../../models/study-group';
 import { StudyGroupService } from '../../../../services/study-group.service';
 import { UtilService } from '../../../../services/util.service';
 
@@ -33,7 +33,7 @@ export class TopicQuizzesComponent {
 
   readonly selectModel = signal(false);
   readonly isSaving = signal(false);
-  readonly currentQuiz = signal<any>(undefined);
+  readonly currentQuiz = signal<StudyGroupQuizItem | undefined>(undefined);
   selectedSet = new Set<number | string>();
 
   /** The tutor's quiz list opens with the topic's quizzes ticked. */

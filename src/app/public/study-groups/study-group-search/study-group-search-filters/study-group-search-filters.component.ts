@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 
+import { SubjectCategory } from '../../../../../models/lookup';
 import { StudyGroupFilters } from '../../../../../models/study-group';
 import { FormService } from '../../../../../services/form.service';
 
@@ -19,7 +20,7 @@ export class StudyGroupSearchFiltersComponent implements OnInit, OnDestroy {
 
   hourLyRateRange: number[] = [0, 100];
   selectedSubject: number | string | undefined;
-  readonly subjectCategory = signal<any[]>([]);
+  readonly subjectCategory = signal<SubjectCategory[]>([]);
   readonly hide = signal(false);
   private closeTimer?: ReturnType<typeof setTimeout>;
 
