@@ -15,7 +15,7 @@ import { Component, Input, booleanAttribute } from '@angular/core';
   styles: [
     `
       .online-status { display: inline-flex; align-items: center; gap: var(--space-1-5); }
-      .dot { width: 15px; height: 15px; border-radius: var(--radius-round); background: grey; opacity: 0.5; flex: none; }
+      .dot { width: 15px; height: 15px; border-radius: var(--radius-round); background: var(--color-grey-50); opacity: 0.5; flex: none; }
       .label { font-size: 0.85em; }
       .online .dot { background: var(--color-gold); opacity: 1; }
       .online .label { color: var(--color-gold); }

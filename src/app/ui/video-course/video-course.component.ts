@@ -47,7 +47,7 @@ export class VideoCourseComponent {
 
   get cover(): string | null {
     const url = cssUrl(this.course?.CoverImage);
-    return url && `linear-gradient(rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.45)), ${url}`;
+    return url && `linear-gradient(rgba(var(--color-black-rgb), 0.45), rgba(var(--color-black-rgb), 0.45)), ${url}`;
   }
 
   goToCourse(): void {
