@@ -28,7 +28,7 @@ export function minutesLeft(details: VirtualClassDetails): number {
   `,
   styles: `
     .time-left { position: relative; display: inline-flex; width: 28px; height: 28px; }
-    .clock { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; font-size: 12px; color: #1d4f91; }
+    .clock { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; font-size: 12px; color: var(--color-classroom); }
   `,
 })
 export class TimeLeftComponent implements OnInit, OnDestroy {
