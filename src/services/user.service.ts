@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { apiBase } from '../config';
 import { ApiResponse } from '../models/api-response';
+import { RegisterStudent, RegisterTeacher } from '../models/credentials';
 import { HelpItem } from '../models/lookup';
 import { Invitation, LoginAnswer, User } from '../models/user';
 import { UserType } from '../models/user-type';
@@ -128,11 +129,11 @@ export class UserService {
     if (this.remembered) this.storeUser(updated);
   }
 
-  registerStudent(body: object): Observable<ApiResponse> {
+  registerStudent(body: RegisterStudent): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(`${apiBase}/Student`, body);
   }
 
-  registerTeacher(body: object): Observable<ApiResponse> {
+  registerTeacher(body: RegisterTeacher): Observable<ApiResponse> {
     return this.http.post<ApiResponse>(`${apiBase}/Tutor`, body);
   }
 
