@@ -5,19 +5,13 @@ import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
 import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
-import { Country } from '../../../../models/lookup';
+import { Country, LanguageRecord } from '../../../../models/lookup';
 import { TeacherProfile, TeacherUpdate } from '../../../../models/teacher';
 import { FormService } from '../../../../services/form.service';
 import { TeacherService } from '../../../../services/teacher.service';
 import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 import { MobileField } from '../../../ui/account-fields';
-
-export interface LanguageRecord {
-  LanguageId: number | string;
-  LanguageName: string;
-  [field: string]: unknown;
-}
 
 /** The account being edited: `Languages` holds the chosen ids until the save turns them into records. */
 export type AccountModel = Omit<TeacherUpdate, 'Languages'> & { Languages: (number | string)[] };
