@@ -36,6 +36,7 @@ export const OLD_PASSWORD_WRONG = 'The current password is not correct.';
 /** Picture types the platform keeps, told by their first bytes (the declared type is not trusted). */
 const PICTURE_TYPES: FileKind[] = [PNG, JPEG, GIF];
 export const PICTURE_MAX_BYTES = 2 * 1024 * 1024;
+
 export const prefix = 'account';
 
 export function register(api: Router): void {

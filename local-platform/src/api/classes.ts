@@ -88,6 +88,7 @@ function classOf(store: Store, classId: string, user: StoreRecord): { lesson: St
 }
 
 const sessionIdOf = (lesson: StoreRecord) => 'class-session-' + lesson['ClassId'];
+
 export const prefix = 'Classes';
 
 export function register(api: Router): void {

@@ -71,6 +71,7 @@ const lastActivity = (store: Store, c: StoreRecord) =>
   Math.max(Date.parse(c['Date']), ...repliesOf(store, c['Id']).map((r) => Date.parse(r['replayDate'])));
 
 const nonNegativeInt = (text: string | undefined) => (text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
+
 export const prefix = 'messages';
 
 export function register(api: Router): void {

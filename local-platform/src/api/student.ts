@@ -7,7 +7,7 @@ import { fail, ok, type Router } from './router';
 import { parseDay } from './lib/dates';
 import { INSTANT_REQUESTS } from './lib/instant-lessons';
 import { byStart, groupLessonItem, lessonEnd, lessonStart } from './lib/lessons';
-import { commonRefusal, createUser, kept, str } from './lib/registration';
+import { commonRefusal, createUser, str } from './lib/registration';
 import { same } from './lib/shared';
 import { subjectIcon } from './lib/subjects';
 import { isOnline, teaches, tutorById } from './lib/tutors';
@@ -44,6 +44,7 @@ const subjectOf = (req: IncomingMessage, subject: StoreRecord | undefined) =>
 const isText = (value: unknown, max = 200): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
 export const MAX_INSTANT_MESSAGE_LENGTH = 1000;
 export const TUTOR_OFFLINE = 'This tutor is not online now, please try again later.';
+
 export const prefix = 'student';
 
 export function register(api: Router): void {
@@ -54,7 +55,6 @@ export function register(api: Router): void {
     const local = b['Local'] as Record<string, unknown> | undefined;
     if (!local || typeof local !== 'object' || !store.get('countries', local['CountryId'])) return fail(400, 'Local is required.');
     const user = await createUser(store, b, 'Student');
-    store.insert('registrations', { UserId: user['UserId'], Kind: 'Student', Body: kept(b) });
     store.upsert('students', { UserId: user['UserId'], UserMobile: str(b['MobileNO']), UserCoutry: local['CountryId'], Balance: 0 });
     return ok(null);
   });

@@ -9,7 +9,7 @@ import { answeredBy, APPROVED, openTo, REQUESTS } from './lib/help-requests';
 import { INSTANT_REQUESTS } from './lib/instant-lessons';
 import { byStart, lessonEnd, lessonsOf, lessonStart, refund, tutorLessonItem } from './lib/lessons';
 import { notifyUser } from './lib/notifications';
-import { commonRefusal, createUser, kept, str } from './lib/registration';
+import { commonRefusal, createUser, str } from './lib/registration';
 import { cents, JPEG, MP4, PDF, PNG, same, WEBM } from './lib/shared';
 import { subjectOf } from './lib/subjects';
 import { westernDigits } from './lib/text';
@@ -84,7 +84,6 @@ export function register(api: Router): void {
     if (!/^\d+$/.test(years) || Number(years) > 50) return fail(400, 'should only be numbers up to 50');
     if (!str(b['AboutMe']).trim()) return fail(400, 'AboutMe is required.');
     const user = await createUser(store, b, 'Teacher');
-    store.insert('registrations', { UserId: user['UserId'], Kind: 'Tutor', Body: kept(b) });
     store.insert('tutors', {
       TutorId: store.nextId('tutors', 1000),
       UserId: user['UserId'],

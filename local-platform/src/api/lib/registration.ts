@@ -29,6 +29,7 @@ export function splitName(full: string): { FirstName: string; LastName: string }
   return { FirstName: first ?? '', LastName: rest.join(' ') };
 }
 
+/** The new account, its confirmation mail and the registration as received. */
 export async function createUser(store: Store, body: Record<string, unknown>, type: 'Student' | 'Teacher'): Promise<StoreRecord> {
   const user = store.insert('users', {
     UserId: store.nextId('users', 1000),
@@ -45,6 +46,7 @@ export async function createUser(store: Store, body: Record<string, unknown>, ty
   const activationId = randomBytes(18).toString('base64url');
   store.insert('activations', { ActivationHash: digest(activationId), UserId: user['UserId'], Used: false });
   store.insert('outbox', { To: user['Email'], Kind: 'confirm', Link: `/v/${activationId}`, At: new Date().toISOString() });
+  store.insert('registrations', { UserId: user['UserId'], Kind: type === 'Teacher' ? 'Tutor' : 'Student', Body: kept(body) });
   return user;
 }
 

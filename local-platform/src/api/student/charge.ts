@@ -63,6 +63,7 @@ export function settleCheckout(store: Store, checkout: StoreRecord): string | un
 }
 
 const text = (value: unknown, max = 100) => (typeof value === 'string' && value.length <= max ? value.trim() : '');
+
 export const prefix = 'student/Charge';
 
 export function register(api: Router): void {

@@ -5,6 +5,7 @@ import { parseMinutes } from '../lib/dates';
 import { availabilityOf, ownTutor } from '../lib/tutors';
 
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
 export const prefix = 'Tutor/Availability';
 
 export function register(api: Router): void {

@@ -66,6 +66,7 @@ function publicProfile(store: Store, hub: Hub, tutor: StoreRecord, req: Incoming
 }
 
 const notFound = () => fail(404, 'This tutor was not found.');
+
 export const prefix = 'Tutor/:urlName';
 
 export function register(api: Router): void {
