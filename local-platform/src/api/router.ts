@@ -59,7 +59,9 @@ export const fail = (status: number, message: string): Reply => ({ status, body:
 
 /** Any other answer, e.g. the login answer that has no envelope. */
 export const reply = (status: number, body: unknown, headers?: Record<string, string>): Reply => ({ status, body, headers });
+
 export const UNAUTHORIZED = 'Authorization has been denied for this request.';
+
 const splitPath = (p: string) => (p === '' ? [] : p.split('/'));
 
 export class Router {
