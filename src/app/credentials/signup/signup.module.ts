@@ -21,6 +21,7 @@ import { SignupComponent } from './signup.component';
 import { SignupTypeComponent } from './signup-type/signup-type.component';
 import { SignupStudentComponent } from './signup-student/signup-student.component';
 import { SignupTeacherComponent } from './signup-teacher/signup-teacher.component';
+import { SignupHeadingComponent } from './signup-heading/signup-heading.component';
 import { SignupPersonFieldsComponent } from './signup-person-fields/signup-person-fields.component';
 import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
@@ -43,6 +44,7 @@ const routes: Routes = [
     SignupTypeComponent,
     SignupStudentComponent,
     SignupTeacherComponent,
+    SignupHeadingComponent,
     SignupPersonFieldsComponent,
     SignupTermsComponent,
     ExperienceYearsValidatorDirective,

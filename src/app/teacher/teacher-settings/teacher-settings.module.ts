@@ -32,7 +32,9 @@ import { TeacherSettingsComponent } from './teacher-settings.component';
 import { AvailabilityFormComponent } from './teacher-availability-settings/availability-form/availability-form.component';
 import { TeacherAvailabilitySettingsComponent } from './teacher-availability-settings/teacher-availability-settings.component';
 import { AddEducationComponent } from './teacher-education-settings/add-education/add-education.component';
-import { DeleteEducationComponent } from './teacher-education-settings/delete-education/delete-education.component';
+import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
+import { ItemActionsComponent } from './item-actions/item-actions.component';
+import { SaveActionsComponent } from './save-actions/save-actions.component';
 import { EditEducationComponent } from './teacher-education-settings/edit-education/edit-education.component';
 import { TeacherEducationSettingsComponent } from './teacher-education-settings/teacher-education-settings.component';
 import { TeacherFeedbackSettingsComponent } from './teacher-feedback-settings/teacher-feedback-settings.component';
@@ -41,7 +43,6 @@ import { PaymentDetailsFormComponent } from './teacher-rate-settings/payment-det
 import { TeacherRateSettingsComponent } from './teacher-rate-settings/teacher-rate-settings.component';
 import { AddSubjectFormComponent } from './teacher-subjects-settings/add-subject-form/add-subject-form.component';
 import { AddSubjectComponent } from './teacher-subjects-settings/add-subject/add-subject.component';
-import { DeleteSubjectComponent } from './teacher-subjects-settings/delete-subject/delete-subject.component';
 import { EditSubjectComponent } from './teacher-subjects-settings/edit-subject/edit-subject.component';
 import { TeacherSubjectsSettingsComponent } from './teacher-subjects-settings/teacher-subjects-settings.component';
 import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-settings.component';
@@ -81,11 +82,12 @@ export const settingsRoutes: Routes = [
     AddSubjectFormComponent,
     AddSubjectComponent,
     EditSubjectComponent,
-    DeleteSubjectComponent,
     TeacherEducationSettingsComponent,
     AddEducationComponent,
     EditEducationComponent,
-    DeleteEducationComponent,
+    ConfirmDeleteComponent,
+    ItemActionsComponent,
+    SaveActionsComponent,
     TeacherFeedbackSettingsComponent,
     TeacherUrlSettingsComponent,
   ],

@@ -18,7 +18,7 @@ import { UpcommingClass } from '../../../../models/upcomming-class';
     </div>
   `,
   styles: `
-    @use '../group-kit' as kit;
+    @use '../../../ui/study-group/styles/group-kit' as kit;
     .empty {
       @include kit.empty-picture;
     }

@@ -5,9 +5,9 @@ import { MatDialog } from '@angular/material/dialog';
 import { Education } from '../../../../models/teacher';
 import { ScreenService } from '../../../../services/screen.service';
 import { TeacherService } from '../../../../services/teacher.service';
+import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
 import { CARDS_MAX_WIDTH } from '../teacher-subjects-settings/teacher-subjects-settings.component';
 import { AddEducationComponent } from './add-education/add-education.component';
-import { DeleteEducationComponent } from './delete-education/delete-education.component';
 import { EditEducationComponent } from './edit-education/edit-education.component';
 
 /** The tutor's qualifications, added, edited and deleted through dialogs. */
@@ -61,8 +61,13 @@ export class TeacherEducationSettingsComponent implements OnInit {
 
   openDeleteDialog(education: Education): void {
     this.dialog
-      .open<DeleteEducationComponent, { educationId: number | string }, boolean>(DeleteEducationComponent, {
-        data: { educationId: education.EducationId ?? '' },
+      .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, {
+        data: {
+          title: 'Delete Education',
+          question: 'Are you sure you want to delete this?',
+          confirm: 'Delete',
+          remove: () => this.teacherService.deleteEducation(education.EducationId ?? ''),
+        },
         autoFocus: false,
       })
       .afterClosed()

@@ -6,9 +6,8 @@ import { TeacherSubject } from '../../../../models/teacher';
 import { ScreenService } from '../../../../services/screen.service';
 import { TeacherService } from '../../../../services/teacher.service';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
-import { DeleteSubjectComponent } from './delete-subject/delete-subject.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
-import { DeleteSubjectData } from './subject-catalogue';
+import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
 import { CatalogueSubject } from '../../../../models/lookup';
 
 /** Window width at and below which lists show as cards instead of a table. */
@@ -66,9 +65,14 @@ export class TeacherSubjectsSettingsComponent implements OnInit {
   }
 
   openDeleteDialog(subject: TeacherSubject): void {
-    const data: DeleteSubjectData = { subjectName: subject.SubjectName, subjectId: subject.SubjectId };
+    const data: ConfirmDeleteData = {
+      question: 'Are you sure you want to delete the subject',
+      name: subject.SubjectName,
+      confirm: 'Delete Subject',
+      remove: () => this.teacherService.deleteSubject(subject.SubjectId),
+    };
     this.dialog
-      .open<DeleteSubjectComponent, DeleteSubjectData, boolean>(DeleteSubjectComponent, { data, autoFocus: false })
+      .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, { data, autoFocus: false })
       .afterClosed()
       .subscribe((deleted) => {
         if (deleted === true) this.subjects.update((list) => list?.filter((item) => item !== subject));

@@ -1,0 +1,62 @@
+import { Component, inject, signal } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Observable } from 'rxjs';
+
+import { UtilService } from '../../../../services/util.service';
+
+/** What the dialog asks and what it runs once confirmed. Texts are dictionary keys. */
+export interface ConfirmDeleteData {
+  title?: string;
+  question: string;
+  /** The item's own name, quoted after the question. */
+  name?: string;
+  confirm: string;
+  remove: () => Observable<unknown>;
+}
+
+/** Asks before removing an item; closes with true once the server removed it, stays open on a failure. */
+@Component({
+  selector: 'app-confirm-delete',
+  standalone: false,
+  template: `
+    <div class="strip danger"></div>
+    @if (data.title) {
+      <h2 mat-dialog-title>{{ data.title | L }}</h2>
+    }
+    <mat-dialog-content>
+      <p class="message">{{ data.question | L }}{{ data.name === undefined ? '' : ' “' + data.name + '”?' }}</p>
+    </mat-dialog-content>
+    <mat-dialog-actions class="actions">
+      <button mat-stroked-button type="button" mat-dialog-close>{{ 'Back' | L }}</button>
+      <button mat-flat-button color="warn" type="button" class="delete" [disabled]="isDeleting()" (click)="delete()">
+        {{ data.confirm | L }}
+        @if (isDeleting()) {
+          <nz-icon nzType="loading" nzSpin />
+        }
+      </button>
+    </mat-dialog-actions>
+  `,
+  styleUrl: '../settings-dialog.scss',
+})
+export class ConfirmDeleteComponent {
+  private readonly dialogRef = inject<MatDialogRef<ConfirmDeleteComponent, boolean>>(MatDialogRef);
+  private readonly utilService = inject(UtilService);
+  readonly data = inject<ConfirmDeleteData>(MAT_DIALOG_DATA);
+  readonly isDeleting = signal(false);
+
+  delete(): void {
+    this.isDeleting.set(true);
+    this.data.remove().subscribe({
+      next: () => {
+        this.isDeleting.set(false);
+        this.dialogRef.close(true);
+        this.utilService.showSuccessFeedback('Done');
+      },
+      error: (error) => {
+        console.error(error);
+        this.isDeleting.set(false);
+        this.utilService.showErrorFeedback(error);
+      },
+    });
+  }
+}

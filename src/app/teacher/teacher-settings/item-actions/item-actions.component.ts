@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+
+/** The edit and delete buttons of a settings list's row or card. */
+@Component({
+  selector: 'app-item-actions',
+  standalone: false,
+  template: `
+    <button mat-icon-button type="button" class="edit" (click)="edit.emit()" [attr.aria-label]="'Edit' | L">
+      <nz-icon nzType="edit" />
+    </button>
+    <button mat-icon-button type="button" class="delete" (click)="remove.emit()" [attr.aria-label]="'Delete' | L">
+      <nz-icon [nzType]="deleteIcon()" />
+    </button>
+  `,
+  styles: `
+    // The buttons stand in the row's or card's own line.
+    :host {
+      display: contents;
+    }
+    .edit {
+      color: #000c7b;
+    }
+    .delete {
+      color: #d32f2f;
+    }
+  `,
+})
+export class ItemActionsComponent {
+  readonly deleteIcon = input<'delete' | 'close'>('delete');
+  readonly edit = output<void>();
+  readonly remove = output<void>();
+}

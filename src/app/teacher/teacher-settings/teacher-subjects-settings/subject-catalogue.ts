@@ -1,4 +1,0 @@
-export interface DeleteSubjectData {
-  subjectName: string;
-  subjectId: number | string;
-}
