@@ -1,7 +1,9 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
+import { PagerHarness } from '../../testing';
 import { ConfirmComponent } from './confirm/confirm.component';
 import { LangSelectorModule } from './lang-selector/lang-selector.module';
 import { LoaderModule } from './loader/loader.module';
@@ -34,11 +36,12 @@ describe('shared widgets', () => {
     return fixture;
   }
 
-  it('show in the current language in the page of an area that imports their modules', () => {
-    const el: HTMLElement = render().nativeElement;
+  it('show in the current language in the page of an area that imports their modules', async () => {
+    const fixture = render();
+    const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('.time')!.textContent).toBe('01:45 مساء');
     expect(el.querySelector('app-online-status')!.textContent!.trim()).toBe('متصل');
-    expect(el.querySelectorAll('app-pager .page').length).toBe(3);
+    expect(await (await TestbedHarnessEnvironment.loader(fixture).getHarness(PagerHarness)).getPageNumbers()).toHaveLength(3);
     expect(el.querySelector<HTMLInputElement>('app-search-bar input')!.placeholder).toBe('ابحث عن أي موضوع أو معلم');
   });
 

@@ -1,9 +1,11 @@
 import { Component, signal } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 
 import { Language } from '../../../models/language';
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { LocalizationService } from '../localization/localization.service';
+import { LessonCardHarness } from '../../../testing';
 import { LessonModule } from './lesson.module';
 import { lessonDayText, lessonPlaceholderPicture } from './lesson.component';
 
@@ -15,12 +17,12 @@ class HostComponent {
   readonly lesson = signal<UpcommingClass>({ ClassId: 1, classDate: { date: '2/1/2027', time: '16:30' } });
 }
 
-function render(lesson: Partial<UpcommingClass>) {
+async function render(lesson: Partial<UpcommingClass>) {
   TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.lesson.set({ ClassId: 1, classDate: { date: '2/1/2027', time: '16:30' }, ...lesson });
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  return TestbedHarnessEnvironment.loader(fixture).getHarness(LessonCardHarness);
 }
 
 afterEach(() => localStorage.removeItem('userLang'));
@@ -34,18 +36,18 @@ describe('lesson card', () => {
     expect(lessonDayText(date)).toBe(text);
   });
 
-  it('shows day, time and length, and the host buttons while the lesson is not pending', () => {
-    const el = render({ ClassLength: 60, Subject: { SubjectName: 'Physics', SubjectIcon: '/physics.svg' } });
-    expect([...el.querySelectorAll('.info span')].map((s) => s.textContent!.trim())).toEqual(['Feb 1', '04:30 PM', '60 min']);
-    expect(el.querySelector('.host-button')).not.toBeNull();
-    expect(el.querySelector('.lesson-card')!.classList).toContain('free');
+  it('shows day, time and length, and the host buttons while the lesson is not pending', async () => {
+    const card = await render({ ClassLength: 60, Subject: { SubjectName: 'Physics', SubjectIcon: '/physics.svg' } });
+    expect(await card.getInfo()).toEqual(['Feb 1', '04:30 PM', '60 min']);
+    expect(await card.hasContent('.host-button')).toBe(true);
+    expect(await card.hasType('free')).toBe(true);
   });
 
-  it('a pending lesson hides the host buttons; a lesson without subject shows the placeholder picture', () => {
-    const el = render({ IsPending: true });
-    expect(el.querySelector('.pending')!.textContent!.trim()).toBe('Waiting for tutor response');
-    expect(el.querySelector('.host-button')).toBeNull();
-    expect(el.querySelector('.subject')!.textContent!.trim()).toBe('');
-    expect(el.querySelector('.watermark')!.getAttribute('src')).toBe(lessonPlaceholderPicture);
+  it('a pending lesson hides the host buttons; a lesson without subject shows the placeholder picture', async () => {
+    const card = await render({ IsPending: true });
+    expect(await card.getPendingText()).toBe('Waiting for tutor response');
+    expect(await card.hasContent('.host-button')).toBe(false);
+    expect(await card.getSubject()).toBe('');
+    expect(await card.getWatermarkSrc()).toBe(lessonPlaceholderPicture);
   });
 });

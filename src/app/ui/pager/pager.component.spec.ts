@@ -1,5 +1,8 @@
 import { Component, signal } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
+
+import { PagerHarness } from '../../../testing';
 import { PagerModule } from './pager.module';
 import { pageWindow } from './pager.component';
 
@@ -40,55 +43,45 @@ describe('pager', () => {
     readonly chosen: number[] = [];
   }
 
-  function render() {
-    
+  async function render() {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const numbers = () => [...el.querySelectorAll<HTMLButtonElement>('.page')].map((b) => b.textContent!.trim());
-    const button = (selector: string) => el.querySelector<HTMLButtonElement>(selector)!;
-    const click = (b: HTMLButtonElement) => {
-      b.click();
-      fixture.detectChanges();
-    };
-    return { fixture, el, numbers, button, click };
+    const pager = await TestbedHarnessEnvironment.loader(fixture).getHarness(PagerHarness);
+    return { fixture, pager };
   }
 
-  it('reports taps on numbers and arrows, ignores the current page and hidden arrows, and follows the host', () => {
-    const { fixture, numbers, button, click } = render();
+  it('reports taps on numbers and arrows, ignores the current page and hidden arrows, and follows the host', async () => {
+    const { fixture, pager } = await render();
     const host = fixture.componentInstance;
-    expect(numbers()).toEqual(['7', '8', '9', '10']);
-    expect(button('.arrow.next').classList).toContain('hidden');
-    expect(button('.arrow.prev').classList).not.toContain('hidden');
-    expect(button('.page.current').textContent!.trim()).toBe('10');
+    expect(await pager.getPageNumbers()).toEqual(['7', '8', '9', '10']);
+    expect(await pager.isNextShown()).toBe(false);
+    expect(await pager.isPreviousShown()).toBe(true);
+    expect(await pager.getCurrentPage()).toBe(10);
 
-    click(button('.page.current'));
-    click(button('.arrow.next'));
+    await pager.tapCurrentPage();
+    await pager.next();
     expect(host.chosen).toEqual([]);
 
-    click(button('.arrow.prev'));
+    await pager.previous();
     expect(host.chosen).toEqual([9]);
-    expect(numbers()).toEqual(['6', '7', '8', '9', '10']);
+    expect(await pager.getPageNumbers()).toEqual(['6', '7', '8', '9', '10']);
 
-    const seven = [...fixture.nativeElement.querySelectorAll('.page')].find((b: Element) => b.textContent!.trim() === '7');
-    click(seven);
+    await pager.goToPage(7);
     expect(host.chosen).toEqual([9, 7]);
-    expect(button('.page.current').textContent!.trim()).toBe('7');
-    expect(button('.arrow.next').classList).not.toContain('hidden');
+    expect(await pager.getCurrentPage()).toBe(7);
+    expect(await pager.isNextShown()).toBe(true);
 
     host.page.set(1);
-    fixture.detectChanges();
-    expect(button('.arrow.prev').classList).toContain('hidden');
-    expect(numbers()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await pager.isPreviousShown()).toBe(false);
+    expect(await pager.getPageNumbers()).toEqual(['1', '2', '3', '4', '5']);
   });
 
-  it('shows nothing for an empty list', () => {
-    const { fixture, numbers, button } = render();
+  it('shows nothing for an empty list', async () => {
+    const { fixture, pager } = await render();
     fixture.componentInstance.count.set(0);
     fixture.componentInstance.page.set(1);
-    fixture.detectChanges();
-    expect(numbers()).toEqual([]);
-    expect(button('.arrow.next').classList).toContain('hidden');
-    expect(button('.arrow.prev').classList).toContain('hidden');
+    expect(await pager.getPageNumbers()).toEqual([]);
+    expect(await pager.isNextShown()).toBe(false);
+    expect(await pager.isPreviousShown()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { TutorCardHarness, renderScreen } from '../../../testing';
 
 import { TutorCardComponent, shortDescription, shortName, tutorPictureFallback } from './tutor-card.component';
 import { TutorCardModule } from './tutor-card.module';
@@ -23,16 +22,15 @@ describe('tutor card', () => {
     if (length > 140) expect(shortDescription(text)).toBe('x'.repeat(136) + '...');
   });
 
-  it('keeps the fallback picture once the picture failed, also for a later record', () => {
-    TestBed.configureTestingModule({ imports: [TutorCardModule], providers: [provideRouter([])] });
-    const fixture = TestBed.createComponent(TutorCardComponent);
-    fixture.componentRef.setInput('result', { picURL: 'broken.png', Name: 'A B', HourlyRate: { currency: '', Amount: 9 } });
-    fixture.detectChanges();
-    const img: HTMLImageElement = fixture.nativeElement.querySelector('.picture img');
-    img.dispatchEvent(new Event('error'));
+  it('keeps the fallback picture once the picture failed, also for a later record', async () => {
+    const { fixture, harness } = renderScreen(TutorCardComponent, {
+      imports: [TutorCardModule],
+      inputs: { result: { picURL: 'broken.png', Name: 'A B', HourlyRate: { currency: '', Amount: 9 } } },
+    });
+    const card = await harness(TutorCardHarness);
+    await card.failPicture();
     fixture.componentRef.setInput('result', { picURL: 'fine.png', Name: 'C D', HourlyRate: { currency: '$', Amount: 9 } });
-    fixture.detectChanges();
-    expect(img.getAttribute('src')).toBe(tutorPictureFallback);
-    expect(fixture.nativeElement.querySelector('.price').textContent.trim()).toMatch(/^\$9 /);
+    expect(await card.getPictureSrc()).toBe(tutorPictureFallback);
+    expect(await card.getPrice()).toMatch(/^\$9 /);
   });
 });

@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
 import { StudyGroupFilters } from '../../../../models/study-group';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { PagerHarness, renderScreen } from '../../../../testing';
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
 import { StudyGroupSearchComponent, filtersCount } from './study-group-search.component';
 import { StudyGroupSearchModule } from './study-group-search.module';
@@ -17,17 +12,12 @@ const groups = (from: number, count: number) =>
 
 function open() {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  TestBed.configureTestingModule({
+  const { fixture, http, el, loader, component: screen } = renderScreen(StudyGroupSearchComponent, {
     imports: [StudyGroupSearchModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([])],
+    util: false,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
-  const fixture = TestBed.createComponent(StudyGroupSearchComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
   http.expectOne(`${apiBase}/SubjectCat`).flush({ Data: [] });
-  const el: HTMLElement = fixture.nativeElement;
-  const screen = fixture.componentInstance;
   const panel = fixture.debugElement.query((d) => d.componentInstance instanceof StudyGroupSearchFiltersComponent).componentInstance as StudyGroupSearchFiltersComponent;
   const page = (offset: number, data: unknown[], resultCount: number) => {
     const request = http.expectOne(`${apiBase}/StudyGroup/Search/${offset}/20`);
@@ -37,7 +27,7 @@ function open() {
     return body;
   };
   const texts = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-  return { fixture, http, el, screen, panel, page, texts };
+  return { fixture, http, el, loader, screen, panel, page, texts };
 }
 
 describe('study-group search', () => {
@@ -79,12 +69,12 @@ describe('study-group search', () => {
     expect(page(0, [], 0)).toEqual({ Term: 'algebra' });
   });
 
-  it('pages by twenty and shows a visited page again without a request', () => {
-    const { fixture, http, el, screen, page, texts } = open();
+  it('pages by twenty and shows a visited page again without a request', async () => {
+    const { fixture, http, el, loader, screen, page, texts } = open();
     screen.changeTerm('math');
     page(0, groups(1, 20), 45);
     expect(el.querySelectorAll('app-study-group-search-item')).toHaveLength(20);
-    expect(texts('app-pager .page')).toEqual(['1', '2', '3']);
+    expect(await (await loader.getHarness(PagerHarness)).getPageNumbers()).toEqual(['1', '2', '3']);
     screen.loadPage(3);
     fixture.detectChanges();
     expect(el.querySelector('app-pager')).toBeNull();

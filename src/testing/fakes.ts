@@ -1,0 +1,67 @@
+import type { Provider } from '@angular/core';
+import { ActivatedRoute, convertToParamMap, type ParamMap, type Params } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { ConnectionService } from '../services/connection.service';
+import { UserService } from '../services/user.service';
+import { UtilService } from '../services/util.service';
+
+/** A value standing in for a service, with the given members. */
+export const fake = <T>(token: abstract new (...args: never[]) => T, value: object): Provider => ({ provide: token, useValue: value });
+
+/** The feedback part of UtilService that most screens use: both toasts as spies, plus whatever a screen needs more. */
+export function fakeUtil<T extends object = {}>(extra?: T) {
+  return { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn(), ...(extra as T) };
+}
+export type FakeUtil = ReturnType<typeof fakeUtil>;
+
+/** A UtilService whose toasts land in one list, in order: success texts, and error texts or messages. */
+export function recordingUtil<T extends object = {}>(extra?: T) {
+  const toasts: string[] = [];
+  const util = fakeUtil({
+    ...(extra as T),
+  });
+  util.showSuccessFeedback.mockImplementation((text?: string) => void toasts.push(text ?? 'Done'));
+  util.showErrorFeedback.mockImplementation((error?: unknown) =>
+    void toasts.push(typeof error === 'string' ? error : ((error as { Message?: string })?.Message ?? 'Operation failed')),
+  );
+  return Object.assign(util, { toasts });
+}
+
+export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
+export const provideUser = (user: object): Provider => fake(UserService, user);
+
+type Streams = { [K in keyof ConnectionService as K extends `on${Uppercase<string>}${string}` ? (ConnectionService[K] extends Subject<unknown> ? K : never) : never]: ConnectionService[K] };
+
+/** The hub's event streams, each a Subject a test pushes into. */
+export function fakeHub(): Streams {
+  const streams: Record<string, Subject<unknown>> = {};
+  return new Proxy(streams, {
+    get: (target, name: string) => (target[name] ??= new Subject<unknown>()),
+  }) as unknown as Streams;
+}
+export const provideHub = (hub: object = fakeHub()): Provider => fake(ConnectionService, hub);
+
+/** An ActivatedRoute whose parameters and query a test changes as the router would. */
+export class RouteStub {
+  readonly paramMap: BehaviorSubject<ParamMap>;
+  readonly queryParamMap: BehaviorSubject<ParamMap>;
+
+  constructor(params: Params = {}, query: Params = {}) {
+    this.paramMap = new BehaviorSubject(convertToParamMap(params));
+    this.queryParamMap = new BehaviorSubject(convertToParamMap(query));
+  }
+
+  get snapshot() {
+    return { paramMap: this.paramMap.value, queryParamMap: this.queryParamMap.value };
+  }
+
+  setParams(params: Params): void {
+    this.paramMap.next(convertToParamMap(params));
+  }
+
+  setQuery(query: Params): void {
+    this.queryParamMap.next(convertToParamMap(query));
+  }
+}
+export const provideRoute = (route: object): Provider => ({ provide: ActivatedRoute, useValue: route });

@@ -1,0 +1,9 @@
+// Test kit: fakes of the shared services, a dialog spy, a screen renderer, and harnesses of the app's own widgets.
+// Only specs import it; the app build leaves this folder out.
+export * from './fakes';
+export * from './dialog-spy';
+export * from './screen';
+export * from './harnesses/pager.harness';
+export * from './harnesses/tutor-card.harness';
+export * from './harnesses/lesson-card.harness';
+export * from './harnesses/schedule-lesson.harness';
