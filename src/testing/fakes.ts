@@ -1,4 +1,5 @@
 import type { Provider } from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, type ParamMap, type Params } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
@@ -15,17 +16,28 @@ export function fakeUtil<T extends object = {}>(extra?: T) {
 }
 export type FakeUtil = ReturnType<typeof fakeUtil>;
 
-/** A UtilService whose toasts land in one list, in order: success texts, and error texts or messages. */
-export function recordingUtil<T extends object = {}>(extra?: T) {
+/**
+ * A UtilService fake that logs its toasts in order: "ok: <text>" for a success, "error: <server message>" (or
+ * "Operation failed") for an error answer.
+ */
+export function toastLog<T extends object = {}>(extra?: T) {
   const toasts: string[] = [];
-  const util = fakeUtil({
-    ...(extra as T),
-  });
-  util.showSuccessFeedback.mockImplementation((text?: string) => void toasts.push(text ?? 'Done'));
-  util.showErrorFeedback.mockImplementation((error?: unknown) =>
-    void toasts.push(typeof error === 'string' ? error : ((error as { Message?: string })?.Message ?? 'Operation failed')),
+  const util = fakeUtil(extra);
+  util.showSuccessFeedback.mockImplementation((text: string) => void toasts.push('ok: ' + text));
+  util.showErrorFeedback.mockImplementation(
+    (error: { error?: { Message?: string } } | null) => void toasts.push('error: ' + (error?.error?.Message || 'Operation failed')),
   );
   return Object.assign(util, { toasts });
+}
+
+/** UtilService's own pure helpers (date and day formats), run without the service's dependencies. */
+export function utilHelpers<K extends keyof UtilService>(...names: K[]): Pick<UtilService, K> {
+  const helpers = {} as Pick<UtilService, K>;
+  for (const name of names) {
+    const method = UtilService.prototype[name] as (...args: unknown[]) => unknown;
+    (helpers as Record<string, unknown>)[name] = (...args: unknown[]) => method.call({}, ...args);
+  }
+  return helpers;
 }
 
 export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
@@ -65,3 +77,14 @@ export class RouteStub {
   }
 }
 export const provideRoute = (route: object): Provider => ({ provide: ActivatedRoute, useValue: route });
+
+/** What a dialog component injects: its data and a MatDialogRef whose close is a spy. */
+export function dialogProviders<D>(data: D, ref: object = {}) {
+  const close = vi.fn();
+  const dialogRef = { close, ...ref };
+  return {
+    close,
+    ref: dialogRef,
+    providers: [{ provide: MAT_DIALOG_DATA, useValue: data }, { provide: MatDialogRef, useValue: dialogRef }] as Provider[],
+  };
+}

@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../localization/localization.service';
 import { AddGroupLessonData, AddGroupLessonModalComponent } from './add-group-lesson.component';
 import { AddGroupLessonModalModule } from './add-group-lesson.module';
+import { createScreen, dialogProviders, setUpScreen, toastLog, utilHelpers } from '../../../testing';
 
 const subjects = [
   { SubjectId: 4, SubjectName: 'رياضيات' },
@@ -24,30 +20,10 @@ function dayText(offset: number): string {
 }
 
 async function open(data?: AddGroupLessonData, profile: unknown = { subjects }) {
-  const close = vi.fn();
-  const feedback: string[] = [];
-  TestBed.configureTestingModule({
-    imports: [AddGroupLessonModalModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: MAT_DIALOG_DATA, useValue: data },
-      { provide: MatDialogRef, useValue: { close } },
-      {
-        provide: UtilService,
-        useValue: {
-          serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
-          showSuccessFeedback: (text: string) => feedback.push('ok: ' + text),
-          showErrorFeedback: (error: any) => feedback.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
-        },
-      },
-    ],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
-  const fixture = TestBed.createComponent(AddGroupLessonModalComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const { close, providers } = dialogProviders(data);
+  const { util } = setUpScreen({ imports: [AddGroupLessonModalModule], providers, util: toastLog(utilHelpers('serializeDate')), lang: Language.en });
+  const { fixture, http } = createScreen(AddGroupLessonModalComponent);
+  const feedback = util.toasts;
   const profileRequest = http.expectOne({ method: 'GET', url: `${apiBase}/Tutor/Profile` });
   if (profile instanceof Error) profileRequest.flush({}, { status: 500, statusText: 'Error' });
   else profileRequest.flush({ Data: profile });

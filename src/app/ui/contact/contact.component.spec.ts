@@ -1,37 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../config';
-import { UtilService } from '../../../services/util.service';
 import { ContactComponent } from './contact.component';
 import { ContactModule } from './contact.module';
+import { createScreen, dialogProviders, setUpScreen, toastLog } from '../../../testing';
 
 function open() {
-  const close = vi.fn();
-  const toasts: string[] = [];
-  TestBed.configureTestingModule({
-    imports: [ContactModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: MAT_DIALOG_DATA, useValue: { tutorName: 201 } },
-      { provide: MatDialogRef, useValue: { close } },
-      {
-        provide: UtilService,
-        useValue: {
-          showSuccessFeedback: (text: string) => toasts.push('ok: ' + text),
-          showErrorFeedback: (error: any) => toasts.push('error: ' + (error?.error?.Message || 'Operation failed')),
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(ContactComponent);
-  fixture.detectChanges();
-  return { dialog: fixture.componentInstance, http: TestBed.inject(HttpTestingController), close, toasts };
+  const { close, providers } = dialogProviders({ tutorName: 201 });
+  const { util } = setUpScreen({ imports: [ContactModule], providers, util: toastLog() });
+  const { component, http } = createScreen(ContactComponent);
+  return { dialog: component, http, close, toasts: util.toasts };
 }
 
 describe('contact dialog', () => {

@@ -1,41 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../config';
-import { UtilService } from '../../../services/util.service';
 import { RescheduleLessonComponent } from './reschedule-lesson.component';
 import { RescheduleLessonModule } from './reschedule-lesson.module';
+import { createScreen, dialogProviders, setUpScreen, toastLog, utilHelpers } from '../../../testing';
 
 function open() {
-  const close = vi.fn();
-  const feedback: string[] = [];
-  TestBed.configureTestingModule({
-    imports: [RescheduleLessonModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: MAT_DIALOG_DATA, useValue: { classId: 'a b', classLength: 60, tutorName: 'tutor-1' } },
-      { provide: MatDialogRef, useValue: { close } },
-      {
-        provide: UtilService,
-        useValue: {
-          serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
-          getDayOrder: (name: string) => UtilService.prototype.getDayOrder.call({}, name),
-          showSuccessFeedback: (text: string) => feedback.push('ok: ' + text),
-          showErrorFeedback: (error: any) => feedback.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(RescheduleLessonComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
+  const { close, providers } = dialogProviders({ classId: 'a b', classLength: 60, tutorName: 'tutor-1' });
+  const { util } = setUpScreen({ imports: [RescheduleLessonModule], providers, util: toastLog(utilHelpers('serializeDate', 'getDayOrder')) });
+  const { component, http } = createScreen(RescheduleLessonComponent);
+  const feedback = util.toasts;
   http.expectOne({ method: 'GET', url: `${apiBase}/Tutor/tutor-1/Availability` }).flush({ Data: [{ WeekDay: 'Monday' }] });
-  return { dialog: fixture.componentInstance, http, close, feedback };
+  return { dialog: component, http, close, feedback };
 }
 
 describe('reschedule dialog', () => {
