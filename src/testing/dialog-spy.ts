@@ -1,26 +1,28 @@
-import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog } from '@angular/material/dialog';
-import { ReplaySubject } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
 
 export interface OpenedDialog {
   component: unknown;
   data: any;
-  close(result?: unknown): void;
+  /** Closes this dialog with the result (not enumerable, so a dialog compares by its component and data). */
+  readonly close: (result?: unknown) => void;
 }
 
 /**
- * Stands in for every MatDialog.open: records what was opened, and closes each dialog with the next queued answer
- * as soon as its result is read, or, with none queued, when the test calls close().
+ * Stands in for every MatDialog.open and records what was opened. An answering spy closes each dialog with the next
+ * queued answer (undefined when none is left) as soon as its result is read; a holding spy keeps each dialog open
+ * until the test closes it.
  */
 export class DialogSpy {
   readonly opened: OpenedDialog[] = [];
-  readonly open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(((component: unknown, config?: { data?: unknown }) =>
-    this.openOne(component, config?.data)) as any);
-  private readonly answers: unknown[];
+  readonly open = vi
+    .spyOn(MatDialog.prototype, 'open')
+    .mockImplementation(((component: unknown, config?: { data?: unknown }) => this.openOne(component, config?.data)) as any);
 
-  constructor(answers: unknown[] = []) {
-    this.answers = [...answers];
-  }
+  constructor(
+    private readonly holds: boolean,
+    readonly answers: unknown[] = [],
+  ) {}
 
   /** Queues the results of the next dialogs. */
   answer(...results: unknown[]): this {
@@ -43,32 +45,36 @@ export class DialogSpy {
     return this.opened.map((dialog) => dialog.component);
   }
 
-  /** Waits until the count of dialogs was opened (lazily fetched dialogs open a few ticks later). */
+  /** Waits until that many dialogs have opened (dialogs fetched when first opened open a few ticks later). */
   opens(times: number, timeout = 5000): Promise<void> {
-    return vi.waitFor(() => expect(this.open).toHaveBeenCalledTimes(times), { timeout });
+    return vi.waitFor(() => expect(this.opened).toHaveLength(times), { timeout });
   }
 
-  opensWith<T>(component: ComponentType<T>, data?: unknown): void {
-    expect(this.open).toHaveBeenCalledWith(component, data === undefined ? expect.anything() : expect.objectContaining({ data }));
-  }
-
-  private openOne(component: unknown, data: unknown) {
+  private openOne(component: unknown, data: unknown): { afterClosed(): Observable<unknown>; close(result?: unknown): void } {
     const closed = new ReplaySubject<unknown>(1);
-    const queued = this.answers.length > 0;
-    const answer = this.answers.shift();
-    const dialog: OpenedDialog = {
-      component,
-      data,
-      close: (result?: unknown) => {
-        closed.next(result);
-        closed.complete();
-      },
+    let done = false;
+    const close = (result?: unknown) => {
+      if (done) return;
+      done = true;
+      closed.next(result);
+      closed.complete();
     };
+    const dialog = { component, data } as OpenedDialog;
+    Object.defineProperty(dialog, 'close', { value: close, enumerable: false });
     this.opened.push(dialog);
-    if (queued) dialog.close(answer);
-    return { afterClosed: () => closed.asObservable(), close: dialog.close, componentInstance: {} };
+    return {
+      afterClosed: () => {
+        if (!this.holds) close(this.answers.shift());
+        return closed.asObservable();
+      },
+      close,
+    };
   }
 }
 
-/** Replaces MatDialog.open for the test; see DialogSpy. */
-export const spyOnDialogs = (...answers: unknown[]) => new DialogSpy(answers);
+/** Replaces MatDialog.open for the test: each dialog closes at once with the next of the answers. */
+export const answerDialogs = (...answers: unknown[]) => new DialogSpy(false, answers);
+
+/** Replaces MatDialog.open for the test: each dialog stays open until the test calls close(). */
+export const holdDialogs = () => new DialogSpy(true);
+

@@ -1,21 +1,16 @@
 import { registerLocaleData } from '@angular/common';
 import localeAr from '@angular/common/locales/ar';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { Router, convertToParamMap } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { ClassSchedule } from '../../../models/class-schedule';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
 import { ScheduleLessonComponent } from '../../ui/schedule-lesson/schedule-lesson.component';
 import { ScheduleLessonConfirmComponent } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
 import { TeacherProfileComponent, bookedText, isTutorUrl, languagesText, profileTitle } from './teacher-profile.component';
 import { TeacherProfileModule } from './teacher-profile.module';
+import { RouteStub, answerDialogs, createScreen, provideUser, setUpScreen, toastLog, utilHelpers } from '../../../testing';
 
 registerLocaleData(localeAr);
 
@@ -32,41 +27,14 @@ const profile = {
 const dialogs = (opened: unknown[], count: number) => vi.waitFor(() => expect(opened).toHaveLength(count), { timeout: 5000 });
 
 function open({ signedIn = true } = {}) {
-  const params = new BehaviorSubject(convertToParamMap({ TutorUrl: 'tutor-1' }));
-  const toasts: string[] = [];
+  const route = new RouteStub({ TutorUrl: 'tutor-1' });
+  const util = toastLog({ getVideoId: () => '', getPortalUrl: () => 'https://portal.test', ...utilHelpers('serializeDate') });
+  setUpScreen({ imports: [TeacherProfileModule], route, providers: [provideUser({ isLoggedIn: () => signedIn })], util });
   /** What each opened dialog answers, in turn. */
-  const answers: unknown[] = [];
-  const opened: { component: unknown; data: any }[] = [];
-  TestBed.configureTestingModule({
-    imports: [TeacherProfileModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { paramMap: params, queryParamMap: of(convertToParamMap({})) } },
-      { provide: UserService, useValue: { isLoggedIn: () => signedIn } },
-      {
-        provide: UtilService,
-        useValue: {
-          getVideoId: () => '',
-          getPortalUrl: () => 'https://portal.test',
-          serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
-          showSuccessFeedback: (text: string) => toasts.push('ok: ' + text),
-          showErrorFeedback: (error: any) => toasts.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
-        },
-      },
-    ],
-  });
-  vi.spyOn(MatDialog.prototype, 'open').mockImplementation(((component: unknown, config: any) => {
-    opened.push({ component, data: config?.data });
-    return { afterClosed: () => of(answers.shift()) };
-  }) as any);
+  const { answers, opened } = answerDialogs();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(TeacherProfileComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  return { fixture, page: fixture.componentInstance, http, params, toasts, answers, opened, navigate };
+  const { fixture, component, http } = createScreen(TeacherProfileComponent);
+  return { fixture, page: component, http, params: route.paramMap, toasts: util.toasts, answers, opened, navigate };
 }
 
 function answerProfile(http: HttpTestingController, url: string, data: object) {

@@ -1,17 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
 import { ScheduleLessonConfirmComponent } from '../../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
 import { TutorSearchModule } from '../tutor-search.module';
 import { SearchResultCardComponent } from './search-result-card.component';
+import { answerDialogs, createScreen, fakeUtil, provideUser, setUpScreen } from '../../../../testing';
 
 const tutor = {
   Id: 207,
@@ -25,28 +19,14 @@ const tutor = {
 
 function render(record: object, student: boolean, answers: unknown[] = []) {
   const toasts: string[] = [];
-  const opened: { component: unknown; data: any }[] = [];
-  TestBed.configureTestingModule({
-    imports: [TutorSearchModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UserService, useValue: { isStudent: () => student } },
-      { provide: UtilService, useValue: { showSuccessFeedback: (t: string) => toasts.push(t), showErrorFeedback: vi.fn() } },
-    ],
-  });
-  vi.spyOn(MatDialog.prototype, 'open').mockImplementation(((component: unknown, config: any) => {
-    opened.push({ component, data: config?.data });
-    return { afterClosed: () => of(answers.shift()) };
-  }) as any);
+  const util = fakeUtil();
+  util.showSuccessFeedback.mockImplementation((t: string) => void toasts.push(t));
+  setUpScreen({ imports: [TutorSearchModule], providers: [provideUser({ isStudent: () => student })], util });
+  const { opened } = answerDialogs(...answers);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(SearchResultCardComponent);
-  fixture.componentRef.setInput('result', record);
-  fixture.detectChanges();
+  const { fixture, component, http } = createScreen(SearchResultCardComponent, { result: record });
   const buttons = () => [...fixture.nativeElement.querySelectorAll('.buttons button')] as HTMLButtonElement[];
-  return { fixture, card: fixture.componentInstance, buttons, opened, navigate, toasts, http: TestBed.inject(HttpTestingController) };
+  return { fixture, card: component, buttons, opened, navigate, toasts, http };
 }
 
 afterEach(() => vi.restoreAllMocks());
