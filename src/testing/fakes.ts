@@ -43,13 +43,13 @@ export function utilHelpers<K extends keyof UtilService>(...names: K[]): Pick<Ut
 export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
 export const provideUser = (user: object): Provider => fake(UserService, user);
 
-type Streams = { [K in keyof ConnectionService as K extends `on${Uppercase<string>}${string}` ? (ConnectionService[K] extends Subject<unknown> ? K : never) : never]: ConnectionService[K] };
+type Streams = { [K in keyof ConnectionService as K extends `on${string}` ? (ConnectionService[K] extends Subject<any> ? K : never) : never]: ConnectionService[K] };
 
 /** The hub's event streams, each a Subject a test pushes into. */
 export function fakeHub(): Streams {
   const streams: Record<string, Subject<unknown>> = {};
   return new Proxy(streams, {
-    get: (target, name: string) => (target[name] ??= new Subject<unknown>()),
+    get: (target, name) => (typeof name === 'string' && /^on[A-Z]/.test(name) ? (target[name] ??= new Subject<unknown>()) : undefined),
   }) as unknown as Streams;
 }
 export const provideHub = (hub: object = fakeHub()): Provider => fake(ConnectionService, hub);

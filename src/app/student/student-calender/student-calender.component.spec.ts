@@ -1,21 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { UserType } from '../../../models/user-type';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { RescheduleLessonComponent } from '../../ui/reschedule-lesson/reschedule-lesson.component';
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentCalenderModule } from './student-calender.module';
+import { createScreen, fake, fakeUtil, holdDialogs, provideUser, setUpScreen } from '../../../testing';
 
 const lessons: UpcommingClass[] = [
   { ClassId: 1, Name: 'Algebra', ClassTitle: 'Quadratics', TutorURL: 'omar-haddad', ClassLength: 60, classDate: { date: '6/10/2030', time: '10:00' } },
@@ -25,31 +19,19 @@ const lessons: UpcommingClass[] = [
 ];
 
 function render() {
-  const util = { scheduleUpcomingLessonsNotifications: vi.fn((_lessons: UpcommingClass[]) => Promise.resolve()), showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn(), serializeDate: (d: string) => d };
+  const util = fakeUtil({ scheduleUpcomingLessonsNotifications: vi.fn((_lessons: UpcommingClass[]) => Promise.resolve()), serializeDate: (d: string) => d });
   const navigate = vi.fn();
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [StudentCalenderModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: UserService, useValue: { getUserType: () => UserType.student } },
-      { provide: Router, useValue: { navigate } },
-    ],
+    providers: [provideUser({ getUserType: () => UserType.student }), fake(Router, { navigate })],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   // Each dialog closes when the test says so, with the result it gives.
-  let closed = new Subject<unknown>();
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-    closed = new Subject<unknown>();
-    return { afterClosed: () => closed } as any;
-  });
-  const close = (result: unknown) => closed.next(result);
-  const fixture = TestBed.createComponent(StudentCalenderComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
+  const dialogs = holdDialogs();
+  const { open } = dialogs;
+  const close = (result: unknown) => dialogs.close(result);
+  const { fixture, http, el } = createScreen(StudentCalenderComponent);
   const answer = (list: UpcommingClass[]) => {
     http.expectOne(`${apiBase}/student/UpcommingClasses`).flush({ Data: structuredClone(list) });
     fixture.detectChanges();

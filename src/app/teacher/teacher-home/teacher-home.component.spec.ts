@@ -1,22 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { TutorClass, TutorClasses } from '../../../models/tutor-classes';
 import { CacheService } from '../../../services/cache.service';
-import { ConnectionService } from '../../../services/connection.service';
-import { UtilService } from '../../../services/util.service';
 import { ConfirmComponent } from '../../ui/confirm/confirm.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { RescheduleLessonComponent } from '../../ui/reschedule-lesson/reschedule-lesson.component';
 import { TeacherHomeComponent } from './teacher-home.component';
 import { TeacherHomeModule } from './teacher-home.module';
+import { createScreen, fake, fakeUtil, holdDialogs, provideHub, setUpScreen } from '../../../testing';
 
 const url = `${apiBase}/Tutor/Profile/TutorClasses`;
 const lesson = (ClassId: number, extra: Partial<TutorClass> = {}): TutorClass => ({
@@ -47,40 +42,17 @@ const home = (extra: Partial<TutorClasses> = {}): TutorClasses => ({
 });
 
 function render() {
-  const util = {
-    scheduleUpcomingLessonsNotifications: vi.fn((_lessons: TutorClass[]) => Promise.resolve()),
-    showSuccessFeedback: vi.fn(),
-    showErrorFeedback: vi.fn(),
-    serializeDate: (d: string) => d,
-  };
+  const util = fakeUtil({ scheduleUpcomingLessonsNotifications: vi.fn((_lessons: TutorClass[]) => Promise.resolve()), serializeDate: (d: string) => d });
   const notifications = new Subject<unknown>();
   const cache = { clearCache: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherHomeModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UtilService, useValue: util },
-      { provide: CacheService, useValue: cache },
-      { provide: ConnectionService, useValue: { onNotification: notifications } },
-    ],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [TeacherHomeModule], providers: [fake(CacheService, cache), provideHub({ onNotification: notifications })], util, lang: Language.en });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  let closed = new Subject<unknown>();
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-    closed = new Subject<unknown>();
-    return { afterClosed: () => closed } as any;
-  });
-  const close = (result: unknown) => closed.next(result);
+  const dialogs = holdDialogs();
+  const { open } = dialogs;
+  const close = (result: unknown) => dialogs.close(result);
   // Dialogs are fetched when first opened.
-  const opened = (times: number) => vi.waitFor(() => expect(open).toHaveBeenCalledTimes(times), { timeout: 5000 });
-  const fixture = TestBed.createComponent(TeacherHomeComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
+  const opened = (times: number) => dialogs.opens(times);
+  const { fixture, http, el } = createScreen(TeacherHomeComponent);
   const flush = (request: ReturnType<HttpTestingController["expectOne"]>, body: any, status = 200) => {
     request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     fixture.detectChanges();
