@@ -25,7 +25,7 @@ import { UpcommingClass } from '../../../../models/upcomming-class';
     .classes {
       display: flex;
       flex-wrap: wrap;
-      gap: 12px;
+      gap: var(--space-3);
     }
     .item {
       flex: 0 1 300px;

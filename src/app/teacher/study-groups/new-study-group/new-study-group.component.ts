@@ -25,11 +25,11 @@ import { AddStudyGroupComponent } from '../add-study-group/add-study-group.compo
       flex-direction: column;
       align-items: center;
       justify-content: center;
-      gap: 12px;
-      border: 2px dashed #b3b6d7;
-      border-radius: 12px;
-      background: #fff;
-      color: #000c7b;
+      gap: var(--space-3);
+      border: 2px dashed var(--color-primary-light);
+      border-radius: var(--radius-card);
+      background: var(--color-surface);
+      color: var(--color-primary);
       font: inherit;
       font-size: 16px;
       cursor: pointer;
@@ -37,9 +37,9 @@ import { AddStudyGroupComponent } from '../add-study-group/add-study-group.compo
     .plus {
       width: 56px;
       height: 56px;
-      border-radius: 50%;
-      background: #000c7b;
-      color: #fff;
+      border-radius: var(--radius-round);
+      background: var(--color-primary);
+      color: var(--color-text-inverse);
       display: flex;
       align-items: center;
       justify-content: center;

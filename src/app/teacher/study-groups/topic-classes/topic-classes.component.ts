@@ -19,12 +19,12 @@ import { UpcommingClass } from '../../../../models/upcomming-class';
     .classes {
       display: flex;
       flex-wrap: wrap;
-      gap: 12px;
+      gap: var(--space-3);
     }
     .item {
       flex: 1 1 280px;
-      border: 1px solid #eee;
-      border-radius: 10px;
+      border: 1px solid var(--color-grey-7);
+      border-radius: var(--radius-lg);
     }
   `,
 })

@@ -18,10 +18,10 @@ import { Component, input, output } from '@angular/core';
       display: contents;
     }
     .edit {
-      color: #000c7b;
+      color: var(--color-primary);
     }
     .delete {
-      color: #d32f2f;
+      color: var(--color-red-49);
     }
   `,
 })

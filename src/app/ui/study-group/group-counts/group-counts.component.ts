@@ -21,19 +21,19 @@ import { StudyGroup } from '../../../../models/study-group';
     :host {
       display: grid;
       grid-template-columns: repeat(3, 1fr);
-      gap: 8px;
+      gap: var(--space-2);
       text-align: center;
     }
     .stat {
       display: flex;
       flex-direction: column;
-      background: #f6f7fb;
-      border-radius: 8px;
-      padding: 8px 4px;
+      background: var(--color-slate-3-2);
+      border-radius: var(--radius-md);
+      padding: var(--space-2) var(--space-1);
     }
     strong {
       font-size: 20px;
-      color: #000c7b;
+      color: var(--color-primary);
     }
   `,
 })
