@@ -31,11 +31,10 @@ import { ProfileWizerdComponent } from './profile-wizerd/profile-wizerd.componen
 import { TeacherSettingsComponent } from './teacher-settings.component';
 import { AvailabilityFormComponent } from './teacher-availability-settings/availability-form/availability-form.component';
 import { TeacherAvailabilitySettingsComponent } from './teacher-availability-settings/teacher-availability-settings.component';
-import { AddEducationComponent } from './teacher-education-settings/add-education/add-education.component';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ItemActionsComponent } from './item-actions/item-actions.component';
 import { SaveActionsComponent } from './save-actions/save-actions.component';
-import { EditEducationComponent } from './teacher-education-settings/edit-education/edit-education.component';
+import { EducationDialogComponent } from './teacher-education-settings/education-dialog/education-dialog.component';
 import { TeacherEducationSettingsComponent } from './teacher-education-settings/teacher-education-settings.component';
 import { TeacherFeedbackSettingsComponent } from './teacher-feedback-settings/teacher-feedback-settings.component';
 import { TeacherProfileSettingsComponent } from './teacher-profile-settings/teacher-profile-settings.component';
@@ -83,8 +82,7 @@ export const settingsRoutes: Routes = [
     AddSubjectComponent,
     EditSubjectComponent,
     TeacherEducationSettingsComponent,
-    AddEducationComponent,
-    EditEducationComponent,
+    EducationDialogComponent,
     ConfirmDeleteComponent,
     ItemActionsComponent,
     SaveActionsComponent,

@@ -7,8 +7,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { apiBase } from '../../../../config';
 import { UtilService } from '../../../../services/util.service';
 import { TeacherSettingsModule } from '../teacher-settings.module';
-import { AddEducationComponent } from './add-education/add-education.component';
-import { EditEducationComponent } from './edit-education/edit-education.component';
+import { EducationDialogComponent } from './education-dialog/education-dialog.component';
 import { YEAR_PATTERN } from './education-fields';
 
 function setup(data: unknown = {}) {
@@ -35,7 +34,7 @@ describe('education dialogs', () => {
 
   it('adds the record as entered and hands it back with the key the server gave; a refusal keeps the dialog open', () => {
     const { http, close, util } = setup();
-    const dialog = TestBed.createComponent(AddEducationComponent).componentInstance;
+    const dialog = TestBed.createComponent(EducationDialogComponent).componentInstance;
     Object.assign(dialog.education, { CertName: 'MSc', CertOrganization: 'Uni', CertYear: '٢٠١٥' });
     dialog.save();
     http.expectOne((r) => r.method === 'POST').flush({ Message: 'Please enter a valid year.' }, { status: 400, statusText: 'Bad Request' });
@@ -53,8 +52,8 @@ describe('education dialogs', () => {
   it('edits a copy and sends it whole to the entry address', () => {
     const entry = { EducationId: 4, CertName: 'BSc', CertOrganization: 'Uni', CertYear: 2012, Extra: 'kept' };
     const { http, close } = setup({ education: entry });
-    const dialog = TestBed.createComponent(EditEducationComponent).componentInstance;
-    dialog.editedEducation.CertName = 'BSc Maths';
+    const dialog = TestBed.createComponent(EducationDialogComponent).componentInstance;
+    dialog.education.CertName = 'BSc Maths';
     expect(entry.CertName).toBe('BSc');
     dialog.save();
     const req = http.expectOne((r) => r.method === 'PUT' && r.url === `${apiBase}/Tutor/Profile/Education/4`);

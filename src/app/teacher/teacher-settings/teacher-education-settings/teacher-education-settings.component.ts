@@ -7,8 +7,7 @@ import { ScreenService } from '../../../../services/screen.service';
 import { TeacherService } from '../../../../services/teacher.service';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
 import { CARDS_MAX_WIDTH } from '../teacher-subjects-settings/teacher-subjects-settings.component';
-import { AddEducationComponent } from './add-education/add-education.component';
-import { EditEducationComponent } from './edit-education/edit-education.component';
+import { EducationDialogComponent } from './education-dialog/education-dialog.component';
 
 /** The tutor's qualifications, added, edited and deleted through dialogs. */
 @Component({
@@ -43,7 +42,7 @@ export class TeacherEducationSettingsComponent implements OnInit {
 
   openAddDialog(): void {
     this.dialog
-      .open<AddEducationComponent, Partial<Education>, Education>(AddEducationComponent, { data: {}, autoFocus: false })
+      .open<EducationDialogComponent, { education?: Education }, Education>(EducationDialogComponent, { data: {}, autoFocus: false })
       .afterClosed()
       .subscribe((added) => {
         if (added) this.educationList.update((list) => (list ? [...list, added] : list));
@@ -52,7 +51,10 @@ export class TeacherEducationSettingsComponent implements OnInit {
 
   openEditDialog(education: Education): void {
     this.dialog
-      .open<EditEducationComponent, { education: Education }, Education>(EditEducationComponent, { data: { education }, autoFocus: false })
+      .open<EducationDialogComponent, { education?: Education }, Education>(EducationDialogComponent, {
+        data: { education },
+        autoFocus: false,
+      })
       .afterClosed()
       .subscribe((edited) => {
         if (edited) this.educationList.update((list) => list?.map((item) => (item === education ? edited : item)));
