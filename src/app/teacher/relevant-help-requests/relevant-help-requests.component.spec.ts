@@ -6,17 +6,18 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
+import { HelpRequest } from '../../../models/help-request';
 import { Language } from '../../../models/language';
 import { UtilService } from '../../../services/util.service';
 import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
 import { LocalizationService } from '../../ui/localization/localization.service';
-import { RelevantHelpRequest, RelevantHelpRequestsComponent } from './relevant-help-requests.component';
+import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { RelevantHelpRequestsModule } from './relevant-help-requests.module';
 
 const listUrl = `${apiBase}/Tutor/HelpRequests`;
 const answerUrl = `${apiBase}/Tutor/HelpRequest/Response`;
-const requests: RelevantHelpRequest[] = [
+const requests: HelpRequest[] = [
   { RequestId: 1, RequestText: 'Pythagoras?', ImageURL: 'http://platform.test/Uploads/HelpRequests/a.png' },
   { RequestId: 2, RequestText: 'Newton?', ImageURL: '' },
   { RequestId: 3, RequestText: 'Moles?', ImageURL: 'http://platform.test/Uploads/HelpRequests/b.png' },
@@ -49,7 +50,7 @@ function render(lang = Language.en) {
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   const el: HTMLElement = fixture.nativeElement;
-  const load = (list: RelevantHelpRequest[]) => {
+  const load = (list: HelpRequest[]) => {
     http.expectOne({ method: 'GET', url: listUrl }).flush({ Data: structuredClone(list) });
     fixture.detectChanges();
   };

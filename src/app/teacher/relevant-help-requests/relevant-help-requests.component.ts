@@ -2,18 +2,11 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { ContentDelta } from '../../../models/content-delta';
+import { HelpRequest } from '../../../models/help-request';
 import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
 import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
 import { LocalizationService } from '../../ui/localization/localization.service';
-
-/** A student's help request open to the tutor (an element of `Data` of GET Tutor/HelpRequests). */
-export interface RelevantHelpRequest {
-  RequestId: number | string;
-  RequestText: string;
-  /** May be empty. */
-  ImageURL?: string;
-}
 
 /** The students' help requests open to the tutor, each answered with a rich-text answer. */
 @Component({
@@ -29,11 +22,11 @@ export class RelevantHelpRequestsComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
 
   /** Unset until the list arrives. */
-  readonly requests = signal<RelevantHelpRequest[] | undefined>(undefined);
+  readonly requests = signal<HelpRequest[] | undefined>(undefined);
   /** The request whose answer is under way; the latest one sent. */
-  readonly isApproving = signal<RelevantHelpRequest['RequestId'] | null>(null);
+  readonly isApproving = signal<HelpRequest['RequestId'] | null>(null);
   /** Cards whose picture shows, by card. */
-  readonly shownPictures = signal<ReadonlySet<RelevantHelpRequest>>(new Set());
+  readonly shownPictures = signal<ReadonlySet<HelpRequest>>(new Set());
 
   ngOnInit(): void {
     this.getRequest();
@@ -46,7 +39,7 @@ export class RelevantHelpRequestsComponent implements OnInit {
     });
   }
 
-  togglePicture(request: RelevantHelpRequest): void {
+  togglePicture(request: HelpRequest): void {
     this.shownPictures.update((shown) => {
       const next = new Set(shown);
       if (!next.delete(request)) next.add(request);
@@ -59,7 +52,7 @@ export class RelevantHelpRequestsComponent implements OnInit {
     return (pictureShown ? 'Hide' : 'Show') + ' Details';
   }
 
-  acceptRequest(requestId: RelevantHelpRequest['RequestId']): void {
+  acceptRequest(requestId: HelpRequest['RequestId']): void {
     this.dialog
       .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
         autoFocus: false,
@@ -71,7 +64,7 @@ export class RelevantHelpRequestsComponent implements OnInit {
       });
   }
 
-  private sendAnswer(requestId: RelevantHelpRequest['RequestId'], content: ContentDelta): void {
+  private sendAnswer(requestId: HelpRequest['RequestId'], content: ContentDelta): void {
     this.isApproving.set(requestId);
     this.teacherService.acceptHelpRequest(requestId, content).subscribe({
       next: () => {
