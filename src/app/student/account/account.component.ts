@@ -10,7 +10,7 @@ import { ScreenService } from '../../../services/screen.service';
 import { StudentService } from '../../../services/student.service';
 import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
-import { MobileField, PASSWORD_MIN_LENGTH } from '../../ui/account-fields';
+import { MobileField, PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../ui/account-fields';
 
 /** Widest window that counts as a phone. */
 export const MOBILE_MAX_WIDTH = 480;
@@ -127,23 +127,15 @@ export class AccountComponent implements OnInit, OnDestroy {
   }
 
   passwordTooShort(): boolean {
-    const password = this.changePasswordModel.NewPassword;
-    return !!password && password.length < this.passwordMinLength;
+    return passwordTooShort(this.changePasswordModel.NewPassword);
   }
 
   passwordMismatch(): boolean {
-    const password = this.changePasswordModel.NewPassword;
-    return !!password && password !== this.repeatPassword;
+    return passwordsDiffer(this.changePasswordModel, this.repeatPassword);
   }
 
   canChangePassword(): boolean {
-    const { OldPassword, NewPassword } = this.changePasswordModel;
-    return (
-      !!OldPassword &&
-      NewPassword.length >= this.passwordMinLength &&
-      NewPassword === this.repeatPassword &&
-      !this.isChangingPassword()
-    );
+    return passwordChangeReady(this.changePasswordModel, this.repeatPassword) && !this.isChangingPassword();
   }
 
   changePassword(): void {

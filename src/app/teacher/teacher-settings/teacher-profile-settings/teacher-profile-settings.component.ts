@@ -5,8 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ChangePassword } from '../../../../models/password';
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
-
-export const MIN_PASSWORD_LENGTH = 6;
+import { PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../../ui/account-fields';
 
 /** The tutor's account form and the password change, as two panels of which one is open. */
 @Component({
@@ -24,7 +23,7 @@ export class TeacherProfileSettingsComponent {
   /** Set while the tutor has closed the open panel by its header. */
   readonly allClosed = signal(false);
   readonly isChangingPassword = signal(false);
-  readonly minLength = MIN_PASSWORD_LENGTH;
+  readonly minLength = PASSWORD_MIN_LENGTH;
 
   readonly changePasswordModel: ChangePassword = { OldPassword: '', NewPassword: '' };
   repeatPassword = '';
@@ -52,17 +51,15 @@ export class TeacherProfileSettingsComponent {
   }
 
   get passwordsDiffer(): boolean {
-    return !!this.changePasswordModel.NewPassword && this.changePasswordModel.NewPassword !== this.repeatPassword;
+    return passwordsDiffer(this.changePasswordModel, this.repeatPassword);
   }
 
   get passwordTooShort(): boolean {
-    const length = this.changePasswordModel.NewPassword.length;
-    return length > 0 && length < MIN_PASSWORD_LENGTH;
+    return passwordTooShort(this.changePasswordModel.NewPassword);
   }
 
   get canChangePassword(): boolean {
-    const { OldPassword, NewPassword } = this.changePasswordModel;
-    return !!OldPassword && NewPassword.length >= MIN_PASSWORD_LENGTH && !this.passwordsDiffer && !this.isChangingPassword();
+    return passwordChangeReady(this.changePasswordModel, this.repeatPassword) && !this.isChangingPassword();
   }
 
   changePassword(): void {
