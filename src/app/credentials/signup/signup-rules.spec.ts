@@ -1,10 +1,10 @@
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { dateOfBirthText, experienceYearsValidator } from './signup-rules';
 
 /** The test process's environment (time zone changes apply to later date computations). */
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
-const valid = (value: string, ...validators: any[]) => new FormControl(value, validators).valid;
+const valid = (value: string, ...validators: ValidatorFn[]) => new FormControl(value, validators).valid;
 
 describe('sign-up form rules', () => {
   it.each([

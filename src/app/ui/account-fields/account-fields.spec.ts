@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { FormService } from '../../../services/form.service';
 import { EMAIL_PATTERN, MobileField, PASSWORD_MIN_LENGTH, toMobileMask } from '.';
 
-const valid = (value: string, ...validators: any[]) => new FormControl(value, validators).valid;
+const valid = (value: string, ...validators: ValidatorFn[]) => new FormControl(value, validators).valid;
 
 describe('account field rules', () => {
   const emailRules = [Validators.required, Validators.pattern(EMAIL_PATTERN)];
