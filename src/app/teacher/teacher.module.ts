@@ -15,6 +15,7 @@ import { FooterModule } from '../ui/footer/footer.module';
 import { HeaderModule } from '../ui/header/header.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
 import { MenuModule } from '../ui/menu/menu.module';
+import { RequestListModule } from '../ui/request-list';
 
 const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
@@ -114,6 +115,7 @@ export const teacherRoutes: Routes = [
     LocalizationModule,
     MenuModule,
     NzIconModule,
+    RequestListModule,
     MatButtonModule,
     MatDialogModule,
     RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),

@@ -24,6 +24,7 @@ import { EditorModule } from '../../ui/editor/editor.module';
 import { FileInputModule } from '../../ui/file-input/file-input.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
+import { RequestListModule } from '../../ui/request-list';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
 
 /** "new" comes before ":id", so /student/help-request/new is always the form. */
@@ -41,6 +42,7 @@ export const helpRequestRoutes: Routes = [
     LoaderModule,
     LocalizationModule,
     NzIconModule,
+    RequestListModule,
     TutorCardModule,
     CommonModule,
     TextFieldModule,

@@ -1,19 +1,14 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { signalREvents } from '../../../config';
-import { ContentDelta } from '../../../models/content-delta';
 import { HubHelpRequest } from '../../../models/hub-events';
 import { isValidId } from '../../../services/api-path';
 import { ConnectionService } from '../../../services/connection.service';
-import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
-import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
-
-type RequestId = HubHelpRequest['RequestId'];
+import { RequestList } from '../../ui/request-list';
+import { injectHelpRequestAnswer } from '../help-request-answer';
 
 /**
  * Students' help requests as they arrive over the hub, answered with a rich-text answer or dismissed on
@@ -27,15 +22,12 @@ type RequestId = HubHelpRequest['RequestId'];
 })
 export class HelpRequestsListComponent implements OnInit, OnDestroy {
   private readonly connectionService = inject(ConnectionService);
-  private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);
-  private readonly localization = inject(LocalizationService);
-  private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
+  private readonly answer = injectHelpRequestAnswer();
 
   /** In order of arrival; lives only as long as the panel. */
-  readonly activeRequests = signal<HubHelpRequest[]>([]);
-  readonly isApproving = signal<RequestId | null>(null);
+  readonly activeRequests = new RequestList<HubHelpRequest>((request) => request.RequestId, []);
 
   requestsSub?: Subscription;
   requestsStartSub?: Subscription;
@@ -54,7 +46,7 @@ export class HelpRequestsListComponent implements OnInit, OnDestroy {
   subscribeForHelpRequests(): void {
     this.requestsSub = this.connectionService.onHelpRequestNew.subscribe((request) => {
       if (!request) return;
-      this.activeRequests.update((list) => [...list, request]);
+      this.activeRequests.add(request);
       this.utilService.onNotification();
     });
   }
@@ -66,44 +58,21 @@ export class HelpRequestsListComponent implements OnInit, OnDestroy {
     });
   }
 
-  acceptRequest(requestId: RequestId): void {
-    this.dialog
-      .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
-        autoFocus: false,
-        direction: this.localization.getDir(),
-      })
-      .afterClosed()
-      .subscribe((content) => {
-        if (content) this.sendAnswer(requestId, content);
-      });
+  /** The answer goes out on a fresh hub connection. */
+  acceptRequest(request: HubHelpRequest): void {
+    this.answer(this.activeRequests, request.RequestId, () => this.connectionService.reconnect());
   }
 
   /** Dismissed on this device only; nothing is sent. */
   rejectRequest(index: number): void {
-    this.activeRequests.update((list) => list.filter((_, i) => i !== index));
-  }
-
-  private sendAnswer(requestId: RequestId, content: ContentDelta): void {
-    this.isApproving.set(requestId);
-    this.connectionService.reconnect();
-    this.teacherService.acceptHelpRequest(requestId, content).subscribe({
-      next: () => {
-        this.isApproving.set(null);
-        this.activeRequests.update((list) => list.filter((request) => String(request.RequestId) !== String(requestId)));
-      },
-      error: (error) => {
-        this.isApproving.set(null);
-        console.error(error);
-        this.utilService.showErrorFeedback('Operation failed');
-      },
-    });
+    this.activeRequests.removeAt(index);
   }
 
   /** A help-request push that the user opened from the background joins the list once, without a sound. */
   private takeHeldPush(): void {
     const held = this.connectionService.lastEvent;
     if (held?.event !== signalREvents.onHelpRequestNew) return;
-    this.activeRequests.update((list) => [...list, { ...held } as HubHelpRequest]);
+    this.activeRequests.add({ ...held } as HubHelpRequest);
     this.connectionService.lastEvent = null;
   }
 }

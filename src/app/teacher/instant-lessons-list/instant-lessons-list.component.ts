@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { isValidId } from '../../../services/api-path';
 import { ConnectionService } from '../../../services/connection.service';
 import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
+import { RequestList } from '../../ui/request-list';
 
 /** Students' requests for a lesson right now; "Approve" has the server create it and opens its classroom. */
 @Component({
@@ -22,8 +23,7 @@ export class InstantLessonsListComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
 
   /** In order of arrival; lives only as long as the panel. */
-  readonly currentLessonRequests = signal<HubInstantClassRequest[]>([]);
-  readonly isApproving = signal<string | null>(null);
+  readonly currentLessonRequests = new RequestList<HubInstantClassRequest>((request) => request.key, []);
 
   instantLessonSub?: Subscription;
 
@@ -38,27 +38,26 @@ export class InstantLessonsListComponent implements OnInit, OnDestroy {
   subscribeForInstantLesson(): void {
     this.instantLessonSub = this.connectionService.onRequestInstantClass.subscribe((request) => {
       if (!request) return;
-      this.currentLessonRequests.update((list) => [...list, request]);
+      this.currentLessonRequests.add(request);
       this.utilService.onNotification();
     });
   }
 
+  /** One approval at a time: the first lesson made opens its classroom and ends the list. */
   approveLesson(key: string): void {
-    if (this.isApproving() !== null) return;
-    this.isApproving.set(key);
-    this.teacherService.approveInstantLesson(key).subscribe({
-      next: (answer) => {
-        this.isApproving.set(null);
+    const list = this.currentLessonRequests;
+    if (list.busy() !== null) return;
+    list.act(key, this.teacherService.approveInstantLesson(key), {
+      done: (answer) => {
         const classId = answer?.Data?.ClassScheduleId;
         if (!isValidId(classId)) {
           this.utilService.showErrorFeedback('Operation failed');
           return;
         }
         this.router.navigate(['/virtual-class', classId]);
-        this.currentLessonRequests.set([]);
+        list.clear();
       },
-      error: (error) => {
-        this.isApproving.set(null);
+      failed: (error) => {
         console.error(error);
         this.utilService.showErrorFeedback('Operation failed');
       },
@@ -67,6 +66,6 @@ export class InstantLessonsListComponent implements OnInit, OnDestroy {
 
   /** Dismissed on this device only; nothing is sent. */
   rejectLesson(index: number): void {
-    this.currentLessonRequests.update((list) => list.filter((_, i) => i !== index));
+    this.currentLessonRequests.removeAt(index);
   }
 }

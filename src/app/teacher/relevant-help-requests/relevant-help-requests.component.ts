@@ -1,12 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 
-import { ContentDelta } from '../../../models/content-delta';
 import { HelpRequest } from '../../../models/help-request';
 import { TeacherService } from '../../../services/teacher.service';
 import { UtilService } from '../../../services/util.service';
-import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { RequestList } from '../../ui/request-list';
+import { injectHelpRequestAnswer } from '../help-request-answer';
 
 /** The students' help requests open to the tutor, each answered with a rich-text answer. */
 @Component({
@@ -18,13 +16,10 @@ import { LocalizationService } from '../../ui/localization/localization.service'
 export class RelevantHelpRequestsComponent implements OnInit {
   private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);
-  private readonly localization = inject(LocalizationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly answer = injectHelpRequestAnswer();
 
-  /** Unset until the list arrives. */
-  readonly requests = signal<HelpRequest[] | undefined>(undefined);
-  /** The request whose answer is under way; the latest one sent. */
-  readonly isApproving = signal<HelpRequest['RequestId'] | null>(null);
+  /** Unset until the list arrives; the request whose answer is under way is the latest one sent. */
+  readonly requests = new RequestList<HelpRequest>((request) => request.RequestId);
   /** Cards whose picture shows, by card. */
   readonly shownPictures = signal<ReadonlySet<HelpRequest>>(new Set());
 
@@ -34,7 +29,7 @@ export class RelevantHelpRequestsComponent implements OnInit {
 
   getRequest(): void {
     this.teacherService.getRelevantHelpRequests().subscribe({
-      next: (answer) => this.requests.set(answer?.Data ?? []),
+      next: (answer) => this.requests.items.set(answer?.Data ?? []),
       error: (error) => this.utilService.showErrorFeedback(error),
     });
   }
@@ -53,29 +48,6 @@ export class RelevantHelpRequestsComponent implements OnInit {
   }
 
   acceptRequest(requestId: HelpRequest['RequestId']): void {
-    this.dialog
-      .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
-        autoFocus: false,
-        direction: this.localization.getDir(),
-      })
-      .afterClosed()
-      .subscribe((content) => {
-        if (content) this.sendAnswer(requestId, content);
-      });
-  }
-
-  private sendAnswer(requestId: HelpRequest['RequestId'], content: ContentDelta): void {
-    this.isApproving.set(requestId);
-    this.teacherService.acceptHelpRequest(requestId, content).subscribe({
-      next: () => {
-        this.isApproving.set(null);
-        this.requests.update((list) => list?.filter((request) => String(request.RequestId) !== String(requestId)));
-      },
-      error: (error) => {
-        this.isApproving.set(null);
-        console.error(error);
-        this.utilService.showErrorFeedback('Operation failed');
-      },
-    });
+    this.answer(this.requests, requestId);
   }
 }

@@ -6,15 +6,15 @@ import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
+import { RequestListModule } from '../../ui/request-list';
 
 @NgModule({
   declarations: [RelevantHelpRequestsComponent],
   imports: [
-    LoaderModule,
     LocalizationModule,
     NzIconModule,
+    RequestListModule,
     CommonModule,
     MatButtonModule,
     MatDialogModule,

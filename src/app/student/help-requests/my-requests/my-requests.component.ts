@@ -1,9 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardEntrance } from '../../../../animations/card.animation';
+import { HelpRequest } from '../../../../models/help-request';
 import { StudentService } from '../../../../services/student.service';
 import { UtilService } from '../../../../services/util.service';
-import { HelpRequest } from '../../../../models/help-request';
+import { RequestList } from '../../../ui/request-list';
 
 /** The student's open help requests: view one, or close it. */
 @Component({
@@ -16,10 +18,8 @@ export class MyRequestsComponent implements OnInit {
   private readonly studentService = inject(StudentService);
   private readonly utilService = inject(UtilService);
 
-  /** Absent until loaded. */
-  readonly requests = signal<HelpRequest[] | undefined>(undefined);
-  /** The request being closed; one for the page, so the last close started shows the spinner. */
-  readonly isDeleting = signal<number | string | null>(null);
+  /** Absent until loaded; the request being closed is one for the page, so the last close started shows the spinner. */
+  readonly requests = new RequestList<HelpRequest>((request) => request.RequestId);
   readonly animateCards = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateCards());
 
@@ -30,7 +30,7 @@ export class MyRequestsComponent implements OnInit {
   getMyRequest(): void {
     this.studentService.getTutorHelpRequests().subscribe({
       next: (answer) => {
-        this.requests.set(answer?.Data ?? []);
+        this.requests.items.set(answer?.Data ?? []);
         this.animateCards.set(true);
       },
       error: (error) => this.utilService.showErrorFeedback(error),
@@ -38,16 +38,9 @@ export class MyRequestsComponent implements OnInit {
   }
 
   closeRequest(requestId: number | string): void {
-    this.isDeleting.set(requestId);
-    this.studentService.deleteTutorHelpRequest(requestId).subscribe({
-      next: () => {
-        this.isDeleting.set(null);
-        this.requests.update((list) => list?.filter((r) => String(r.RequestId) !== String(requestId)));
-      },
-      error: (error) => {
-        this.isDeleting.set(null);
-        this.utilService.showErrorFeedback(error);
-      },
+    this.requests.act(requestId, this.studentService.deleteTutorHelpRequest(requestId), {
+      done: () => this.requests.remove(requestId),
+      failed: (error) => this.utilService.showErrorFeedback(error as HttpErrorResponse),
     });
   }
 }

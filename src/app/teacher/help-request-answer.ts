@@ -1,0 +1,40 @@
+import { inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+
+import { ContentDelta } from '../../models/content-delta';
+import { TeacherService } from '../../services/teacher.service';
+import { UtilService } from '../../services/util.service';
+import { EditorModalComponent } from '../ui/editor/editor-modal.component';
+import { LocalizationService } from '../ui/localization/localization.service';
+import { RequestKey, RequestList } from '../ui/request-list';
+
+/**
+ * The tutor's answer to a help request, for a screen's injection context: the editor dialog takes the answer,
+ * `beforeSend` runs, the answer goes out, and the request leaves the list once the server takes it; a refusal
+ * says "Operation failed" and keeps it.
+ */
+export function injectHelpRequestAnswer() {
+  const dialog = inject(MatDialog);
+  const localization = inject(LocalizationService);
+  const teacherService = inject(TeacherService);
+  const utilService = inject(UtilService);
+  return <T>(list: RequestList<T>, requestId: RequestKey, beforeSend?: () => void): void => {
+    dialog
+      .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
+        autoFocus: false,
+        direction: localization.getDir(),
+      })
+      .afterClosed()
+      .subscribe((content) => {
+        if (!content) return;
+        beforeSend?.();
+        list.act(requestId, teacherService.acceptHelpRequest(requestId, content), {
+          done: () => list.remove(requestId),
+          failed: (error) => {
+            console.error(error);
+            utilService.showErrorFeedback('Operation failed');
+          },
+        });
+      });
+  };
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { MatButtonModule } from '@angular/material/button';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+
+import { LoaderModule } from '../loader/loader.module';
+import { LocalizationModule } from '../localization/localization.module';
+import { LiveRequestPanelComponent } from './live-request-panel.component';
+import { RequestListStateComponent } from './request-list-state.component';
+import { RequestBodyDirective, RequestCardsDirective, RequestFromDirective } from './request-templates.directive';
+
+/** The request lists: the live panel and a loaded list's states; the screen registers the icons it shows. */
+@NgModule({
+  declarations: [LiveRequestPanelComponent, RequestListStateComponent, RequestFromDirective, RequestBodyDirective, RequestCardsDirective],
+  imports: [CommonModule, LoaderModule, LocalizationModule, MatButtonModule, NzIconModule],
+  exports: [LiveRequestPanelComponent, RequestListStateComponent, RequestFromDirective, RequestBodyDirective, RequestCardsDirective],
+})
+export class RequestListModule {}
