@@ -1,14 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, demo, redact, signIn, type StandIn } from './fixtures';
 
-/** A collection of the stand-in's store. */
-async function stored(request: APIRequestContext, standIn: StandIn, name: string): Promise<any[]> {
-  return (await request.get(`${standIn.url}/__test/store/${name}`)).json();
-}
-
 /** The address of the last mail of a kind that the platform sent to an address. */
 async function mailedLink(request: APIRequestContext, standIn: StandIn, to: string, kind: 'confirm' | 'reset'): Promise<string> {
-  const mails = (await stored(request, standIn, 'outbox')).filter((m) => m.To === to && m.Kind === kind);
+  const mails = (await standIn.store('outbox')).filter((m) => m.To === to && m.Kind === kind);
   expect(mails.length).toBeGreaterThan(0);
   return mails.at(-1).Link;
 }
@@ -90,7 +85,7 @@ test.describe('accounts and sign-up', () => {
       RefId: 'friend-7',
       CapatchToken: expect.any(String),
     });
-    const registration = (await stored(request, standIn, 'registrations')).at(-1);
+    const registration = (await standIn.store('registrations')).at(-1);
     expect(registration.Body).toEqual({ ...body, Password: undefined, CapatchToken: undefined });
 
     await page.getByRole('link', { name: 'Login page.' }).click();
@@ -215,7 +210,7 @@ test.describe('accounts and sign-up', () => {
     // Arabic is the default: the headline and the server's refusal come from the dictionary.
     await page.goto(standIn.url + link);
     await expect(page.getByRole('heading', { name: 'تم تأكيد البريد الإلكتروني بنجاح' })).toBeVisible();
-    expect((await stored(request, standIn, 'users')).find((u) => u.Email === 'nora@example.com').EmailConfirmed).toBe(true);
+    expect((await standIn.store('users')).find((u) => u.Email === 'nora@example.com').EmailConfirmed).toBe(true);
 
     await page.reload();
     await expect(page.getByRole('alert')).toHaveText('هذا الرابط غير صالح أو سبق استخدامه.');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { choose, dialog, pickDayWithTimes, toast } from './dialogs';
+import { BookingDialog, choose, dialog, noDialog, pickDayWithTimes, toast } from './dialogs';
 
 /** tutor-1: TutorId 201, $10 an hour, free trials allowed. */
 const tutor = { url: 'tutor-1', id: 201, rate: 10 };
@@ -39,11 +39,6 @@ async function openProfile(page: Page, standIn: StandIn) {
   await expect(page.locator('.cal-event').first()).toBeVisible();
 }
 
-async function writeTitleAndNotes(box: Locator, title: string, notes: string) {
-  await box.locator('input[formcontrolname=title]').fill(title);
-  await box.locator('textarea[formcontrolname=notes]').fill(notes);
-}
-
 test.describe('booking from the public profile', () => {
   test('a paid lesson from a free slot: exact lesson on the wire, price charged, slot taken, tutor told', async ({
     page,
@@ -51,7 +46,7 @@ test.describe('booking from the public profile', () => {
     browser,
   }) => {
     // The tutor of tutor-1 is signed in elsewhere.
-    const users = await (await page.request.get(standIn.url + '/__test/store/users')).json();
+    const users = await standIn.store('users');
     const { PasswordHash: _hash, ...tutorUser } = users.find((u: any) => u.UserId === 1001);
     await standIn.seed({ users: [{ ...tutorUser, Password: 'tutor1-pass' }] });
     const tutorContext = await browser.newContext();
@@ -73,16 +68,16 @@ test.describe('booking from the public profile', () => {
     expect(slot.x + slot.width / 2).toBeLessThan(header.x + header.width);
 
     await daySlots(page, free.offset).first().click();
-    const booking = dialog(page);
-    await expect(booking.locator('input[formcontrolname=day]')).toHaveValue(free.day);
-    await expect(booking.locator('mat-select[formcontrolname=length]')).toContainText('30');
+    const booking = new BookingDialog(page);
+    await expect(booking.field('day')).toHaveValue(free.day);
+    await expect(booking.field('length')).toContainText('30');
     // The slot's time is chosen once the day's times have arrived.
-    await expect(booking.locator('mat-select[formcontrolname=time]')).toContainText(clockText(free.times[0]));
-    await choose(booking.locator('mat-select[formcontrolname=subject]'), 'Mathematics');
-    await writeTitleAndNotes(booking, 'Fractions', 'Chapter 3, exercises 1 to 5');
-    await expect(booking.locator('.price')).toHaveText('$5.00');
+    await expect(booking.field('time')).toContainText(clockText(free.times[0]));
+    await booking.choose('subject', 'Mathematics');
+    await booking.write('Fractions', 'Chapter 3, exercises 1 to 5');
+    await expect(booking.price).toHaveText('$5.00');
     await standIn.clearRequests();
-    await booking.locator('.checkout').click();
+    await booking.checkout();
 
     const confirm = dialog(page);
     await expect(confirm.locator('app-schedule-lesson-confirm')).toBeVisible();
@@ -108,7 +103,7 @@ test.describe('booking from the public profile', () => {
       ClassTitle: 'Fractions',
       ClassNotes: 'Chapter 3, exercises 1 to 5',
     });
-    const students = await (await page.request.get(standIn.url + '/__test/store/students')).json();
+    const students = await standIn.store('students');
     expect(students.find((s: any) => s.UserId === 1).Balance).toBe(245);
     // The tutor's header shows the new request at once.
     await expect(tutorPage.locator('.ant-notification-notice')).toContainText(free.times[0]);
@@ -127,24 +122,24 @@ test.describe('booking from the public profile', () => {
     const free = await nextFreeDay(page, standIn);
     await openProfile(page, standIn);
     await daySlots(page, free.offset).first().click();
-    const booking = dialog(page);
-    await expect(booking.locator('mat-select[formcontrolname=time]')).toBeVisible();
+    const booking = new BookingDialog(page);
+    await expect(booking.field('time')).toBeVisible();
 
     // Sixty minutes at 10 an hour cost 10; a new length asks for the day's times again.
     await standIn.clearRequests();
-    await choose(booking.locator('mat-select[formcontrolname=length]'), '60');
-    await expect(booking.locator('.price')).toHaveText('$10.00');
+    await booking.choose('length', '60');
+    await expect(booking.price).toHaveText('$10.00');
     await expect
       .poll(async () => (await standIn.requests()).filter((r) => r.path.endsWith('/Availability')).map((r) => r.body))
       .toEqual([{ RequestDate: free.day, RequestPeriod: 60 }]);
-    await choose(booking.locator('mat-select[formcontrolname=time]'), 0);
-    await choose(booking.locator('mat-select[formcontrolname=subject]'), 'Physics');
-    await writeTitleAndNotes(booking, 'Motion', 'Newton');
-    await booking.locator('.checkout').click();
+    await booking.choose('time', 0);
+    await booking.choose('subject', 'Physics');
+    await booking.write('Motion', 'Newton');
+    await booking.checkout();
 
     await expect(page).toHaveURL(/\/student\/account\?isCharging=true$/);
     await expect(toast(page)).toHaveText('رصيدك غير كافٍ، من فضلك اشحن حسابك وحاول مرة أخرى');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     expect(await classPosts(standIn)).toEqual([]);
   });
 
@@ -154,14 +149,14 @@ test.describe('booking from the public profile', () => {
     await openProfile(page, standIn);
 
     await page.locator('.quick-actions .trial').click();
-    let trial = dialog(page);
-    await expect(trial.locator('mat-select[formcontrolname=length]')).toHaveCount(0);
-    await expect(trial.locator('.amount')).toHaveCount(0);
-    await choose(trial.locator('mat-select[formcontrolname=subject]'), 'Physics');
-    await pickDayWithTimes(page, trial);
-    await choose(trial.locator('mat-select[formcontrolname=time]'), 0);
-    await writeTitleAndNotes(trial, 'Trial', 'Getting to know each other');
-    await trial.locator('.checkout').click();
+    let trial = new BookingDialog(page);
+    await expect(trial.field('length')).toHaveCount(0);
+    await expect(trial.box.locator('.amount')).toHaveCount(0);
+    await trial.choose('subject', 'Physics');
+    await trial.pickDayWithTimes();
+    await trial.choose('time', 0);
+    await trial.write('Trial', 'Getting to know each other');
+    await trial.checkout();
 
     await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
     await expect(page.locator('app-schedule-lesson-confirm')).toHaveCount(0);
@@ -172,12 +167,12 @@ test.describe('booking from the public profile', () => {
     expect(posts[0].body.ClassTime).toMatch(/^\d{2}:\d{2}$/);
 
     await page.locator('.quick-actions .trial').click();
-    trial = dialog(page);
-    await choose(trial.locator('mat-select[formcontrolname=subject]'), 'Physics');
-    await pickDayWithTimes(page, trial);
-    await choose(trial.locator('mat-select[formcontrolname=time]'), 0);
-    await writeTitleAndNotes(trial, 'Second trial', 'Again');
-    await trial.locator('.checkout').click();
+    trial = new BookingDialog(page);
+    await trial.choose('subject', 'Physics');
+    await trial.pickDayWithTimes();
+    await trial.choose('time', 0);
+    await trial.write('Second trial', 'Again');
+    await trial.checkout();
 
     // The server's refusal, in the interface's language.
     await expect(toast(page)).toHaveText('لقد حجزت درسك التجريبي المجاني مع هذا المعلم من قبل.');
@@ -186,7 +181,7 @@ test.describe('booking from the public profile', () => {
     await expect(dialog(page).locator('mat-select[formcontrolname=length]')).toHaveCount(0);
     posts = await classPosts(standIn);
     expect(posts.map((r) => r.path)).toEqual(['/api/Classes/FreeClass', '/api/Classes/FreeClass']);
-    const lessons = await (await page.request.get(standIn.url + '/__test/store/classes')).json();
+    const lessons = await standIn.store('classes');
     expect(lessons.filter((c: any) => c.isFree && c.StudentId === 1 && c.TutorId === tutor.id)).toHaveLength(1);
   });
 
@@ -205,7 +200,7 @@ test.describe('booking from the public profile', () => {
     await contact.locator('.send').click();
 
     await expect(toast(page)).toHaveText('تم');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     const sent = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Contact'));
     expect(sent.map((r) => [r.path, r.body])).toEqual([
       [`/api/Tutor/${tutor.id}/Contact`, { MessageSubject: 'Exam preparation', MessageBody: 'Can we meet twice a week?' }],

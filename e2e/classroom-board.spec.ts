@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
 import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9902;
@@ -13,7 +13,7 @@ const PAGE_FILES = ['doc-7701-0123456789abcdef.png', 'doc-7701-fedcba9876543210.
 const contexts = ownContexts();
 
 async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, home: RegExp) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: viewports.desktop });
   contexts.push(context);
   const page = await context.newPage();
   await signIn(page, standIn, user);

@@ -1,4 +1,4 @@
-import { demo, expect, redact, signIn, test, type StandIn } from './fixtures';
+import { demo, expect, redact, signIn, test, type StandIn, viewports } from './fixtures';
 import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9904;
@@ -19,7 +19,7 @@ test.describe('classroom link', () => {
 
   test("a signed-in student opening a link with the tutor's token stays themselves", async ({ browser, standIn, request }) => {
     const tutorToken = await tokenOf(standIn, request, demo.tutor);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: viewports.phone });
     contexts.push(context);
     const page = await context.newPage();
     await signIn(page, standIn, demo.student);
@@ -49,7 +49,7 @@ test.describe('classroom link', () => {
     request,
   }) => {
     const studentToken = await tokenOf(standIn, request, demo.student);
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser.newContext({ viewport: viewports.desktop });
     contexts.push(context);
     const page = await context.newPage();
 

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
 import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9901;
@@ -10,7 +10,7 @@ const contexts = ownContexts();
 async function enterClass(browser: Browser, standIn: StandIn, group: boolean): Promise<{ tutor: Page; student: Page }> {
   await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra', group ? [1] : undefined)] });
   const open = async (user: { email: string; password: string }, home: RegExp) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser.newContext({ viewport: viewports.desktop });
     contexts.push(context);
     const page = await context.newPage();
     await signIn(page, standIn, user);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
 import { ownContexts, runningClass } from './classes';
 
 const CLASS_ID = 9903;
@@ -22,7 +22,7 @@ function keepRelaySocket() {
 }
 
 async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, phone: boolean) {
-  const context = await browser.newContext({ viewport: phone ? { width: 390, height: 844 } : { width: 1280, height: 800 } });
+  const context = await browser.newContext({ viewport: phone ? viewports.phone : viewports.desktop });
   contexts.push(context);
   const page = await context.newPage();
   await page.addInitScript(keepRelaySocket);

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { dialog, toast } from './dialogs';
 
 const TUTOR_USER_ID = 2;
@@ -90,7 +90,7 @@ test.describe('messages', () => {
     await expect(bubbles(page).last().locator('.time')).toHaveText(/^\d{1,2}:\d{2} (AM|PM)$/);
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
     expect(posts.map((r) => [r.path, r.query, r.body])).toEqual([['/api/messages/1', { messageId: '1' }, { MessageBody: 'See you on Sunday' }]]);
-    const replies = await (await page.request.get(standIn.url + '/__test/store/messageReplies')).json();
+    const replies = await standIn.store('messageReplies');
     expect(replies.filter((r: any) => r.MessageId === 1 && r.SenderId === 1).map((r: any) => r.replayText)).toEqual(['Thank you, I will.', 'See you on Sunday']);
 
     // The tutor's open conversation takes the reply from the hub, on the student's side and without a time.
@@ -161,7 +161,7 @@ test.describe('messages', () => {
   });
 
   test('on a phone the tutor’s send bar stays above the bottom menu also below the profile banner', async ({ page, standIn }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(viewports.phone);
     await signIn(page, standIn, demo.tutor);
     await expect(page.locator('app-profile-completness .profile-completness')).toBeVisible();
     await page.locator('app-header .chat').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { BookingDialog, noDialog } from './dialogs';
 
 const searches = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.startsWith('/api/Tutor/Search/'));
@@ -68,15 +69,15 @@ test.describe('tutor search for a visitor', () => {
 
     // A free half hour of the week opens the booking for a visitor too; its checkout sends the visitor to sign in.
     await page.locator('.cal-event').first().click();
-    const booking = page.locator('mat-dialog-container');
-    await booking.locator('mat-select[formcontrolname=subject]').click();
+    const booking = new BookingDialog(page);
+    await booking.field('subject').click();
     await page.getByRole('option').first().click();
-    await expect(booking.locator('mat-select[formcontrolname=time]')).toBeVisible();
-    await booking.locator('input[formcontrolname=title]').fill('Fractions');
-    await booking.locator('textarea[formcontrolname=notes]').fill('Chapter 3');
-    await booking.locator('.checkout').click();
+    await expect(booking.field('time')).toBeVisible();
+    await booking.field('title').fill('Fractions');
+    await booking.field('notes').fill('Chapter 3');
+    await booking.checkout();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     expect((await standIn.requests()).filter((r) => r.path.startsWith('/api/Classes'))).toEqual([]);
 
     // Back on the search without a term: the last filters and chips, from the first page.
@@ -149,7 +150,7 @@ test('the search is fetched ahead: opening it from the student area loads no fur
 });
 
 test.describe('on a narrow screen', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: viewports.phone });
 
   test('filters live in an overlay opened by the counted filter button', async ({ page, standIn }) => {
     await page.goto(standIn.url + '/student/tutor-search?term=tutor');

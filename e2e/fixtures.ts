@@ -36,6 +36,19 @@ export class StandIn {
     return res.json();
   }
 
+  /** The requests that reached the stand-in with that method (any when not given) and a path that matches. */
+  async sent(method: string | undefined, path: string | RegExp): Promise<LoggedRequest[]> {
+    const matches = (p: string) => (typeof path === 'string' ? p === path : path.test(p));
+    return (await this.requests()).filter((r) => (!method || r.method === method) && matches(r.path));
+  }
+
+  /** One collection of the stand-in's store, as it holds it now. */
+  async store<T = any>(collection: string): Promise<T[]> {
+    const res = await this.api.get(`${this.url}/__test/store/${collection}`);
+    if (!res.ok()) throw new Error(`store ${collection} answered ${res.status()}`);
+    return res.json();
+  }
+
   async clearRequests(): Promise<void> {
     await this.api.delete(this.url + '/__test/requests');
   }
@@ -62,6 +75,12 @@ export class StandIn {
     if (!res.ok()) throw new Error(`${path} answered ${res.status()}`);
   }
 }
+
+/** The two sizes every screen is checked at: the phone (in Arabic) first, the desktop (in English) second. */
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1280, height: 800 },
+} as const;
 
 /** Signs a demo user in through the login page. */
 export async function signIn(page: Page, standIn: StandIn, user: { email: string; password: string }, remember = true) {

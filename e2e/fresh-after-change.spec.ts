@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { choose, dialog, pickDayWithTimes, toast } from './dialogs';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { BookingDialog, choose, confirmDialog, dialog, pickDayWithTimes, toast } from './dialogs';
 
 // Every flow: a change, then the screen opened again well within the cache's minute, which shows the change.
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: viewports.phone });
 
 const menu = (page: Page, label: string) => page.locator('app-menu a.menu-item:visible', { hasText: label });
 const lessonCard = (page: Page, title: string) => page.locator('app-student-calender .card').filter({ hasText: title });
-const store = async (page: Page, standIn: StandIn, name: string) => (await page.request.get(`${standIn.url}/__test/store/${name}`)).json();
 
 async function signInStudent(page: Page, standIn: StandIn) {
   await signIn(page, standIn, demo.student);
@@ -47,7 +46,7 @@ test.describe('the student sees their own change at once', () => {
     await expect(lesson).toContainText(shortDay(newDay));
 
     await lesson.locator('.cancel').click();
-    await dialog(page).locator('.confirm-button').click();
+    await confirmDialog(page);
     await expect(toast(page)).toHaveText('تم');
     await expect(lesson).toHaveCount(0);
 
@@ -68,14 +67,14 @@ test.describe('the student sees their own change at once', () => {
 
     await page.goto(`${standIn.url}/tutor/profile/tutor-1`);
     await page.locator('button.schedule:visible').click();
-    const booking = dialog(page);
-    await choose(booking.locator('mat-select[formcontrolname=subject]'), 'Mathematics');
-    await choose(booking.locator('mat-select[formcontrolname=length]'), /30/);
-    await pickDayWithTimes(page, booking);
-    await choose(booking.locator('mat-select[formcontrolname=time]'), 0);
-    await booking.locator('input[formcontrolname=title]').fill('Fractions');
-    await booking.locator('textarea[formcontrolname=notes]').fill('Chapter 3');
-    await booking.locator('.checkout').click();
+    const booking = new BookingDialog(page);
+    await booking.choose('subject', 'Mathematics');
+    await booking.choose('length', /30/);
+    await booking.pickDayWithTimes();
+    await booking.choose('time', 0);
+    await booking.field('title').fill('Fractions');
+    await booking.field('notes').fill('Chapter 3');
+    await booking.checkout();
     await dialog(page).locator('.confirm-schedule').click();
     await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
     // The toast stays while the pointer rests on it, and it covers the header's calendar link on a phone.
@@ -87,7 +86,7 @@ test.describe('the student sees their own change at once', () => {
   });
 
   test('class history: a rated lesson no longer offers "Review"', async ({ page, standIn }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(viewports.desktop);
     await signInStudent(page, standIn);
     await menu(page, 'السجل').click();
     const row = page.locator('tr.mat-mdc-row').filter({ hasText: 'Linear functions' });
@@ -111,7 +110,7 @@ test.describe('the student sees their own change at once', () => {
     await bell.click();
     await expect(page.locator('.notification-list li').first()).toBeVisible();
     await expect(bell).toBeDisabled();
-    await expect.poll(async () => (await store(page, standIn, 'notifications')).filter((n: any) => n.UserId === 1 && !n.Seen).length).toBe(0);
+    await expect.poll(async () => (await standIn.store('notifications')).filter((n: any) => n.UserId === 1 && !n.Seen).length).toBe(0);
 
     await page.reload();
     await expect(page.locator('app-header header')).toBeVisible();
@@ -254,7 +253,7 @@ test.describe('the tutor sees their own change at once', () => {
     await expect(lesson.locator('.day')).toHaveText(`${new Date(2000, month - 1, 1).toLocaleString('en-US', { month: 'long' })} ${day}`);
 
     await lesson.locator('.cancel').click();
-    await dialog(page).locator('.confirm-button').click();
+    await confirmDialog(page);
     await expect(toast(page)).toHaveText('تم');
     await againHome();
     await expect(lesson).toHaveCount(0);
@@ -327,7 +326,7 @@ test.describe('the tutor sees their own change at once', () => {
         },
       ],
     });
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     const openClassroom = async () => {
       await page.goto(`${standIn.url}/virtual-class/9903`);

@@ -1,5 +1,5 @@
-import { test, expect, demo, signIn } from './fixtures';
-import { choose, dialog, toast } from './dialogs';
+import { test, expect, demo, signIn, viewports } from './fixtures';
+import { choose, confirmDialog, dialog, noDialog, toast } from './dialogs';
 import type { Locator, Page } from '@playwright/test';
 
 const dayText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
@@ -28,7 +28,6 @@ async function pickDay(page: Page, box: Locator, day: Date) {
   await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').nth(day.getDate() - first).click();
 }
 
-const store = async (page: Page, url: string, name: string) => (await page.request.get(`${url}/__test/store/${name}`)).json();
 
 test.describe('group lessons', () => {
   test('the tutor creates a group lesson, finds it in the catalog, moves one and cancels another', async ({ page, standIn }) => {
@@ -62,7 +61,7 @@ test.describe('group lessons', () => {
     await add.click();
 
     await expect(toast(page)).toHaveText('تم');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
     expect(posts.map((r) => [r.path, r.body])).toEqual([
       [
@@ -79,7 +78,7 @@ test.describe('group lessons', () => {
         },
       ],
     ]);
-    const created = (await store(page, standIn.url, 'classes')).find((c: any) => c.ClassTitle === 'مراجعة الجبر');
+    const created = (await standIn.store('classes')).find((c: any) => c.ClassTitle === 'مراجعة الجبر');
     expect([created.isGroupClass, created.MaxStudentCount, created.price.Amount, created.ClassDate, created.ClassTime]).toEqual([
       true,
       12,
@@ -104,7 +103,7 @@ test.describe('group lessons', () => {
     await standIn.clearRequests();
     await move.locator('button.reschedule').click();
     await expect(toast(page)).toHaveText('تم');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     const puts = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, r.body])).toEqual([
       ['/api/Classes/9002/reschedual', { NewDate: dayText(newDay), NewTime: '18:00', Message: 'Exam week' }],
@@ -116,11 +115,11 @@ test.describe('group lessons', () => {
     // Cancelling asks first, then the card leaves the catalog.
     const algebra = cards.filter({ hasText: 'Algebra revision' });
     await algebra.locator('.cancel').click();
-    await dialog(page).locator('.confirm-button').click();
+    await confirmDialog(page);
     await expect(toast(page)).toHaveText('تم');
     await expect(algebra).toHaveCount(0);
     await expect(cards).toHaveCount(2);
-    expect((await store(page, standIn.url, 'classes')).find((c: any) => c.ClassId === 9001).IsCancelled).toBe(true);
+    expect((await standIn.store('classes')).find((c: any) => c.ClassId === 9001).IsCancelled).toBe(true);
   });
 
   test('a refused lesson closes the dialog with the server\'s words and adds no card', async ({ page, standIn }) => {
@@ -141,7 +140,7 @@ test.describe('group lessons', () => {
     await box.locator('[name=ClassNotes]').fill('x');
     await box.locator('button.add').click();
     await expect(toast(page)).toHaveText('من فضلك اختر وقتاً في المستقبل.');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     await expect(cards).toHaveCount(2);
   });
 
@@ -155,7 +154,7 @@ test.describe('group lessons', () => {
     const price = await box.locator('[name=ClassPrice]').boundingBox();
     const max = await box.locator('[name=MaxStudents]').boundingBox();
     expect(max!.y).toBeGreaterThan(price!.y + price!.height);
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(viewports.desktop);
     await expect
       .poll(async () => Math.abs((await box.locator('[name=MaxStudents]').boundingBox())!.y - (await box.locator('[name=ClassPrice]').boundingBox())!.y))
       .toBeLessThan(2);
@@ -202,7 +201,7 @@ test.describe('group lessons', () => {
     await expect(tomorrow.locator('.count')).toHaveText('0/4');
     if (hasToday) await expect(page.locator('app-group-upcoming-lesson').filter({ hasText: 'Today practice' })).toContainText('مجاني');
 
-    const balance = async () => (await store(page, standIn.url, 'students')).find((s: any) => s.UserId === 1).Balance;
+    const balance = async () => (await standIn.store('students')).find((s: any) => s.UserId === 1).Balance;
     const before = await balance();
     await tomorrow.locator('button.subscribe').click();
     await expect(toast(page)).toBeVisible();

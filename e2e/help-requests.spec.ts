@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { choose, dialog, toast } from './dialogs';
+import { choose, dialog, noDialog, toast } from './dialogs';
 
 const STUDENT_ID = 1;
 const TUTOR_ID = 2;
@@ -14,7 +14,6 @@ const picture = Buffer.from(
 
 const cards = (page: Page) => page.locator('.request');
 const offers = (page: Page) => page.locator('tutor-card');
-const store = async (standIn: StandIn, page: Page, name: string) => (await page.request.get(`${standIn.url}/__test/store/${name}`)).json();
 
 async function openConnection(standIn: StandIn, userId: number) {
   await expect
@@ -45,7 +44,7 @@ test.describe("the student's help requests", () => {
     await expect(cards(page).first()).toContainText('فما طول الوتر؟');
     const sent = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
     expect(sent).toEqual(['DELETE /api/student/HelpRequest/7002']);
-    expect((await store(standIn, page, 'helpRequests')).find((r: any) => r.RequestId === 7002).IsClosed).toBe(true);
+    expect((await standIn.store('helpRequests')).find((r: any) => r.RequestId === 7002).IsClosed).toBe(true);
 
     await cards(page).first().getByRole('link', { name: 'عرض السؤال' }).click();
     await expect(page).toHaveURL(/\/student\/help-request\/7001$/);
@@ -156,7 +155,7 @@ test.describe("the student's help requests", () => {
     await expect(dialog(page).locator('.ql-editor')).toContainText('A 3-4-5 triangle is worth remembering!');
     await expect(dialog(page).locator('.actions')).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
 
     // An answer that arrives while the page is open is added; a withdrawn one goes.
     await openConnection(standIn, STUDENT_ID);
@@ -189,7 +188,7 @@ test.describe("the student's help requests", () => {
     const classId = Number(page.url().split('/').pop());
     const [choice] = (await standIn.requests()).filter((r) => r.method === 'POST');
     expect(choice.body).toEqual({ RequestId: '7001', TutorId: 101 });
-    const lesson = (await store(standIn, page, 'classes')).find((c: any) => c.ClassId === classId);
+    const lesson = (await standIn.store('classes')).find((c: any) => c.ClassId === classId);
     expect(lesson).toMatchObject({ TutorId: 101, StudentId: STUDENT_ID, HelpRequestId: 7001 });
     await expect
       .poll(() => tutorFrames.some((f) => f.includes('"onHelpRequestStart"') && f.includes(`"classId":${classId}`)))

@@ -1,5 +1,5 @@
 import { test, expect, demo, signIn } from './fixtures';
-import { choose, dialog, pickDayWithTimes, toast } from './dialogs';
+import { choose, confirmDialog, dialog, noDialog, pickDayWithTimes, toast } from './dialogs';
 
 const card = (page: import('@playwright/test').Page, name: string) => page.locator('.card').filter({ hasText: name });
 
@@ -18,7 +18,7 @@ test.describe("the student's lessons", () => {
     // Going back changes nothing.
     await lesson.locator('.reschedule').click();
     await dialog(page).locator('.actions button').first().click();
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
 
     await lesson.locator('.reschedule').click();
     const box = dialog(page);
@@ -33,12 +33,12 @@ test.describe("the student's lessons", () => {
     await box.locator('.reschedule').click();
 
     await expect(toast(page)).toHaveText('تم');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     const puts = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, r.body])).toEqual([
       ['/api/Classes/9101/reschedual', { NewDate: newDay, NewTime: newTime, Message: 'Exam week, can we move it?' }],
     ]);
-    const stored = (await (await page.request.get(standIn.url + '/__test/store/classes')).json()).find((c: any) => c.ClassId === 9101);
+    const stored = (await standIn.store('classes')).find((c: any) => c.ClassId === 9101);
     expect([stored.ClassDate, stored.ClassTime]).toEqual([newDay, newTime]);
     // The card shows the new day at once and keeps its place.
     const [month, day] = newDay.split('/').map(Number);
@@ -52,11 +52,11 @@ test.describe("the student's lessons", () => {
 
     // Cancelling, after the confirmation, removes the lesson from the list and from the server's.
     await lesson.locator('.cancel').click();
-    await dialog(page).locator('.confirm-button').click();
+    await confirmDialog(page);
     await expect(toast(page)).toHaveText('تم');
     await expect(page.locator('.card')).toHaveCount(1);
     await expect(lesson).toHaveCount(0);
-    const classes = await (await page.request.get(standIn.url + '/__test/store/classes')).json();
+    const classes = await standIn.store('classes');
     expect(classes.find((c: any) => c.ClassId === 9101).IsCancelled).toBe(true);
 
     // The month calendar holds the remaining lesson.
@@ -66,7 +66,7 @@ test.describe("the student's lessons", () => {
   });
 
   test('a student without lessons sees the empty state', async ({ page, standIn }) => {
-    const classes = await (await page.request.get(standIn.url + '/__test/store/classes')).json();
+    const classes = await standIn.store('classes');
     await standIn.seed({ classes: classes.filter((c: any) => c.StudentId === 1).map((c: any) => ({ ...c, IsCancelled: true })) });
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);

@@ -3,7 +3,7 @@ import { test, expect, demo, signIn, type StandIn } from './fixtures';
 
 const QUIZZES = '/tutor/study-group/quizzes';
 
-const storedQuizzes = async (page: Page, standIn: StandIn) => (await page.request.get(`${standIn.url}/__test/store/quizzes`)).json();
+const storedQuizzes = (standIn: StandIn) => standIn.store('quizzes');
 const quizCalls = async (standIn: StandIn) => (await standIn.requests()).filter((r) => r.path.startsWith('/api/StudyGroup/quizes') && r.method !== 'GET');
 const texts = (doc: string) => JSON.parse(doc).ops.map((op: any) => op.insert).join('');
 
@@ -59,7 +59,7 @@ test.describe('quiz bank', () => {
       ['3/4\n', true],
       ['2/6\n', false],
     ]);
-    const [stored] = await storedQuizzes(page, standIn);
+    const [stored] = await storedQuizzes(standIn);
     expect(stored.Questions).toEqual(posted.body.Questions);
 
     // The quiz page loads the quiz back into the editor.
@@ -84,7 +84,7 @@ test.describe('quiz bank', () => {
     await expect(card.locator('.title')).toHaveText('الكسور العادية');
     await card.getByRole('button', { name: 'حذف' }).click();
     await expect(card).toHaveCount(0);
-    expect(await storedQuizzes(page, standIn)).toEqual([]);
+    expect(await storedQuizzes(standIn)).toEqual([]);
   });
 
   test('a refused quiz keeps the box open with the error, and the search asks for the term', async ({ page, standIn }) => {

@@ -19,7 +19,7 @@ test.describe('rating a past lesson', () => {
     await expect(page).toHaveURL(/\/student\/profile$/);
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.endsWith('/Rate'));
     expect(posts.map((r) => [r.path, r.body])).toEqual([['/api/Classes/9103/Rate', { Rate: 4, Comments: 'Clear explanations' }]]);
-    const lesson = (await (await page.request.get(standIn.url + '/__test/store/classes')).json()).find((c: any) => c.ClassId === 9103);
+    const lesson = (await standIn.store('classes')).find((c: any) => c.ClassId === 9103);
     expect(lesson.isRated).toBe(true);
 
     // A second rating is refused with the server's message, in the interface's language; the page stays.

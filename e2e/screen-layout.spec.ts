@@ -1,12 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { allScreens, type Screen } from '../src/app/app.screens';
-import { demo, expect, signIn, test, type StandIn } from './fixtures';
+import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
 import { runningClass } from './classes';
 
 const CLASS_ID = 9911;
 const sizes = {
-  ar: { width: 390, height: 844 },
-  en: { width: 1280, height: 800 },
+  ar: viewports.phone,
+  en: viewports.desktop,
 } as const;
 const users = { student: demo.student, tutor: demo.tutor, newTutor: demo.newTutor } as const;
 

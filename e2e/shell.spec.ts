@@ -1,8 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 
-const wide = { width: 1280, height: 800 };
-const narrow = { width: 390, height: 844 };
+const { desktop: wide, phone: narrow } = viewports;
 
 const studentLabels = ['الرئيسية', 'المجموعات', 'الدروس', 'اسأل', 'الحساب', 'السجل'];
 const tutorLabels = ['Home', 'Groups', 'Requests', 'Quizzes', 'Settings', 'History', 'Reports'];

@@ -113,7 +113,7 @@ test.describe('student home', () => {
     await expect(page).toHaveURL(/\/video-courses-player\/\d+$/);
     const enrolments = await cardCalls();
     expect(enrolments.map((r) => [r.method, r.path])).toEqual([['POST', '/api/Courses/2/Enrol']]);
-    const stored = await (await page.request.get(standIn.url + '/__test/store/videoEnrolments')).json();
+    const stored = await standIn.store('videoEnrolments');
     const mine = stored.find((e: any) => e.CourseId === 2 && e.UserId === 1);
     expect(page.url()).toMatch(new RegExp(`/video-courses-player/${mine.EnrolmentID}$`));
   });

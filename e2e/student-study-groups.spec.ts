@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { choose, toast } from './dialogs';
 
-const PHONE = { width: 390, height: 844 };
+const PHONE = viewports.phone;
 const store = async (page: Page, url: string, name: string) => (await page.request.get(`${url}/__test/store/${name}`)).json();
 const calls = async (standIn: StandIn, pattern: RegExp) =>
   (await standIn.requests()).filter((r) => pattern.test(r.method + ' ' + r.path)).map((r) => ({ call: `${r.method} ${r.path.slice(5)}`, body: r.body }));

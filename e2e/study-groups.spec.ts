@@ -233,7 +233,7 @@ test.describe('study groups', () => {
     await quizzes.locator('.save-selected').click();
     await expect(quizzes.locator('.quiz .title')).toHaveText(['First quiz']);
 
-    const stored = (await (await page.request.get(standIn.url + '/__test/store/studyGroups')).json()).find((g: any) => g.studyGroupID === 304);
+    const stored = (await standIn.store('studyGroups')).find((g: any) => g.studyGroupID === 304);
     expect(stored.Topics.map((t: any) => [t.Title, t.Quizes.map((q: any) => q.QuizID)])).toEqual([
       ['Algebra basics', [81]],
       ['Geometry', [82]],

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { choose, dialog, pickDayWithTimes, toast } from './dialogs';
+import { choose, confirmDialog, dialog, noDialog, pickDayWithTimes, toast } from './dialogs';
 
 const STUDENT_ID = 1;
 
 const pendingCard = (page: Page, text: string) => page.locator('.pending-cards app-class-list-item').filter({ hasText: text });
 const upcomingCard = (page: Page, text: string) => page.locator('.upcoming-cards app-class-list-item').filter({ hasText: text });
-const store = async (page: Page, standIn: StandIn, name: string) => (await page.request.get(`${standIn.url}/__test/store/${name}`)).json();
-const lessonOf = async (page: Page, standIn: StandIn, id: number) => (await store(page, standIn, 'classes')).find((c: any) => c.ClassId === id);
+const lessonOf = async (page: Page, standIn: StandIn, id: number) => (await standIn.store('classes')).find((c: any) => c.ClassId === id);
 
 /** A further lesson that the demo student booked with the demo tutor and that waits for the tutor. */
 const pendingLesson = (ClassId: number, ClassTitle: string, ClassDate = '6/14/2030') => ({
@@ -62,7 +61,7 @@ test.describe('tutor home', () => {
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
     expect(posts.map((r) => [r.path, r.body])).toEqual([['/api/Tutor/ClassAction', { ClassId: 9201, isApproved: true }]]);
     expect((await lessonOf(page, standIn, 9201)).IsPending).toBe(false);
-    const told = (await store(page, standIn, 'notifications')).filter((n: any) => n.UserId === STUDENT_ID);
+    const told = (await standIn.store('notifications')).filter((n: any) => n.UserId === STUDENT_ID);
     expect(told.at(-1).NotificationText).toMatch(/approved your lesson "Geometry"/);
 
     // The other pending lesson is declined.
@@ -85,7 +84,7 @@ test.describe('tutor home', () => {
     await standIn.clearRequests();
     await box.locator('.reschedule').click();
     await expect(toast(page)).toHaveText('تم');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
 
     const puts = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => [r.path, r.body])).toEqual([
@@ -98,7 +97,7 @@ test.describe('tutor home', () => {
     await expect(lesson.locator('.day')).toHaveText(`${monthName} ${day}`);
 
     await lesson.locator('.cancel').click();
-    await dialog(page).locator('.confirm-button').click();
+    await confirmDialog(page);
     await expect(toast(page)).toHaveText('تم');
     await expect(lesson).toHaveCount(0);
     await expect(page.locator('.upcoming-cards app-class-list-item')).toHaveCount(2);
@@ -106,7 +105,7 @@ test.describe('tutor home', () => {
   });
 
   test('without lessons the home offers the demo classroom', async ({ page, standIn }) => {
-    const mine = (await store(page, standIn, 'classes')).filter((c: any) => c.TutorId === 101);
+    const mine = (await standIn.store('classes')).filter((c: any) => c.TutorId === 101);
     await standIn.seed({ classes: mine.map((c: any) => ({ ...c, IsCancelled: true })) });
     await openHome(page, standIn);
     await expect(page.locator('.pending-divider, app-class-list-item')).toHaveCount(0);
@@ -173,7 +172,7 @@ test.describe('live lists of the tutor layout', () => {
     expect(sent.map((r) => r.path)).toEqual(['/api/Tutor/HelpRequest/Response']);
     expect(sent[0].body.RequestId).toBe(7001);
     expect(JSON.parse(sent[0].body.Answer).ops[0].insert).toContain('c = 5 cm');
-    const offers = (await store(page, standIn, 'helpRequestOffers')).filter((o: any) => o.RequestId === 7001 && o.TutorId === 101);
+    const offers = (await standIn.store('helpRequestOffers')).filter((o: any) => o.RequestId === 7001 && o.TutorId === 101);
     expect(offers.length).toBe(1);
   });
 

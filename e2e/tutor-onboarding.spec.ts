@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { choose, toast } from './dialogs';
 
-const wide = { width: 1280, height: 800 };
 const narrow = { width: 400, height: 844 };
 const PDF = Buffer.from('%PDF-1.4\n% C.V\n');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-const store = async (page: Page, standIn: StandIn, name: string) => (await page.request.get(`${standIn.url}/__test/store/${name}`)).json();
-const newTutor = async (page: Page, standIn: StandIn) => (await store(page, standIn, 'tutors')).find((t: any) => t.UserId === 3);
+const newTutor = async (page: Page, standIn: StandIn) => (await standIn.store('tutors')).find((t: any) => t.UserId === 3);
 
 /** The onboarding tutor, set back to the phase given. */
 async function atPhase(page: Page, standIn: StandIn, RegPhase: number) {
@@ -24,7 +22,7 @@ const stepStates = (page: Page) =>
 test.describe('tutor onboarding', () => {
   test('a new tutor goes from the account through subjects, C.V, questions and the recorded video to the thank-you message', async ({ page, standIn }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await page.clock.install();
     await atPhase(page, standIn, 0);
     await signIn(page, standIn, demo.newTutor);
@@ -106,9 +104,9 @@ test.describe('tutor onboarding', () => {
     const tutor = await newTutor(page, standIn);
     expect(tutor).toMatchObject({ RegPhase: 3, ShortDescription: 'Physics tutor', hourlyRate: { Amount: 30 } });
     expect(tutor.subjects.map((s: any) => s.SubjectName)).toEqual(['Physics']);
-    const answers = await store(page, standIn, 'interviewAnswers');
+    const answers = await standIn.store('interviewAnswers');
     expect(answers.map((a: any) => [a.QuestionId, a.answer])).toEqual([[1, 'أحب التعليم'], [2, 'بالتشجيع'], [3, 'درس الكسور']]);
-    const uploads = await store(page, standIn, 'uploads');
+    const uploads = await standIn.store('uploads');
     expect(uploads.map((u: any) => [u.Field, u.ContentType, u.OriginalName])).toEqual([
       ['CV', 'application/pdf', 'cv.pdf'],
       ['Certification', 'image/png', 'degree.png'],
@@ -125,7 +123,7 @@ test.describe('tutor onboarding', () => {
       MediaRecorder.isTypeSupported = (type: string) => !type.startsWith('video/webm') && supported(type);
     });
     await page.clock.install();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(viewports.phone);
     await atPhase(page, standIn, 2);
     await signIn(page, standIn, demo.newTutor);
     const interview = wizard(page).locator('interview-form');
@@ -137,7 +135,7 @@ test.describe('tutor onboarding', () => {
     await page.clock.fastForward('02:10');
     await recorder.locator('button.submit').click();
     await expect(wizard(page).locator('.thanks')).toContainText('شكراً لك');
-    const uploads = await store(page, standIn, 'uploads');
+    const uploads = await standIn.store('uploads');
     expect(uploads.map((u: any) => [u.Field, u.ContentType])).toEqual([['Video', 'video/mp4']]);
     expect(uploads[0].Size).toBeGreaterThan(1000);
     expect((await newTutor(page, standIn)).RegPhase).toBe(3);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { dialog, toast } from './dialogs';
+import { dialog, noDialog, toast } from './dialogs';
 
 async function openAsTutor(page: Page, standIn: StandIn, path: string) {
   await signIn(page, standIn, demo.tutor);
@@ -8,8 +8,6 @@ async function openAsTutor(page: Page, standIn: StandIn, path: string) {
   await page.goto(standIn.url + path);
 }
 
-const storeOf = async (page: Page, standIn: StandIn, name: string) =>
-  (await page.request.get(`${standIn.url}/__test/store/${name}`)).json();
 
 test.describe("the tutor's class history", () => {
   const past = (ClassId: number, ClassTitle: string, StudentId: number, ClassDate: string, ClassTime: string, ClassLength: number, Price: number) => ({
@@ -196,7 +194,7 @@ test.describe("the tutor's class history", () => {
   });
 
   test('a tutor without past lessons sees the header row and an empty pager only', async ({ page, standIn }) => {
-    const classes = await storeOf(page, standIn, 'classes');
+    const classes = await standIn.store('classes');
     await standIn.seed({ classes: classes.filter((c: any) => c.TutorId === 101).map((c: any) => ({ ...c, IsCancelled: true })) });
     await openAsTutor(page, standIn, '/tutor/class-history');
     await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/0 من 0/);
@@ -309,7 +307,7 @@ test.describe('help requests open to the tutor', () => {
     await physics.locator('.answer').click();
     await expect(dialog(page).locator('.ql-editor')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     await expect(page.locator('.request-card')).toHaveCount(2);
 
     await physics.locator('.answer').click();
@@ -326,7 +324,7 @@ test.describe('help requests open to the tutor', () => {
     expect(posts.map((r) => r.path)).toEqual(['/api/Tutor/HelpRequest/Response']);
     expect(posts[0].body.RequestId).toBe(7102);
     expect(JSON.parse(posts[0].body.Answer)).toEqual({ ops: [{ insert: 'The newton.\n' }] });
-    const offers = (await storeOf(page, standIn, 'helpRequestOffers')).filter((o: any) => o.TutorId === 101);
+    const offers = (await standIn.store('helpRequestOffers')).filter((o: any) => o.TutorId === 101);
     expect(offers.map((o: any) => [o.RequestId, o.Answer])).toEqual([[7102, posts[0].body.Answer]]);
     await expect(page.locator('.ant-message-notice')).toHaveCount(0);
 

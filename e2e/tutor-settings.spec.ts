@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, redact, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, redact, signIn, type StandIn, viewports } from './fixtures';
 import { choose, dialog, toast } from './dialogs';
 
-const wide = { width: 1280, height: 800 };
 const narrow = { width: 400, height: 844 };
 
 const sectionButtons = (page: Page) => page.locator('app-teacher-settings .section-buttons a');
@@ -24,13 +23,13 @@ const sent = async (standIn: StandIn, method: string, path: RegExp) =>
   (await standIn.requests()).filter((r) => r.method === method && path.test(r.path));
 
 async function demoTutor(standIn: StandIn, page: Page) {
-  const tutors = await (await page.request.get(standIn.url + '/__test/store/tutors')).json();
+  const tutors = await standIn.store('tutors');
   return tutors.find((t: any) => t.TutorId === 101);
 }
 
 test.describe('tutor settings', () => {
   test('navigation: buttons on wide windows, a select at 480 px and below, the header link opens the profile', async ({ page, standIn }) => {
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     await page.goto(standIn.url + '/tutor/settings');
     await expect(page).toHaveURL(/\/tutor\/settings\/subjects$/);
@@ -76,14 +75,14 @@ test.describe('tutor settings', () => {
       await expect(page.locator(shown).first()).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/tutor/settings/${path}$`));
     }
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await openSection(page, standIn, 'profile-complete');
     await expect(sectionButtons(page)).toHaveCount(7);
     await expect(activeButton(page)).toHaveCount(0);
   });
 
   test('edits and saves the account, uploads a picture, and changes the password', async ({ page, standIn }) => {
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     await openSection(page, standIn, 'profile');
     const form = page.locator('account-form');
@@ -204,7 +203,7 @@ test.describe('tutor settings', () => {
   });
 
   test('weekly availability: each change of a day reaches the stand-in as it must hold it, and the public profile follows', async ({ page, standIn }) => {
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
@@ -269,7 +268,7 @@ test.describe('tutor settings', () => {
   });
 
   test('subjects: add from the catalogue, edit on the screen, delete on the server', async ({ page, standIn }) => {
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     await openSection(page, standIn, 'subjects');
     const rows = page.locator('.subjects-table tbody tr');
@@ -361,12 +360,12 @@ test.describe('tutor settings', () => {
     await cards.nth(1).locator('button.delete').click();
     await dialog(page).locator('button.delete').click();
     await expect(cards).toHaveCount(1);
-    const held = await (await page.request.get(standIn.url + '/__test/store/education')).json();
+    const held = await standIn.store('education');
     expect(held.filter((e: any) => e.TutorId === 101).map((e: any) => e.CertName)).toEqual(['BSc Mathematics']);
   });
 
   test("students' feedback shows the stand-in's summary and reviews", async ({ page, standIn }) => {
-    await page.setViewportSize(wide);
+    await page.setViewportSize(viewports.desktop);
     await signInTutor(page, standIn);
     await openSection(page, standIn, 'feedback');
     const cards = page.locator('.summary-card');

@@ -25,7 +25,7 @@ const threeVideoCourse = {
 const courseCalls = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path.startsWith('/api/Courses')).map((r) => [r.method, r.path.slice(5), r.body]);
 const enrolment = async (page: Page, standIn: StandIn, id: number) =>
-  (await (await page.request.get(`${standIn.url}/__test/store/videoEnrolments`)).json()).find((e: any) => e.EnrolmentID === id);
+  (await standIn.store('videoEnrolments')).find((e: any) => e.EnrolmentID === id);
 
 async function signInStudent(page: Page, standIn: StandIn) {
   await signIn(page, standIn, demo.student);

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { toast } from './dialogs';
+import { noDialog, toast } from './dialogs';
 
-const store = async (page: Page, standIn: StandIn, collection: string) =>
-  (await page.request.get(`${standIn.url}/__test/store/${collection}`)).json();
 
 const balanceOf = async (page: Page, standIn: StandIn) =>
-  (await store(page, standIn, 'students')).find((s: any) => s.UserId === 1).Balance;
+  (await standIn.store('students')).find((s: any) => s.UserId === 1).Balance;
 
 async function openAccount(page: Page, standIn: StandIn, query = '') {
   await signIn(page, standIn, demo.student);
@@ -53,7 +51,7 @@ test.describe('the student account page', () => {
     await expect(toast(page)).toHaveText('تم');
     const [put] = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(put.body).toEqual({ FullName: 'Sara Al Otaibi', Email: 'student@kalvo.test', Gender: 'female', Mobile: '+201001234567', CountryId: 3 });
-    const profile = (await store(page, standIn, 'students')).find((s: any) => s.UserId === 1);
+    const profile = (await standIn.store('students')).find((s: any) => s.UserId === 1);
     expect([profile.UserMobile, profile.UserCoutry]).toEqual(['+201001234567', 3]);
   });
 
@@ -110,7 +108,7 @@ test.describe('wallet charging', () => {
     await expect(widget.locator('.wpwl-amount')).toHaveText('المبلغ: 30.00 USD');
     expect(await page.evaluate(() => (window as any).wpwlOptions)).toEqual({ locale: 'ar' });
     await page.keyboard.press('Escape');
-    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await noDialog(page);
     await expect(page.locator('head script[id^=payment-script]')).toHaveCount(0);
     await expect(pay).toBeEnabled();
 
@@ -138,7 +136,7 @@ test.describe('wallet charging', () => {
     expect((await standIn.requests()).filter((r) => /Charge\/validate/.test(r.path))).toHaveLength(1);
     await expect(page.locator('.ant-message-notice')).toHaveCount(0);
     expect(await balanceOf(page, standIn)).toBe(280);
-    const charges = (await store(page, standIn, 'transactions')).filter((t: any) => t.UserId === 1 && t.Amount === 30);
+    const charges = (await standIn.store('transactions')).filter((t: any) => t.UserId === 1 && t.Amount === 30);
     expect(charges).toHaveLength(1);
   });
 
