@@ -1,18 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { apiBase } from '../../config';
 import { Language } from '../../models/language';
-import { UtilService } from '../../services/util.service';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { ForumComponent } from './forum.component';
 import { ForumModule } from './forum.module';
 import { QuestionDetailsComponent } from './question-details/question-details.component';
+import { fakeUtil, setUpScreen } from '../../testing';
 
 const categories = [
   { CoursCatId: 1, CoursCatNameAr: 'الرياضيات', CoursCatNameEn: 'Mathematics' },
@@ -20,11 +17,8 @@ const categories = [
 ];
 
 function setUp() {
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [ForumModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([]), { provide: UtilService, useValue: util }],
-  });
+  const util = fakeUtil();
+  setUpScreen({ imports: [ForumModule], util });
   const localization = TestBed.inject(LocalizationService);
   localization.setLang(Language.en);
   return { util, localization };

@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../config';
 import { Language } from '../../models/language';
-import { LocalizationService } from '../ui/localization/localization.service';
 import { YoutubePlayerComponent } from '../ui/youtube-player/youtube-player.component';
 import { HelpItem } from '../../models/lookup';
 import { InfoCenterComponent } from './info-center.component';
 import { InfoCenterModule } from './info-center.module';
+import { setUpScreen } from '../../testing';
 
 const items: HelpItem[] = [
   { Title: 'How to book a lesson', videoURL: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
@@ -19,11 +17,7 @@ const items: HelpItem[] = [
 ];
 
 function render() {
-  TestBed.configureTestingModule({
-    imports: [InfoCenterModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations()],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [InfoCenterModule], util: false, lang: Language.en });
   const fixture = TestBed.createComponent(InfoCenterComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,20 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../config';
 import { HubReply } from '../../models/hub-events';
 import { Language } from '../../models/language';
-import { ConnectionService } from '../../services/connection.service';
-import { UserService } from '../../services/user.service';
-import { UtilService } from '../../services/util.service';
-import { LocalizationService } from '../ui/localization/localization.service';
 import { getMessageHint } from './message.model';
 import { Message } from '../../models/message';
 import { MessagesComponent } from './messages.component';
 import { MessagesModule } from './messages.module';
+import { fakeUtil, provideHub, provideUser, setUpScreen } from '../../testing';
 
 const row = (id: number, extra: Partial<Message> = {}): Message => ({
   MessageId: id,
@@ -41,19 +36,13 @@ let rendered: HttpTestingController | undefined;
 
 function render(student = true) {
   const connection = { onMessage: new Subject<number | string>(), onReply: new Subject<HubReply>() };
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
+  const util = fakeUtil();
+  setUpScreen({
     imports: [MessagesModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: ConnectionService, useValue: connection },
-      { provide: UtilService, useValue: util },
-      { provide: UserService, useValue: { isStudent: () => student } },
-    ],
+    providers: [provideHub(connection), provideUser({ isStudent: () => student })],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(MessagesComponent);
   fixture.detectChanges();
   const http = (rendered = TestBed.inject(HttpTestingController));

@@ -1,20 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../config';
 import { Language } from '../../models/language';
 import { ScreenService } from '../../services/screen.service';
-import { UtilService } from '../../services/util.service';
-import { LocalizationService } from '../ui/localization/localization.service';
 import { YoutubePlayer, YoutubePlayerOptions } from '../ui/youtube-player/youtube-api';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
 import { NoteTimePipe } from './note-time.pipe';
 import { VideoCoursesPlayerComponent } from './video-courses-player.component';
 import { VideoCoursesPlayerModule } from './video-courses-player.module';
+import { fakeUtil, setUpScreen } from '../../testing';
 
 /** Players of the IFrame API; the test says when one is ready and where it stands. */
 class FakePlayer implements YoutubePlayer {
@@ -52,21 +49,15 @@ const threeVideos = () => ({
 function render(width = 1280) {
   FakePlayer.made = [];
   (globalThis as any).YT = { Player: FakePlayer };
-  const util = { showErrorFeedback: vi.fn(), getVideoId: (link: string) => /v=([\w-]{11})/.exec(link)?.[1] ?? '', getYoutubeVideoThumbnail: () => '/t.jpg' };
+  const util = fakeUtil({ getVideoId: (link: string) => /v=([\w-]{11})/.exec(link)?.[1] ?? '', getYoutubeVideoThumbnail: () => '/t.jpg' });
   const widths = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [VideoCoursesPlayerModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } },
-      { provide: UtilService, useValue: util },
-      { provide: ScreenService, useValue: { width$: widths } },
-    ],
+    route: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
+    providers: [{ provide: ScreenService, useValue: { width$: widths } }],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(VideoCoursesPlayerComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

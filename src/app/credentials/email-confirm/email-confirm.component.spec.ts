@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { apiBase } from '../../../config';
 import { EmailConfirmComponent } from './email-confirm.component';
 import { EmailConfirmModule } from './email-confirm.module';
+import { setUpScreen } from '../../../testing';
 
 describe('EmailConfirmComponent', () => {
   let params: BehaviorSubject<any>;
@@ -13,15 +13,7 @@ describe('EmailConfirmComponent', () => {
 
   function open(id: string) {
     params = new BehaviorSubject(convertToParamMap({ activationId: id }));
-    TestBed.configureTestingModule({
-      imports: [EmailConfirmModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: ActivatedRoute, useValue: { paramMap: params } },
-      ],
-    });
+    setUpScreen({ imports: [EmailConfirmModule], route: { paramMap: params }, util: false });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(EmailConfirmComponent);
     fixture.detectChanges();

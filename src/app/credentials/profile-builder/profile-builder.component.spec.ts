@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { apiBase } from '../../../config';
-import { UtilService } from '../../../services/util.service';
 import { ProfileBuilderComponent } from './profile-builder.component';
 import { ProfileBuilderModule } from './profile-builder.module';
+import { setUpScreen } from '../../../testing';
 
 const countries = [
   { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية', CuontryCode: 966 },
@@ -47,10 +46,7 @@ describe('ProfileBuilderComponent', () => {
     localStorage.setItem('userLang', '0');
     Element.prototype.scrollIntoView = vi.fn();
     util = { showErrorFeedback: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [ProfileBuilderModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: UtilService, useValue: util }],
-    });
+    setUpScreen({ imports: [ProfileBuilderModule], util });
     http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => {

@@ -1,29 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { SearchService } from '../../../services/search.service';
 import { SearchComponent, lastSearchKey, readLastSearch } from './search.component';
 import { TutorSearchModule } from './tutor-search.module';
+import { setUpScreen } from '../../../testing';
 
 const searchUrl = (offset: number) => `${apiBase}/Tutor/Search/${offset}/10`;
 
 function open(term?: string) {
   const params = new BehaviorSubject(convertToParamMap(term ? { term } : {}));
-  TestBed.configureTestingModule({
-    imports: [TutorSearchModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: params.value }, queryParamMap: params } },
-    ],
-  });
+  setUpScreen({ imports: [TutorSearchModule], route: { snapshot: { queryParamMap: params.value }, queryParamMap: params }, util: false });
   const fixture = TestBed.createComponent(SearchComponent);
   fixture.detectChanges();
   return {

@@ -1,35 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { EndingSessionComponent, tutorPicturePlaceholder } from './ending-session.component';
 import { EndingSessionModule } from './ending-session.module';
+import { fake, fakeUtil, setUpScreen } from '../../../testing';
 
 const tutor = { Name: 'Omar Haddad', picURL: 'http://x/omar.png', IsOnline: true };
 
 function render() {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+  const util = fakeUtil();
   const navigate = vi.fn();
   const params = new BehaviorSubject(convertToParamMap({ id: '9103' }));
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [EndingSessionModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: Router, useValue: { navigate } },
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
-    ],
+    route: { paramMap: params },
+    providers: [fake(Router, { navigate })],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(EndingSessionComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,20 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { GroupLessonSearch } from '../../../models/group-lesson-search';
 import { Language } from '../../../models/language';
 import { UserType } from '../../../models/user-type';
-import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { LocalizationService } from '../../ui/localization/localization.service';
 import { GroupCatalogComponent, priceTag, seatsTaken } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 import { GroupCatalogModule } from './group-catalog.module';
+import { provideUser, setUpScreen } from '../../../testing';
 
 function dayText(offset: number): string {
   const d = new Date();
@@ -37,16 +34,7 @@ const LIST = `${apiBase}/student/UpcommingGroupsClasses`;
 
 function open(lang = Language.en) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  TestBed.configureTestingModule({
-    imports: [GroupCatalogModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UserService, useValue: { getUserType: () => UserType.student } },
-    ],
-  });
+  setUpScreen({ imports: [GroupCatalogModule], providers: [provideUser({ getUserType: () => UserType.student })], util: false });
   vi.spyOn(TestBed.inject(UtilService), 'showSuccessFeedback').mockImplementation(() => {});
   TestBed.inject(LocalizationService).addToDictionary(studentDictionary);
   TestBed.inject(LocalizationService).setLang(lang);

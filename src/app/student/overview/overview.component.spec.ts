@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
@@ -13,12 +10,10 @@ import { studentDictionary } from '../../ui/localization/dictionaries/student.di
 import { OverviewComponent } from './overview.component';
 import { OverviewModule } from './overview.module';
 import { TeacherListItemComponent, teacherPictureFallback } from './teacher-list-item/teacher-list-item.component';
+import { setUpScreen } from '../../../testing';
 
 function setUp(lang = Language.en) {
-  TestBed.configureTestingModule({
-    imports: [OverviewModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([])],
-  });
+  setUpScreen({ imports: [OverviewModule], util: false });
   const localization = TestBed.inject(LocalizationService);
   localization.addToDictionary(studentDictionary);
   localization.setLang(lang);

@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { PrevTransactionsComponent } from './prev-transactions.component';
 import { Transaction } from '../../../models/student';
 import { PrevTransactionsModule } from './prev-transactions.module';
+import { setUpScreen } from '../../../testing';
 
 const records: Transaction[] = Array.from({ length: 7 }, (_, i) => ({
   RefNumber: `TX-${1000 + i}`,
@@ -22,11 +20,12 @@ const records: Transaction[] = Array.from({ length: 7 }, (_, i) => ({
 
 function render(width = 1280) {
   const width$ = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [PrevTransactionsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: ScreenService, useValue: { width$ } }],
+    providers: [{ provide: ScreenService, useValue: { width$ } }],
+    util: false,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(PrevTransactionsComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { Language } from '../../../models/language';
 import { UtilService } from '../../../services/util.service';
@@ -10,14 +7,12 @@ import { LocalizationService } from '../../ui/localization/localization.service'
 import { ProgramCoursesModule } from './program-courses.module';
 import { ProgramCoursesComponent } from './program-courses.component';
 import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';
+import { setUpScreen } from '../../../testing';
 
 const course = (courseId: number) => ({ courseId, name: `C${courseId}`, tutorName: 'T', shortDescription: 'd', price: { Amount: 0 }, isEnrolled: true });
 
 function setup<T>(component: new (...args: any[]) => T) {
-  TestBed.configureTestingModule({
-    imports: [ProgramCoursesModule],
-    providers: [provideNoopAnimations(), provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
-  });
+  setUpScreen({ imports: [ProgramCoursesModule], util: false });
   const errors = vi.spyOn(TestBed.inject(UtilService), 'showErrorFeedback').mockImplementation(() => undefined);
   TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(component);

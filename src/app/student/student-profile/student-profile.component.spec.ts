@@ -1,8 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
@@ -11,6 +8,7 @@ import { studentDictionary } from '../../ui/localization/dictionaries/student.di
 import { StudentProfileComponent } from './student-profile.component';
 import { StudentProfileModule } from './student-profile.module';
 import { HOME_ROW_STEP } from './home-section/home-section.component';
+import { setUpScreen } from '../../../testing';
 
 const paths = {
   statistics: 'student/Dashboard/Statistic',
@@ -39,10 +37,7 @@ const group = (i: number, Gender?: string) => ({
 });
 
 function render(lang = Language.en) {
-  TestBed.configureTestingModule({
-    imports: [StudentProfileModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([])],
-  });
+  setUpScreen({ imports: [StudentProfileModule], util: false });
   const localization = TestBed.inject(LocalizationService);
   localization.addToDictionary(studentDictionary);
   localization.setLang(lang);

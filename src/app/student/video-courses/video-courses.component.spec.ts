@@ -1,19 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
 import { VideoCourseComponent } from '../../ui/video-course/video-course.component';
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';
 import { VideoCoursesComponent } from './video-courses.component';
 import { VideoCoursesModule } from './video-courses.module';
+import { setUpScreen } from '../../../testing';
 
 const EMPTY = 'You are not enrolled in any courses, search for your interest topic by clicking the add button above';
 const courses = () => [
@@ -23,11 +20,7 @@ const courses = () => [
 ];
 
 function render<T>(screen: Type<T>) {
-  TestBed.configureTestingModule({
-    imports: [VideoCoursesModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([]), { provide: UtilService, useValue: { showErrorFeedback: vi.fn() } }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [VideoCoursesModule], util: { showErrorFeedback: vi.fn() }, lang: Language.en });
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;

@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 
 import { apiBase } from '../../../config';
@@ -18,6 +15,7 @@ import { GroupCatalogModule } from './group-catalog.module';
 import { GroupLessonComponent } from './group-lesson/group-lesson.component';
 import { NewLessonComponent } from './new-lesson/new-lesson.component';
 import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
+import { setUpScreen } from '../../../testing';
 
 const lesson = (changes: Partial<UpcommingClass> = {}): UpcommingClass => ({
   ClassId: 7,
@@ -34,25 +32,15 @@ const lesson = (changes: Partial<UpcommingClass> = {}): UpcommingClass => ({
 function setup(dialogAnswers: unknown[] = []) {
   const feedback: string[] = [];
   const close = vi.fn();
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [GroupCatalogModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: MAT_DIALOG_DATA, useValue: { classId: 'a b', tutorName: 'sara' } },
-      { provide: MatDialogRef, useValue: { close } },
-      {
-        provide: UtilService,
-        useValue: {
+    providers: [{ provide: MAT_DIALOG_DATA, useValue: { classId: 'a b', tutorName: 'sara' } }, { provide: MatDialogRef, useValue: { close } }],
+    util: {
           serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
           groupClassShareLink: (url: string, id: number) => `https://portal.test/school/tutor/profile/${url}?groupclass=${id}`,
           showSuccessFeedback: (text: string) => feedback.push('ok: ' + text),
           showErrorFeedback: (error: any) => feedback.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
         },
-      },
-    ],
   });
   const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => ({ afterClosed: () => of(dialogAnswers.shift()) }) as any);
   TestBed.inject(LocalizationService).setLang(Language.en);

@@ -1,7 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
@@ -10,6 +8,7 @@ import { LocalizationService } from '../../ui/localization/localization.service'
 import { PaymentReport } from '../../../models/teacher';
 import { PaymentReportComponent } from './payment-report.component';
 import { PaymentReportModule } from './payment-report.module';
+import { setUpScreen } from '../../../testing';
 
 const url = `${apiBase}/Tutor/PaymentReport`;
 const wireDay = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
@@ -24,10 +23,7 @@ const report: PaymentReport = {
 };
 
 function render(lang = Language.en) {
-  TestBed.configureTestingModule({
-    imports: [PaymentReportModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations()],
-  });
+  setUpScreen({ imports: [PaymentReportModule], util: false });
   const localization = TestBed.inject(LocalizationService);
   // The tutor layout adds the tutor area's texts.
   localization.addToDictionary(teacherDictionary);

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UserService } from '../../../services/user.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { TeacherModule } from '../teacher.module';
 import { ProfileCompletnessComponent, completenessOf } from './profile-completness.component';
+import { provideUser, setUpScreen } from '../../../testing';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -18,16 +16,12 @@ const url = `${apiBase}/Tutor/Profile/TutorClasses`;
 const answer = (profileCompleteness: unknown) => ({ Data: { statistics: { profileCompleteness }, PendingClasses: [], UpcommingClasses: [] } });
 
 async function render(start = '/tutor/home', isTutor = true) {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TeacherModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: Blank }]),
-      { provide: UserService, useValue: { isTutor: () => isTutor } },
-    ],
+    providers: [provideRouter([{ path: '**', component: Blank }]), provideUser({ isTutor: () => isTutor })],
+    util: false,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const router = TestBed.inject(Router);
   await router.navigateByUrl(start);
   const fixture = TestBed.createComponent(ProfileCompletnessComponent);

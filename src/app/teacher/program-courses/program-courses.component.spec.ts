@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { Language } from '../../../models/language';
 import { UtilService } from '../../../services/util.service';
@@ -10,13 +7,15 @@ import { LocalizationService } from '../../ui/localization/localization.service'
 import { EDITOR_ENGINE } from '../../ui/editor/editor-engine.loader';
 import { ProgramCoursesModule } from './program-courses.module';
 import { ProgramCoursesComponent } from './program-courses.component';
+import { setUpScreen } from '../../../testing';
 
 const course = (courseId: number, studentCount = 1) => ({ courseId, name: `C${courseId}`, tutorName: 'T', shortDescription: 'd', price: { Amount: 0 }, studentCount, maxStudentCount: 4 });
 
 function setup() {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ProgramCoursesModule],
-    providers: [provideNoopAnimations(), provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    providers: [{ provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   const util = TestBed.inject(UtilService);
   const errors = vi.spyOn(util, 'showErrorFeedback').mockImplementation(() => undefined);

@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 
@@ -12,10 +10,9 @@ import { CacheHeaderOptions } from '../../../models/cache';
 import { UpcommingClass } from '../../../models/upcomming-class';
 import { Language } from '../../../models/language';
 import { UserType } from '../../../models/user-type';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
 import { LocalizationService } from '../localization/localization.service';
 import { GroupLessonModule } from './group-lesson.module';
+import { fake, provideUser, setUpScreen } from '../../../testing';
 
 const lesson: UpcommingClass = { ClassId: 7, Name: 'Algebra', classDate: { date: '2/1/2027', time: '16:00' }, ClassLength: 60 };
 
@@ -31,15 +28,9 @@ class HostComponent {
 
 function render(userType: UserType, changes: Partial<UpcommingClass> = {}, subscribed = false) {
   const navigate = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UserService, useValue: { getUserType: () => userType } },
-      { provide: UtilService, useValue: { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() } },
-      { provide: Router, useValue: { navigate } },
-    ],
+  setUpScreen({
+    providers: [provideUser({ getUserType: () => userType }), fake(Router, { navigate })],
+    util: { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() },
   });
   // The confirmation dialog answers "Confirm" at once.
   vi.spyOn(MatDialog.prototype, 'open').mockReturnValue({ afterClosed: () => of(true) } as any);

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
-import { ConnectionService } from '../../../services/connection.service';
 import { MessagesService } from '../../../services/messages.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
 import { HeaderModule } from './header.module';
 import { HeaderComponent, badgeText, notificationDateText } from './header.component';
+import { provideHub, provideUser, setUpScreen } from '../../../testing';
 
 type Who = 'visitor' | 'student' | 'tutor';
 
@@ -28,15 +26,10 @@ function setup(who: Who, list: any[] = [], unread = 0) {
   };
   const connection = { onMessage: new Subject(), onReply: new Subject(), onNotification: new Subject<any>() };
   const util = { onNotification: vi.fn(), showInviteFriendDialog: vi.fn() };
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [HeaderModule],
-    providers: [
-      provideRouter([]),
-      { provide: UserService, useValue: users },
-      { provide: MessagesService, useValue: messages },
-      { provide: ConnectionService, useValue: connection },
-      { provide: UtilService, useValue: util },
-    ],
+    providers: [provideUser(users), { provide: MessagesService, useValue: messages }, provideHub(connection)],
+    util,
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(HeaderComponent);

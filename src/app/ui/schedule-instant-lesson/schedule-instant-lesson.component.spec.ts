@@ -1,34 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { ConnectionService } from '../../../services/connection.service';
-import { UtilService } from '../../../services/util.service';
 import { ScheduleInstantLessonComponent } from './schedule-instant-lesson.component';
 import { ScheduleInstantLessonModule } from './schedule-instant-lesson.module';
+import { dialogProviders, fake, provideHub, setUpScreen } from '../../../testing';
 
 function open(profile: object) {
-  const close = vi.fn();
+  const { close, providers } = dialogProviders({ URLName: 'tutor-1' });
   const navigate = vi.fn();
   const onJoinNow = new Subject<{ classScheduleId: unknown; key?: unknown }>();
   const errors: string[] = [];
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ScheduleInstantLessonModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: MAT_DIALOG_DATA, useValue: { URLName: 'tutor-1' } },
-      { provide: MatDialogRef, useValue: { close } },
-      { provide: Router, useValue: { navigate } },
-      { provide: ConnectionService, useValue: { onJoinNow } },
-      { provide: UtilService, useValue: { showErrorFeedback: (text: string) => errors.push(text) } },
-    ],
+    providers: [...providers, fake(Router, { navigate }), provideHub({ onJoinNow })],
+    util: { showErrorFeedback: (text: string) => errors.push(text) },
   });
   const fixture = TestBed.createComponent(ScheduleInstantLessonComponent);
   fixture.detectChanges();

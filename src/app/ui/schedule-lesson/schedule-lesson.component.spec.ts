@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { MatDialogState } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { CacheHeaderOptions } from '../../../models/cache';
 import { ClassSchedule } from '../../../models/class-schedule';
-import { UtilService } from '../../../services/util.service';
 import { ScheduleLessonComponent, ScheduleLessonData, notEnoughBalanceText, sameClockTime } from './schedule-lesson.component';
 import { ScheduleLessonModule } from './schedule-lesson.module';
+import { dialogProviders, fake, setUpScreen, utilHelpers } from '../../../testing';
 
 const subjects = [
   { SubjectId: 1, SubjectName: 'Mathematics' },
@@ -20,28 +18,18 @@ const subjects = [
 const weekDays = `${apiBase}/Tutor/tutor-1/Availability`;
 
 function open(data: Partial<ScheduleLessonData>) {
-  const close = vi.fn();
   const navigate = vi.fn();
   const events = new Subject<unknown>();
   const toasts: string[] = [];
-  TestBed.configureTestingModule({
+  const dialog = dialogProviders(
+    { subjects, tutorName: 'tutor-1', tutorRate: { Amount: 15, currency: '$' }, ...data },
+    { getState: () => (dialog.close.mock.calls.length ? MatDialogState.CLOSING : MatDialogState.OPEN) },
+  );
+  const { close } = dialog;
+  setUpScreen({
     imports: [ScheduleLessonModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: MAT_DIALOG_DATA, useValue: { subjects, tutorName: 'tutor-1', tutorRate: { Amount: 15, currency: '$' }, ...data } },
-      { provide: MatDialogRef, useValue: { close, getState: () => (close.mock.calls.length ? MatDialogState.CLOSING : MatDialogState.OPEN) } },
-      { provide: Router, useValue: { navigate, events } },
-      {
-        provide: UtilService,
-        useValue: {
-          serializeDate: (d: Date | string) => UtilService.prototype.serializeDate.call({}, d),
-          getDayOrder: (name: string) => UtilService.prototype.getDayOrder.call({}, name),
-          showErrorFeedback: (text: string) => toasts.push(text),
-        },
-      },
-    ],
+    providers: [...dialog.providers, fake(Router, { navigate, events })],
+    util: { ...utilHelpers('serializeDate', 'getDayOrder'), showErrorFeedback: (text: string) => toasts.push(text) },
   });
   const fixture = TestBed.createComponent(ScheduleLessonComponent);
   fixture.detectChanges();

@@ -1,15 +1,13 @@
 import { Component, signal } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../localization/localization.service';
 import { cssUrl } from './video-course.component';
 import { VideoCourseModule } from './video-course.module';
+import { fake, fakeUtil, setUpScreen } from '../../../testing';
 
 @Component({
   imports: [VideoCourseModule],
@@ -22,17 +20,9 @@ class HostComponent {
 }
 
 function render(course: any, index = 0) {
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
+  const util = fakeUtil();
   const navigate = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: UtilService, useValue: util },
-      { provide: Router, useValue: { navigate } },
-    ],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ providers: [fake(Router, { navigate })], util, lang: Language.en });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.course.set(course);
   fixture.componentInstance.index.set(index);

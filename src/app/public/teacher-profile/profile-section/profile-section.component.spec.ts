@@ -1,18 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { TeacherFeedbackComponent } from '../teacher-feedback/teacher-feedback.component';
 import { TeacherProfileModule } from '../teacher-profile.module';
 import { TeacherVideoCoursesComponent } from '../teacher-video-courses/teacher-video-courses.component';
+import { setUpScreen } from '../../../../testing';
 
 function render<T>(component: new (...args: any[]) => T, inputs: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    imports: [TeacherProfileModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([])],
-  });
+  setUpScreen({ imports: [TeacherProfileModule], util: false });
   const scrolls: number[] = [];
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

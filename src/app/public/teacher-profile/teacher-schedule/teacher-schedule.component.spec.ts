@@ -1,14 +1,12 @@
 import { registerLocaleData } from '@angular/common';
 import localeAr from '@angular/common/locales/ar';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../../config';
 import { TeacherProfileModule } from '../teacher-profile.module';
 import { TeacherScheduleComponent } from './teacher-schedule.component';
+import { setUpScreen } from '../../../../testing';
 
 // The week view names days and hours in the app language, Arabic by default.
 registerLocaleData(localeAr);
@@ -23,10 +21,7 @@ function answer(requests: TestRequest[], times: (day: number) => string[]) {
 function open() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 0, 29, 8, 15));
-  TestBed.configureTestingModule({
-    imports: [TeacherProfileModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([])],
-  });
+  setUpScreen({ imports: [TeacherProfileModule], util: false });
   const fixture = TestBed.createComponent(TeacherScheduleComponent);
   fixture.componentRef.setInput('tutorUrl', 'tutor-1');
   fixture.detectChanges();

@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
 import { CameraService } from '../../../../services/native/camera.service';
-import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 import { TutorHelpRequest } from '../../../../models/help-request';
 import { HelpRequestsModule } from '../help-requests.module';
 import { NewRequestComponent, helpRequestForm } from './new-request.component';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 const catalogue = [
   { Name: 'Sciences', subjects: [{ SubjectId: 1, SubjectName: 'Mathematics' }, { SubjectId: 2, SubjectName: 'Physics' }] },
@@ -38,18 +36,9 @@ describe('the body of a new help request', () => {
 });
 
 function render() {
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
+  const util = fakeUtil();
   const camera = { takePicture: vi.fn<() => Promise<string>>() };
-  TestBed.configureTestingModule({
-    imports: [HelpRequestsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UtilService, useValue: util },
-    ],
-  });
+  setUpScreen({ imports: [HelpRequestsModule], util });
   TestBed.overrideProvider(CameraService, { useValue: camera });
   TestBed.inject(LocalizationService).setLang(Language.en);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 
 import { ActivityType } from '../../../../models/program-course';
 import { CourseService } from '../../../../services/course.service';
@@ -10,13 +7,15 @@ import { UtilService } from '../../../../services/util.service';
 import { EDITOR_ENGINE } from '../../../ui/editor/editor-engine.loader';
 import { ProgramCoursesModule } from '../program-courses.module';
 import { EditCourseComponent, quizActivityBody } from './edit-course.component';
+import { setUpScreen } from '../../../../testing';
 
 const doc = (text: string) => ({ ops: [{ insert: text + '\n' }] });
 
 function setup(handed?: any) {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ProgramCoursesModule],
-    providers: [provideNoopAnimations(), provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    providers: [{ provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   if (handed) TestBed.inject(CourseService).courseToBeEdited = handed;
   const util = TestBed.inject(UtilService);

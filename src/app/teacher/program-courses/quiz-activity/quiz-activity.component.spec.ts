@@ -1,28 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
 
 import { QuizDoc, quizFromWire, quizToWire } from '../../../../models/program-course-activity';
 import { EDITOR_ENGINE } from '../../../ui/editor/editor-engine.loader';
 import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 import { ProgramCoursesModule } from '../program-courses.module';
 import { QuizActivityComponent } from './quiz-activity.component';
+import { setUpScreen } from '../../../../testing';
 
 const doc = (text: string) => ({ ops: [{ insert: text + '\n' }] });
 
 function setup(quiz: QuizDoc, multipleEdit = true) {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ProgramCoursesModule],
-    providers: [
-      provideNoopAnimations(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      // The rich-text engine never loads here: the record is checked, not the editors.
-      { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) },
-    ],
+    providers: [// The rich-text engine never loads here: the record is checked, not the editors.
+      { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   const fixture = TestBed.createComponent(QuizActivityComponent);
   fixture.componentRef.setInput('activity', quiz);

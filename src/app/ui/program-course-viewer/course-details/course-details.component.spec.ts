@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { convertToParamMap } from '@angular/router';
 
 import { UserService } from '../../../../services/user.service';
 import { UtilService } from '../../../../services/util.service';
 import { EDITOR_ENGINE } from '../../editor/editor-engine.loader';
 import { ProgramCourseViewerModule } from '../program-course-viewer.module';
 import { CourseDetailsComponent } from './course-details.component';
+import { setUpScreen } from '../../../../testing';
 
 const doc = (text: string) => JSON.stringify({ ops: [{ insert: text + '\n' }] });
 const course = (isEnrolled: boolean) => ({
@@ -24,16 +23,11 @@ const course = (isEnrolled: boolean) => ({
 });
 
 function setup(isStudent: boolean, enrolled = false) {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ProgramCourseViewerModule],
-    providers: [
-      provideNoopAnimations(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } } },
-    ],
+    route: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } },
+    providers: [{ provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   vi.spyOn(TestBed.inject(UserService), 'isStudent').mockReturnValue(isStudent);
   const errors = vi.spyOn(TestBed.inject(UtilService), 'showErrorFeedback').mockImplementation(() => undefined);

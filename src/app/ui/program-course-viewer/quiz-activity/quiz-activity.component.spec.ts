@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { EDITOR_ENGINE } from '../../editor/editor-engine.loader';
 import { ProgramCourseViewerModule } from '../program-course-viewer.module';
 import { QuizActivityComponent, QuizScore } from './quiz-activity.component';
+import { setUpScreen } from '../../../../testing';
 
 const doc = (text: string) => ({ ops: [{ insert: text + '\n' }] });
 /** A quiz whose questions have the given numbers of correct answers, followed by one wrong answer each. */
@@ -19,9 +16,10 @@ const quizOf = (...corrects: number[]) => ({
 });
 
 function setup(quiz: any) {
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ProgramCourseViewerModule],
-    providers: [provideNoopAnimations(), provideHttpClient(), provideHttpClientTesting(), provideRouter([]), { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    providers: [{ provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   const fixture = TestBed.createComponent(QuizActivityComponent);
   fixture.componentRef.setInput('activity', quiz);

@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
 import { DraftService } from '../../../../services/draft.service';
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../localization/localization.service';
 import { StudyGroupModule } from '../study-group.module';
 import { StudyGroupPostComponent } from './study-group-post.component';
+import { provideUser, setUpScreen } from '../../../../testing';
 
 function render(post: any, drafts?: DraftService) {
   const util = {
@@ -19,18 +15,12 @@ function render(post: any, drafts?: DraftService) {
     copyToClipboard: vi.fn(),
     postShareLink: (id: number) => 'https://portal.test/tutor/study-group/15?post=' + id,
   };
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [StudyGroupModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: UserService, useValue: { user: { FirstName: 'Omar', LastName: 'Haddad' } } },
-      ...(drafts ? [{ provide: DraftService, useValue: drafts }] : []),
-    ],
+    providers: [provideUser({ user: { FirstName: 'Omar', LastName: 'Haddad' } }), ...(drafts ? [{ provide: DraftService, useValue: drafts }] : [])],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(StudyGroupPostComponent);
   fixture.componentInstance.post = post;
   fixture.detectChanges();

@@ -1,28 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Language } from '../../../../models/language';
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
 import { fakeVirtualClass } from '../testing/fake-virtual-class';
 import { ChatListComponent } from './chat-list.component';
+import { fakeUtil, provideUser, setUpScreen } from '../../../../testing';
 
 function render({ demo = false } = {}) {
   const virtualClass = fakeVirtualClass('me');
   virtualClass.isDemo = demo;
   virtualClass.members.set('other', { ConnectionId: 'other', UserName: 'Omar Haddad', isTutor: true });
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
+  const util = fakeUtil();
+  setUpScreen({
     imports: [ClassPeopleModule],
-    providers: [
-      { provide: VirtualClassService, useValue: virtualClass },
-      { provide: UtilService, useValue: util },
-      { provide: UserService, useValue: { user: { FirstName: 'Sara', LastName: 'Nasser' } } },
-    ],
+    providers: [{ provide: VirtualClassService, useValue: virtualClass }, provideUser({ user: { FirstName: 'Sara', LastName: 'Nasser' } })],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(ChatListComponent);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
