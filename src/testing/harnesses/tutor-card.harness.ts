@@ -5,9 +5,9 @@ export interface TutorCardHarnessFilters extends BaseHarnessFilters {
   name?: string | RegExp;
 }
 
-/** A tutor's card in search results and lists (`app-tutor-card`). */
+/** A tutor's card in search results and lists (`tutor-card`). */
 export class TutorCardHarness extends ComponentHarness {
-  static hostSelector = 'app-tutor-card';
+  static hostSelector = 'tutor-card';
 
   static with(options: TutorCardHarnessFilters = {}): HarnessPredicate<TutorCardHarness> {
     return new HarnessPredicate(TutorCardHarness, options).addOption('name', options.name, (harness, name) =>

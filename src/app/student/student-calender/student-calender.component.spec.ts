@@ -9,7 +9,7 @@ import { UserType } from '../../../models/user-type';
 import { RescheduleLessonComponent } from '../../ui/reschedule-lesson/reschedule-lesson.component';
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentCalenderModule } from './student-calender.module';
-import { createScreen, fake, fakeUtil, holdDialogs, provideUser, setUpScreen } from '../../../testing';
+import { LessonCardHarness, createScreen, fake, fakeUtil, holdDialogs, provideUser, setUpScreen } from '../../../testing';
 
 const lessons: UpcommingClass[] = [
   { ClassId: 1, Name: 'Algebra', ClassTitle: 'Quadratics', TutorURL: 'omar-haddad', ClassLength: 60, classDate: { date: '6/10/2030', time: '10:00' } },
@@ -31,7 +31,7 @@ function render() {
   const dialogs = holdDialogs();
   const { open } = dialogs;
   const close = (result: unknown) => dialogs.close(result);
-  const { fixture, http, el } = createScreen(StudentCalenderComponent);
+  const { fixture, http, el, loader } = createScreen(StudentCalenderComponent);
   const answer = (list: UpcommingClass[]) => {
     http.expectOne(`${apiBase}/student/UpcommingClasses`).flush({ Data: structuredClone(list) });
     fixture.detectChanges();
@@ -47,7 +47,7 @@ function render() {
     fixture.detectChanges();
   };
   const reminded = () => util.scheduleUpcomingLessonsNotifications.mock.calls.at(-1)![0].map((l: UpcommingClass) => l.ClassId);
-  return { fixture, el, http, util, navigate, open, close, answer, cards, press, reminded };
+  return { fixture, el, loader, http, util, navigate, open, close, answer, cards, press, reminded };
 }
 
 describe('student lesson calendar', () => {
@@ -91,8 +91,8 @@ describe('student lesson calendar', () => {
     expect(util.scheduleUpcomingLessonsNotifications).not.toHaveBeenCalled();
   });
 
-  it('a rescheduling moves the lesson in place and moves its reminder; going back changes nothing', () => {
-    const { el, answer, press, open, close, fixture, util } = render();
+  it('a rescheduling moves the lesson in place and moves its reminder; going back changes nothing', async () => {
+    const { answer, press, open, close, fixture, util, loader } = render();
     answer(lessons);
     press(0, 'Reschedule');
     expect(open.mock.calls[0][0]).toBe(RescheduleLessonComponent);
@@ -103,8 +103,8 @@ describe('student lesson calendar', () => {
 
     close({ NewDate: '7/2/2030', NewTime: '14:30', Message: 'Exam week' });
     fixture.detectChanges();
-    const first = el.querySelectorAll('.card')[0];
-    expect([...first.querySelectorAll('.info span')].map((s) => s.textContent!.trim())).toEqual(['Jul 2', '02:30 PM', '60 min']);
+    const [first] = await loader.getAllHarnesses(LessonCardHarness);
+    expect(await first.getInfo()).toEqual(['Jul 2', '02:30 PM', '60 min']);
     const list: UpcommingClass[] = util.scheduleUpcomingLessonsNotifications.mock.calls[1][0];
     expect(list.map((l) => l.ClassId)).toEqual([1, 2, 3, 4]);
     expect(list[0]).toMatchObject({ ClassTitle: 'Quadratics', classDate: { date: '7/2/2030', time: '14:30' } });

@@ -1,3 +1,4 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialogState } from '@angular/material/dialog';
@@ -9,7 +10,7 @@ import { CacheHeaderOptions } from '../../../models/cache';
 import { ClassSchedule } from '../../../models/class-schedule';
 import { ScheduleLessonComponent, ScheduleLessonData, notEnoughBalanceText, sameClockTime } from './schedule-lesson.component';
 import { ScheduleLessonModule } from './schedule-lesson.module';
-import { dialogProviders, fake, setUpScreen, utilHelpers } from '../../../testing';
+import { ScheduleLessonHarness, dialogProviders, fake, setUpScreen, utilHelpers } from '../../../testing';
 
 const subjects = [
   { SubjectId: 1, SubjectName: 'Mathematics' },
@@ -91,14 +92,15 @@ describe('booking dialog', () => {
   it.each([
     [15, false],
     [15.01, true],
-  ])('a balance of %s against a price of 15 books: %s', (balance, books) => {
+  ])('a balance of %s against a price of 15 books: %s', async (balance, books) => {
     const opened = open({});
     opened.component.form.controls.length.setValue(60);
     opened.component.form.controls.day.setValue(new Date(2027, 0, 8));
     answerTimes(opened, ['16:00', '16:30']);
     fill(opened, { time: '16:30' });
-    expect(opened.component.canCheckout).toBe(true);
-    expect(opened.component.priceText).toBe('$15.00');
+    const dialog = await TestbedHarnessEnvironment.harnessForFixture(opened.fixture, ScheduleLessonHarness);
+    expect(await dialog.canCheckout()).toBe(true);
+    expect(await dialog.getPrice()).toBe('$15.00');
     checkout(opened, balance);
     if (books) {
       expect(opened.close).toHaveBeenCalledWith(

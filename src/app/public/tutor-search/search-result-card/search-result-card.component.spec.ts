@@ -5,7 +5,7 @@ import { apiBase } from '../../../../config';
 import { ScheduleLessonConfirmComponent } from '../../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
 import { TutorSearchModule } from '../tutor-search.module';
 import { SearchResultCardComponent } from './search-result-card.component';
-import { answerDialogs, createScreen, fakeUtil, provideUser, setUpScreen } from '../../../../testing';
+import { TutorCardHarness, answerDialogs, createScreen, fakeUtil, provideUser, setUpScreen } from '../../../../testing';
 
 const tutor = {
   Id: 207,
@@ -24,23 +24,24 @@ function render(record: object, student: boolean, answers: unknown[] = []) {
   setUpScreen({ imports: [TutorSearchModule], providers: [provideUser({ isStudent: () => student })], util });
   const { opened } = answerDialogs(...answers);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const { fixture, component, http } = createScreen(SearchResultCardComponent, { result: record });
-  const buttons = () => [...fixture.nativeElement.querySelectorAll('.buttons button')] as HTMLButtonElement[];
-  return { fixture, card: component, buttons, opened, navigate, toasts, http };
+  const { fixture, component, http, loader } = createScreen(SearchResultCardComponent, { result: record });
+  const tutorCard = () => loader.getHarness(TutorCardHarness);
+  return { fixture, card: component, tutorCard, opened, navigate, toasts, http };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('search result card', () => {
-  it('offers the trial only when the tutor allows it', () => {
-    expect(render(tutor, true).buttons()).toHaveLength(1);
+  it('offers the trial only when the tutor allows it', async () => {
+    expect(await (await render(tutor, true).tutorCard()).getButtons()).toHaveLength(1);
     TestBed.resetTestingModule();
-    expect(render({ ...tutor, AllowFree: true }, true).buttons()).toHaveLength(2);
+    expect(await (await render({ ...tutor, AllowFree: true }, true).tutorCard()).getButtons()).toHaveLength(2);
   });
 
-  it('a visitor tapping either button is sent to sign in and no dialog opens', () => {
-    const { buttons, opened, navigate } = render({ ...tutor, AllowFree: true }, false);
-    buttons().forEach((b) => b.click());
+  it('a visitor tapping either button is sent to sign in and no dialog opens', async () => {
+    const { tutorCard, opened, navigate } = render({ ...tutor, AllowFree: true }, false);
+    const card = await tutorCard();
+    for (const button of await card.getButtons()) await card.clickButton(button);
     expect(navigate.mock.calls).toEqual([[['/login']], [['/login']]]);
     expect(opened).toEqual([]);
   });
