@@ -24,6 +24,14 @@ export class DialogSpy {
     readonly answers: unknown[] = [],
   ) {}
 
+  private fallback: unknown;
+
+  /** What every dialog answers once the queued answers are used up. */
+  answerAll(result: unknown): this {
+    this.fallback = result;
+    return this;
+  }
+
   /** Queues the results of the next dialogs. */
   answer(...results: unknown[]): this {
     this.answers.push(...results);
@@ -64,7 +72,7 @@ export class DialogSpy {
     this.opened.push(dialog);
     return {
       afterClosed: () => {
-        if (!this.holds) close(this.answers.shift());
+        if (!this.holds) close(this.answers.length ? this.answers.shift() : this.fallback);
         return closed.asObservable();
       },
       close,

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
@@ -10,7 +9,7 @@ import { studentDictionary } from '../../ui/localization/dictionaries/student.di
 import { OverviewComponent } from './overview.component';
 import { OverviewModule } from './overview.module';
 import { TeacherListItemComponent, teacherPictureFallback } from './teacher-list-item/teacher-list-item.component';
-import { setUpScreen } from '../../../testing';
+import { answerDialogs, setUpScreen } from '../../../testing';
 
 function setUp(lang = Language.en) {
   setUpScreen({ imports: [OverviewModule], util: false });
@@ -94,7 +93,7 @@ describe('overview block', () => {
 describe('teacher row', () => {
   it('links the name to the profile, falls back to the placeholder picture, and writes to the tutor by id', () => {
     setUp();
-    const open = vi.spyOn(MatDialog.prototype, 'open').mockReturnValue({} as any);
+    const { open } = answerDialogs();
     const fixture = TestBed.createComponent(TeacherListItemComponent);
     fixture.componentRef.setInput('teacher', { Id: 101, TutorName: 'Omar Haddad', URLName: 'omar-haddad', picUrl: 'http://x/omar.png', Rating: 4 });
     fixture.detectChanges();

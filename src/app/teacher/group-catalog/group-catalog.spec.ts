@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { of } from 'rxjs';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
@@ -15,7 +14,7 @@ import { GroupCatalogModule } from './group-catalog.module';
 import { GroupLessonComponent } from './group-lesson/group-lesson.component';
 import { NewLessonComponent } from './new-lesson/new-lesson.component';
 import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
-import { setUpScreen } from '../../../testing';
+import { answerDialogs, setUpScreen } from '../../../testing';
 
 const lesson = (changes: Partial<UpcommingClass> = {}): UpcommingClass => ({
   ClassId: 7,
@@ -42,7 +41,7 @@ function setup(dialogAnswers: unknown[] = []) {
           showErrorFeedback: (error: any) => feedback.push('error: ' + (error?.error?.Message ?? 'Operation failed')),
         },
   });
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => ({ afterClosed: () => of(dialogAnswers.shift()) }) as any);
+  const { open } = answerDialogs(...dialogAnswers);
   TestBed.inject(LocalizationService).setLang(Language.en);
   return { feedback, close, open, http: TestBed.inject(HttpTestingController) };
 }

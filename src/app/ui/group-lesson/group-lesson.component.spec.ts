@@ -1,9 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { CacheHeaderOptions } from '../../../models/cache';
@@ -12,7 +10,7 @@ import { Language } from '../../../models/language';
 import { UserType } from '../../../models/user-type';
 import { LocalizationService } from '../localization/localization.service';
 import { GroupLessonModule } from './group-lesson.module';
-import { fake, provideUser, setUpScreen } from '../../../testing';
+import { answerDialogs, fake, provideUser, setUpScreen } from '../../../testing';
 
 const lesson: UpcommingClass = { ClassId: 7, Name: 'Algebra', classDate: { date: '2/1/2027', time: '16:00' }, ClassLength: 60 };
 
@@ -33,7 +31,7 @@ function render(userType: UserType, changes: Partial<UpcommingClass> = {}, subsc
     util: { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() },
   });
   // The confirmation dialog answers "Confirm" at once.
-  vi.spyOn(MatDialog.prototype, 'open').mockReturnValue({ afterClosed: () => of(true) } as any);
+  answerDialogs().answerAll(true);
   TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.lesson.set({ ...lesson, ...changes });
