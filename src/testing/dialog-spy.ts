@@ -3,6 +3,7 @@ import { type Observable, ReplaySubject } from 'rxjs';
 
 export interface OpenedDialog {
   component: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each dialog's data has a shape of its own
   data: any;
   /** Closes this dialog with the result (not enumerable, so a dialog compares by its component and data). */
   readonly close: (result?: unknown) => void;
@@ -17,7 +18,7 @@ export class DialogSpy {
   readonly opened: OpenedDialog[] = [];
   readonly open = vi
     .spyOn(MatDialog.prototype, 'open')
-    .mockImplementation(((component: unknown, config?: { data?: unknown }) => this.openOne(component, config?.data)) as any);
+    .mockImplementation(((component: unknown, config?: { data?: unknown }) => this.openOne(component, config?.data)) as unknown as MatDialog['open']);
 
   constructor(
     private readonly holds: boolean,

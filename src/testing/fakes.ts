@@ -11,7 +11,7 @@ import { UtilService } from '../services/util.service';
 export const fake = <T>(token: abstract new (...args: never[]) => T, value: object): Provider => ({ provide: token, useValue: value });
 
 /** The feedback part of UtilService that most screens use: both toasts as spies, plus whatever a screen needs more. */
-export function fakeUtil<T extends object = {}>(extra?: T) {
+export function fakeUtil<T extends object = object>(extra?: T) {
   return { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn(), ...(extra as T) };
 }
 export type FakeUtil = ReturnType<typeof fakeUtil>;
@@ -20,7 +20,7 @@ export type FakeUtil = ReturnType<typeof fakeUtil>;
  * A UtilService fake that logs its toasts in order: "ok: <text>" for a success, "error: <server message>" (or
  * "Operation failed") for an error answer.
  */
-export function toastLog<T extends object = {}>(extra?: T) {
+export function toastLog<T extends object = object>(extra?: T) {
   const toasts: string[] = [];
   const util = fakeUtil(extra);
   util.showSuccessFeedback.mockImplementation((text: string) => void toasts.push('ok: ' + text));
@@ -43,7 +43,7 @@ export function utilHelpers<K extends keyof UtilService>(...names: K[]): Pick<Ut
 export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
 export const provideUser = (user: object): Provider => fake(UserService, user);
 
-type Streams = { [K in keyof ConnectionService as K extends `on${string}` ? (ConnectionService[K] extends Subject<any> ? K : never) : never]: ConnectionService[K] };
+type Streams = { [K in keyof ConnectionService as K extends `on${string}` ? (ConnectionService[K] extends Subject<never> ? K : never) : never]: ConnectionService[K] };
 
 /** The hub's event streams, each a Subject a test pushes into. */
 export function fakeHub(): Streams {
