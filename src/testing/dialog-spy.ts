@@ -1,5 +1,5 @@
 import { MatDialog } from '@angular/material/dialog';
-import { type Observable, ReplaySubject } from 'rxjs';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 export interface OpenedDialog {
   component: unknown;
@@ -12,7 +12,7 @@ export interface OpenedDialog {
 /**
  * Stands in for every MatDialog.open and records what was opened. An answering spy closes each dialog with the next
  * queued answer (undefined when none is left) as soon as its result is read; a holding spy keeps each dialog open
- * until the test closes it.
+ * and reports every close() the test makes on it.
  */
 export class DialogSpy {
   readonly opened: OpenedDialog[] = [];
@@ -46,7 +46,7 @@ export class DialogSpy {
 
   /** Closes the newest dialog with the result. */
   close(result?: unknown): void {
-    this.last!.close(result);
+    this.last?.close(result);
   }
 
   /** The components opened, in order. */
@@ -60,12 +60,14 @@ export class DialogSpy {
   }
 
   private openOne(component: unknown, data: unknown): { afterClosed(): Observable<unknown>; close(result?: unknown): void } {
-    const closed = new ReplaySubject<unknown>(1);
+    // A held dialog reports each close() as a result, as a Subject would; an answered one closes once.
+    const closed = this.holds ? new Subject<unknown>() : new ReplaySubject<unknown>(1);
     let done = false;
     const close = (result?: unknown) => {
       if (done) return;
-      done = true;
       closed.next(result);
+      if (this.holds) return;
+      done = true;
       closed.complete();
     };
     const dialog = { component, data } as OpenedDialog;

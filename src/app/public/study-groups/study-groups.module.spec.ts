@@ -1,16 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { StudyGroup } from '../../../models/study-group';
 import { UserType } from '../../../models/user-type';
-import { UserService } from '../../../services/user.service';
 import { UtilService } from '../../../services/util.service';
 import { EDITOR_ENGINE } from '../../ui/editor/editor-engine.loader';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
@@ -22,6 +19,7 @@ import { StudyGroupComponent } from './study-group/study-group.component';
 import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { StudyGroupsModule, studentStudyGroupRoutes } from './study-groups.module';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
+import { provideUser, setUpScreen } from '../../../testing';
 
 const group = (extra: Partial<StudyGroup> = {}): StudyGroup => ({
   studyGroupID: 304,
@@ -41,17 +39,11 @@ const group = (extra: Partial<StudyGroup> = {}): StudyGroup => ({
 function setup(userType = UserType.student) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const params = new BehaviorSubject(convertToParamMap({ id: '304' }));
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [StudyGroupsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UserService, useValue: { getUserType: () => userType, user: null } },
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
-      { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) },
-    ],
+    route: { paramMap: params },
+    providers: [provideUser({ getUserType: () => userType, user: null }), { provide: EDITOR_ENGINE, useValue: () => new Promise(() => undefined) }],
+    util: false,
   });
   const l10n = TestBed.inject(LocalizationService);
   l10n.addToDictionary(studentDictionary);

@@ -1,17 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { AccountComponent } from './account.component';
 import { AccountModule } from './account.module';
+import { fakeUtil, setUpScreen } from '../../../testing';
 
 const countries = [
   { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية', CuontryCode: 966 },
@@ -20,25 +17,16 @@ const countries = [
 const profile = { Balance: 1250.5, UserEmail: 'sara@kalvo.test', Gender: 'female', FullName: 'Sara Otaibi', UserMobile: '+966501234567', UserCoutry: 1 };
 
 function render(query: Record<string, string> = {}, width = 1280) {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+  const util = fakeUtil();
   const query$ = new BehaviorSubject(convertToParamMap(query));
   const width$ = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [AccountModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UtilService, useValue: util },
-      { provide: ScreenService, useValue: { width$ } },
-      {
-        provide: ActivatedRoute,
-        useValue: { queryParamMap: query$, get snapshot() { return { queryParamMap: query$.value }; } },
-      },
-    ],
+    route: { queryParamMap: query$, get snapshot() { return { queryParamMap: query$.value }; } },
+    providers: [{ provide: ScreenService, useValue: { width$ } }],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(AccountComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,20 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { HubHelpRequest } from '../../../models/hub-events';
-import { ConnectionService } from '../../../services/connection.service';
-import { UtilService } from '../../../services/util.service';
 import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { TeacherModule } from '../teacher.module';
 import { HelpRequestsListComponent } from './help-requests-list.component';
+import { fakeUtil, holdDialogs, provideHub, setUpScreen } from '../../../testing';
 
 const request = (RequestId: number, extra: Partial<HubHelpRequest> = {}): HubHelpRequest => ({
   RequestId,
@@ -26,31 +21,17 @@ const request = (RequestId: number, extra: Partial<HubHelpRequest> = {}): HubHel
 const delta = { ops: [{ insert: 'c = 5\n' }] };
 
 function render(lastEvent: unknown = null) {
-  const util = { onNotification: vi.fn(), showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
+  const util = fakeUtil({ onNotification: vi.fn() });
   const connection = {
     onHelpRequestNew: new Subject<HubHelpRequest>(),
     onHelpRequestStart: new Subject<{ classId: unknown }>(),
     lastEvent,
     reconnect: vi.fn(),
   };
-  TestBed.configureTestingModule({
-    imports: [TeacherModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UtilService, useValue: util },
-      { provide: ConnectionService, useValue: connection },
-    ],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [TeacherModule], providers: [provideHub(connection)], util, lang: Language.en });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  let closed = new Subject<unknown>();
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-    closed = new Subject<unknown>();
-    return { afterClosed: () => closed } as any;
-  });
+  const dialogs = holdDialogs();
+  const { open } = dialogs;
   const fixture = TestBed.createComponent(HelpRequestsListComponent);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -67,7 +48,7 @@ function render(lastEvent: unknown = null) {
     fixture.detectChanges();
   };
   const close = (result: unknown) => {
-    closed.next(result);
+    dialogs.close(result);
     fixture.detectChanges();
   };
   return { fixture, el, http, util, connection, navigate, open, text, cards, push, press, close };

@@ -1,36 +1,21 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { HubInstantClassRequest } from '../../../models/hub-events';
-import { ConnectionService } from '../../../services/connection.service';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { TeacherModule } from '../teacher.module';
 import { InstantLessonsListComponent } from './instant-lessons-list.component';
+import { fakeUtil, provideHub, setUpScreen } from '../../../testing';
 
 const request = (n: number): HubInstantClassRequest => ({ studentName: `Student ${n}`, message: `Now ${n}`, key: `key ${n}&x` });
 
 function render() {
-  const util = { onNotification: vi.fn(), showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
+  const util = fakeUtil({ onNotification: vi.fn() });
   const connection = { onRequestInstantClass: new Subject<HubInstantClassRequest>() };
-  TestBed.configureTestingModule({
-    imports: [TeacherModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: UtilService, useValue: util },
-      { provide: ConnectionService, useValue: connection },
-    ],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [TeacherModule], providers: [provideHub(connection)], util, lang: Language.en });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(InstantLessonsListComponent);
   fixture.detectChanges();

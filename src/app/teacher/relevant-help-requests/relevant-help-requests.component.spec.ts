@@ -1,19 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { HelpRequest } from '../../../models/help-request';
 import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
 import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
 import { LocalizationService } from '../../ui/localization/localization.service';
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { RelevantHelpRequestsModule } from './relevant-help-requests.module';
+import { fakeUtil, setUpScreen } from '../../../testing';
 
 const listUrl = `${apiBase}/Tutor/HelpRequests`;
 const answerUrl = `${apiBase}/Tutor/HelpRequest/Response`;
@@ -25,11 +23,8 @@ const requests: HelpRequest[] = [
 const delta = { ops: [{ attributes: { bold: true }, insert: 'c = 5' }, { insert: '\n' }] };
 
 function render(lang = Language.en) {
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [RelevantHelpRequestsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-  });
+  const util = fakeUtil();
+  setUpScreen({ imports: [RelevantHelpRequestsModule], util });
   const localization = TestBed.inject(LocalizationService);
   localization.addToDictionary(teacherDictionary);
   localization.setLang(lang);

@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { AddStudyGroupComponent } from './add-study-group/add-study-group.component';
 import { GroupSidebarComponent, groupShareMessage } from './group-sidebar/group-sidebar.component';
 import { GroupStudentsComponent } from './group-students/group-students.component';
@@ -21,6 +16,7 @@ import { StudyGroupCardComponent } from './study-group-card/study-group-card.com
 import { StudyGroupComponent } from './study-group/study-group.component';
 import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { TutorStudyGroupsModule, tutorStudyGroupRoutes } from './study-groups.module';
+import { fake, holdDialogs, provideUser, setUpScreen } from '../../../testing';
 
 const params = new BehaviorSubject(convertToParamMap({ id: '15' }));
 
@@ -35,25 +31,19 @@ function setup(providers: unknown[] = []) {
     postShareLink: (id: number) => '?post=' + id,
   };
   const navigate = vi.fn();
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TutorStudyGroupsModule],
+    route: { paramMap: params },
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: UserService, useValue: { user: { FirstName: 'Omar', LastName: 'Haddad' } } },
-      { provide: Router, useValue: { navigate, createUrlTree: () => ({}), serializeUrl: () => '', events: new Subject() } },
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      provideUser({ user: { FirstName: 'Omar', LastName: 'Haddad' } }),
+      fake(Router, { navigate, createUrlTree: () => ({}), serializeUrl: () => '', events: new Subject() }),
       ...(providers as any[]),
     ],
+    util,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
-  let closed = new Subject<unknown>();
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-    closed = new Subject<unknown>();
-    return { afterClosed: () => closed } as any;
-  });
+  const dialogs = holdDialogs();
+  const { open } = dialogs;
   const http = TestBed.inject(HttpTestingController);
   function render<T>(type: Type<T>, inputs: Partial<T> = {}) {
     const fixture = TestBed.createComponent(type);
@@ -72,7 +62,7 @@ function setup(providers: unknown[] = []) {
     request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     return request.request;
   };
-  return { util, navigate, open, close: (r: unknown) => closed.next(r), http, render, flush };
+  return { util, navigate, open, close: (r: unknown) => dialogs.close(r), http, render, flush };
 }
 
 const group = () => ({

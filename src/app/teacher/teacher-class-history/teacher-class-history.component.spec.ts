@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { TutorPreviousClass as PreviousClass } from '../../../models/previous-class';
 import { columnsForWidth, formatTime } from './class-history-format';
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { TeacherClassHistoryModule } from './teacher-class-history.module';
+import { setUpScreen } from '../../../testing';
 
 const lesson = (ClassTitle: string, StudentName: string, price: number, total: number, more: Partial<PreviousClass> = {}): PreviousClass => ({
   ClassTitle,
@@ -39,11 +37,12 @@ const lessons = [
 
 function render(width = 1400) {
   const width$ = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TeacherClassHistoryModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: ScreenService, useValue: { width$ } }],
+    providers: [{ provide: ScreenService, useValue: { width$ } }],
+    util: false,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(TeacherClassHistoryComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,32 +1,24 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { Language } from '../../../models/language';
 import { ScreenService } from '../../../services/screen.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
 import { lastSegment } from './settings-navs';
 import { TeacherSettingsComponent } from './teacher-settings.component';
 import { TeacherSettingsModule } from './teacher-settings.module';
+import { setUpScreen } from '../../../testing';
 
 @Component({ standalone: true, template: 'section' })
 class SectionStubComponent {}
 
 async function render(width: number) {
   const width$ = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TeacherSettingsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: ScreenService, useValue: { width$ } },
-      provideRouter([
+    providers: [{ provide: ScreenService, useValue: { width$ } }, provideRouter([
         {
           path: 'tutor/settings',
           component: TeacherSettingsComponent,
@@ -35,10 +27,10 @@ async function render(width: number) {
             { path: ':section', component: SectionStubComponent },
           ],
         },
-      ]),
-    ],
+      ])],
+    util: false,
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const harness = await RouterTestingHarness.create('/tutor/settings');
   const page = harness.routeDebugElement!.componentInstance as TeacherSettingsComponent;
   return { harness, page, width$, router: TestBed.inject(Router) };

@@ -1,19 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MatDialog } from '@angular/material/dialog';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Router, convertToParamMap } from '@angular/router';
 
 import { apiBase, paymentWidgetBase } from '../../../../config';
 import { Language } from '../../../../models/language';
-import { UtilService } from '../../../../services/util.service';
 import { LocalizationService } from '../../../ui/localization/localization.service';
 import { AccountModule } from '../account.module';
 import { paymentReturnUrl } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
 import { CHARGE_BACKDROP_CLASS, ChargingComponent, PAYMENT_SCRIPT_ID } from './charging.component';
+import { fake, fakeUtil, holdDialogs, setUpScreen } from '../../../../testing';
 
 describe('amount rule', () => {
   it.each(['30', '٣٠', '499', '500', '٥٠٠', '050', '001', '1٠', '9', '٤٩٩', '4٩9'])('takes %s', (text) => {
@@ -47,28 +43,19 @@ describe('payment return address', () => {
 });
 
 function render(query: Record<string, string> = {}, lang = Language.en) {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+  const util = fakeUtil();
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [AccountModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-      { provide: Router, useValue: router },
-    ],
+    route: { snapshot: { queryParamMap: convertToParamMap(query) } },
+    providers: [fake(Router, router)],
+    util,
   });
   TestBed.inject(LocalizationService).setLang(lang);
-  let closed = new Subject<unknown>();
-  const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-    closed = new Subject<unknown>();
-    return { afterClosed: () => closed } as any;
-  });
+  const dialogs = holdDialogs();
+  const { open } = dialogs;
   const closeDialog = () => {
-    closed.next(undefined);
-    closed.complete();
+    dialogs.close(undefined);
   };
   const fixture = TestBed.createComponent(ChargingComponent);
   const succeeded = vi.fn();

@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
 import { HelpRequestsModule } from '../help-requests.module';
 import { MyRequestsComponent } from './my-requests.component';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 const requests = [
   { RequestId: 7002, RequestText: 'Tenses?', ImageURL: '' },
@@ -18,12 +14,8 @@ const requests = [
 ];
 
 function render() {
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [HelpRequestsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([]), { provide: UtilService, useValue: util }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  const util = fakeUtil();
+  setUpScreen({ imports: [HelpRequestsModule], util, lang: Language.en });
   const fixture = TestBed.createComponent(MyRequestsComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

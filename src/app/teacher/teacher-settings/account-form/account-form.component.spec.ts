@@ -1,14 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { AccountFormComponent, RATE_PATTERN } from './account-form.component';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 const countries = [
   { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية', CuontryCode: 966 },
@@ -33,12 +30,8 @@ const profile = {
 };
 
 function render() {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn(), loadImage: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  const util = fakeUtil({ loadImage: vi.fn() });
+  setUpScreen({ imports: [TeacherSettingsModule], util, lang: Language.en });
   const fixture = TestBed.createComponent(AccountFormComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

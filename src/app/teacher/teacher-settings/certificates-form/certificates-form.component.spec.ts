@@ -1,20 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../config';
-import { UtilService } from '../../../../services/util.service';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { CertificatesFormComponent } from './certificates-form.component';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 describe('CertificatesFormComponent', () => {
   function render() {
-    const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-    TestBed.configureTestingModule({
-      imports: [TeacherSettingsModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-    });
+    const util = fakeUtil();
+    setUpScreen({ imports: [TeacherSettingsModule], util });
     const fixture = TestBed.createComponent(CertificatesFormComponent);
     const form = fixture.componentInstance;
     const events: string[] = [];

@@ -1,34 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
 import { SignUpStatus } from '../../../../models/sign-up-status';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
 import { AccountFormComponent } from '../account-form/account-form.component';
 import { CertificatesFormComponent } from '../certificates-form/certificates-form.component';
 import { InterviewFormComponent } from '../interview/interview-form/interview-form.component';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { AddSubjectFormComponent } from '../teacher-subjects-settings/add-subject-form/add-subject-form.component';
 import { ProfileWizerdComponent } from './profile-wizerd.component';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 /** The wizard's own phase read (it bypasses the cache), not the children's profile loads. */
 const phaseRead = (r: { url: string; headers: { has(name: string): boolean } }) =>
   r.url === `${apiBase}/Tutor/Profile` && r.headers.has('x-client-cache-disable');
 
 function render() {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), provideRouter([]), { provide: UtilService, useValue: util }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  const util = fakeUtil();
+  setUpScreen({ imports: [TeacherSettingsModule], util, lang: Language.en });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ProfileWizerdComponent);
   fixture.detectChanges();

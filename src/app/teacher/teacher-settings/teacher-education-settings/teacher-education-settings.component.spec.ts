@@ -1,28 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { apiBase } from '../../../../config';
-import { UtilService } from '../../../../services/util.service';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { EducationDialogComponent } from './education-dialog/education-dialog.component';
 import { YEAR_PATTERN } from './education-fields';
+import { fakeUtil, setUpScreen } from '../../../../testing';
 
 function setup(data: unknown = {}) {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+  const util = fakeUtil();
   const close = vi.fn();
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TeacherSettingsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: util },
-      { provide: MatDialogRef, useValue: { close } },
-      { provide: MAT_DIALOG_DATA, useValue: data },
-    ],
+    providers: [{ provide: MatDialogRef, useValue: { close } }, { provide: MAT_DIALOG_DATA, useValue: data }],
+    util,
   });
   return { http: TestBed.inject(HttpTestingController), util, close };
 }

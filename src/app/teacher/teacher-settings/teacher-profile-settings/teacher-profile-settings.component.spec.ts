@@ -1,30 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../../config';
 import { Language } from '../../../../models/language';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { TeacherProfileSettingsComponent } from './teacher-profile-settings.component';
+import { setUpScreen } from '../../../../testing';
 
 function render(query: Record<string, string>) {
   const params = new BehaviorSubject(convertToParamMap(query));
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [TeacherSettingsModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      { provide: UtilService, useValue: { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { queryParamMap: params } },
-    ],
+    route: { queryParamMap: params },
+    util: { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() },
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(TeacherProfileSettingsComponent);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, params, http: TestBed.inject(HttpTestingController) };

@@ -1,18 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../config';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { TeacherUrlSettingsComponent } from './teacher-url-settings.component';
+import { setUpScreen } from '../../../../testing';
 
 describe('TeacherUrlSettingsComponent', () => {
   function render() {
-    TestBed.configureTestingModule({
-      imports: [TeacherSettingsModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations()],
-    });
+    setUpScreen({ imports: [TeacherSettingsModule], util: false });
     const fixture = TestBed.createComponent(TeacherUrlSettingsComponent);
     const page = fixture.componentInstance;
     const opened: string[] = [];

@@ -1,15 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../../config';
 import { Language } from '../../../../../models/language';
 import { SignUpStatus } from '../../../../../models/sign-up-status';
-import { UtilService } from '../../../../../services/util.service';
 import { LocalizationService } from '../../../../ui/localization/localization.service';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { InterviewFormComponent } from './interview-form.component';
+import { fakeUtil, setUpScreen } from '../../../../../testing';
 
 const questions = [
   { QuestionId: 1, QuestionTextAr: 'لماذا؟', QuestionTextEn: 'Why?' },
@@ -17,11 +15,8 @@ const questions = [
 ];
 
 function render(phase: SignUpStatus) {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-  });
+  const util = fakeUtil();
+  setUpScreen({ imports: [TeacherSettingsModule], util });
   const localization = TestBed.inject(LocalizationService);
   localization.setLang(Language.en);
   const fixture = TestBed.createComponent(InterviewFormComponent);

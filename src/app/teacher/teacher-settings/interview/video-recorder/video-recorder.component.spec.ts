@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideHttpClient } from '@angular/common/http';
 
-import { UtilService } from '../../../../../services/util.service';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { MediaCaptureService } from '../media-capture.service';
 import { VideoRecorderComponent } from './video-recorder.component';
+import { fakeUtil, setUpScreen } from '../../../../../testing';
 
 /** A recorder that, like the real one, delivers its data and its end after stop() has returned. */
 class FakeRecorder {
@@ -35,11 +33,8 @@ function setup() {
     objectUrl: vi.fn((_blob: Blob) => 'blob:recording'),
     revokeObjectUrl: vi.fn(),
   };
-  const util = { showErrorFeedback: vi.fn(), showSuccessFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideNoopAnimations(), { provide: MediaCaptureService, useValue: media }, { provide: UtilService, useValue: util }],
-  });
+  const util = fakeUtil();
+  setUpScreen({ imports: [TeacherSettingsModule], providers: [{ provide: MediaCaptureService, useValue: media }], util });
   const fixture = TestBed.createComponent(VideoRecorderComponent);
   fixture.detectChanges();
   const recorder = fixture.componentInstance;

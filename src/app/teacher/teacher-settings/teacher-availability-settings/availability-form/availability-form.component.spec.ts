@@ -1,24 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { apiBase } from '../../../../../config';
 import { Language } from '../../../../../models/language';
-import { LocalizationService } from '../../../../ui/localization/localization.service';
-import { UtilService } from '../../../../../services/util.service';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { AvailabilityFormComponent, hasHalfHourMinutes, isOutOfOrder } from './availability-form.component';
+import { fakeUtil, setUpScreen } from '../../../../../testing';
 
 const url = `${apiBase}/Tutor/Availability`;
 
 function render(answer: unknown[]) {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  const util = fakeUtil();
+  setUpScreen({ imports: [TeacherSettingsModule], util, lang: Language.en });
   const fixture = TestBed.createComponent(AvailabilityFormComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);

@@ -1,17 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { MatDialog } from '@angular/material/dialog';
-import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../../../config';
 import { Language } from '../../../../../models/language';
-import { UtilService } from '../../../../../services/util.service';
-import { LocalizationService } from '../../../../ui/localization/localization.service';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { TeacherSubjectsSettingsComponent } from '../teacher-subjects-settings.component';
 import { AddSubjectFormComponent } from './add-subject-form.component';
+import { fakeUtil, holdDialogs, setUpScreen } from '../../../../../testing';
 
 const catalogue = [
   { Name: 'Sciences', subjects: [{ SubjectId: 1, SubjectName: 'Mathematics' }, { SubjectId: 3, SubjectName: 'Chemistry' }] },
@@ -20,12 +15,8 @@ const catalogue = [
 const owned = [{ SubjectId: 1, SubjectName: 'Mathematics', topSubject: true, approved: true }];
 
 function setup() {
-  const util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [TeacherSettingsModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideNoopAnimations(), { provide: UtilService, useValue: util }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  const util = fakeUtil();
+  setUpScreen({ imports: [TeacherSettingsModule], util, lang: Language.en });
   return { http: TestBed.inject(HttpTestingController), util };
 }
 
@@ -80,11 +71,7 @@ describe('AddSubjectFormComponent', () => {
 describe('TeacherSubjectsSettingsComponent', () => {
   it('patches its list with what the dialogs hand back, without loading it again', () => {
     const { http } = setup();
-    let closed = new Subject<unknown>();
-    vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {
-      closed = new Subject<unknown>();
-      return { afterClosed: () => closed } as any;
-    });
+    const dialogs = holdDialogs();
     const fixture = TestBed.createComponent(TeacherSubjectsSettingsComponent);
     fixture.detectChanges();
     http.expectOne(`${apiBase}/Tutor/Profile`).flush({ Data: { subjects: [...owned, { SubjectId: 2, SubjectName: 'Physics' }] } });
@@ -92,13 +79,13 @@ describe('TeacherSubjectsSettingsComponent', () => {
     const names = () => page.subjects()!.map((s) => s.SubjectName);
 
     page.openAddDialog();
-    closed.next({ SubjectId: 3, SubjectName: 'Chemistry' });
+    dialogs.close({ SubjectId: 3, SubjectName: 'Chemistry' });
     page.openEditDialog(page.subjects()![0]);
-    closed.next({ ...page.subjects()![0], SubjectName: 'Maths' });
+    dialogs.close({ ...page.subjects()![0], SubjectName: 'Maths' });
     page.openDeleteDialog(page.subjects()![1]);
-    closed.next(undefined);
+    dialogs.close(undefined);
     page.openDeleteDialog(page.subjects()![1]);
-    closed.next(true);
+    dialogs.close(true);
     expect(names()).toEqual(['Maths', 'Chemistry']);
     http.verify();
   });
