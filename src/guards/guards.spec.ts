@@ -8,6 +8,7 @@ import { StudentGuard } from './student.guard';
 import { TeacherGuard } from './teacher.guard';
 import { AuthGuard } from './auth.guard';
 import { TeacherApproveGuard } from './teacher-approve.guard';
+import { Approval, SessionStore } from '../services/session.store';
 
 type Who = 'visitor' | 'student' | 'tutor';
 
@@ -52,15 +53,36 @@ describe('guards', () => {
     return outcome(router, typeof result === 'boolean' ? result : await firstValueFrom(result));
   }
 
+  const store = () => TestBed.inject(SessionStore);
+
+  // The state the session holds before the guard runs, what the server answers, and what follows.
+  it.each([
+    ['not asked yet', 4, true, 1, 'approved', null],
+    ['not asked yet', 1, '/tutor/settings/profile-complete', 1, 'unapproved', null],
+    ['approved', 1, true, 0, 'approved', true],
+    ['unapproved', 4, true, 1, 'approved', false],
+    ['signed out after an approval', 1, '/tutor/settings/profile-complete', 1, 'unapproved', 'signed-out'],
+  ] as const)('%s, phase %s: %s, asked %s times, then %s', async (_name, phase, result, asked, after, before) => {
+    const { teachers, router } = setup('tutor', () => of({ Data: { RegPhase: phase } }));
+    if (before != null) {
+      store().setApproval(before !== false, store().session);
+      if (before === 'signed-out') store().clear();
+    }
+    expect(await approve(TestBed.inject(TeacherApproveGuard), router)).toBe(result);
+    expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(asked);
+    expect(store().approval()).toBe<Approval>(after);
+    expect(store().approved()).toBe(after === 'approved');
+  });
+
   it('lets an approved tutor through and remembers it for the session', async () => {
     const { teachers, router } = setup('tutor');
     const guard = TestBed.inject(TeacherApproveGuard);
     expect(await approve(guard, router)).toBe(true);
-    expect(guard.isApproved).toBe(true);
+    expect(store().approved()).toBe(true);
     expect(await approve(guard, router)).toBe(true);
     expect(teachers.checkSignUpStatus).toHaveBeenCalledOnce();
-    guard.clear();
-    expect(guard.isApproved).toBe(false);
+    store().clear();
+    expect(store().approved()).toBe(false);
     await approve(guard, router);
     expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(2);
   });
@@ -71,7 +93,7 @@ describe('guards', () => {
     expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
     expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
     expect(teachers.checkSignUpStatus).toHaveBeenCalledTimes(2);
-    expect(guard.isApproved).toBe(false);
+    expect(store().approved()).toBe(false);
   });
 
   it('an approval asked for before a sign-out or sign-in is not carried into the next session', async () => {
@@ -79,11 +101,11 @@ describe('guards', () => {
     const { teachers, router } = setup('tutor', () => answer);
     const guard = TestBed.inject(TeacherApproveGuard);
     const pending = approve(guard, router);
-    guard.clear();
+    store().clear();
     answer.next({ Data: { RegPhase: 4 } });
     answer.complete();
     expect(await pending).toBe(false);
-    expect(guard.isApproved).toBe(false);
+    expect(store().approved()).toBe(false);
 
     teachers.checkSignUpStatus.mockImplementation(() => of({ Data: { RegPhase: 1 } }));
     expect(await approve(guard, router)).toBe('/tutor/settings/profile-complete');
@@ -93,6 +115,6 @@ describe('guards', () => {
     const { router } = setup('tutor', () => throwError(() => new Error('offline')));
     const guard = TestBed.inject(TeacherApproveGuard);
     expect(await approve(guard, router)).toBe(false);
-    expect(guard.isApproved).toBe(false);
+    expect(store().approved()).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { UserService, readStoredUser, toBase64 } from './user.service';
 import { TokenService } from './token.service';
 import { ConnectionService } from './connection.service';
-import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
+import { SessionStore } from './session.store';
 import { UserType } from '../models/user-type';
 
 const answer = (type = 'Student') => ({
@@ -65,7 +65,7 @@ describe('session', () => {
   it('sign-in empties the response cache and clears the approval memory', () => {
     localStorage.setItem('HTTP_LOCAL_CACHE-/api/x', '{}');
     const users = setup();
-    const clear = vi.spyOn(TestBed.inject(TeacherApproveGuard), 'clear');
+    const clear = vi.spyOn(TestBed.inject(SessionStore), 'clear');
     users.onLogin(answer(), true);
     expect(localStorage.getItem('HTTP_LOCAL_CACHE-/api/x')).toBeNull();
     expect(clear).toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { TokenService } from './token.service';
 import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';
 import { ConnectionService } from './connection.service';
-import { TeacherApproveGuard } from '../guards/teacher-approve.guard';
+import { SessionStore } from './session.store';
 
 const USER_KEY = 'currentUser';
 const TOKEN_KEY = 'token';
@@ -54,6 +54,7 @@ export class UserService {
   private tokenService = inject(TokenService);
   private router = inject(Router);
   private injector = inject(Injector);
+  private session = inject(SessionStore);
 
   private readonly current = signal<User | null>(readStoredUser(localStorage.getItem(USER_KEY)));
   /** True when the session's user was written to, or restored from, the device. */
@@ -95,7 +96,7 @@ export class UserService {
       localStorage.removeItem(TOKEN_KEY);
     }
     this.tokenService.setToken({ value: answer.Token, expireOn: answer.TokenExpireOn }, rememberMe);
-    this.approval().clear();
+    this.session.clear();
     const connection = this.injector.get(ConnectionService);
     connection.connect();
     connection.resendToken();
@@ -105,7 +106,7 @@ export class UserService {
     this.http.post(`${apiBase}/account/Logout`, {}).subscribe({ error: () => undefined });
     this.removeUser();
     this.injector.get(DraftService).clear();
-    this.approval().clear();
+    this.session.clear();
     this.injector.get(ConnectionService).disconnect();
     this.router.navigateByUrl('/');
   }
@@ -169,9 +170,5 @@ export class UserService {
 
   private storeUser(user: User): void {
     localStorage.setItem(USER_KEY, JSON.stringify({ ...user, UserType: toBase64(user.UserType) }));
-  }
-
-  private approval(): TeacherApproveGuard {
-    return this.injector.get(TeacherApproveGuard);
   }
 }

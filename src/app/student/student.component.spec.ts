@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 import { ConnectionService } from '../../services/connection.service';
-import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
+import { SessionStore } from '../../services/session.store';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { StudentComponent } from './student.component';
 import { StudentModule } from './student.module';
@@ -42,7 +42,7 @@ async function open(url: string) {
           reconnect: () => {},
         },
       },
-      { provide: TeacherApproveGuard, useValue: { get isApproved() { return approved(); } } },
+      { provide: SessionStore, useValue: { approved } },
       provideRouter([
         ...[
           ['s', StudentComponent],

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
+import { SessionStore } from '../../services/session.store';
 import { LocalizationService } from '../ui/localization/localization.service';
 import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dictionary';
 
@@ -13,13 +13,13 @@ import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dicti
 export class TeacherComponent {
   /** The side panel is open exactly while its outlet holds a page. */
   readonly sidebarOpen = signal(false);
-  private readonly approval = inject(TeacherApproveGuard);
+  private readonly session = inject(SessionStore);
 
   constructor() {
     inject(LocalizationService).addToDictionary(teacherDictionary);
   }
 
   get isApproved(): boolean {
-    return this.approval.isApproved;
+    return this.session.approved();
   }
 }
