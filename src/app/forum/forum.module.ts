@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { IdcardOutline } from '../ui/icons/idcard-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
@@ -17,11 +17,7 @@ import { QuestionListViewComponent } from './question-list-view/question-list-vi
 import { EditorModule } from '../ui/editor/editor.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
 import { SearchBarModule } from '../ui/search-bar/search-bar.module';
-
-export const forumRoutes: Routes = [
-  { path: '', component: ForumComponent },
-  { path: ':id', component: QuestionDetailsComponent },
-];
+import { forumRoutes } from './forum.routes';
 
 @NgModule({
   declarations: [ForumComponent, QuestionDetailsComponent, QuestionListViewComponent],

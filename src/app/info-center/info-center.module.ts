@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
 import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
 import { InfoCenterComponent } from './info-center.component';
@@ -8,8 +8,7 @@ import { TutCardComponent } from './tut-card/tut-card.component';
 import { LoaderModule } from '../ui/loader/loader.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
 import { SearchBarModule } from '../ui/search-bar/search-bar.module';
-
-export const infoCenterRoutes: Routes = [{ path: '', component: InfoCenterComponent }];
+import { infoCenterRoutes } from './info-center.routes';
 
 @NgModule({
   declarations: [InfoCenterComponent, TutCardComponent],

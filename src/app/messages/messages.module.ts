@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { MessageOutline } from '../ui/icons/message-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
@@ -14,10 +14,7 @@ import { MessagesComponent } from './messages.component';
 import { MsgsListComponent } from './msgs-list/msgs-list.component';
 import { LoaderModule } from '../ui/loader/loader.module';
 import { LocalizationModule } from '../ui/localization/localization.module';
-
-export const messagesRoutes: Routes = [
-  { path: '', pathMatch: 'full', component: MessagesComponent },
-];
+import { messagesRoutes } from './messages.routes';
 
 @NgModule({
   declarations: [MessagesComponent, MsgsListComponent],

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { AudioOutline } from '../ui/icons/audio-outline';
 import { DesktopOutline } from '../ui/icons/desktop-outline';
 import { LogoutOutline } from '../ui/icons/logout-outline';
@@ -23,8 +23,7 @@ import { videoSdkProvider } from './services/video-sdk.provider';
 import { TimeLeftComponent } from './time-left/time-left.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { VirtualClassComponent } from './virtual-class/virtual-class.component';
-
-export const virtualClassRoutes: Routes = [{ path: '', component: VirtualClassComponent, data: { title: 'Classroom' } }];
+import { virtualClassRoutes } from './virtual-class.routes';
 
 @NgModule({
   declarations: [VirtualClassComponent, ClassInfoComponent, CountdownComponent, ToolbarComponent, TimeLeftComponent],

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -25,18 +25,7 @@ import { SignupHeadingComponent } from './signup-heading/signup-heading.componen
 import { SignupPersonFieldsComponent } from './signup-person-fields/signup-person-fields.component';
 import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
-
-const routes: Routes = [
-  {
-    path: '',
-    component: SignupComponent,
-    children: [
-      { path: '', component: SignupTypeComponent },
-      { path: 'student', component: SignupStudentComponent },
-      { path: 'teacher', component: SignupTeacherComponent },
-    ],
-  },
-];
+import { signupRoutes } from './signup.routes';
 
 @NgModule({
   declarations: [
@@ -52,7 +41,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    RouterModule.forChild(routes),
+    RouterModule.forChild(signupRoutes),
     TextFieldModule,
     MatButtonModule,
     MatCheckboxModule,

@@ -17,7 +17,8 @@ import { GroupTopicsComponent } from './group-topics/group-topics.component';
 import { MyStudyGroupCardComponent } from './my-study-group-card/my-study-group-card.component';
 import { StudyGroupComponent } from './study-group/study-group.component';
 import { StudyGroupsComponent } from './study-groups/study-groups.component';
-import { StudyGroupsModule, studentStudyGroupRoutes } from './study-groups.module';
+import { StudyGroupsModule } from './study-groups.module';
+import { studentStudyGroupRoutes } from './study-groups.routes';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { provideUser, setUpScreen } from '../../../testing';
 

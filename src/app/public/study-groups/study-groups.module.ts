@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
@@ -30,20 +30,7 @@ import { TopicVideosComponent } from './topic-videos/topic-videos.component';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-
-// The named paths come before ":id", so they never reach the group page as ids.
-export const studentStudyGroupRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'my-groups' },
-  { path: 'my-groups', component: StudyGroupsComponent },
-  {
-    path: 'search',
-    loadChildren: () =>
-      import('./study-group-search/study-group-search.module').then(
-        (m) => m.StudyGroupSearchModule,
-      ),
-  },
-  { path: ':id', component: StudyGroupComponent },
-];
+import { studentStudyGroupRoutes } from './study-groups.routes';
 
 /** Study groups as students and visitors see them: my groups, a group's page with its topics, the search. */
 @NgModule({

@@ -19,6 +19,7 @@ import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { groupCatalogRoutes } from './group-catalog.routes';
 
 /** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */
 @NgModule({
@@ -37,8 +38,7 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     MatInputModule,
     MatProgressBarModule,
     MatSelectModule,
-    RouterModule.forChild([{ path: '', pathMatch: 'full', redirectTo: 'catalog' },
-      { path: 'catalog', component: GroupCatalogComponent }]),
+    RouterModule.forChild(groupCatalogRoutes),
   ],
   providers: [provideNativeDateAdapter()],
 })

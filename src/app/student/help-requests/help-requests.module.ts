@@ -6,7 +6,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { CameraOutline } from '../../ui/icons/camera-outline';
 import { ExpandOutline } from '../../ui/icons/expand-outline';
 import { LikeFill } from '../../ui/icons/like-fill';
@@ -26,13 +26,7 @@ import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { RequestListModule } from '../../ui/request-list';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
-
-/** "new" comes before ":id", so /student/help-request/new is always the form. */
-export const helpRequestRoutes: Routes = [
-  { path: '', component: MyRequestsComponent },
-  { path: 'new', component: NewRequestComponent },
-  { path: ':id', component: RequestDetailsComponent },
-];
+import { helpRequestRoutes } from './help-requests.routes';
 
 @NgModule({
   declarations: [MyRequestsComponent, NewRequestComponent, RequestDetailsComponent],

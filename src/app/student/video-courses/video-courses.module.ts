@@ -10,6 +10,7 @@ import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
 import { VideoCourseModule } from '../../ui/video-course/video-course.module';
+import { videoCoursesRoutes } from './video-courses.routes';
 
 @NgModule({
   declarations: [VideoCoursesComponent, VideoCoursesSearchComponent],
@@ -21,8 +22,7 @@ import { VideoCourseModule } from '../../ui/video-course/video-course.module';
     VideoCourseModule,
     CommonModule,
     MatButtonModule,
-    RouterModule.forChild([{ path: '', component: VideoCoursesComponent },
-      { path: 'search', component: VideoCoursesSearchComponent }]),
+    RouterModule.forChild(videoCoursesRoutes),
   ],
 })
 export class VideoCoursesModule {}

@@ -25,6 +25,7 @@ import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
 import { LessonModule } from '../../ui/lesson/lesson.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
+import { groupCatalogRoutes } from './group-catalog.routes';
 
 /** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */
 @NgModule({
@@ -71,8 +72,7 @@ export class GroupCatalogModule {
 @NgModule({
   imports: [
     GroupCatalogModule,
-    RouterModule.forChild([{ path: '', pathMatch: 'full', redirectTo: 'catalog' },
-      { path: 'catalog', component: GroupCatalogComponent }]),
+    RouterModule.forChild(groupCatalogRoutes),
   ],
 })
 export class GroupCatalogPageModule {}

@@ -15,7 +15,8 @@ import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { StudyGroupCardComponent } from './study-group-card/study-group-card.component';
 import { StudyGroupComponent } from './study-group/study-group.component';
 import { StudyGroupsComponent } from './study-groups/study-groups.component';
-import { TutorStudyGroupsModule, tutorStudyGroupRoutes } from './study-groups.module';
+import { TutorStudyGroupsModule } from './study-groups.module';
+import { tutorStudyGroupRoutes } from './study-groups.routes';
 import { fake, holdDialogs, provideUser, setUpScreen } from '../../../testing';
 
 const params = new BehaviorSubject(convertToParamMap({ id: '15' }));

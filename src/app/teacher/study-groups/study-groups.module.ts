@@ -7,7 +7,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
@@ -26,8 +26,6 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogModule } from '../group-catalog/group-catalog.module';
 import { ProgramCoursesModule } from '../program-courses/program-courses.module';
-import { QuizzDetailsComponent } from '../program-courses/quizz-details/quizz-details.component';
-import { QuizzesComponent } from '../program-courses/quizzes/quizzes.component';
 import { StudyGroupModule } from '../../ui/study-group/study-group.module';
 import { VimoPlayerModule } from '../../ui/vimo-player/vimo-player.module';
 import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
@@ -47,15 +45,7 @@ import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
-
-// The named paths come before ":id", so they are never read as group ids.
-export const tutorStudyGroupRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'my-groups' },
-  { path: 'my-groups', component: StudyGroupsComponent },
-  { path: 'quizzes', component: QuizzesComponent },
-  { path: 'quizzes/:id', component: QuizzDetailsComponent },
-  { path: ':id', component: StudyGroupComponent },
-];
+import { tutorStudyGroupRoutes } from './study-groups.routes';
 
 @NgModule({
   declarations: [

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -50,18 +50,7 @@ import { FileInputModule } from '../../ui/file-input/file-input.module';
 import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
 import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
-
-export const settingsRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'subjects' },
-  { path: 'profile', component: TeacherProfileSettingsComponent },
-  { path: 'profile-complete', component: ProfileWizerdComponent },
-  { path: 'education', component: TeacherEducationSettingsComponent },
-  { path: 'availability', component: TeacherAvailabilitySettingsComponent },
-  { path: 'feedback', component: TeacherFeedbackSettingsComponent },
-  { path: 'url', component: TeacherUrlSettingsComponent },
-  { path: 'subjects', component: TeacherSubjectsSettingsComponent },
-  { path: 'payment', component: TeacherRateSettingsComponent },
-];
+import { settingsRoutes } from './teacher-settings.routes';
 
 /** The tutor's settings sections and the forms that the onboarding steps share with them. */
 @NgModule({
