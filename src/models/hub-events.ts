@@ -51,3 +51,21 @@ export interface HubHelpRequestTutorRemove {
   /** The request it belongs to, when the server names it. */
   RequestId?: number | string;
 }
+
+/** Each hub event the app listens to, by name, with the payload it carries. */
+export interface HubEvents {
+  /** The conversation a new message arrived in. */
+  onMessage: number | string;
+  onReply: HubReply;
+  onNotification: HubNotification;
+  /** Sent to every client; nothing here reads it. */
+  onOnlineTeachers: unknown;
+  onRequestInstantClass: HubInstantClassRequest;
+  onJoinNow: HubJoinNow;
+  onHelpRequestNew: HubHelpRequest;
+  onHelpRequestStart: HubHelpRequestStart;
+  onHelpRequestTutorAdd: HubHelpRequestTutor;
+  onHelpRequestTutorRemove: HubHelpRequestTutorRemove;
+}
+
+export type HubEventName = keyof HubEvents;

@@ -1,19 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject, Subscription } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 
 import { signalREvents } from '../config';
-import {
-  HubHelpRequest,
-  HubHelpRequestStart,
-  HubHelpRequestTutor,
-  HubHelpRequestTutorRemove,
-  HubInstantClassRequest,
-  HubJoinNow,
-  HubNotification,
-  HubReply,
-} from '../models/hub-events';
+import { HubEventName, HubEvents } from '../models/hub-events';
 import { api, isValidId } from './api-path';
 import { HubClient, HubConnection, HubStatus } from './native/hub-client';
 import { LocalNotificationsService } from './native/local-notifications.service';
@@ -42,16 +33,30 @@ export class ConnectionService {
   /** The last push the user opened from the background. */
   lastEvent: PushData | null = null;
 
-  readonly onMessage = new Subject<number | string>();
-  readonly onReply = new Subject<HubReply>();
-  readonly onNotification = new Subject<HubNotification>();
-  readonly onOnlineTeachers = new Subject<unknown>();
-  readonly onRequestInstantClass = new Subject<HubInstantClassRequest>();
-  readonly onJoinNow = new Subject<HubJoinNow>();
-  readonly onHelpRequestNew = new Subject<HubHelpRequest>();
-  readonly onHelpRequestStart = new Subject<HubHelpRequestStart>();
-  readonly onHelpRequestTutorAdd = new Subject<HubHelpRequestTutor>();
-  readonly onHelpRequestTutorRemove = new Subject<HubHelpRequestTutorRemove>();
+  /** One stream per hub event, fed by whichever connection is current. */
+  private readonly streams: { [K in HubEventName]: Subject<HubEvents[K]> } = {
+    onOnlineTeachers: new Subject(),
+    onMessage: new Subject(),
+    onReply: new Subject(),
+    onNotification: new Subject(),
+    onJoinNow: new Subject(),
+    onRequestInstantClass: new Subject(),
+    onHelpRequestNew: new Subject(),
+    onHelpRequestStart: new Subject(),
+    onHelpRequestTutorAdd: new Subject(),
+    onHelpRequestTutorRemove: new Subject(),
+  };
+
+  readonly onMessage = this.stream('onMessage');
+  readonly onReply = this.stream('onReply');
+  readonly onNotification = this.stream('onNotification');
+  readonly onOnlineTeachers = this.stream('onOnlineTeachers');
+  readonly onRequestInstantClass = this.stream('onRequestInstantClass');
+  readonly onJoinNow = this.stream('onJoinNow');
+  readonly onHelpRequestNew = this.stream('onHelpRequestNew');
+  readonly onHelpRequestStart = this.stream('onHelpRequestStart');
+  readonly onHelpRequestTutorAdd = this.stream('onHelpRequestTutorAdd');
+  readonly onHelpRequestTutorRemove = this.stream('onHelpRequestTutorRemove');
 
   /** Counts connect() and disconnect() calls, so the late answer of an older connect() is dropped. */
   private generation = 0;
@@ -107,19 +112,9 @@ export class ConnectionService {
   registerListeners(): void {
     const connection = this.connection;
     if (!connection) return;
-    // Hub payloads arrive unchecked; each stream names the shape its event carries.
-    const feed = <T>(event: string, stream: Subject<T>) =>
-      this.connectionSubscriptions.add(connection.listenFor<T>(event).subscribe((payload) => stream.next(payload)));
-    feed(signalREvents.onOnlineTeachers, this.onOnlineTeachers);
-    feed(signalREvents.onMessage, this.onMessage);
-    feed(signalREvents.onReply, this.onReply);
-    feed(signalREvents.onNotification, this.onNotification);
-    feed(signalREvents.onJoinNow, this.onJoinNow);
-    feed(signalREvents.onRequestInstantClass, this.onRequestInstantClass);
-    feed(signalREvents.onHelpRequestNew, this.onHelpRequestNew);
-    feed(signalREvents.onHelpRequestStart, this.onHelpRequestStart);
-    feed(signalREvents.onHelpRequestTutorAdd, this.onHelpRequestTutorAdd);
-    feed(signalREvents.onHelpRequestTutorRemove, this.onHelpRequestTutorRemove);
+    for (const event of Object.keys(this.streams) as HubEventName[]) {
+      this.feed(connection, event);
+    }
   }
 
   /** Background notices for four events; hooked once for the app's life. */
@@ -162,6 +157,26 @@ export class ConnectionService {
 
   resendToken(): void {
     this.sendToken(this.fcmToken);
+  }
+
+  /**
+   * A held push of the given event, taken: it is cleared so it is handled once. A push carries the event's
+   * fields at its top level, as unchecked as the hub's payloads.
+   */
+  takeHeld<K extends HubEventName>(event: K): HubEvents[K] | null {
+    const held = this.lastEvent;
+    if (held?.event !== event) return null;
+    this.lastEvent = null;
+    return { ...held } as HubEvents[K];
+  }
+
+  private stream<K extends HubEventName>(event: K): Observable<HubEvents[K]> {
+    return this.streams[event].asObservable();
+  }
+
+  private feed<K extends HubEventName>(connection: HubConnection, event: K): void {
+    const stream = this.streams[event];
+    this.connectionSubscriptions.add(connection.listenFor(event).subscribe((payload) => stream.next(payload)));
   }
 
   /** Restarts a dropped connection after 100, 200, … 500 ms, five times in all. */

@@ -38,7 +38,7 @@ async function open(url: string) {
           onHelpRequestNew: new Subject(),
           onHelpRequestStart: new Subject(),
           onRequestInstantClass: new Subject(),
-          lastEvent: null,
+          takeHeld: () => null,
           reconnect: () => {},
         },
       },

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
 
 import { signalREvents, signalRHubName, signalRUrl } from '../../config';
+import { HubEventName, HubEvents } from '../../models/hub-events';
 import { FirstScreen } from '../first-screen';
 
 /** States of the classic SignalR client. */
@@ -26,8 +27,8 @@ export interface HubConnectOptions {
 
 /** What the app uses of a hub connection. */
 export interface HubConnection {
-  /** The event's first argument, as the server sent it: `T` names the expected shape, nothing checks it. */
-  listenFor<T = unknown>(event: string): Observable<T>;
+  /** The event's first argument, as the server sent it: typed by the event's name, nothing checks it. */
+  listenFor<K extends HubEventName>(event: K): Observable<HubEvents[K]>;
   /** The client's state (0 connecting, 1 connected, 2 reconnecting, 4 disconnected), each change once. */
   readonly status: Observable<number>;
   start(): Promise<void>;
@@ -64,10 +65,10 @@ class ClassicHubConnection implements HubConnection {
     this.status = this.state$.asObservable();
   }
 
-  listenFor<T>(event: string): Observable<T> {
+  listenFor<K extends HubEventName>(event: K): Observable<HubEvents[K]> {
     return this.events.pipe(
       filter((e) => e.name === event),
-      map((e) => e.args[0] as T),
+      map((e) => e.args[0] as HubEvents[K]),
     );
   }
 

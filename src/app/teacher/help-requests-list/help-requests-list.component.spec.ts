@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { apiBase } from '../../../config';
 import { Language } from '../../../models/language';
 import { HubHelpRequest } from '../../../models/hub-events';
+import { ConnectionService } from '../../../services/connection.service';
 import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
 import { TeacherModule } from '../teacher.module';
 import { HelpRequestsListComponent } from './help-requests-list.component';
@@ -26,6 +27,7 @@ function render(lastEvent: unknown = null) {
     onHelpRequestNew: new Subject<HubHelpRequest>(),
     onHelpRequestStart: new Subject<{ classId: unknown }>(),
     lastEvent,
+    takeHeld: ConnectionService.prototype.takeHeld,
     reconnect: vi.fn(),
   };
   setUpScreen({ imports: [TeacherModule], providers: [provideHub(connection)], util, lang: Language.en });

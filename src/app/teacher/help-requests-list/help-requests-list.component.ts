@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { signalREvents } from '../../../config';
 import { HubHelpRequest } from '../../../models/hub-events';
 import { isValidId } from '../../../services/api-path';
 import { ConnectionService } from '../../../services/connection.service';
@@ -70,9 +69,7 @@ export class HelpRequestsListComponent implements OnInit, OnDestroy {
 
   /** A help-request push that the user opened from the background joins the list once, without a sound. */
   private takeHeldPush(): void {
-    const held = this.connectionService.lastEvent;
-    if (held?.event !== signalREvents.onHelpRequestNew) return;
-    this.activeRequests.add({ ...held } as HubHelpRequest);
-    this.connectionService.lastEvent = null;
+    const held = this.connectionService.takeHeld('onHelpRequestNew');
+    if (held) this.activeRequests.add(held);
   }
 }
