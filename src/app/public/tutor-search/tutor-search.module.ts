@@ -13,7 +13,6 @@ import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
 import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
-import { SearchSidebarComponent } from './search-filters/search-filters';
 import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
 import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
@@ -21,6 +20,7 @@ import { LoaderModule } from '../../ui/loader/loader.module';
 import { LocalizationModule } from '../../ui/localization/localization.module';
 import { PagerModule } from '../../ui/pager/pager.module';
 import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { tutorSearchRoutes } from './tutor-search.routes';
 
 /** Tutor search: the page, its result rows and the result card. */
 @NgModule({
@@ -31,10 +31,7 @@ import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
     PagerModule,
     SearchBarModule,
     CommonModule,
-    RouterModule.forChild([
-      { path: '', component: SearchComponent },
-      { path: '', component: SearchSidebarComponent, outlet: 'sidebar' },
-    ]),
+    RouterModule.forChild(tutorSearchRoutes),
     TutorCardModule,
     FormsModule,
     TourEngineModule,
