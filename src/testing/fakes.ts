@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, type ParamMap, type Params } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { ConnectionService } from '../services/connection.service';
 import { UserService } from '../services/user.service';
@@ -43,7 +43,9 @@ export function utilHelpers<K extends keyof UtilService>(...names: K[]): Pick<Ut
 export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
 export const provideUser = (user: object): Provider => fake(UserService, user);
 
-type Streams = { [K in keyof ConnectionService as K extends `on${string}` ? (ConnectionService[K] extends Subject<never> ? K : never) : never]: ConnectionService[K] };
+type Streams = {
+  [K in keyof ConnectionService as K extends `on${string}` ? (ConnectionService[K] extends Observable<unknown> ? K : never) : never]: ConnectionService[K] extends Observable<infer T> ? Subject<T> : never;
+};
 
 /** The hub's event streams, each a Subject a test pushes into. */
 export function fakeHub(): Streams {
