@@ -5,9 +5,17 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 
-// The layers, lowest first. Each folder below is one element; another element reaches it only through its
-// `index.ts` (the icons are the exception: one module per icon, so that a chunk carries only the icons it draws).
-const core = ['models', 'environments', 'config', 'icons', 'animations', 'lib', 'localization', 'format', 'services', 'guards', 'interceptors'];
+// The layers, lowest first (README, "Layout"). Each folder below is one element; another element reaches it only
+// through its entry files:
+//   index.ts    what the element offers;
+//   lazy.ts     loaders of what it offers lazily (apart from index.ts, or whoever imports a loader would carry
+//               what it loads: the bundler puts every file an entry re-exports into the chunk of each importer);
+//   startup.ts  the part of index.ts that the first screen's code uses, for elements whose other files load
+//               only with the areas.
+// The icons and the dictionaries are open: one module per icon and per area's texts, so that each chunk carries
+// only what it draws.
+const core = ['models', 'environments', 'config', 'icons', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle', 'native', 'services', 'guards', 'interceptors'];
+const open = ['icons', 'dictionaries', 'native'];
 const elements = [
   { type: 'testing', pattern: 'src/testing', partialMatch: false },
   { type: 'models', pattern: 'src/models', partialMatch: false },
@@ -15,9 +23,12 @@ const elements = [
   { type: 'animations', pattern: 'src/animations', partialMatch: false },
   { type: 'lib', pattern: 'src/lib/*', partialMatch: false },
   { type: 'format', pattern: 'src/services/format', partialMatch: false },
+  { type: 'lifecycle', pattern: 'src/services/lifecycle', partialMatch: false },
+  { type: 'native', pattern: 'src/services/native', partialMatch: false },
   { type: 'services', pattern: 'src/services', partialMatch: false },
   { type: 'guards', pattern: 'src/guards', partialMatch: false },
   { type: 'interceptors', pattern: 'src/interceptors', partialMatch: false },
+  { type: 'dictionaries', pattern: 'src/app/ui/localization/dictionaries', partialMatch: false },
   { type: 'localization', pattern: 'src/app/ui/localization', partialMatch: false },
   { type: 'icons', pattern: 'src/app/ui/icons', partialMatch: false },
   { type: 'kit', pattern: 'src/app/ui/*', partialMatch: false },
@@ -38,24 +49,29 @@ const below = {
   models: [],
   environments: ['models', 'config'],
   icons: [],
+  dictionaries: [],
   animations: [],
-  lib: ['models', 'icons', 'animations', 'localization'],
-  localization: ['models', 'environments', 'config', 'lib'],
-  format: ['models', 'localization'],
-  services: ['models', 'environments', 'config', 'lib', 'localization', 'format'],
-  guards: ['models', 'environments', 'config', 'localization', 'format', 'services'],
-  interceptors: ['models', 'environments', 'config', 'localization', 'format', 'services'],
+  lib: ['models', 'icons', 'animations', 'dictionaries', 'localization'],
+  localization: ['models', 'environments', 'config', 'dictionaries', 'lib'],
+  format: ['models', 'dictionaries', 'localization'],
+  lifecycle: [],
+  // Every call into a plugin of the mobile shell or an outside SDK.
+  native: ['models', 'environments', 'config', 'lifecycle'],
+  services: ['models', 'environments', 'config', 'lib', 'dictionaries', 'localization', 'format', 'lifecycle', 'native'],
+  guards: ['models', 'environments', 'config', 'dictionaries', 'localization', 'format', 'lifecycle', 'services'],
+  interceptors: ['models', 'environments', 'config', 'dictionaries', 'localization', 'format', 'lifecycle', 'services'],
   // The kit is presentational: localization and pure helpers, no data services.
-  kit: ['models', 'environments', 'config', 'icons', 'animations', 'lib', 'localization', 'format'],
+  kit: ['models', 'environments', 'config', 'icons', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle'],
   flow: [...core.filter((t) => t !== 'guards' && t !== 'interceptors'), 'kit'],
   area: [...core, 'kit', 'flow'],
   root: [...core, 'kit', 'flow', 'area'],
   testing: [...core, 'kit', 'flow', 'area'],
 };
+const entries = ['index.ts', 'lazy.ts', 'startup.ts'];
 const entry = (types) => ({
   to: [
-    { element: { types: types.filter((t) => t !== 'icons'), fileInternalPath: 'index.ts' } },
-    ...(types.includes('icons') ? [{ element: { type: 'icons' } }] : []),
+    { element: { types: types.filter((t) => !open.includes(t)), fileInternalPath: entries } },
+    { element: { types: types.filter((t) => open.includes(t)) } },
     ...(types.includes('config') ? [{ file: { path: 'src/config.ts' } }] : []),
     ...(types.includes('root') ? [{ element: { type: 'root' } }] : []),
   ],
@@ -66,7 +82,9 @@ const boundaryRules = {
     'error',
     {
       default: 'disallow',
-      message: '{{ from.element.types.[0] }} may not import {{ to.element.types.[0] }} {{ to.element.fileInternalPath }}: import downward, through the index.ts of the element',
+      message:
+        '{{ from.element.types.[0] }} may not import {{ to.element.types.[0] }} {{ to.element.fileInternalPath }}: ' +
+        'import downward, through the entry files (index.ts, lazy.ts, startup.ts) of the element',
       policies: [
         ...Object.entries(below).map(([type, allowed]) => ({
           from: { element: { type } },
@@ -77,14 +95,19 @@ const boundaryRules = {
           from: { file: { path: 'src/config.ts' } },
           disallow: { to: { element: { types: { noneOf: ['models', 'environments'] } } } },
         },
-        // An area mounts another one (its routes) through the loaders of its index, never its screens.
+        // The app and the areas load an area through its loaders; the area's index.ts (its module, routes and
+        // screens) is for the tests and the layout check.
         {
           from: { element: { type: 'area' } },
-          disallow: { to: { element: { type: 'area' } }, dependency: { specifiers: '!(load*)' } },
+          disallow: { to: { element: { type: 'area', fileInternalPath: '!lazy.ts' } } },
+        },
+        {
+          from: { element: { type: 'root' }, file: { path: '!{**/*.spec.ts,src/app/app.screens.ts}' } },
+          disallow: { to: { element: { type: 'area', fileInternalPath: '!lazy.ts' } } },
         },
         // Only tests use the test kit.
         { from: { file: { categories: 'spec' } }, allow: { to: { element: { type: 'testing', fileInternalPath: 'index.ts' } } } },
-        { from: { file: { categories: { noneOf: ['spec'] } } }, disallow: { to: { element: { type: 'testing' } } } },
+        { from: { file: { path: '!**/*.spec.ts' } }, disallow: { to: { element: { type: 'testing' } } } },
       ],
     },
   ],
@@ -111,6 +134,15 @@ module.exports = defineConfig([
     },
     rules: {
       ...boundaryRules,
+      // The areas are NgModules loaded lazily, and a non-standalone component is tested through its module.
+      '@angular-eslint/prefer-standalone': 'off',
+      // A few elements keep their established names (`tutor-card`, `file-input`, …).
+      '@angular-eslint/component-selector': 'off',
+      // Outputs keep their given names (`onPage`, `focus`, `success`, `error`, …).
+      '@angular-eslint/no-output-on-prefix': 'off',
+      '@angular-eslint/no-output-native': 'off',
+      // A parameter a signature needs but the body does not read starts with "_".
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@angular-eslint/directive-selector': [
         'error',
         {
@@ -119,15 +151,12 @@ module.exports = defineConfig([
           style: 'camelCase',
         },
       ],
-      '@angular-eslint/component-selector': [
-        'error',
-        {
-          type: 'element',
-          prefix: 'app',
-          style: 'kebab-case',
-        },
-      ],
     },
+  },
+  {
+    // Fakes and spies take callbacks that do nothing.
+    files: ['**/*.spec.ts', 'src/testing/**/*.ts'],
+    rules: { '@typescript-eslint/no-empty-function': ['error', { allow: ['arrowFunctions', 'methods'] }] },
   },
   {
     files: ['**/*.html'],

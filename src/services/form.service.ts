@@ -5,12 +5,9 @@ import { Observable } from 'rxjs';
 import { ApiResponse } from '../models/api-response';
 import { Country, Curriculum, CurriculumSubject, LanguageRecord, SubjectCategory } from '../models/lookup';
 import { api } from './api-path';
+import { type MaskSlot, mobileMask, sentMobileNumber } from './format/mobile';
 
-/** One slot of an input mask: a fixed character, or the class one typed character must belong to. */
-export type MaskSlot = string | RegExp;
-
-/** A typed mobile-number character: an ASCII or Arabic-Indic digit, or a space. */
-export const mobileDigitSlot = /[0-9\u0660-\u0669 ]/;
+export { type MaskSlot, mobileDigitSlot } from './format/mobile';
 
 /** Lookups and form aids. */
 @Injectable({ providedIn: 'root' })
@@ -42,29 +39,13 @@ export class FormService {
     return this.http.get<ApiResponse<CurriculumSubject[]>>(api`lookup/Curriculums/${id}/Subjects`);
   }
 
-  /**
-   * Mask of a mobile-number field: "+", the country key, then the remaining digit slots in groups of
-   * three separated by "-", the last group taking what is left (e.g. "966" gives +966-ddd-dddddd).
-   */
+  /** Mask of a mobile-number field (see `mobileMask`). */
   buildMobileMask(countryKey: string | number, digitsNumber = 12): MaskSlot[] {
-    const key = String(countryKey ?? '');
-    const mask: MaskSlot[] = ['+'];
-    let n = digitsNumber;
-    for (const ch of key) {
-      mask.push(ch);
-      n--;
-    }
-    for (let i = 0; i < n; i++) {
-      if (i % 3 === 0 && n - i > 3) {
-        mask.push('-');
-      }
-      mask.push(mobileDigitSlot);
-    }
-    return mask;
+    return mobileMask(countryKey, digitsNumber);
   }
 
-  /** The number as forms send it: the mask's dashes removed, everything else as typed. */
+  /** The number as forms send it (see `sentMobileNumber`). */
   getMobileNoFromFormated(text: string | null | undefined): string {
-    return text ? text.replace(/-/g, '') : '';
+    return sentMobileNumber(text);
   }
 }

@@ -1,4 +1,4 @@
-import type { Screen } from '../app.screens';
+import type { Screen } from '../../models/screen';
 
 export const credentialsScreens: Screen[] = [
   { path: '/intro', who: 'visitor' },

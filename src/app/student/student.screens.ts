@@ -1,4 +1,4 @@
-import type { Screen } from '../app.screens';
+import type { Screen } from '../../models/screen';
 
 export const studentScreens: Screen[] = [
   { path: '/student/tutor-search', who: 'visitor' },

@@ -1,4 +1,4 @@
-import type { Screen } from '../app.screens';
+import type { Screen } from '../../models/screen';
 
 export const teacherScreens: Screen[] = [
   { path: '/tutor/profile/omar-haddad', who: 'visitor' },

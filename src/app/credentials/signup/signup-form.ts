@@ -19,7 +19,7 @@ export abstract class SignupForm {
   private captchaWidget = viewChild(RecaptchaComponent);
 
   readonly countryList = signal<Country[]>([]);
-  readonly mobile = new MobileField(this.forms);
+  readonly mobile = new MobileField();
   captcha: string | null = null;
   agreedToTerms = false;
   readonly isLoading = signal(false);

@@ -36,7 +36,7 @@ export class AccountComponent implements OnInit, OnDestroy {
   readonly updateUserModel = signal<UpdateUser | undefined>(undefined);
   SelectedCountryLocal: Country | undefined;
   /** The mobile field: its mask (`mask`, from the chosen country) and its text (`typed`). */
-  readonly mobile = new MobileField(this.formService);
+  readonly mobile = new MobileField();
   changePasswordModel: ChangePassword = { OldPassword: '', NewPassword: '' };
   repeatPassword = '';
   readonly passwordMinLength = PASSWORD_MIN_LENGTH;

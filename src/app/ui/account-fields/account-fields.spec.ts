@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
-import { FormService } from '../../../services/form.service';
+import { mobileMask } from '../../../services/format';
 import { EMAIL_PATTERN, MobileField, PASSWORD_MIN_LENGTH, toMobileMask } from '.';
 
 const valid = (value: string, ...validators: ValidatorFn[]) => new FormControl(value, validators).valid;
@@ -35,18 +33,12 @@ describe('account field rules', () => {
 });
 
 describe('mobile number field', () => {
-  let forms: FormService;
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
-    forms = TestBed.inject(FormService);
-  });
-
   it.each([
     ['966', { prefix: '+966-', mask: 'DDD-DDDDDD', separators: ['-'] }],
     [20, { prefix: '+20-', mask: 'DDD-DDD-DDDD', separators: ['-'] }],
     [1, { prefix: '+1-', mask: 'DDD-DDD-DDDDD', separators: ['-'] }],
   ])('calling code %j gives the mask %j', (code, expected) => {
-    expect(toMobileMask(forms.buildMobileMask(code))).toEqual(expected);
+    expect(toMobileMask(mobileMask(code))).toEqual(expected);
   });
 
   it.each([
@@ -58,7 +50,7 @@ describe('mobile number field', () => {
     ['555-123456', '+966555123456'],
     ['+966-٥٥٥-١٢٣٤٥٦', '+966٥٥٥١٢٣٤٥٦'],
   ])('the field holding %j sends %j', (typed, expected) => {
-    const field = new MobileField(forms);
+    const field = new MobileField();
     field.setCountry(966);
     field.typed = typed;
     expect(field.mobileNo).toBe(expected);
@@ -70,14 +62,14 @@ describe('mobile number field', () => {
     [966, '0501234567', '0501234567'],
     [undefined, '+96650-1234567', '+966501234567'],
   ])('under calling code %j, the saved number %j shows as %j', (code, saved, typed) => {
-    const field = new MobileField(forms);
+    const field = new MobileField();
     field.load(code, saved);
     expect(field.mask()?.prefix ?? null).toBe(code === undefined ? null : `+${code}-`);
     expect(field.typed).toBe(typed);
   });
 
   it('a new country empties the field', () => {
-    const field = new MobileField(forms);
+    const field = new MobileField();
     field.setCountry(962);
     field.typed = '+962-791-234567';
     field.setCountry(966);

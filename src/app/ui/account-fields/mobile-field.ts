@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { FormService, MaskSlot, mobileDigitSlot } from '../../../services/form.service';
+import { type MaskSlot, mobileDigitSlot, mobileMask, sentMobileNumber } from '../../../services/format';
 
 /** A mobile-number mask in the terms of the input-mask control. */
 export interface MobileMask {
@@ -35,12 +35,10 @@ export class MobileField {
   readonly mask = signal<MobileMask | null>(null);
   typed = '';
 
-  constructor(private forms: FormService) {}
-
   /** A new country empties the field and sets the mask of its calling code. */
   setCountry(code: number | string): void {
     this.typed = '';
-    this.mask.set(toMobileMask(this.forms.buildMobileMask(code)));
+    this.mask.set(toMobileMask(mobileMask(code)));
   }
 
   /**
@@ -48,7 +46,7 @@ export class MobileField {
    * fixed start, which the mask shows itself.
    */
   load(code: number | string | undefined, saved: string): void {
-    this.mask.set(code === undefined ? null : toMobileMask(this.forms.buildMobileMask(code)));
+    this.mask.set(code === undefined ? null : toMobileMask(mobileMask(code)));
     const start = this.mask()?.prefix.replace(/-/g, '') ?? '';
     const plain = saved.replace(/-/g, '');
     this.typed = start && plain.startsWith(start) ? plain.slice(start.length) : plain;
@@ -68,6 +66,6 @@ export class MobileField {
 
   /** The number as the forms send it. */
   get mobileNo(): string {
-    return this.forms.getMobileNoFromFormated(this.shownText);
+    return sentMobileNumber(this.shownText);
   }
 }

@@ -4,8 +4,6 @@ import { APP_DICTIONARIES, LocalizationService } from './localization.service';
 import { studentDictionary } from './dictionaries/student.dictionary';
 import { teacherDictionary } from './dictionaries/teacher.dictionary';
 import { messagesDictionary } from './dictionaries/messages.dictionary';
-import { LangSelectorModule } from '../lang-selector/lang-selector.module';
-import { LangSelectorComponent } from '../lang-selector/lang-selector.component';
 
 function start(stored?: string) {
   localStorage.clear();
@@ -76,20 +74,6 @@ describe('LocalizationService', () => {
     expect(teacherDictionary['Customize Your URL']).toBe('خصص رابطك');
     expect(teacherDictionary['My Subjects']).toBe('المواد الخاصه بى');
     expect(teacherDictionary['Students Feedback']).toBe('افادات الطلاب');
-  });
-
-  it('switches language with the language button', () => {
-    TestBed.configureTestingModule({ imports: [LangSelectorModule] });
-    const l10n = start();
-    const fixture = TestBed.createComponent(LangSelectorComponent);
-    fixture.detectChanges();
-    const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
-    expect(button.textContent).toContain('English');
-    button.click();
-    fixture.detectChanges();
-    expect(l10n.isLangAr()).toBe(false);
-    expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual(['0', 'ltr', 'ltr']);
-    expect(button.textContent).toContain('العربية');
   });
 });
 

@@ -62,7 +62,7 @@ export class AccountFormComponent implements OnInit {
   readonly isUploading = signal(false);
   readonly isUpdatingProfile = signal(false);
   /** The mobile field: its mask (from the chosen country) and its text. */
-  readonly mobile = new MobileField(this.formService);
+  readonly mobile = new MobileField();
 
   ngOnInit(): void {
     this.getLanguages();
