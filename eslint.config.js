@@ -143,14 +143,10 @@ module.exports = defineConfig([
       '@angular-eslint/no-output-native': 'off',
       // A parameter a signature needs but the body does not read starts with "_".
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@angular-eslint/directive-selector': [
-        'error',
-        {
-          type: 'attribute',
-          prefix: 'app',
-          style: 'camelCase',
-        },
-      ],
+      // The tour's anchors keep their own prefix.
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'tour'], style: 'camelCase' }],
+      // A callback may read a variable before its one assignment (a subscription that answers at once).
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
     },
   },
   {
@@ -161,6 +157,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
-    rules: {},
+    // `!= null` stands for "neither null nor undefined".
+    rules: { '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }] },
   },
 ]);

@@ -153,7 +153,7 @@ export class CacheService {
   clearCache(): void {
     for (const store of [this.memory, deviceStore]) {
       for (const key of store.keys()) {
-        let expired = true;
+        let expired: boolean;
         try {
           const entry: CacheEntry = JSON.parse(store.get(key) ?? '');
           expired = this.now() - new Date(entry.createdAt).getTime() > entry.durationInMs;

@@ -1,13 +1,17 @@
 import { Injectable } from '@angular/core';
 
-export interface AppState {}
+export type AppState = object;
 
 /** Placeholder for app-wide state; it keeps nothing. */
 @Injectable({ providedIn: 'root' })
 export class StateService {
   appState: AppState = {};
 
-  setState(_state?: Partial<AppState>): void {}
+  setState(_state?: Partial<AppState>): void {
+    // Nothing is kept.
+  }
 
-  getState(): void {}
+  getState(): void {
+    // Nothing is kept.
+  }
 }

@@ -94,7 +94,7 @@ export class UtilService {
       import('ng-zorro-antd/notification'),
       import('ng-zorro-antd/core/config'),
       import('ng-zorro-antd/icon')]).then(
-      ([message, notification, config, icon]) => {
+      ([message, notification, config]) => {
         // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
         const settings = this.injector.get(config.NzConfigService);
         settings.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });

@@ -50,6 +50,7 @@ export class ForumComponent implements OnInit {
     return this.localization.isLangAr() ? category.CoursCatNameAr : category.CoursCatNameEn;
   }
 
-  /** The forum has no search of its own yet. */
-  search(_text?: string): void {}
+  search(_text?: string): void {
+    // The forum has no search of its own yet.
+  }
 }

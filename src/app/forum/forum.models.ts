@@ -5,9 +5,9 @@ export interface FilterQuestions {
   categoryId?: number | string;
 }
 
-export interface AddQuestion {}
+export type AddQuestion = object;
 
-export interface AddAnswer {}
+export type AddAnswer = object;
 
 /** A question as a list shows it. */
 export interface ForumListQuestion {

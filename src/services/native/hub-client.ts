@@ -100,7 +100,7 @@ function loadClassicClient(): Promise<ClassicClient> {
   const w = window as unknown as { jQuery?: unknown };
   classicClient ??= import('jquery').then(async ({ default: jQuery }) => {
     w.jQuery ??= jQuery;
-    // @ts-ignore: the package is a plain script without module typings
+    // @ts-expect-error: the package is a plain script without module typings
     await import('signalr');
     return w.jQuery as ClassicClient;
   });

@@ -7,7 +7,7 @@ import { Observable, Subscription, catchError, filter, map, of, switchMap } from
 
 import { facebookAppId } from '../../../config';
 import { ApiResponse } from '../../../models/api-response';
-import { ClassSchedule, newClassSchedule } from '../../../models/class-schedule';
+import { newClassSchedule } from '../../../models/class-schedule';
 import { LanguageRecord } from '../../../models/lookup';
 import { StudyGroup } from '../../../models/study-group';
 import { TeacherPublicProfile, TeacherReview } from '../../../models/teacher';

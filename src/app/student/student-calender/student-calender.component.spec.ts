@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../config';

@@ -217,7 +217,7 @@ describe('tutor study groups', () => {
   it('removes one student at a time; a refusal keeps the card', () => {
     const { render, flush, util, http } = setup();
     const record = { ...group(), Studnets: [{ studentId: 1, studentName: 'Sara' }, { studentId: 2, studentName: 'Ali' }] };
-    const { fixture, texts, click, el } = render(GroupStudentsComponent, { group: record as any });
+    const { fixture, texts, click } = render(GroupStudentsComponent, { group: record as any });
     expect(texts('.student .name')).toEqual(['Sara', 'Ali']);
     click('.delete', 0);
     click('.delete', 1);
@@ -357,7 +357,7 @@ describe('tutor study groups', () => {
     const complete = { title: 'Geometry', CountryId: 1, subjectId: 1, discription: 'Angles', Pirce: '150' };
 
     it('asks the three lookups at once, shows the loader until the categories arrive, and the header "New Study Group"', () => {
-      const { el, texts, answer, http } = openEditor();
+      const { el, texts, http } = openEditor();
       expect(http.match(() => true).map((r) => r.request.url.replace(apiBase + '/', ''))).toEqual(['lookup/Countries', 'lookup/Curriculums', 'SubjectCat']);
       expect(el.querySelector('app-loader')).not.toBeNull();
       expect(el.querySelector('form')).toBeNull();

@@ -28,7 +28,10 @@ import { DEFAULT_EQUATION } from './equation.blot';
 
 /** The parts of the engine's own internals reached here; they are not in its public types. */
 type ThemedQuill = Quill & { theme?: { tooltip?: { textbox?: HTMLElement | null } } };
-type CachedBlot = { parent?: CachedBlot | null; cache?: object };
+interface CachedBlot {
+  parent?: CachedBlot | null;
+  cache?: object;
+}
 
 export const START_RETRY_MS = 200;
 export const START_ATTEMPTS = 5;

@@ -12,7 +12,6 @@ export class LocalizedPaginatorIntl extends MatPaginatorIntl {
     super();
     this.localization.addToDictionary(paginatorDictionary);
     effect(() => {
-      this.localization.selectedLang;
       const l = (text: string) => this.localization.localize(text);
       this.itemsPerPageLabel = l('Items per page:');
       this.nextPageLabel = l('Next page');

@@ -332,7 +332,7 @@ export class VirtualClassService {
     return this.videoSdk();
   }
 
-  async shareScreen(onMediaStop: () => void = () => {}): Promise<void> {
+  async shareScreen(onMediaStop: () => void = () => undefined): Promise<void> {
     const sdk = await this.videoSdk();
     return new Promise((resolve, reject) => {
       sdk.checkScreenSharingCapability((response) => {

@@ -17,7 +17,7 @@ export class QuizzesComponent {
 
   @Input({ transform: booleanAttribute }) selectMode = false;
   /** Owned by the host; ids are added and removed in place. */
-  @Input() selectedSet: Set<number | string> = new Set();
+  @Input() selectedSet = new Set<number | string>();
   @Output() readonly selected = new EventEmitter<(number | string)[]>();
 
   readonly quizzes = signal<StudyGroupQuizItem[]>([]);

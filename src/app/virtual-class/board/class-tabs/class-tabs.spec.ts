@@ -2,7 +2,6 @@ import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { Editor, EditorActionType } from '../../models/editor-action';
 import { ModerationActionType } from '../../models/moderation-action';
 import { Video, VideoActionType } from '../../models/video-action';
-import { ClassActionType } from '../../models/virtual-class-action';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { FakeClassService } from '../testing/fake-class-service';
 import { ClassTabs, SYNC_DELAY_MS } from './class-tabs';

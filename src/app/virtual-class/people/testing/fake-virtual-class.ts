@@ -1,6 +1,10 @@
 import { Subject } from 'rxjs';
 
-type Member = { ConnectionId: string; UserName: string; isTutor: boolean };
+interface Member {
+  ConnectionId: string;
+  UserName: string;
+  isTutor: boolean;
+}
 type Handler = (data: unknown, from: { connectionId: string }, sender: Member) => void;
 
 /** A stand-in for the video-session service: records what is sent and delivers signals as the session would. */
