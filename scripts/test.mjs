@@ -46,6 +46,9 @@ const add = (p, f, s = 0) => {
 ensurePackages();
 ensureChromium();
 
+// The linter: the recommended rules and the layers' import boundaries; any finding counts as one failure.
+add(...(run('npx', ['ng', 'lint']) === 0 ? [1, 0] : [0, 1]));
+
 // Unit and component tests (Vitest through the Angular builder).
 rmSync('test-results/unit.json', { force: true });
 const unitStatus = run('npx', ['ng', 'test', '--no-watch', '--no-progress', '--reporters=default', '--reporters=json',
