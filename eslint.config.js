@@ -150,9 +150,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Fakes and spies take callbacks that do nothing.
-    files: ['**/*.spec.ts', 'src/testing/**/*.ts'],
-    rules: { '@typescript-eslint/no-empty-function': ['error', { allow: ['arrowFunctions', 'methods'] }] },
+    files: ['**/*.spec.ts', '**/testing/**/*.ts'],
+    rules: {
+      // Fakes and spies take callbacks that do nothing.
+      '@typescript-eslint/no-empty-function': ['error', { allow: ['arrowFunctions', 'methods'] }],
+      // Fixtures hand partial records and stand-ins to typed inputs.
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   {
     files: ['**/*.html'],

@@ -3,7 +3,7 @@ import { type Observable, ReplaySubject, Subject } from 'rxjs';
 
 export interface OpenedDialog {
   component: unknown;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each dialog's data has a shape of its own
+  // Each dialog's data has a shape of its own.
   data: any;
   /** Closes this dialog with the result (not enumerable, so a dialog compares by its component and data). */
   readonly close: (result?: unknown) => void;

@@ -36,6 +36,7 @@ export interface ClassDocumentWithPages extends ClassDocument {
 export interface BoardAction {
   type: BoardActionType;
   /** Differs by type (points, a style, a page, a document…); from a peer it arrives unchecked and is read by the board. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- differs by action type
   data?: any;
   boardId?: string;
 }

@@ -9,5 +9,6 @@ export class Editor {
   id = 'init';
   tabType: TabType = TabType.EDITOR;
   /** Tutor: the editor's whole contents as a rich-text delta, as the editor or a peer handed it (unchecked). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a rich-text delta as the editor hands it
   content?: any;
 }

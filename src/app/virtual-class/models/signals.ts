@@ -51,5 +51,6 @@ export interface JoinData {
   selectedTab: string;
   showSharedScreen: boolean;
   /** The tabs in their wire form, as the tutor's page sent them; the board reads them unchecked. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tabs' wire form, read by the board
   tabs: any[];
 }

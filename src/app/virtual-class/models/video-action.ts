@@ -15,6 +15,7 @@ export interface VideoAction {
    * CHANGE_SRC: YouTube video id; CHANGE_TIME: position in seconds; absent for PLAY and STOP. From a peer it
    * arrives unchecked; the player reads it by type.
    */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- differs by action type
   data?: any;
   videoId?: string;
 }

@@ -12,6 +12,7 @@ import {
 } from './video-sdk';
 
 /** Event objects differ by event name, as in the client library; each caller names the shape it reads. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
 type Handler = (event: any) => void;
 
 /** Small event emitter with the client library's on/off. */
@@ -135,6 +136,7 @@ class LocalSession extends Emitter implements VideoSession {
   private ws?: WebSocket;
   private nextId = 1;
   /** Socket messages are parsed JSON whose fields depend on `op`; they are read field by field. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private readonly acks = new Map<number, (answer: any) => void>();
   private readonly published = new Map<string, LocalPublisher>();
   private readonly subscriptions = new Map<string, RTCPeerConnection>();
@@ -177,6 +179,7 @@ class LocalSession extends Emitter implements VideoSession {
     this.connection = null;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private send(message: Record<string, unknown>, answer?: (reply: any) => void): void {
     if (!this.ws || this.ws.readyState !== WebSocket.OPEN) {
       answer?.({ error: 'Not connected' });
@@ -191,6 +194,7 @@ class LocalSession extends Emitter implements VideoSession {
   }
 
   /** A parsed socket message; its fields depend on `op`. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private receive(message: any): void {
     switch (message.op) {
       case 'ack':
@@ -221,6 +225,7 @@ class LocalSession extends Emitter implements VideoSession {
 
   /** Publisher side answers a subscriber's request with an offer; both sides pass answers and candidates on. */
   /** `payload` is a peer's parsed message: an offer, an answer, a candidate or a subscription request. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private async negotiate(from: string, streamId: string, payload: any): Promise<void> {
     const publisher = this.published.get(streamId);
     if (payload?.kind === 'subscribe' && publisher?.media) {

@@ -55,6 +55,7 @@ export interface SubscriberProperties {
 }
 
 /** The client library's event objects differ by event name; each caller names the shape it reads. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's event objects differ by event name
 type Handler = (event: any) => void;
 
 export interface VideoPublisher {
