@@ -67,7 +67,8 @@ const below = {
   root: [...core, 'kit', 'flow', 'area'],
   testing: [...core, 'kit', 'flow', 'area'],
 };
-const entries = ['index.ts', 'lazy.ts', 'startup.ts'];
+// An area's list of screens for the layout check is read by the browser tests too, without Angular.
+const entries = ['index.ts', 'lazy.ts', 'startup.ts', '*.screens.ts'];
 const entry = (types) => ({
   to: [
     { element: { types: types.filter((t) => !open.includes(t)), fileInternalPath: entries } },
@@ -95,15 +96,15 @@ const boundaryRules = {
           from: { file: { path: 'src/config.ts' } },
           disallow: { to: { element: { types: { noneOf: ['models', 'environments'] } } } },
         },
-        // The app and the areas load an area through its loaders; the area's index.ts (its module, routes and
-        // screens) is for the tests and the layout check.
+        // The app and the areas load an area through its loaders (lazy.ts); an area's index.ts (its module,
+        // shell and routes) is for the tests.
         {
           from: { element: { type: 'area' } },
           disallow: { to: { element: { type: 'area', fileInternalPath: '!lazy.ts' } } },
         },
         {
-          from: { element: { type: 'root' }, file: { path: '!{**/*.spec.ts,src/app/app.screens.ts}' } },
-          disallow: { to: { element: { type: 'area', fileInternalPath: '!lazy.ts' } } },
+          from: { element: { type: 'root' }, file: { path: '!**/*.spec.ts' } },
+          disallow: { to: { element: { type: 'area', fileInternalPath: '!{lazy.ts,*.screens.ts}' } } },
         },
         // Only tests use the test kit.
         { from: { file: { categories: 'spec' } }, allow: { to: { element: { type: 'testing', fileInternalPath: 'index.ts' } } } },
