@@ -1,4 +1,4 @@
-import { deployment } from './environments/deployment';
+import { deployment } from './environments';
 
 export const siteBase: string = deployment.siteBase;
 export const apiBase: string = siteBase + 'api';

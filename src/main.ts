@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { prefetchFirstPage } from './app/first-page';
-import { environment } from './environments/environment';
+import { environment } from './environments';
 
 if (environment.production) enableProdMode();
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
-import { FirstScreen } from '../services/first-screen';
+import { FirstScreen } from '../services/lifecycle';
 
 /**
  * Fetches ahead only the lazily loaded routes marked with `preload`, once the page is on screen and the browser idle,

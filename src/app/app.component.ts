@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { StartupService } from '../services/startup.service';
-import { FirstScreen } from '../services/first-screen';
-import { LocalizationService } from './ui/localization/localization.service';
+import { StartupService } from '../services/startup';
+import { FirstScreen } from '../services/lifecycle';
+import { LocalizationService } from './ui/localization';
 
 /** Root screen: the page that holds every screen of the app. */
 @Component({

@@ -9,13 +9,9 @@ import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
 import { AppComponent } from './app.component';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
-import { LocalizationModule } from './ui/localization/localization.module';
-import { LocalizationDirectionality } from './ui/localization/localization-directionality';
-import { LocalizationService } from './ui/localization/localization.service';
-import { provideInviteFriendDialog } from './ui/invite-friend/invite-friend.provider';
-import { GeneralInterceptor } from '../interceptors/general.interceptor';
-import { CacheInterceptor } from '../interceptors/cache.interceptor';
-import { OfflineInterceptor } from '../interceptors/offline.interceptor';
+import { LocalizationDirectionality, LocalizationModule, LocalizationService } from './ui/localization';
+import { provideInviteFriendDialog } from './flows/invite-friend';
+import { CacheInterceptor, GeneralInterceptor, OfflineInterceptor } from '../interceptors';
 
 registerLocaleData(localeAr);
 

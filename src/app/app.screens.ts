@@ -1,7 +1,7 @@
 import { credentialsScreens } from './credentials/credentials.screens';
 import { studentScreens } from './student/student.screens';
 import { teacherScreens } from './teacher/teacher.screens';
-import type { Screen } from '../models/screen';
+import type { Screen } from '../models';
 
 export type { Screen };
 

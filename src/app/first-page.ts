@@ -1,24 +1,29 @@
-import { AREA_STYLES_HREF, AREA_STYLES_WAIT_MS } from './ui/area-styles';
-import { linkStylesheet } from './ui/lazy-stylesheet';
+import { AREA_STYLES_HREF, AREA_STYLES_WAIT_MS, linkStylesheet } from './ui/stylesheets';
+import { loadStudentModule, loadStudentProfileModule } from './student/lazy';
+import { loadTeacherHomeModule, loadTeacherModule } from './teacher/lazy';
+import { loadCredentialsModule, loadLoginModule } from './credentials/lazy';
+import { loadTutorSearchModule } from './public/tutor-search/lazy';
+import { loadTeacherProfileModule } from './public/teacher-profile/lazy';
+import { loadVirtualClassModule } from './virtual-class/lazy';
 
 type Fetch = () => Promise<unknown>;
 
-const studentArea: Fetch = () => import('./student/student.module');
-const tutorArea: Fetch = () => import('./teacher/teacher.module');
+const studentArea: Fetch = loadStudentModule;
+const tutorArea: Fetch = loadTeacherModule;
 
 /**
  * The code of the page that the app opens with, by the start of its address. The router fetches each area
  * only once the one around it has loaded; fetched here too, they arrive together with the start-up code.
  */
 const firstPages: [RegExp, Fetch[]][] = [
-  [/^\/(login|intro)?$/, [() => import('./credentials/credentials.module'), () => import('./credentials/login/login.module')]],
-  [/^\/student(\/profile)?$/, [studentArea, () => import('./student/student-profile/student-profile.module')]],
-  [/^\/student\/tutor-search$/, [studentArea, () => import('./public/tutor-search/tutor-search.module')]],
+  [/^\/(login|intro)?$/, [loadCredentialsModule, loadLoginModule]],
+  [/^\/student(\/profile)?$/, [studentArea, loadStudentProfileModule]],
+  [/^\/student\/tutor-search$/, [studentArea, loadTutorSearchModule]],
   [/^\/student\//, [studentArea]],
-  [/^\/tutor(\/home)?$/, [tutorArea, () => import('./teacher/teacher-home/teacher-home.module')]],
-  [/^\/tutor\/profile\//, [tutorArea, () => import('./public/teacher-profile/teacher-profile.module')]],
+  [/^\/tutor(\/home)?$/, [tutorArea, loadTeacherHomeModule]],
+  [/^\/tutor\/profile\//, [tutorArea, loadTeacherProfileModule]],
   [/^\/tutor\//, [tutorArea]],
-  [/^\/virtual-class\//, [() => import('./virtual-class/virtual-class.module')]],
+  [/^\/virtual-class\//, [loadVirtualClassModule]],
 ];
 
 /** Areas whose pages need the areas' style sheet before they are drawn. */

@@ -1,4 +1,4 @@
-import { Tenant } from '../models/tenant';
+import { Tenant } from '../models';
 
 /**
  * Deployment settings for the real platform. Fill in the values of the deployment and build with

@@ -1,4 +1,4 @@
-import { Tenant } from '../models/tenant';
+import { Tenant } from '../models/startup';
 
 /**
  * Deployment settings of the local stand-in platform (the default build).

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services/user.service';
+import { UserService } from '../services';
 
 /** Lets anyone signed in through. */
 @Injectable({ providedIn: 'root' })

@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
-import { UserService } from '../services/user.service';
-import { TeacherService } from '../services/teacher.service';
+import { Approval, SessionStore, TeacherService, UserService } from '../services';
 import { RememberMeGuard } from './remember-me.guard';
 import { StudentGuard } from './student.guard';
 import { TeacherGuard } from './teacher.guard';
 import { AuthGuard } from './auth.guard';
 import { TeacherApproveGuard } from './teacher-approve.guard';
-import { Approval, SessionStore } from '../services/session.store';
 
 type Who = 'visitor' | 'student' | 'tutor';
 

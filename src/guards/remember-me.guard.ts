@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanMatch, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services/user.service';
+import { UserService } from '../services';
 
 /** Lets visitors through; sends a signed-in user on to their own area. */
 @Injectable({ providedIn: 'root' })

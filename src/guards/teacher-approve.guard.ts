@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ApiResponse } from '../models/api-response';
-import { SignUpStatus } from '../models/sign-up-status';
-import { TeacherProfile } from '../models/teacher';
-import { SessionStore } from '../services/session.store';
-import { TeacherService } from '../services/teacher.service';
+import { ApiResponse, SignUpStatus, TeacherProfile } from '../models';
+import { SessionStore, TeacherService } from '../services';
 
 export const PROFILE_COMPLETE_URL = '/tutor/settings/profile-complete';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, CanMatch, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services/user.service';
+import { UserService } from '../services';
 
 /** Lets anyone signed in who is not a student through; anyone else goes to the login page. */
 @Injectable({ providedIn: 'root' })

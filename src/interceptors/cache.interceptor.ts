@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Observable, of, tap } from 'rxjs';
-import { CacheHeaderOptions } from '../models/cache';
-import { CacheService } from '../services/cache.service';
+import { CacheHeaderOptions } from '../models/startup';
+import { CacheService } from '../services/startup';
 
 /** POSTs that only read: searches, free times and reports. */
 const readingPosts = [

@@ -3,11 +3,8 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { activeTenant } from '../config';
-import { CacheService } from '../services/cache.service';
-import { DraftService } from '../services/draft.service';
-import { TokenService } from '../services/token.service';
-import { UserService } from '../services/user.service';
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { CacheService, DraftService, TokenService, UserService } from '../services/startup';
+import { LocalizationService } from '../app/ui/localization';
 
 /** Puts identity, language and tenant on every request; a 401 answer ends the signed-in user's run and drops every stored answer. */
 @Injectable()

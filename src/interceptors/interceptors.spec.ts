@@ -5,10 +5,8 @@ import { Router } from '@angular/router';
 import { GeneralInterceptor } from './general.interceptor';
 import { CacheInterceptor } from './cache.interceptor';
 import { OfflineInterceptor } from './offline.interceptor';
-import { TokenService } from '../services/token.service';
-import { UserService } from '../services/user.service';
-import { DraftService } from '../services/draft.service';
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { DraftService, TokenService, UserService } from '../services';
+import { LocalizationService } from '../app/ui/localization';
 
 describe('request chain', () => {
   let http: HttpClient;

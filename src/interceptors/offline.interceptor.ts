@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Observable, fromEvent, share, throwError } from 'rxjs';
 import { catchError, switchMap, take, takeUntil } from 'rxjs/operators';
-import { TokenService } from '../services/token.service';
+import { TokenService } from '../services/startup';
 
 /**
  * Holds requests that fail while the device is offline and sends them again when it is back online,

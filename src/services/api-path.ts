@@ -1,7 +1,7 @@
 import { HttpHeaders } from '@angular/common/http';
 
 import { apiBase } from '../config';
-import { CacheHeaderOptions } from '../models/cache';
+import { CacheHeaderOptions } from '../models/startup';
 
 /**
  * Builds a REST address under the API base. Interpolated values are path segments

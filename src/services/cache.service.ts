@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
-import { CacheHeaderOptions, CachePrefix, DefaultCacheHeaderDuration } from '../models/cache';
+import { CacheHeaderOptions, CachePrefix, DefaultCacheHeaderDuration } from '../models/startup';
 
 interface CacheEntry {
   params: string;

@@ -2,11 +2,19 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { ClassDetails, ClassRate, ClassReschedule, ClassSchedule, GroupClassFilter } from '../models/class-schedule';
-import { UpcommingClass } from '../models/upcomming-class';
-import { VideoCourse, VideoCourseDetails, VideoCourseEnrolment } from '../models/video-course';
-import { VideoNote } from '../models/video-note';
+import {
+  ApiResponse,
+  ClassDetails,
+  ClassRate,
+  ClassReschedule,
+  ClassSchedule,
+  GroupClassFilter,
+  UpcommingClass,
+  VideoCourse,
+  VideoCourseDetails,
+  VideoCourseEnrolment,
+  VideoNote,
+} from '../models';
 import { api, changeHeaders } from './api-path';
 
 /** One-to-one and group lessons, and video courses. */

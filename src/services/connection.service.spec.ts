@@ -8,7 +8,7 @@ import { apiBase } from '../config';
 import { ConnectionService } from './connection.service';
 import { HubClient, HubConnection, HubConnectOptions, HubStatus } from './native/hub-client';
 import { LocalNotificationsService } from './native/local-notifications.service';
-import { inBackground } from './state';
+import { inBackground } from './lifecycle';
 
 /** A hub connection whose events, status and start results the test drives. */
 class FakeConnection implements HubConnection {

@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { signalREvents } from '../config';
-import { HubEventName, HubEvents } from '../models/hub-events';
+import { HubEventName, HubEvents } from '../models/startup';
 import { api, isValidId } from './api-path';
 import { HubClient, HubConnection, HubStatus } from './native/hub-client';
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { PushData } from './native/push.service';
-import { inBackground } from './state';
+import { inBackground } from './lifecycle';
 import { TokenService } from './token.service';
 
 /** Automatic restarts of one connection; only a new connect() allows them again. */

@@ -2,22 +2,22 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { CourseCategory } from '../models/lookup';
 import {
+  ActivityRecord,
+  ApiResponse,
+  CourseCategory,
   CreatedActivity,
   CreatedCourse,
   CreatedTopic,
   EditorActivity,
   GroupClassActivity,
   ProgramCourse,
-  ProgramCourseWire,
   ProgramCourseStatus,
+  ProgramCourseWire,
   QuizActivity,
   UploadedCover,
   VideoActivity,
-} from '../models/program-course';
-import { ActivityRecord } from '../models/program-course-activity';
+} from '../models';
 import { api } from './api-path';
 
 /** Program courses and course categories. */

@@ -5,8 +5,7 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { apiBase } from '../config';
-import { StudyGroupStudentAction } from '../models/study-group';
-import { ProgramCourseStatus } from '../models/program-course';
+import { ProgramCourseStatus, StudyGroupStudentAction } from '../models';
 import { ClassService } from './class.service';
 import { ConnectionService } from './connection.service';
 import { CourseService } from './course.service';

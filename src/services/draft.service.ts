@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { User } from '../models/user';
+import { User } from '../models/startup';
 
 /** Identifies a signed-in user well enough to tell whether the next sign-in is the same person. */
 function ownerOf(user: User | null | undefined): string | null {

@@ -2,12 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { Country, Curriculum, CurriculumSubject, LanguageRecord, SubjectCategory } from '../models/lookup';
+import { ApiResponse, Country, Curriculum, CurriculumSubject, LanguageRecord, SubjectCategory } from '../models';
 import { api } from './api-path';
-import { type MaskSlot, mobileMask, sentMobileNumber } from './format/mobile';
+import { type MaskSlot, mobileMask, sentMobileNumber } from './format';
 
-export { type MaskSlot, mobileDigitSlot } from './format/mobile';
+export { type MaskSlot, mobileDigitSlot } from './format';
 
 /** Lookups and form aids. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuItem } from '../models/menu-item';
-import { UserType } from '../models/user-type';
+import { MenuItem, UserType } from '../models';
 import { UserService } from './user.service';
 
 /** The entries of the main menu for each kind of user. */

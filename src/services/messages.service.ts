@@ -2,9 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { ContactTeacher } from '../models/contact-teacher';
-import { AppNotification, Message, MessagesStatus } from '../models/message';
+import { ApiResponse, AppNotification, ContactTeacher, Message, MessagesStatus } from '../models';
 import { api, changeHeaders } from './api-path';
 
 /** Messages, notifications and contacting a tutor. */

@@ -2,8 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../models/search-options';
+import { ApiResponse, FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../models';
 import { api } from './api-path';
 
 /** The tutor search and its app-wide search state. */

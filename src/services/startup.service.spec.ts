@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ConnectionService } from './connection.service';
 import { AppShellService } from './native/app-shell.service';
 import { PushData, PushService } from './native/push.service';
-import { inBackground } from './state';
+import { inBackground } from './lifecycle';
 import { StartupService } from './startup.service';
 import { UserService } from './user.service';
 

@@ -6,7 +6,7 @@ import { ConnectionService } from './connection.service';
 import { deepLinks } from './deep-links';
 import { AppShellService } from './native/app-shell.service';
 import { PushService } from './native/push.service';
-import { inBackground } from './state';
+import { inBackground } from './lifecycle';
 import { UserService } from './user.service';
 
 const splashDelay = 300;

@@ -2,23 +2,27 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { HelpRequest, HelpRequestChosen, HelpRequestCreated, TutorHelpRequestOffer } from '../models/help-request';
-import { InstantLesson, InstantLessonRequest } from '../models/instant-lesson';
-import { StudentPreviousClass } from '../models/previous-class';
 import {
   AccountPreferences,
+  ApiResponse,
   ChargeCheckout,
   FeaturedGroup,
   FeaturedTeacher,
+  HelpRequest,
+  HelpRequestChosen,
+  HelpRequestCreated,
+  InstantLesson,
+  InstantLessonRequest,
   MyTeacher,
+  StudentPreviousClass,
   StudentProfile,
   SubjectStatistic,
   Transaction,
+  TutorHelpRequestOffer,
+  UpcommingClass,
   UpdateUser,
-} from '../models/student';
-import { UpcommingClass } from '../models/upcomming-class';
-import { VideoCourse } from '../models/video-course';
+  VideoCourse,
+} from '../models';
 import { api, dayCacheHeaders, freshHeaders } from './api-path';
 
 /** The student's own area. */

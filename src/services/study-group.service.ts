@@ -2,17 +2,18 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, CreatedId } from '../models/api-response';
 import {
+  ApiResponse,
+  CreatedId,
   QuizTake,
   StudyGroup,
   StudyGroupFilters,
-  StudyGroupQuizItem,
   StudyGroupQuiz,
+  StudyGroupQuizItem,
   StudyGroupStudentAction,
   StudyGroupTopic,
   StudyGroupVideo,
-} from '../models/study-group';
+} from '../models';
 import { api, changeHeaders } from './api-path';
 
 /** Study groups: posts, members, topics, videos, quizzes, joining and leaving. */

@@ -2,30 +2,31 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, share, tap } from 'rxjs';
 
-import { ApiResponse } from '../models/api-response';
-import { ContentDelta } from '../models/content-delta';
-import { SignUpStatus } from '../models/sign-up-status';
-import { AddGroupClass, StudyGroup } from '../models/study-group';
-import { HelpRequest } from '../models/help-request';
-import { TutorPreviousClass } from '../models/previous-class';
-import { TutorSummary } from '../models/search-options';
 import {
+  AddGroupClass,
+  ApiResponse,
   Availability,
   AvailabilityEntry,
+  ContentDelta,
   Education,
   FeedbackSummary,
+  HelpRequest,
   InstantLessonApproved,
   InterviewAnswer,
   InterviewQuestions,
   PaymentDetails,
   PaymentReport,
+  SignUpStatus,
+  StudyGroup,
   TeacherProfile,
   TeacherPublicProfile,
   TeacherReview,
   TeacherUpdate,
-} from '../models/teacher';
-import { TutorClasses } from '../models/tutor-classes';
-import { UpcommingClass } from '../models/upcomming-class';
+  TutorClasses,
+  TutorPreviousClass,
+  TutorSummary,
+  UpcommingClass,
+} from '../models';
 import { api, freshHeaders, privateHeaders } from './api-path';
 
 /** The tutor's own profile, onboarding, settings, lessons and reports, and any tutor's public data. */

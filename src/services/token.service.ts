@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { SessionToken } from '../models/user';
+import { SessionToken } from '../models/startup';
 import { CacheService } from './cache.service';
 
 const TOKEN_KEY = 'token';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { TourEngineService, TourStep } from '../lib/ngx-app-tour';
-import { LocalizationService } from '../app/ui/localization/localization.service';
-import { Language } from '../models/language';
+import { LocalizationService } from '../app/ui/localization';
+import { Language } from '../models';
 import { ScreenService } from './screen.service';
 import { TourService } from './tour.service';
 import { UserService } from './user.service';

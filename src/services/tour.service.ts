@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { TourEngineService, TourPlacement, TourStep } from '../lib/ngx-app-tour';
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { LocalizationService } from '../app/ui/localization';
 import { ScreenService } from './screen.service';
 import { UserService } from './user.service';
 

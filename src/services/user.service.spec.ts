@@ -6,7 +6,7 @@ import { UserService, readStoredUser, toBase64 } from './user.service';
 import { TokenService } from './token.service';
 import { ConnectionService } from './connection.service';
 import { SessionStore } from './session.store';
-import { UserType } from '../models/user-type';
+import { UserType } from '../models';
 
 const answer = (type = 'Student') => ({
   User: { UserType: type, FirstName: 'سارة', LastName: 'Ali', isFirstLogin: true, preferenceStatus: true, Extra: 7 },

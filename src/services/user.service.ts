@@ -3,12 +3,19 @@ import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { apiBase } from '../config';
-import { ApiResponse } from '../models/api-response';
-import { RegisterStudent, RegisterTeacher } from '../models/credentials';
-import { HelpItem } from '../models/lookup';
-import { Invitation, LoginAnswer, User } from '../models/user';
-import { UserType } from '../models/user-type';
-import { ChangePassword, RecoverPassword, ResetPassword } from '../models/password';
+import {
+  ApiResponse,
+  ChangePassword,
+  HelpItem,
+  Invitation,
+  LoginAnswer,
+  RecoverPassword,
+  RegisterStudent,
+  RegisterTeacher,
+  ResetPassword,
+  User,
+  UserType,
+} from '../models/startup';
 import { TokenService } from './token.service';
 import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';

@@ -6,12 +6,11 @@ import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Subject } from 'rxjs';
 
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { LocalizationService } from '../app/ui/localization';
 import { portalBase, youtubeThumbnailBase } from '../config';
-import { Language } from '../models/language';
-import { UpcommingClass } from '../models/upcomming-class';
+import { Language, UpcommingClass } from '../models';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
-import { inBackground } from './state';
+import { inBackground } from './lifecycle';
 import { lessonDate } from './format';
 import { INVITE_FRIEND_DIALOG, InviteFriendResult, NoticeTemplate, UtilService } from './util.service';
 

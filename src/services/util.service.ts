@@ -6,14 +6,12 @@ import type { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Observable } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
-import { Tenant } from '../models/tenant';
-import { UpcommingClass } from '../models/upcomming-class';
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { Tenant, UpcommingClass } from '../models';
+import { LocalizationService } from '../app/ui/localization';
 import { LocalNotificationsService } from './native/local-notifications.service';
-import { FirstScreen } from './first-screen';
-import { inBackground } from './state';
+import { FirstScreen, inBackground } from './lifecycle';
 import { lessonDate } from './format';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult } from '../app/ui/invite-friend/invite-friend.token';
+import { INVITE_FRIEND_DIALOG, InviteFriendResult } from './invite-friend.token';
 
 /** A notice box's template; the notification kit hands it its own context. */
 export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];

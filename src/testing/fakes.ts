@@ -3,9 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, type ParamMap, type Params } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
-import { ConnectionService } from '../services/connection.service';
-import { UserService } from '../services/user.service';
-import { UtilService } from '../services/util.service';
+import { ConnectionService, UserService, UtilService } from '../services';
 
 /** A value standing in for a service, with the given members. */
 export const fake = <T>(token: abstract new (...args: never[]) => T, value: object): Provider => ({ provide: token, useValue: value });

@@ -7,8 +7,8 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, type Routes } from '@angular/router';
 
-import { Language } from '../models/language';
-import { LocalizationService } from '../app/ui/localization/localization.service';
+import { Language } from '../models';
+import { LocalizationService } from '../app/ui/localization';
 import { fakeUtil, provideRoute, provideUtil } from './fakes';
 
 export interface ScreenSetup {

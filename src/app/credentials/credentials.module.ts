@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { CredentialsComponent } from './credentials.component';
 import { CredentialsService } from './credentials.service';
 import { credentialsRoutes } from './credentials.routes';
-import { botCheckProviders } from './bot-check.providers';
+import { botCheckProviders } from '../ui/bot-check';
 
 @NgModule({
   declarations: [CredentialsComponent],

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { RememberMeGuard } from '../../guards/remember-me.guard';
+import { RememberMeGuard } from '../../guards';
 import { CredentialsComponent } from './credentials.component';
 
 export const credentialsRoutes: Routes = [

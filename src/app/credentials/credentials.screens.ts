@@ -1,4 +1,4 @@
-import type { Screen } from '../../models/screen';
+import type { Screen } from '../../models';
 
 export const credentialsScreens: Screen[] = [
   { path: '/intro', who: 'visitor' },

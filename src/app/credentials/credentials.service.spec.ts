@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { apiBase } from '../../config';
-import { UserService } from '../../services/user.service';
+import { UserService } from '../../services';
 import { SocialLoginService } from '../../services/native/social-login.service';
 import { CredentialsService } from './credentials.service';
 

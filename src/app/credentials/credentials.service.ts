@@ -2,10 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { apiBase } from '../../config';
-import { ExternalAuth, Login } from '../../models/credentials';
-import { LoginAnswer } from '../../models/user';
-import { UserService } from '../../services/user.service';
-import { serverMessage } from '../../services/util.service';
+import { ExternalAuth, Login, LoginAnswer } from '../../models';
+import { serverMessage, UserService } from '../../services';
 import { SocialLoginService } from '../../services/native/social-login.service';
 
 

@@ -4,8 +4,8 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatSelectHarness } from '@angular/material/select/testing';
 
 import { apiBase } from '../../config';
-import { Language } from '../../models/language';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { Language } from '../../models';
+import { LocalizationService } from '../ui/localization';
 import { ForumComponent } from './forum.component';
 import { ForumModule } from './forum.module';
 import { QuestionDetailsComponent } from './question-details/question-details.component';

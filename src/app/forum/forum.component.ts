@@ -1,10 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { CourseService } from '../../services/course.service';
-import { UtilService } from '../../services/util.service';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { CourseService, UtilService } from '../../services';
+import { LocalizationService } from '../ui/localization';
 import { FilterQuestions, ForumListQuestion } from './forum.models';
-import { CourseCategory } from '../../models/lookup';
+import { CourseCategory } from '../../models';
 import { myQuestions, recentQuestions } from './sample-questions';
 
 /** Texts that have no Arabic yet; they pass the dictionary like every other text. */

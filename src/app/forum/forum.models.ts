@@ -1,4 +1,4 @@
-import { ContentDelta } from '../../models/content-delta';
+import { ContentDelta } from '../../models';
 
 /** The forum page's choice of questions. */
 export interface FilterQuestions {

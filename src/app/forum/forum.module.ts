@@ -14,9 +14,9 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { ForumComponent } from './forum.component';
 import { QuestionDetailsComponent } from './question-details/question-details.component';
 import { QuestionListViewComponent } from './question-list-view/question-list-view.component';
-import { EditorModule } from '../ui/editor/editor.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
-import { SearchBarModule } from '../ui/search-bar/search-bar.module';
+import { EditorModule } from '../ui/editor';
+import { LocalizationModule } from '../ui/localization';
+import { SearchBarModule } from '../ui/search-bar';
 import { forumRoutes } from './forum.routes';
 
 @NgModule({

@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
 import { apiBase } from '../../config';
-import { Language } from '../../models/language';
-import { YoutubePlayerComponent } from '../ui/youtube-player/youtube-player.component';
-import { HelpItem } from '../../models/lookup';
+import { HelpItem, Language } from '../../models';
+import { YoutubePlayerComponent } from '../ui/youtube-player';
 import { InfoCenterComponent } from './info-center.component';
 import { InfoCenterModule } from './info-center.module';
 import { setUpScreen } from '../../testing';

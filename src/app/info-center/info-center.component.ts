@@ -1,8 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../animations/card.animation';
-import { UserService } from '../../services/user.service';
-import { HelpItem } from '../../models/lookup';
+import { cardEntrance } from '../../animations';
+import { UserService } from '../../services';
+import { HelpItem } from '../../models';
 
 /** The help videos, filtered by title. */
 @Component({

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 
-import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
+import { YoutubePlayerModule } from '../ui/youtube-player';
 import { InfoCenterComponent } from './info-center.component';
 import { TutCardComponent } from './tut-card/tut-card.component';
-import { LoaderModule } from '../ui/loader/loader.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
-import { SearchBarModule } from '../ui/search-bar/search-bar.module';
+import { LoaderModule } from '../ui/loader';
+import { LocalizationModule } from '../ui/localization';
+import { SearchBarModule } from '../ui/search-bar';
 import { infoCenterRoutes } from './info-center.routes';
 
 @NgModule({

@@ -3,10 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../config';
-import { HubReply } from '../../models/hub-events';
-import { Language } from '../../models/language';
+import { HubReply, Language, Message } from '../../models';
 import { getMessageHint } from './message.model';
-import { Message } from '../../models/message';
 import { MessagesComponent } from './messages.component';
 import { MessagesModule } from './messages.module';
 import { fakeUtil, provideHub, provideUser, setUpScreen } from '../../testing';

@@ -3,18 +3,19 @@ import { AbstractControl, NgModel } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { Observable, Subscription, map } from 'rxjs';
 
-import { HubReply } from '../../models/hub-events';
-import { ConnectionService } from '../../services/connection.service';
-import { MessagesService } from '../../services/messages.service';
-import { StudentService } from '../../services/student.service';
-import { TeacherService } from '../../services/teacher.service';
-import { DraftService } from '../../services/draft.service';
-import { UserService } from '../../services/user.service';
-import { UtilService } from '../../services/util.service';
+import { HubReply, Message, Reply } from '../../models';
+import {
+  ConnectionService,
+  DraftService,
+  MessagesService,
+  StudentService,
+  TeacherService,
+  UserService,
+  UtilService,
+} from '../../services';
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { LocalizationService } from '../ui/localization';
 import { sameId, usDateText } from './message.model';
-import { Message, Reply } from '../../models/message';
 
 export const SCROLL_DELAY_MS = 10;
 

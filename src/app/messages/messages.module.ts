@@ -12,8 +12,8 @@ import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { MessagesComponent } from './messages.component';
 import { MsgsListComponent } from './msgs-list/msgs-list.component';
-import { LoaderModule } from '../ui/loader/loader.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
+import { LoaderModule } from '../ui/loader';
+import { LocalizationModule } from '../ui/localization';
 import { messagesRoutes } from './messages.routes';
 
 @NgModule({

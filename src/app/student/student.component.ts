@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { LocalizationService } from '../ui/localization';
 import { studentDictionary } from '../ui/localization/dictionaries/student.dictionary';
 
 /** The student layout: menu, header, the area's page, the side panel and the footer. */

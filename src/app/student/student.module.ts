@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StudentComponent } from './student.component';
-import { FooterModule } from '../ui/footer/footer.module';
-import { HeaderModule } from '../ui/header/header.module';
-import { MenuModule } from '../ui/menu/menu.module';
+import { FooterModule } from '../ui/footer';
+import { HeaderModule } from '../flows/header';
+import { MenuModule } from '../flows/menu';
 import { studentRoutes } from './student.routes';
 
 @NgModule({

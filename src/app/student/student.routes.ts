@@ -1,20 +1,23 @@
 import { Routes } from '@angular/router';
-import { StudentGuard } from '../../guards/student.guard';
+import { StudentGuard } from '../../guards';
+import { loadFilterChipsComponent, loadTutorSearchModule } from '../public/tutor-search/lazy';
+import { loadStudyGroupsModule } from '../public/study-groups/lazy';
+import { loadMessagesModule } from '../messages/lazy';
+import { loadForumModule } from '../forum/lazy';
+import { loadInfoCenterModule } from '../info-center/lazy';
 
 export const studentRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'profile' },
   {
     path: 'tutor-search',
     // The filter panel shows in the side panel of wide screens.
-    data: { preload: true, preloadWith: () => import('../public/tutor-search/search-filters/search-filters-kit') },
-    loadChildren: () =>
-      import('../public/tutor-search/tutor-search.module').then((m) => m.TutorSearchModule),
+    data: { preload: true, preloadWith: loadFilterChipsComponent },
+    loadChildren: loadTutorSearchModule,
   },
   {
     path: 'study-group',
     data: { title: 'Study Groups' },
-    loadChildren: () =>
-      import('../public/study-groups/study-groups.module').then((m) => m.StudyGroupsModule),
+    loadChildren: loadStudyGroupsModule,
   },
   {
     path: 'profile',
@@ -77,7 +80,7 @@ export const studentRoutes: Routes = [
     path: 'messages',
     canActivate: [StudentGuard],
     data: { title: 'Messages' },
-    loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule),
+    loadChildren: loadMessagesModule,
   },
   {
     path: 'ending-session/:id',
@@ -90,13 +93,13 @@ export const studentRoutes: Routes = [
     path: 'forum',
     canActivate: [StudentGuard],
     data: { title: 'Public Forum' },
-    loadChildren: () => import('../forum/forum.module').then((m) => m.ForumModule),
+    loadChildren: loadForumModule,
   },
   {
     path: 'info-center',
     canActivate: [StudentGuard],
     data: { title: 'Information Center' },
-    loadChildren: () => import('../info-center/info-center.module').then((m) => m.InfoCenterModule),
+    loadChildren: loadInfoCenterModule,
   },
   {
     path: 'help-request',

@@ -1,4 +1,4 @@
-import type { Screen } from '../../models/screen';
+import type { Screen } from '../../models';
 
 export const studentScreens: Screen[] = [
   { path: '/student/tutor-search', who: 'visitor' },

@@ -1,11 +1,10 @@
 import { inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { ContentDelta } from '../../models/content-delta';
-import { TeacherService } from '../../services/teacher.service';
-import { UtilService } from '../../services/util.service';
-import { EditorModalComponent } from '../ui/editor/editor-modal.component';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { ContentDelta } from '../../models';
+import { TeacherService, UtilService } from '../../services';
+import { EditorModalComponent } from '../ui/editor';
+import { LocalizationService } from '../ui/localization';
 import { RequestKey, RequestList } from '../ui/request-list';
 
 /**

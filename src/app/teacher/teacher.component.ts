@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { SessionStore } from '../../services/session.store';
-import { LocalizationService } from '../ui/localization/localization.service';
+import { SessionStore } from '../../services';
+import { LocalizationService } from '../ui/localization';
 import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dictionary';
 
 /** The tutor layout; its menu shows only once the tutor's approval check has passed. */

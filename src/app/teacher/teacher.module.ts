@@ -9,10 +9,10 @@ import { TeacherComponent } from './teacher.component';
 import { HelpRequestsListComponent } from './help-requests-list/help-requests-list.component';
 import { InstantLessonsListComponent } from './instant-lessons-list/instant-lessons-list.component';
 import { ProfileCompletnessComponent } from './profile-completness/profile-completness.component';
-import { FooterModule } from '../ui/footer/footer.module';
-import { HeaderModule } from '../ui/header/header.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
-import { MenuModule } from '../ui/menu/menu.module';
+import { FooterModule } from '../ui/footer';
+import { HeaderModule } from '../flows/header';
+import { LocalizationModule } from '../ui/localization';
+import { MenuModule } from '../flows/menu';
 import { RequestListModule } from '../ui/request-list';
 import { teacherRoutes } from './teacher.routes';
 

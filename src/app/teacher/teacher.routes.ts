@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
-import { TeacherGuard } from '../../guards/teacher.guard';
-import { TeacherApproveGuard } from '../../guards/teacher-approve.guard';
+import { TeacherApproveGuard, TeacherGuard } from '../../guards';
+import { loadMessagesModule } from '../messages/lazy';
+import { loadInfoCenterModule } from '../info-center/lazy';
+import { loadTeacherProfileModule } from '../public/teacher-profile/lazy';
 
 const approvedTutor = [TeacherGuard, TeacherApproveGuard];
 
@@ -54,7 +56,7 @@ export const teacherRoutes: Routes = [
     path: 'messages',
     canActivate: approvedTutor,
     data: { title: 'Messages' },
-    loadChildren: () => import('../messages/messages.module').then((m) => m.MessagesModule),
+    loadChildren: loadMessagesModule,
   },
   {
     path: 'study-group',
@@ -67,7 +69,7 @@ export const teacherRoutes: Routes = [
     path: 'info-center',
     canActivate: [TeacherGuard],
     data: { title: 'Information Center' },
-    loadChildren: () => import('../info-center/info-center.module').then((m) => m.InfoCenterModule),
+    loadChildren: loadInfoCenterModule,
   },
   {
     path: 'relevant-help-requests',
@@ -80,9 +82,6 @@ export const teacherRoutes: Routes = [
   },
   {
     path: 'profile/:TutorUrl',
-    loadChildren: () =>
-      import('../public/teacher-profile/teacher-profile.module').then(
-        (m) => m.TeacherProfileModule,
-      ),
+    loadChildren: loadTeacherProfileModule,
   },
 ];

@@ -1,4 +1,4 @@
-import type { Screen } from '../../models/screen';
+import type { Screen } from '../../models';
 
 export const teacherScreens: Screen[] = [
   { path: '/tutor/profile/omar-haddad', who: 'visitor' },

@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { PagerHarness } from '../../testing';
-import { ConfirmComponent } from './confirm/confirm.component';
-import { LangSelectorModule } from './lang-selector/lang-selector.module';
-import { LoaderModule } from './loader/loader.module';
-import { OnlineStatusModule } from './online-status/online-status.module';
-import { PagerModule } from './pager/pager.module';
-import { SearchBarModule } from './search-bar/search-bar.module';
-import { UtilsModule } from './utils/utils.module';
+import { ConfirmComponent } from './confirm';
+import { LangSelectorModule } from './lang-selector';
+import { LoaderModule } from './loader';
+import { OnlineStatusModule } from './online-status';
+import { PagerModule } from './pager';
+import { SearchBarModule } from './search-bar';
+import { UtilsModule } from './utils';
 
 @Component({
   imports: [LoaderModule, OnlineStatusModule, PagerModule, SearchBarModule, LangSelectorModule, UtilsModule],

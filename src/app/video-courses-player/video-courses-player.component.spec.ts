@@ -4,9 +4,9 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../config';
-import { Language } from '../../models/language';
-import { ScreenService } from '../../services/screen.service';
-import { YoutubePlayer, YoutubePlayerOptions } from '../ui/youtube-player/youtube-api';
+import { Language } from '../../models';
+import { ScreenService } from '../../services';
+import { YoutubePlayer, YoutubePlayerOptions } from '../ui/youtube-player';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
 import { NoteTimePipe } from './note-time.pipe';
 import { VideoCoursesPlayerComponent } from './video-courses-player.component';

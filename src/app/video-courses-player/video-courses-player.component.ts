@@ -2,12 +2,9 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { VideoNote } from '../../models/video-note';
-import { ClassService } from '../../services/class.service';
-import { ScreenService } from '../../services/screen.service';
-import { UtilService } from '../../services/util.service';
-import { YoutubePlayer } from '../ui/youtube-player/youtube-api';
-import { VideoCourseDetails, VideoItem } from '../../models/video-course';
+import { VideoCourseDetails, VideoItem, VideoNote } from '../../models';
+import { ClassService, ScreenService, UtilService } from '../../services';
+import { YoutubePlayer } from '../ui/youtube-player';
 
 /** At this window width and below the notes panel lies over the video and starts hidden. */
 export const NARROW_MAX_PX = 900;

@@ -8,14 +8,14 @@ import { BookOutline } from '../ui/icons/book-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
-import { YoutubePlayerModule } from '../ui/youtube-player/youtube-player.module';
+import { YoutubePlayerModule } from '../ui/youtube-player';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
 import { NoteTimePipe } from './note-time.pipe';
 import { VideoCoursesPlayerComponent } from './video-courses-player.component';
 import { VideoListComponent } from './video-list/video-list.component';
-import { LoaderModule } from '../ui/loader/loader.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
-import { SearchBarModule } from '../ui/search-bar/search-bar.module';
+import { LoaderModule } from '../ui/loader';
+import { LocalizationModule } from '../ui/localization';
+import { SearchBarModule } from '../ui/search-bar';
 
 @NgModule({
   declarations: [

@@ -11,9 +11,9 @@ import { VideoCameraOutline } from '../ui/icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-import { ConfirmModule } from '../ui/confirm/confirm.module';
-import { LoaderModule } from '../ui/loader/loader.module';
-import { LocalizationModule } from '../ui/localization/localization.module';
+import { ConfirmModule } from '../ui/confirm';
+import { LoaderModule } from '../ui/loader';
+import { LocalizationModule } from '../ui/localization';
 import { ClassBoardModule } from './board/class-board.module';
 import { ClassInfoComponent } from './class-info/class-info.component';
 import { CountdownComponent } from './countdown/countdown.component';

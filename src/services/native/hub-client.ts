@@ -2,8 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, filter, map } from 'rxjs';
 
 import { signalREvents, signalRHubName, signalRUrl } from '../../config';
-import { HubEventName, HubEvents } from '../../models/hub-events';
-import { FirstScreen } from '../first-screen';
+import { HubEventName, HubEvents } from '../../models/startup';
+import { FirstScreen } from '../lifecycle';
 
 /** States of the classic SignalR client. */
 export const HubStatus = { connecting: 0, connected: 1, reconnecting: 2, disconnected: 4 } as const;

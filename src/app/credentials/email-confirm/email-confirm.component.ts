@@ -1,8 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { UserService } from '../../../services/user.service';
-import { serverMessage } from '../../../services/util.service';
+import { serverMessage, UserService } from '../../../services';
 
 const OPERATION_FAILED = 'Operation failed';
 /** An activation id is opaque text; anything empty or overlong is refused without asking the server. */

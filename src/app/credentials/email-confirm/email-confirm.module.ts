@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { LocalizationModule } from '../../ui/localization';
+import { LangSelectorModule } from '../../ui/lang-selector';
 import { EmailConfirmComponent } from './email-confirm.component';
 
 @NgModule({

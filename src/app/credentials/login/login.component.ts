@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Login } from '../../../models/credentials';
-import { DraftService } from '../../../services/draft.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
+import { Login } from '../../../models';
+import { DraftService, serverMessage, UserService, UtilService } from '../../../services';
 import { CredentialsService } from '../credentials.service';
-import { serverMessage } from '../../../services/util.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { GoogleOutline } from '../../ui/icons/google-outline';
 import { LoadingOutline } from '../../ui/icons/loading-outline';

@@ -6,9 +6,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { IconComponent } from '../../ui/icon/icon.component';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { IconComponent } from '../../ui/icon';
+import { LocalizationModule } from '../../ui/localization';
+import { LangSelectorModule } from '../../ui/lang-selector';
 import { LoginComponent } from './login.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
 

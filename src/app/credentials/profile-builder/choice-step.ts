@@ -1,5 +1,5 @@
 import { Directive, OnDestroy, WritableSignal, inject, output } from '@angular/core';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { LocalizationService } from '../../ui/localization';
 import { PendingAdvance } from './advance';
 
 /** A wizard step whose choice is sent at once and that moves on a moment later, or at once with "Next". */

@@ -1,10 +1,7 @@
 import { Component, ElementRef, inject, signal, viewChildren } from '@angular/core';
 import { Router } from '@angular/router';
-import { Country, Curriculum, CurriculumSubject } from '../../../models/lookup';
-import { AccountPreferences } from '../../../models/student';
-import { FormService } from '../../../services/form.service';
-import { StudentService } from '../../../services/student.service';
-import { UtilService } from '../../../services/util.service';
+import { AccountPreferences, Country, Curriculum, CurriculumSubject } from '../../../models';
+import { FormService, StudentService, UtilService } from '../../../services';
 import { SelectedInterest } from './select-interests/bubble-layout';
 
 /** The wizard's preferences: the chosen interests keep their names until they are sent. */

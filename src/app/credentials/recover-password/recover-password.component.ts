@@ -1,9 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
-import { RecoverPassword } from '../../../models/password';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { serverMessage } from '../../../services/util.service';
+import { RecoverPassword } from '../../../models';
+import { serverMessage, UserService, UtilService } from '../../../services';
 
 /** Asks the platform to mail a password-reset link. */
 @Component({

@@ -8,8 +8,8 @@ import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { LocalizationModule } from '../../ui/localization';
+import { LangSelectorModule } from '../../ui/lang-selector';
 import { RecoverPasswordComponent } from './recover-password.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
 

@@ -1,10 +1,8 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ResetPassword } from '../../../models/password';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { serverMessage } from '../../../services/util.service';
+import { ResetPassword } from '../../../models';
+import { serverMessage, UserService, UtilService } from '../../../services';
 
 /** Sets a new password with the token of a reset link. */
 @Component({

@@ -6,8 +6,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
+import { LocalizationModule } from '../../ui/localization';
+import { LangSelectorModule } from '../../ui/lang-selector';
 import { ResetPasswordComponent } from './reset-password.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LocalizationModule } from '../../ui/localization';
 import { SignupSuccessComponent } from './signup-success.component';
 
 @NgModule({

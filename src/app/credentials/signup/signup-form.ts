@@ -2,11 +2,8 @@ import { Directive, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
 import { Observable } from 'rxjs';
-import { Country } from '../../../models/credentials';
-import { FormService } from '../../../services/form.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { serverMessage } from '../../../services/util.service';
+import { Country } from '../../../models';
+import { FormService, serverMessage, UserService, UtilService } from '../../../services';
 import { MobileField } from '../../ui/account-fields';
 
 /** What the student and tutor registration forms share: countries, mobile mask, bot check, terms and sending. */

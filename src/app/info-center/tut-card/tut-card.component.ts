@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 
-import { UtilService } from '../../../services/util.service';
-import { HelpItem } from '../../../models/lookup';
+import { UtilService } from '../../../services';
+import { HelpItem } from '../../../models';
 
 /** One help item: its title above its video. */
 @Component({

@@ -1,12 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
-import { ConnectionService } from '../../../services/connection.service';
-import { MessagesService } from '../../../services/messages.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
+import { ConnectionService, MessagesService, UserService, UtilService } from '../../../services';
 import { getMessageHint, usDateText } from '../message.model';
-import { Message } from '../../../models/message';
+import { Message } from '../../../models';
 
 /** The user's conversations, ten a page, with conversations started meanwhile added at the head. */
 @Component({

@@ -5,13 +5,11 @@ import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { StudyGroup } from '../../../models/study-group';
-import { UserType } from '../../../models/user-type';
-import { UtilService } from '../../../services/util.service';
-import { EDITOR_ENGINE } from '../../ui/editor/editor-engine.loader';
+import { Language, StudyGroup, UserType } from '../../../models';
+import { UtilService } from '../../../services';
+import { EDITOR_ENGINE } from '../../ui/editor';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { LocalizationService } from '../../ui/localization';
 import { GroupSidebarComponent } from './group-sidebar/group-sidebar.component';
 import { GroupTopicsComponent } from './group-topics/group-topics.component';
 import { MyStudyGroupCardComponent } from './my-study-group-card/my-study-group-card.component';

@@ -14,9 +14,9 @@ import { UserOutline } from '../../ui/icons/user-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { ProgramCourseViewerModule } from '../../ui/program-course-viewer/program-course-viewer.module';
-import { StudyGroupModule } from '../../ui/study-group/study-group.module';
-import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { ProgramCourseViewerModule } from '../../flows/program-course-viewer';
+import { StudyGroupModule } from '../../flows/study-group';
+import { YoutubePlayerModule } from '../../ui/youtube-player';
 import { GroupFeedComponent } from './group-feed/group-feed.component';
 import { GroupSidebarComponent } from './group-sidebar/group-sidebar.component';
 import { GroupStudentsComponent } from './group-students/group-students.component';
@@ -27,9 +27,9 @@ import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { GroupLessonModule } from '../../flows/group-lesson';
 import { studentStudyGroupRoutes } from './study-groups.routes';
 
 /** Study groups as students and visitors see them: my groups, a group's page with its topics, the search. */

@@ -5,9 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, convertToParamMap } from '@angular/router';
 
 import { apiBase } from '../../../config';
-import { ClassSchedule } from '../../../models/class-schedule';
-import { ScheduleLessonComponent } from '../../ui/schedule-lesson/schedule-lesson.component';
-import { ScheduleLessonConfirmComponent } from '../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { ClassSchedule } from '../../../models';
+import { ScheduleLessonComponent } from '../../flows/schedule-lesson';
+import { ScheduleLessonConfirmComponent } from '../../flows/schedule-lesson-confirm';
 import { TeacherProfileComponent, bookedText, isTutorUrl, languagesText, profileTitle } from './teacher-profile.component';
 import { TeacherProfileModule } from './teacher-profile.module';
 import { RouteStub, answerDialogs, createScreen, provideUser, setUpScreen, toastLog, utilHelpers } from '../../../testing';

@@ -6,18 +6,18 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, catchError, filter, map, of, switchMap } from 'rxjs';
 
 import { facebookAppId } from '../../../config';
-import { ApiResponse } from '../../../models/api-response';
-import { newClassSchedule } from '../../../models/class-schedule';
-import { LanguageRecord } from '../../../models/lookup';
-import { StudyGroup } from '../../../models/study-group';
-import { TeacherPublicProfile, TeacherReview } from '../../../models/teacher';
-import { TeacherService } from '../../../services/teacher.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
-import { ContactComponent, ContactData } from '../../ui/contact/contact.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
-import { slotClassTime } from '../../ui/schedule-lesson/booking-rules';
-import { LessonBooking } from '../../ui/schedule-lesson/lesson-booking';
+import {
+  ApiResponse,
+  LanguageRecord,
+  newClassSchedule,
+  StudyGroup,
+  TeacherPublicProfile,
+  TeacherReview,
+} from '../../../models';
+import { TeacherService, UserService, UtilService } from '../../../services';
+import { ContactComponent, ContactData } from '../../flows/contact';
+import { LocalizationService } from '../../ui/localization';
+import { LessonBooking, slotClassTime } from '../../flows/schedule-lesson';
 import { SlotEvent } from './teacher-schedule/week-slots';
 
 export const bookedText = 'Done, waiting for tutor confirmation';

@@ -13,18 +13,18 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
-import { ContactModule } from '../../ui/contact/contact.module';
-import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { ContactModule } from '../../flows/contact';
+import { GroupLessonModule } from '../../flows/group-lesson';
+import { YoutubePlayerModule } from '../../ui/youtube-player';
 import { ProfileSectionComponent } from './profile-section/profile-section.component';
 import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
 import { TeacherProfileComponent } from './teacher-profile.component';
 import { TeacherScheduleComponent } from './teacher-schedule/teacher-schedule.component';
 import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-study-groups.component';
 import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { OnlineStatusModule } from '../../ui/online-status/online-status.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { OnlineStatusModule } from '../../ui/online-status';
 
 /** Public tutor profile: the page, its availability week and its sections. */
 @NgModule({

@@ -4,7 +4,7 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { SearchService } from '../../../services/search.service';
+import { SearchService } from '../../../services';
 import { SearchComponent, lastSearchKey, readLastSearch } from './search.component';
 import { TutorSearchModule } from './tutor-search.module';
 import { setUpScreen } from '../../../testing';

@@ -2,11 +2,10 @@ import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, effect, in
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
-import { ApiResponse } from '../../../models/api-response';
-import { FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models/search-options';
-import { FirstScreen } from '../../../services/first-screen';
-import { SearchService } from '../../../services/search.service';
-import { cardEntrance } from '../../../animations/card.animation';
+import { ApiResponse, FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models';
+import { FirstScreen } from '../../../services/lifecycle';
+import { SearchService } from '../../../services';
+import { cardEntrance } from '../../../animations';
 import { FilterKit, loadFilterKit } from './search-filters/search-filters';
 
 export const lastSearchKey = 'LastSearch';

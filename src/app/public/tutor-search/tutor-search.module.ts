@@ -11,15 +11,15 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-import { TourEngineModule } from '../../../lib/ngx-app-tour/tour-engine.module';
-import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
+import { TourEngineModule } from '../../../lib/ngx-app-tour';
+import { TutorCardModule } from '../../ui/tutor-card';
 import { SearchResultCardComponent } from './search-result-card/search-result-card.component';
 import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { PagerModule } from '../../ui/pager/pager.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { PagerModule } from '../../ui/pager';
+import { SearchBarModule } from '../../ui/search-bar';
 import { tutorSearchRoutes } from './tutor-search.routes';
 
 /** Tutor search: the page, its result rows and the result card. */

@@ -4,8 +4,8 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { ScreenService } from '../../../services/screen.service';
+import { Language } from '../../../models';
+import { ScreenService } from '../../../services';
 import { AccountComponent } from './account.component';
 import { AccountModule } from './account.module';
 import { fakeUtil, setUpScreen } from '../../../testing';

@@ -2,14 +2,8 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { Country } from '../../../models/credentials';
-import { ChangePassword } from '../../../models/password';
-import { UpdateUser } from '../../../models/student';
-import { FormService } from '../../../services/form.service';
-import { ScreenService } from '../../../services/screen.service';
-import { StudentService } from '../../../services/student.service';
-import { UserService } from '../../../services/user.service';
-import { UtilService } from '../../../services/util.service';
+import { ChangePassword, Country, UpdateUser } from '../../../models';
+import { FormService, ScreenService, StudentService, UserService, UtilService } from '../../../services';
 import { MobileField, PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../ui/account-fields';
 
 /** Widest window that counts as a phone. */

@@ -16,13 +16,13 @@ import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { RecaptchaModule } from 'ng-recaptcha-2';
 
-import { botCheckProviders } from '../../credentials/bot-check.providers';
+import { botCheckProviders } from '../../ui/bot-check';
 import { AccountComponent } from './account.component';
 import { ChargeModalComponent } from './charge-modal/charge-modal.component';
 import { ChargingComponent } from './charging/charging.component';
 import { AccountFieldsModule } from '../../ui/account-fields';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 
 @NgModule({
   declarations: [AccountComponent, ChargingComponent, ChargeModalComponent],

@@ -4,7 +4,7 @@ import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
+import { Language } from '../../../models';
 import { EndingSessionComponent, tutorPicturePlaceholder } from './ending-session.component';
 import { EndingSessionModule } from './ending-session.module';
 import { fake, fakeUtil, setUpScreen } from '../../../testing';

@@ -2,9 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { ClassDetails, ClassRate } from '../../../models/class-schedule';
-import { ClassService } from '../../../services/class.service';
-import { UtilService } from '../../../services/util.service';
+import { ClassDetails, ClassRate } from '../../../models';
+import { ClassService, UtilService } from '../../../services';
 
 export const tutorPicturePlaceholder = '/assets/imgs/man.jpg';
 

@@ -12,9 +12,9 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { EndingSessionComponent } from './ending-session.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { OnlineStatusModule } from '../../ui/online-status/online-status.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { OnlineStatusModule } from '../../ui/online-status';
 
 @NgModule({
   declarations: [EndingSessionComponent],

@@ -15,10 +15,10 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
-import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { GroupLessonModule } from '../../flows/group-lesson';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { SearchBarModule } from '../../ui/search-bar';
 import { groupCatalogRoutes } from './group-catalog.routes';
 
 /** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */

@@ -2,12 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../config';
-import { GroupLessonSearch } from '../../../models/group-lesson-search';
-import { Language } from '../../../models/language';
-import { UserType } from '../../../models/user-type';
-import { UtilService } from '../../../services/util.service';
+import { GroupLessonSearch, Language, UserType } from '../../../models';
+import { UtilService } from '../../../services';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { LocalizationService } from '../../ui/localization';
 import { GroupCatalogComponent, priceTag, seatsTaken } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 import { GroupCatalogModule } from './group-catalog.module';

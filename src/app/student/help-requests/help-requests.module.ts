@@ -20,12 +20,12 @@ import { CameraService } from '../../../services/native/camera.service';
 import { MyRequestsComponent } from './my-requests/my-requests.component';
 import { NewRequestComponent } from './new-request/new-request.component';
 import { RequestDetailsComponent } from './request-details/request-details.component';
-import { EditorModule } from '../../ui/editor/editor.module';
-import { FileInputModule } from '../../ui/file-input/file-input.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { EditorModule } from '../../ui/editor';
+import { FileInputModule } from '../../ui/file-input';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 import { RequestListModule } from '../../ui/request-list';
-import { TutorCardModule } from '../../ui/tutor-card/tutor-card.module';
+import { TutorCardModule } from '../../ui/tutor-card';
 import { helpRequestRoutes } from './help-requests.routes';
 
 @NgModule({

@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { ContactComponent } from '../../ui/contact/contact.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { Language } from '../../../models';
+import { ContactComponent } from '../../flows/contact';
+import { LocalizationService } from '../../ui/localization';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { OverviewComponent } from './overview.component';
 import { OverviewModule } from './overview.module';

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { animate, state, style, transition, trigger } from '@angular/animations';
 
-import { MyTeacher } from '../../../models/student';
-import { StudentService } from '../../../services/student.service';
+import { MyTeacher } from '../../../models';
+import { StudentService } from '../../../services';
 
 /** The quick-action icons wait invisible, then turn in once. */
 export const iconEntrance = trigger('iconEntrance', [

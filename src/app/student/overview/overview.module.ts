@@ -11,7 +11,7 @@ import { NzRateModule } from 'ng-zorro-antd/rate';
 import { OverviewComponent } from './overview.component';
 import { StatisticsComponent } from './statistics/statistics.component';
 import { TeacherListItemComponent } from './teacher-list-item/teacher-list-item.component';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LocalizationModule } from '../../ui/localization';
 
 /** The student's quick actions and statistic tiles; no route of its own. */
 @NgModule({

@@ -3,10 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { ScreenService } from '../../../services/screen.service';
+import { Language, Transaction } from '../../../models';
+import { ScreenService } from '../../../services';
 import { PrevTransactionsComponent } from './prev-transactions.component';
-import { Transaction } from '../../../models/student';
 import { PrevTransactionsModule } from './prev-transactions.module';
 import { setUpScreen } from '../../../testing';
 

@@ -4,9 +4,8 @@ import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { Subscription } from 'rxjs';
 
-import { Transaction } from '../../../models/student';
-import { ScreenService } from '../../../services/screen.service';
-import { StudentService } from '../../../services/student.service';
+import { Transaction } from '../../../models';
+import { ScreenService, StudentService } from '../../../services';
 
 export const ALL_COLUMNS = ['RefNumber', 'Amount', 'TransactionDate', 'IsCouponCharge'];
 /** Below this width only the reference column shows, with the other values stacked in its cells. */

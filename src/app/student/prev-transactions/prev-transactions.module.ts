@@ -7,10 +7,10 @@ import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { PrevTransactionsComponent } from './prev-transactions.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
-import { localizedPaginator } from '../../ui/localization/localized-paginator-intl';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { SearchBarModule } from '../../ui/search-bar';
+import { localizedPaginator } from '../../ui/paginator-intl';
 
 @NgModule({
   providers: [localizedPaginator],

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { Language } from '../../../models';
+import { UtilService } from '../../../services';
+import { LocalizationService } from '../../ui/localization';
 import { ProgramCoursesModule } from './program-courses.module';
 import { ProgramCoursesComponent } from './program-courses.component';
 import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../animations/card.animation';
-import { ProgramCourseWire, ProgramCourseStatus } from '../../../models/program-course';
-import { CourseService } from '../../../services/course.service';
+import { cardEntrance } from '../../../animations';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../models';
+import { CourseService } from '../../../services';
 
 /** The student's enrolled program courses in three groups by status. */
 @Component({

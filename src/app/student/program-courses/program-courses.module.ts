@@ -13,10 +13,10 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';
 import { ProgramCoursesComponent } from './program-courses.component';
 import { StudentProgramCourseComponent } from './student-program-course/student-program-course.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
-import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { SearchBarModule } from '../../ui/search-bar';
+import { ProgramCourseModule } from '../../ui/program-course';
 
 /**
  * The student's program courses: enrolled courses, the course search and the enrolled-course card. Switched off:

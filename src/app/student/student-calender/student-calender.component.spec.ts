@@ -1,10 +1,8 @@
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { UpcommingClass } from '../../../models/upcomming-class';
-import { UserType } from '../../../models/user-type';
-import { RescheduleLessonComponent } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+import { Language, UpcommingClass, UserType } from '../../../models';
+import { RescheduleLessonComponent } from '../../flows/reschedule-lesson';
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentCalenderModule } from './student-calender.module';
 import { LessonCardHarness, createScreen, fake, fakeUtil, holdDialogs, provideUser, setUpScreen } from '../../../testing';

@@ -1,10 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../animations/card.animation';
-import { ClassReschedule } from '../../../models/class-schedule';
-import { UpcommingClass } from '../../../models/upcomming-class';
-import { StudentService } from '../../../services/student.service';
-import { UtilService } from '../../../services/util.service';
+import { cardEntrance } from '../../../animations';
+import { ClassReschedule, UpcommingClass } from '../../../models';
+import { StudentService, UtilService } from '../../../services';
 
 /** The student's upcoming lessons, as cards or on a month calendar; sets the lesson reminders from them. */
 @Component({

@@ -7,11 +7,11 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentUpcomingLessonComponent } from './student-upcoming-lesson/student-upcoming-lesson.component';
-import { EventCalenderModule } from '../../ui/event-calender/event-calender.module';
-import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-import { LessonModule } from '../../ui/lesson/lesson.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { EventCalenderModule } from '../../ui/event-calender';
+import { GroupLessonModule } from '../../flows/group-lesson';
+import { LessonModule } from '../../ui/lesson';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 
 @NgModule({
   declarations: [StudentCalenderComponent, StudentUpcomingLessonComponent],

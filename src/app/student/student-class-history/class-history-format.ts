@@ -1,4 +1,4 @@
-import { StudentPreviousClass } from '../../../models/previous-class';
+import { StudentPreviousClass } from '../../../models';
 import { clockTime, usDate } from '../../../services/format';
 import { HistoryColumnSet, historyColumnsForWidth, joinedMatchText } from '../../ui/class-history-table';
 

@@ -6,11 +6,10 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { ScreenService } from '../../../services/screen.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { Language, StudentPreviousClass as PreviousClass } from '../../../models';
+import { ScreenService } from '../../../services';
+import { LocalizationService } from '../../ui/localization';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
-import { StudentPreviousClass as PreviousClass } from '../../../models/previous-class';
 import { columnsForWidth, formatTime, matchText } from './class-history-format';
 import { StudentClassHistoryComponent, historyPicturePlaceholder } from './student-class-history.component';
 import { StudentClassHistoryModule } from './student-class-history.module';

@@ -2,9 +2,8 @@ import { Component, DestroyRef, OnInit, ViewChild, inject, signal, viewChild } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatPaginator } from '@angular/material/paginator';
 
-import { StudentPreviousClass } from '../../../models/previous-class';
-import { ScreenService } from '../../../services/screen.service';
-import { StudentService } from '../../../services/student.service';
+import { StudentPreviousClass } from '../../../models';
+import { ScreenService, StudentService } from '../../../services';
 import { ClassHistoryTableComponent } from '../../ui/class-history-table';
 import { HistoryColumn, allColumns, columnsForWidth, formatTime, longDate, studentHistoryColumns } from './class-history-format';
 

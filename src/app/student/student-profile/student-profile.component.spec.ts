@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { Language } from '../../../models';
+import { LocalizationService } from '../../ui/localization';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { StudentProfileComponent } from './student-profile.component';
 import { StudentProfileModule } from './student-profile.module';

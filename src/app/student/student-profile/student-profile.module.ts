@@ -12,10 +12,10 @@ import { SuggestedProgramCoursesComponent } from './suggested-program-courses/su
 import { SuggestedVideoCoursesComponent } from './suggested-video-courses/suggested-video-courses.component';
 import { TopicsStatisticsComponent } from './topics-statistics/topics-statistics.component';
 import { WeekTutorsComponent } from './week-tutors/week-tutors.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
-import { VideoCourseModule } from '../../ui/video-course/video-course.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { ProgramCourseModule } from '../../ui/program-course';
+import { VideoCourseModule } from '../../flows/video-course';
 
 @NgModule({
   declarations: [

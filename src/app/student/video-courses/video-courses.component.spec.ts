@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { SearchBarComponent } from '../../ui/search-bar/search-bar.component';
-import { VideoCourseComponent } from '../../ui/video-course/video-course.component';
+import { Language } from '../../../models';
+import { SearchBarComponent } from '../../ui/search-bar';
+import { VideoCourseComponent } from '../../flows/video-course';
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';
 import { VideoCoursesComponent } from './video-courses.component';
 import { VideoCoursesModule } from './video-courses.module';

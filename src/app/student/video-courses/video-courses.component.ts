@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../animations/card.animation';
-import { VideoCourse } from '../../../models/video-course';
-import { ClassService } from '../../../services/class.service';
+import { cardEntrance } from '../../../animations';
+import { VideoCourse } from '../../../models';
+import { ClassService } from '../../../services';
 
 /** The student's enrolled video courses. */
 @Component({

@@ -6,10 +6,10 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';
 import { VideoCoursesComponent } from './video-courses.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
-import { VideoCourseModule } from '../../ui/video-course/video-course.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { SearchBarModule } from '../../ui/search-bar';
+import { VideoCourseModule } from '../../flows/video-course';
 import { videoCoursesRoutes } from './video-courses.routes';
 
 @NgModule({

@@ -16,15 +16,15 @@ import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { TwitterOutline } from '../../ui/icons/twitter-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { DialogFieldsModule } from '../../ui/schedule-lesson/dialog-fields/dialog-fields.module';
+import { DialogFieldsModule } from '../../flows/schedule-lesson';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonComponent } from './group-lesson/group-lesson.component';
 import { NewLessonComponent } from './new-lesson/new-lesson.component';
 import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
-import { GroupLessonModule } from '../../ui/group-lesson/group-lesson.module';
-import { LessonModule } from '../../ui/lesson/lesson.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { GroupLessonModule } from '../../flows/group-lesson';
+import { LessonModule } from '../../ui/lesson';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 import { groupCatalogRoutes } from './group-catalog.routes';
 
 /** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */

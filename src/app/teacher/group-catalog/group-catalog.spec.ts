@@ -3,12 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { UpcommingClass } from '../../../models/upcomming-class';
-import { UtilService } from '../../../services/util.service';
-import { AddGroupLessonModalComponent } from '../../ui/add-group-lesson/add-group-lesson.component';
-import { ConfirmComponent } from '../../ui/confirm/confirm.component';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { Language, UpcommingClass } from '../../../models';
+import { UtilService } from '../../../services';
+import { AddGroupLessonModalComponent } from '../../flows/add-group-lesson';
+import { ConfirmComponent } from '../../ui/confirm';
+import { LocalizationService } from '../../ui/localization';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupCatalogModule } from './group-catalog.module';
 import { GroupLessonComponent } from './group-lesson/group-lesson.component';

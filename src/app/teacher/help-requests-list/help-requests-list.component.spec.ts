@@ -4,10 +4,9 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { HubHelpRequest } from '../../../models/hub-events';
-import { ConnectionService } from '../../../services/connection.service';
-import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
+import { HubHelpRequest, Language } from '../../../models';
+import { ConnectionService } from '../../../services';
+import { EditorModalComponent } from '../../ui/editor';
 import { TeacherModule } from '../teacher.module';
 import { HelpRequestsListComponent } from './help-requests-list.component';
 import { fakeUtil, holdDialogs, provideHub, setUpScreen } from '../../../testing';

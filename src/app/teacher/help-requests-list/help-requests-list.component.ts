@@ -2,10 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { HubHelpRequest } from '../../../models/hub-events';
-import { isValidId } from '../../../services/api-path';
-import { ConnectionService } from '../../../services/connection.service';
-import { UtilService } from '../../../services/util.service';
+import { HubHelpRequest } from '../../../models';
+import { ConnectionService, isValidId, UtilService } from '../../../services';
 import { RequestList } from '../../ui/request-list';
 import { injectHelpRequestAnswer } from '../help-request-answer';
 

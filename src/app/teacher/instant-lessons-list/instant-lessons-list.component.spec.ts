@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { HubInstantClassRequest } from '../../../models/hub-events';
+import { HubInstantClassRequest, Language } from '../../../models';
 import { TeacherModule } from '../teacher.module';
 import { InstantLessonsListComponent } from './instant-lessons-list.component';
 import { fakeUtil, provideHub, setUpScreen } from '../../../testing';

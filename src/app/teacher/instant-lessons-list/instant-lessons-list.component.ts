@@ -2,11 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { HubInstantClassRequest } from '../../../models/hub-events';
-import { isValidId } from '../../../services/api-path';
-import { ConnectionService } from '../../../services/connection.service';
-import { TeacherService } from '../../../services/teacher.service';
-import { UtilService } from '../../../services/util.service';
+import { HubInstantClassRequest } from '../../../models';
+import { ConnectionService, isValidId, TeacherService, UtilService } from '../../../services';
 import { RequestList } from '../../ui/request-list';
 
 /** Students' requests for a lesson right now; "Approve" has the server create it and opens its classroom. */

@@ -2,10 +2,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
+import { Language, PaymentReport } from '../../../models';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
-import { LocalizationService } from '../../ui/localization/localization.service';
-import { PaymentReport } from '../../../models/teacher';
+import { LocalizationService } from '../../ui/localization';
 import { PaymentReportComponent } from './payment-report.component';
 import { PaymentReportModule } from './payment-report.module';
 import { setUpScreen } from '../../../testing';

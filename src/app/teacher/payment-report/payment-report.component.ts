@@ -1,8 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { TeacherService } from '../../../services/teacher.service';
-import { UtilService } from '../../../services/util.service';
-import { PaymentReport } from '../../../models/teacher';
+import { TeacherService, UtilService } from '../../../services';
+import { PaymentReport } from '../../../models';
 
 /** The tutor's account movements between two chosen days, with the total of each side. */
 @Component({

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
+import { Language } from '../../../models';
 import { TeacherModule } from '../teacher.module';
 import { ProfileCompletnessComponent, completenessOf } from './profile-completness.component';
 import { provideUser, setUpScreen } from '../../../testing';

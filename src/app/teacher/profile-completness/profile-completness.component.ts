@@ -2,9 +2,8 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal } from 
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
-import { TutorClasses } from '../../../models/tutor-classes';
-import { TeacherService } from '../../../services/teacher.service';
-import { UserService } from '../../../services/user.service';
+import { TutorClasses } from '../../../models';
+import { TeacherService, UserService } from '../../../services';
 
 const settingsMark = 'settings';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { Language } from '../../../models/language';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
-import { EDITOR_ENGINE } from '../../ui/editor/editor-engine.loader';
+import { Language } from '../../../models';
+import { UtilService } from '../../../services';
+import { LocalizationService } from '../../ui/localization';
+import { EDITOR_ENGINE } from '../../ui/editor';
 import { ProgramCoursesModule } from './program-courses.module';
 import { ProgramCoursesComponent } from './program-courses.component';
 import { setUpScreen } from '../../../testing';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ProgramCourseWire, ProgramCourseStatus } from '../../../models/program-course';
-import { CourseService } from '../../../services/course.service';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../models';
+import { CourseService } from '../../../services';
 
 /** The tutor's program courses in four groups by status, with the new-course tile. */
 @Component({

@@ -36,11 +36,11 @@ import { EditQuizComponent } from './edit-quiz/edit-quiz.component';
 import { QuizActivityComponent } from './quiz-activity/quiz-activity.component';
 import { QuizzDetailsComponent } from './quizz-details/quizz-details.component';
 import { QuizzesComponent } from './quizzes/quizzes.component';
-import { EditorModule } from '../../ui/editor/editor.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { ProgramCourseModule } from '../../ui/program-course/program-course.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
+import { EditorModule } from '../../ui/editor';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { ProgramCourseModule } from '../../ui/program-course';
+import { SearchBarModule } from '../../ui/search-bar';
 
 /**
  * The tutor's program courses and quiz bank, without routes; the study-group area imports it for the quiz editor

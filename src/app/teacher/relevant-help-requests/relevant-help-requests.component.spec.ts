@@ -4,11 +4,10 @@ import { MatDialog } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { HelpRequest } from '../../../models/help-request';
-import { Language } from '../../../models/language';
-import { EditorModalComponent } from '../../ui/editor/editor-modal.component';
+import { HelpRequest, Language } from '../../../models';
+import { EditorModalComponent } from '../../ui/editor';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
-import { LocalizationService } from '../../ui/localization/localization.service';
+import { LocalizationService } from '../../ui/localization';
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { RelevantHelpRequestsModule } from './relevant-help-requests.module';
 import { fakeUtil, setUpScreen } from '../../../testing';

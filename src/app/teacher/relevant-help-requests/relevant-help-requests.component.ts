@@ -1,8 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { HelpRequest } from '../../../models/help-request';
-import { TeacherService } from '../../../services/teacher.service';
-import { UtilService } from '../../../services/util.service';
+import { HelpRequest } from '../../../models';
+import { TeacherService, UtilService } from '../../../services';
 import { RequestList } from '../../ui/request-list';
 import { injectHelpRequestAnswer } from '../help-request-answer';
 

@@ -6,7 +6,7 @@ import { RouterModule } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LocalizationModule } from '../../ui/localization';
 import { RequestListModule } from '../../ui/request-list';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
+import { Language } from '../../../models';
 import { AddStudyGroupComponent } from './add-study-group/add-study-group.component';
 import { GroupSidebarComponent, groupShareMessage } from './group-sidebar/group-sidebar.component';
 import { GroupStudentsComponent } from './group-students/group-students.component';

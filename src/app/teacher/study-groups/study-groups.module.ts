@@ -26,9 +26,9 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { GroupCatalogModule } from '../group-catalog/group-catalog.module';
 import { ProgramCoursesModule } from '../program-courses/program-courses.module';
-import { StudyGroupModule } from '../../ui/study-group/study-group.module';
-import { VimoPlayerModule } from '../../ui/vimo-player/vimo-player.module';
-import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { StudyGroupModule } from '../../flows/study-group';
+import { VimoPlayerModule } from '../../ui/vimo-player';
+import { YoutubePlayerModule } from '../../ui/youtube-player';
 import { AddFeedComponent } from './add-feed/add-feed.component';
 import { AddStudyGroupComponent } from './add-study-group/add-study-group.component';
 import { AddVideoComponent } from './add-video/add-video.component';
@@ -43,8 +43,8 @@ import { StudyGroupsComponent } from './study-groups/study-groups.component';
 import { TopicClassesComponent } from './topic-classes/topic-classes.component';
 import { TopicQuizzesComponent } from './topic-quizzes/topic-quizzes.component';
 import { TopicVideosComponent } from './topic-videos/topic-videos.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 import { tutorStudyGroupRoutes } from './study-groups.routes';
 
 @NgModule({

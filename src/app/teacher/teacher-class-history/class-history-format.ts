@@ -1,4 +1,4 @@
-import { TutorPreviousClass } from '../../../models/previous-class';
+import { TutorPreviousClass } from '../../../models';
 import { clockTime, usDate } from '../../../services/format';
 import { HistoryColumnSet, historyColumnsForWidth, joinedMatchText } from '../../ui/class-history-table';
 

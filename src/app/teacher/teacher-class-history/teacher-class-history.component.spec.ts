@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { ScreenService } from '../../../services/screen.service';
-import { TutorPreviousClass as PreviousClass } from '../../../models/previous-class';
+import { Language, TutorPreviousClass as PreviousClass } from '../../../models';
+import { ScreenService } from '../../../services';
 import { columnsForWidth, formatTime } from './class-history-format';
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { TeacherClassHistoryModule } from './teacher-class-history.module';

@@ -2,9 +2,8 @@ import { Component, DestroyRef, OnInit, ViewChild, computed, inject, signal, vie
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatPaginator } from '@angular/material/paginator';
 
-import { TutorPreviousClass } from '../../../models/previous-class';
-import { ScreenService } from '../../../services/screen.service';
-import { TeacherService } from '../../../services/teacher.service';
+import { TutorPreviousClass } from '../../../models';
+import { ScreenService, TeacherService } from '../../../services';
 import { ClassHistoryTableComponent } from '../../ui/class-history-table';
 import { ClassHistoryColumn, allColumns, columnsForWidth, formatTime, longDate, tutorHistoryColumns } from './class-history-format';
 

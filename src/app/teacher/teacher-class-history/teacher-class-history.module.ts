@@ -8,10 +8,10 @@ import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { ClassHistoryTableModule } from '../../ui/class-history-table';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { SearchBarModule } from '../../ui/search-bar/search-bar.module';
-import { localizedPaginator } from '../../ui/localization/localized-paginator-intl';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { SearchBarModule } from '../../ui/search-bar';
+import { localizedPaginator } from '../../ui/paginator-intl';
 
 @NgModule({
   providers: [localizedPaginator],

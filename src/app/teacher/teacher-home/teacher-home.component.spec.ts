@@ -4,11 +4,10 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
-import { Language } from '../../../models/language';
-import { TutorClass, TutorClasses } from '../../../models/tutor-classes';
-import { CacheService } from '../../../services/cache.service';
-import { ConfirmComponent } from '../../ui/confirm/confirm.component';
-import { RescheduleLessonComponent } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+import { Language, TutorClass, TutorClasses } from '../../../models';
+import { CacheService } from '../../../services';
+import { ConfirmComponent } from '../../ui/confirm';
+import { RescheduleLessonComponent } from '../../flows/reschedule-lesson';
 import { TeacherHomeComponent } from './teacher-home.component';
 import { TeacherHomeModule } from './teacher-home.module';
 import { createScreen, fake, fakeUtil, holdDialogs, provideHub, setUpScreen } from '../../../testing';

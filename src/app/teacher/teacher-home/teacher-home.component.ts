@@ -3,21 +3,19 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { cardEntrance } from '../../../animations/card.animation';
-import { ClassReschedule } from '../../../models/class-schedule';
-import { TutorClass, TutorClasses } from '../../../models/tutor-classes';
-import { CacheService } from '../../../services/cache.service';
-import { ClassService } from '../../../services/class.service';
-import { ConnectionService } from '../../../services/connection.service';
-import { TeacherService } from '../../../services/teacher.service';
-import { UtilService } from '../../../services/util.service';
-import { LocalizationService } from '../../ui/localization/localization.service';
-import type { RescheduleLessonData } from '../../ui/reschedule-lesson/reschedule-lesson.component';
+import { cardEntrance } from '../../../animations';
+import { ClassReschedule, TutorClass, TutorClasses } from '../../../models';
+import { CacheService, ClassService, ConnectionService, TeacherService, UtilService } from '../../../services';
+import { LocalizationService } from '../../ui/localization';
+import type { RescheduleLessonData } from '../../flows/reschedule-lesson';
+import { loadEventCalenderComponent } from '../../ui/event-calender/lazy';
+import { loadRescheduleLessonComponent } from '../../flows/reschedule-lesson/lazy';
+import { loadConfirmComponent } from '../../ui/confirm/lazy';
 
 // The month calendar and the dialogs are fetched when first shown.
-const monthCalendar = () => import('../../ui/event-calender/event-calender.component').then((m) => m.EventCalenderComponent);
-const rescheduleDialog = () => import('../../ui/reschedule-lesson/reschedule-lesson.component').then((m) => m.RescheduleLessonComponent);
-const confirmDialog = () => import('../../ui/confirm/confirm.component').then((m) => m.ConfirmComponent);
+const monthCalendar = loadEventCalenderComponent;
+const rescheduleDialog = loadRescheduleLessonComponent;
+const confirmDialog = loadConfirmComponent;
 
 type LessonId = TutorClass['ClassId'];
 

@@ -11,9 +11,9 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
 import { ClassListItemComponent } from './class-list-item/class-list-item.component';
 import { TeacherHomeComponent } from './teacher-home.component';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { UtilsModule } from '../../ui/utils/utils.module';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { UtilsModule } from '../../ui/utils';
 
 /** The tutor home; the month view comes with the shared event calendar and its date adapter. */
 @NgModule({

@@ -4,8 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { BehaviorSubject } from 'rxjs';
 
-import { Language } from '../../../models/language';
-import { ScreenService } from '../../../services/screen.service';
+import { Language } from '../../../models';
+import { ScreenService } from '../../../services';
 import { lastSegment } from './settings-navs';
 import { TeacherSettingsComponent } from './teacher-settings.component';
 import { TeacherSettingsModule } from './teacher-settings.module';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { ScreenService } from '../../../services/screen.service';
+import { ScreenService } from '../../../services';
 import { lastSegment, settingsNavs } from './settings-navs';
 
 /** Window width at and below which the sections are offered in a select instead of buttons. */

@@ -46,10 +46,10 @@ import { EditSubjectComponent } from './teacher-subjects-settings/edit-subject/e
 import { TeacherSubjectsSettingsComponent } from './teacher-subjects-settings/teacher-subjects-settings.component';
 import { TeacherUrlSettingsComponent } from './teacher-url-settings/teacher-url-settings.component';
 import { AccountFieldsModule } from '../../ui/account-fields';
-import { FileInputModule } from '../../ui/file-input/file-input.module';
-import { LangSelectorModule } from '../../ui/lang-selector/lang-selector.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { FileInputModule } from '../../ui/file-input';
+import { LangSelectorModule } from '../../ui/lang-selector';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
 import { settingsRoutes } from './teacher-settings.routes';
 
 /** The tutor's settings sections and the forms that the onboarding steps share with them. */

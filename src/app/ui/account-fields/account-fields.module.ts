@@ -5,7 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { CountryFieldComponent } from './country-field/country-field.component';
 import { MobileFieldComponent } from './mobile-field/mobile-field.component';
 

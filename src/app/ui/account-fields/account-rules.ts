@@ -1,4 +1,4 @@
-import { ChangePassword } from '../../../models/password';
+import { ChangePassword } from '../../../models';
 
 /**
  * Letters, digits and . _ % - before the "@"; a domain that ends in "." and two or three letters. The "-"

@@ -2,8 +2,8 @@ import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
-import { Language } from '../../../models/language';
-import { LocalizationService } from '../localization/localization.service';
+import { Language } from '../../../models';
+import { LocalizationService } from '../localization';
 import { ClassHistoryTableComponent } from './class-history-table.component';
 import { ClassHistoryTableModule } from './class-history-table.module';
 import { HistoryColumnSet, historyColumnsForWidth, joinedMatchText } from './history-columns';

@@ -4,7 +4,7 @@ import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { ClassHistoryTableComponent } from './class-history-table.component';
 import { HistoryCellDirective } from './history-cell.directive';
 

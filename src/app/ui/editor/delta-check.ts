@@ -1,5 +1,5 @@
 import { apiBase, portalBase, siteBase } from '../../../config';
-import type { DeltaOp } from '../../../models/content-delta';
+import type { DeltaOp } from '../../../models';
 
 /** Stands in for an embed that is refused, so that later positions of the same change still line up. */
 export const REFUSED_EMBED = '\uFFFC';

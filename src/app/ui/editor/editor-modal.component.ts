@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
-import { ContentDelta } from '../../../models/content-delta';
+import { ContentDelta } from '../../../models';
 
 export interface EditorModalData {
   readOnly?: boolean;

@@ -3,13 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import type QuillType from 'quill';
 import { Subject } from 'rxjs';
 
-import { ContentDelta } from '../../../models/content-delta';
-import { EditorAction, EditorActionType } from '../../../models/editor-action';
+import { ContentDelta, EditorAction, EditorActionType, Language } from '../../../models';
 import { EDITOR_ENGINE, EditorEngineLoader } from './editor-engine.loader';
 import { EditorComponent, MUTE_MS, REMOTE_RETRY_MS, START_RETRY_MS } from './editor.component';
 import { EditorModule } from './editor.module';
-import { LocalizationService } from '../localization/localization.service';
-import { Language } from '../../../models/language';
+import { LocalizationService } from '../localization';
 import { MathField, createEquationBlot } from './equation.blot';
 
 /** Stands in for MathLive's field, which needs a real browser. */

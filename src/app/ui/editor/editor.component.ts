@@ -19,9 +19,8 @@ import type { EmitterSource, Range } from 'quill';
 import type Embed from 'quill/blots/embed';
 import { Observable, Subscription } from 'rxjs';
 
-import { ContentDelta } from '../../../models/content-delta';
-import { EditorAction, EditorActionType } from '../../../models/editor-action';
-import { LocalizationService } from '../localization/localization.service';
+import { ContentDelta, EditorAction, EditorActionType } from '../../../models';
+import { LocalizationService } from '../localization';
 import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';
 import { DEFAULT_EQUATION } from './equation.blot';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { EditorModalComponent } from './editor-modal.component';
 import { EditorComponent } from './editor.component';
 

@@ -3,9 +3,8 @@ import { registerLocaleData } from '@angular/common';
 import localeAr from '@angular/common/locales/ar';
 import { TestBed } from '@angular/core/testing';
 
-import { Language } from '../../../models/language';
-import { UpcommingClass } from '../../../models/upcomming-class';
-import { LocalizationService } from '../localization/localization.service';
+import { Language, UpcommingClass } from '../../../models';
+import { LocalizationService } from '../localization';
 import { EventCalenderComponent, lessonEvents } from './event-calender.component';
 import { EventCalenderModule } from './event-calender.module';
 

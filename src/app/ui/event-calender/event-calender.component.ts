@@ -14,10 +14,9 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
-import { UpcommingClass } from '../../../models/upcomming-class';
+import { UpcommingClass } from '../../../models';
 import { lessonDate } from '../../../services/format';
-import { LocalizationModule } from '../localization/localization.module';
-import { LocalizationService } from '../localization/localization.service';
+import { LocalizationModule, LocalizationService } from '../localization';
 
 /** The day of a lesson's `classDate`; undefined when it is not a date. */
 export function lessonDay(lesson: UpcommingClass): Date | undefined {

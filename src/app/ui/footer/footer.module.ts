@@ -4,7 +4,7 @@ import { FacebookOutline } from '../icons/facebook-outline';
 import { InstagramOutline } from '../icons/instagram-outline';
 import { LinkedinOutline } from '../icons/linkedin-outline';
 import { TwitterOutline } from '../icons/twitter-outline';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { FooterComponent } from './footer.component';
 
 @NgModule({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalizationService } from '../localization/localization.service';
+import { LocalizationService } from '../localization';
 import { LangSelectorComponent } from './lang-selector.component';
 import { LangSelectorModule } from './lang-selector.module';
 

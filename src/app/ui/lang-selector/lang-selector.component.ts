@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { Language } from '../../../models/language';
-import { LocalizationService } from '../localization/localization.service';
+import { Language } from '../../../models';
+import { LocalizationService } from '../localization';
 
 /** Switches the interface between Arabic and English. */
 @Component({

@@ -2,9 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
 
-import { Language } from '../../../models/language';
-import { UpcommingClass } from '../../../models/upcomming-class';
-import { LocalizationService } from '../localization/localization.service';
+import { Language, UpcommingClass } from '../../../models';
+import { LocalizationService } from '../localization';
 import { LessonCardHarness } from '../../../testing';
 import { LessonModule } from './lesson.module';
 import { lessonDayText, lessonPlaceholderPicture } from './lesson.component';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { UpcommingClass } from '../../../models/upcomming-class';
+import { UpcommingClass } from '../../../models';
 import { usDate } from '../../../services/format';
 
 export const lessonPlaceholderPicture = '/assets/imgs/lesson-placeholder.png';

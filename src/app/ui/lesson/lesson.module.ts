@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-import { LocalizationModule } from '../localization/localization.module';
-import { UtilsModule } from '../utils/utils.module';
+import { LocalizationModule } from '../localization';
+import { UtilsModule } from '../utils';
 import { LessonComponent } from './lesson.component';
 
 @NgModule({

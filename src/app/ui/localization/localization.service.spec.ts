@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Language } from '../../../models/language';
+import { Language } from '../../../models';
 import { APP_DICTIONARIES, LocalizationService } from './localization.service';
 import { studentDictionary } from './dictionaries/student.dictionary';
 import { teacherDictionary } from './dictionaries/teacher.dictionary';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { Language } from '../../../models/language';
+import { Language } from '../../../models/startup';
 import { Dictionary } from './dictionaries/dictionary';
 import { loadAppDictionaries, loadedAppDictionaries } from './app-dictionaries';
 

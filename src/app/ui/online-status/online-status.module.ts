@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { OnlineStatusComponent } from './online-status.component';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { PagerComponent } from './pager.component';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { PlaceholderPageComponent } from './placeholder-page.component';
 
 /** Lazily loaded stand-in for an area that is not open yet. */

@@ -1,9 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Language } from '../../../models/language';
-import { ProgramCourseWire } from '../../../models/program-course';
-import { LocalizationService } from '../localization/localization.service';
+import { Language, ProgramCourseWire } from '../../../models';
+import { LocalizationService } from '../localization';
 import { studentDictionary } from '../localization/dictionaries/student.dictionary';
 import { courseDescription, courseName, courseTutorName, programCoursePlaceholder } from './program-course.component';
 import { ProgramCourseModule } from './program-course.module';

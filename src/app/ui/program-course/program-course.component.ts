@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
-import { ProgramCourseWire } from '../../../models/program-course';
+import { ProgramCourseWire } from '../../../models';
 import { usDate } from '../../../services/format';
 
 export const programCoursePlaceholder = '/assets/imgs/lesson-placeholder.png';

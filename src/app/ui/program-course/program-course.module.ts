@@ -4,7 +4,7 @@ import { FlagOutline } from '../icons/flag-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { ProgramCourseComponent } from './program-course.component';
 
 @NgModule({

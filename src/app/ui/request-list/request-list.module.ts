@@ -3,8 +3,8 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { LoaderModule } from '../loader/loader.module';
-import { LocalizationModule } from '../localization/localization.module';
+import { LoaderModule } from '../loader';
+import { LocalizationModule } from '../localization';
 import { LiveRequestPanelComponent } from './live-request-panel.component';
 import { RequestListStateComponent } from './request-list-state.component';
 import { RequestBodyDirective, RequestCardsDirective, RequestFromDirective } from './request-templates.directive';

@@ -2,8 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { Language } from '../../../models/language';
-import { LocalizationService } from '../localization/localization.service';
+import { Language } from '../../../models';
+import { LocalizationService } from '../localization';
 import { RequestList } from './request-list';
 import { RequestListModule } from './request-list.module';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { LocalizationModule } from '../localization/localization.module';
+import { LocalizationModule } from '../localization';
 import { SearchBarComponent } from './search-bar.component';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 
-import { TutorSummary } from '../../../models/search-options';
+import { TutorSummary } from '../../../models';
 
 /** The first two blank-separated pieces of a name. */
 export function shortName(name: string | null | undefined): string {

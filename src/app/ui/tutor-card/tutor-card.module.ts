@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { EnvironmentOutline } from '../icons/environment-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 
-import { LocalizationModule } from '../localization/localization.module';
-import { OnlineStatusModule } from '../online-status/online-status.module';
+import { LocalizationModule } from '../localization';
+import { OnlineStatusModule } from '../online-status';
 import { TutorCardComponent } from './tutor-card.component';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LocalizationService } from '../localization/localization.service';
-import { Language } from '../../../models/language';
+import { LocalizationService } from '../localization';
+import { Language } from '../../../models';
 import { TimePipe } from './time.pipe';
 
 describe('time filter', () => {

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { ClockMark, ClockStyle, clockTime } from '../../../services/format';
-import { LocalizationService } from '../localization/localization.service';
+import { LocalizationService } from '../localization';
 
 /** A 24-hour clock time ("H:mm", "HH:mm", optionally ":ss") on a 12-hour clock with a localized AM or PM. */
 @Pipe({ name: 'time', pure: false, standalone: false })

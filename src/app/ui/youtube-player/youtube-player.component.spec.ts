@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { youtubeIframeApiUrl } from '../../../config';
-import { inBackground } from '../../../services/state';
+import { inBackground } from '../../../services/lifecycle';
 import {
   API_RETRY_MS,
   YoutubePlayer,

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { inBackground } from '../../../services/state';
+import { inBackground } from '../../../services/lifecycle';
 import {
   API_RETRY_MS,
   YoutubePlayer,

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { VideoNote } from '../../../models/video-note';
+import { VideoNote } from '../../../models';
 
 /** Text lines of a note row are this high, and one such line stays free below every row. */
 export const NOTE_LINE_PX = 27;

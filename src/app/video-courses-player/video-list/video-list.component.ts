@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../animations/card.animation';
-import { UtilService } from '../../../services/util.service';
-import { VideoItem } from '../../../models/video-course';
+import { cardEntrance } from '../../../animations';
+import { UtilService } from '../../../services';
+import { VideoItem } from '../../../models';
 
 /** The course's videos with the course rating; a click on a video reports its order. */
 @Component({

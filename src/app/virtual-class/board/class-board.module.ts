@@ -13,10 +13,10 @@ import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { ColorPickerDirective } from 'ngx-color-picker';
 
-import { EditorModule } from '../../ui/editor/editor.module';
-import { LoaderModule } from '../../ui/loader/loader.module';
-import { LocalizationModule } from '../../ui/localization/localization.module';
-import { YoutubePlayerModule } from '../../ui/youtube-player/youtube-player.module';
+import { EditorModule } from '../../ui/editor';
+import { LoaderModule } from '../../ui/loader';
+import { LocalizationModule } from '../../ui/localization';
+import { YoutubePlayerModule } from '../../ui/youtube-player';
 import { ClassTabsComponent } from './class-tabs/class-tabs.component';
 import { DrawingCanvasComponent } from './drawing-canvas/drawing-canvas.component';
 import { VideoShareComponent } from './video-share/video-share.component';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 
-import { VirtualClassDetails } from '../../../models/virtual-class';
+import { VirtualClassDetails } from '../../../models';
 
 /** The waiting card: title, and the countdown to the start or "Ended". */
 @Component({

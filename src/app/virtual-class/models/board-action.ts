@@ -1,7 +1,7 @@
-import type { ClassDocPage, ClassDocument } from '../../../models/virtual-class';
+import type { ClassDocPage, ClassDocument } from '../../../models';
 import { TabType } from './virtual-class-action';
 
-export type { ClassDocPage, ClassDocument } from '../../../models/virtual-class';
+export type { ClassDocPage, ClassDocument } from '../../../models';
 
 /** Kinds of whiteboard action; a whole number on the wire. */
 export enum BoardActionType {

@@ -1,5 +1,5 @@
 // The class's server records live with the other models; the classroom's own state stays here.
-export type { Participant, ParticipantAccess, VirtualClassDetails } from '../../../models/virtual-class';
+export type { Participant, ParticipantAccess, VirtualClassDetails } from '../../../models';
 
 /** The user's media access. */
 export interface MediaAccess {

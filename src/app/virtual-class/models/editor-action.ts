@@ -1,8 +1,8 @@
 import { TabType } from './virtual-class-action';
 
 // The editor action records are shared with the rich-text editor of the shared widgets.
-export { EditorActionType } from '../../../models/editor-action';
-export type { EditorAction } from '../../../models/editor-action';
+export { EditorActionType } from '../../../models';
+export type { EditorAction } from '../../../models';
 
 /** A shared-editor tab. */
 export class Editor {

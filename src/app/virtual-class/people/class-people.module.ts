@@ -10,7 +10,7 @@ import { TeamOutline } from '../../ui/icons/team-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
-import { LocalizationModule } from '../../ui/localization/localization.module';
+import { LocalizationModule } from '../../ui/localization';
 import { AndroidPermissionsService } from './android-permissions.service';
 import { ChatListComponent } from './chat-list/chat-list.component';
 import { ClassFeedbackComponent } from './class-feedback/class-feedback.component';

@@ -1,4 +1,4 @@
-import { User } from '../../../models/user';
+import { User } from '../../../models';
 
 /** The user's name in the class: first and last name joined by one blank; the parts that are missing are left out. */
 export function ownName(user: User | null | undefined): string {

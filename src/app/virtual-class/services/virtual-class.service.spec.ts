@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 
-import { UtilService } from '../../../services/util.service';
+import { UtilService } from '../../../services';
 import { remainingText } from '../countdown/countdown.component';
 import { minutesLeft } from '../time-left/time-left.component';
 import { prepareDetails } from '../virtual-class/virtual-class.component';

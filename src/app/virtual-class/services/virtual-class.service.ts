@@ -3,11 +3,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom, tap } from 'rxjs';
 
 import { openTokApikey, portalBase } from '../../../config';
-import { ApiResponse } from '../../../models/api-response';
-import { CacheHeaderOptions } from '../../../models/cache';
-import { api } from '../../../services/api-path';
-import { UtilService } from '../../../services/util.service';
-import { ClassDocPage, ClassDocument, Participant, VirtualClassDetails } from '../../../models/virtual-class';
+import {
+  ApiResponse,
+  CacheHeaderOptions,
+  ClassDocPage,
+  ClassDocument,
+  Participant,
+  VirtualClassDetails,
+} from '../../../models';
+import { api, UtilService } from '../../../services';
 import { MediaAccess } from '../models/class-details';
 import { EditorAccessData, ModerationActionType } from '../models/moderation-action';
 import { StreamTypes } from '../models/stream-types';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, signal } from '@angular/core';
 
-import { VirtualClassDetails } from '../../../models/virtual-class';
+import { VirtualClassDetails } from '../../../models';
 
 /** Whole minutes from the server time to the class's end, rounded up. */
 export function minutesLeft(details: VirtualClassDetails): number {

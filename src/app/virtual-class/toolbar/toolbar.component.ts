@@ -2,9 +2,9 @@ import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, sig
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
-import { ConfirmComponent } from '../../ui/confirm/confirm.component';
+import { ConfirmComponent } from '../../ui/confirm';
 import { Board } from '../models/board-action';
-import { VirtualClassDetails } from '../../../models/virtual-class';
+import { VirtualClassDetails } from '../../../models';
 import { Editor } from '../models/editor-action';
 import { ModerationActionType } from '../models/moderation-action';
 import { ClassTab, TabAddData, TabRemoveData, TabToggleData } from '../models/signals';

@@ -2,14 +2,9 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subject, Subscription, map } from 'rxjs';
 
-import { isValidId } from '../../../services/api-path';
-import { TokenService } from '../../../services/token.service';
-import { StudentService } from '../../../services/student.service';
-import { TeacherService } from '../../../services/teacher.service';
-import { UserService } from '../../../services/user.service';
-import { User } from '../../../models/user';
+import { isValidId, StudentService, TeacherService, TokenService, UserService } from '../../../services';
+import { User, VirtualClassDetails } from '../../../models';
 import { Board, BoardAction } from '../models/board-action';
-import { VirtualClassDetails } from '../../../models/virtual-class';
 import { EditorAction } from '../models/editor-action';
 import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
 import { StreamTypes } from '../models/stream-types';

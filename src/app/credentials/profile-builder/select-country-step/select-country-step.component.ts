@@ -1,5 +1,5 @@
 import { Component, input, linkedSignal } from '@angular/core';
-import { Country } from '../../../../models/lookup';
+import { Country } from '../../../../models';
 import { ChoiceStep } from '../choice-step';
 
 /** Step 1: the student's country. */

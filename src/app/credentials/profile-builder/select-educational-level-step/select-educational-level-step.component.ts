@@ -1,5 +1,5 @@
 import { Component, input, linkedSignal, signal } from '@angular/core';
-import { Curriculum, SubCurriculum } from '../../../../models/lookup';
+import { Curriculum, SubCurriculum } from '../../../../models';
 import { ChoiceStep } from '../choice-step';
 
 /** Step 2: the educational level and its sub-level. */

@@ -1,6 +1,6 @@
 import type { HierarchyCircularNode } from 'd3-hierarchy';
 
-import type { CurriculumSubject } from '../../../../models/lookup';
+import type { CurriculumSubject } from '../../../../models';
 
 /** A chosen interest: the subject and the label its bubble showed. */
 export interface SelectedInterest {

@@ -11,8 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import type { HierarchyCircularNode } from 'd3-hierarchy';
-import { CurriculumSubject } from '../../../../models/lookup';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { CurriculumSubject } from '../../../../models';
+import { LocalizationService } from '../../../ui/localization';
 import { PackLibrary, SelectedInterest, calcPackLeaves, colourScale } from './bubble-layout';
 
 /** Interest bubbles: one per subject, sized by its weight; a tap chooses the subject. */

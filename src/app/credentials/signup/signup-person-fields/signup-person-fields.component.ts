@@ -1,6 +1,6 @@
 import { Component, input, model } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { Country } from '../../../../models/lookup';
+import { Country } from '../../../../models';
 import { EMAIL_PATTERN, MobileField, PASSWORD_MIN_LENGTH } from '../../../ui/account-fields';
 
 /** What both registrations ask of a person; the gender travels as each registration spells it. */

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { RegisterStudent } from '../../../../models/credentials';
+import { RegisterStudent } from '../../../../models';
 import { SignupForm } from '../signup-form';
 
 /** Student registration form. */

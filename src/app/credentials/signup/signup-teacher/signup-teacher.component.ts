@@ -1,5 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { Country, RegisterTeacher } from '../../../../models/credentials';
+import { Country, RegisterTeacher } from '../../../../models';
 import { SignupForm } from '../signup-form';
 import { dateOfBirthText } from '../signup-rules';
 

@@ -1,6 +1,6 @@
 import { Component, inject, model } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { UtilService } from '../../../../services/util.service';
+import { UtilService } from '../../../../services';
 
 /** The sign-up forms' agreement to the user agreement and privacy policy, with links to both on the portal. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroup } from '../../../../models/study-group';
+import { StudyGroup } from '../../../../models';
 
 /** The group's posts in the order of the answer; likes, comments and sharing are the post card's own. */
 @Component({

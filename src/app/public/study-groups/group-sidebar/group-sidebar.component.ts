@@ -2,12 +2,9 @@ import { Location } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { StudyGroupStudentAction } from '../../../../models/study-group';
-import { UserType } from '../../../../models/user-type';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
-import { GroupSidebarBase } from '../../../ui/study-group';
+import { StudyGroupStudentAction, UserType } from '../../../../models';
+import { StudyGroupService, UserService, UtilService } from '../../../../services';
+import { GroupSidebarBase } from '../../../flows/study-group';
 
 /** The group in brief beside its tabs, with joining and leaving; a visitor is sent to sign in. */
 @Component({

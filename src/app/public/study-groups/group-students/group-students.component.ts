@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroup } from '../../../../models/study-group';
+import { StudyGroup } from '../../../../models';
 
 /** The group's members; the gender text is shown as the server sends it. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
-import { GroupTopicsBase } from '../../../ui/study-group';
+import { StudyGroupTopic } from '../../../../models';
+import { GroupTopicsBase } from '../../../flows/study-group';
 
 /** The group's topics; a switched-on topic opens its videos, quizzes and group lessons. */
 @Component({

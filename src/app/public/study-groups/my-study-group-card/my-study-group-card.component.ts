@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupCardBase } from '../../../ui/study-group';
+import { StudyGroupCardBase } from '../../../flows/study-group';
 
 /** One of the user's groups; a press anywhere opens the group's page. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { StudyGroup, StudyGroupFilters } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
+import { cardEntrance } from '../../../../animations';
+import { StudyGroup, StudyGroupFilters } from '../../../../models';
+import { StudyGroupService } from '../../../../services';
 
 /** How many fields of the record, the term apart, hold a value. */
 export function filtersCount(filters: StudyGroupFilters): number {

@@ -15,10 +15,10 @@ import { NzSliderModule } from 'ng-zorro-antd/slider';
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
 import { StudyGroupSearchItemComponent } from './study-group-search-item/study-group-search-item.component';
 import { StudyGroupSearchComponent } from './study-group-search.component';
-import { LoaderModule } from '../../../ui/loader/loader.module';
-import { LocalizationModule } from '../../../ui/localization/localization.module';
-import { PagerModule } from '../../../ui/pager/pager.module';
-import { SearchBarModule } from '../../../ui/search-bar/search-bar.module';
+import { LoaderModule } from '../../../ui/loader';
+import { LocalizationModule } from '../../../ui/localization';
+import { PagerModule } from '../../../ui/pager';
+import { SearchBarModule } from '../../../ui/search-bar';
 
 /** The group search for anyone, signed in or not: a term, price, tutor rating and subject, twenty a page. */
 @NgModule({

@@ -1,7 +1,6 @@
 
 import { apiBase } from '../../../../config';
-import { Language } from '../../../../models/language';
-import { StudyGroupFilters } from '../../../../models/study-group';
+import { Language, StudyGroupFilters } from '../../../../models';
 import { PagerHarness, renderScreen } from '../../../../testing';
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
 import { StudyGroupSearchComponent, filtersCount } from './study-group-search.component';

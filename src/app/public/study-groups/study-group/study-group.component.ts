@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupPage } from '../../../ui/study-group';
+import { StudyGroupPage } from '../../../flows/study-group';
 
 /** One group for students, visitors and tutors: the sidebar beside the feed, students and topics tabs. */
 @Component({

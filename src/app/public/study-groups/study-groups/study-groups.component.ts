@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupList } from '../../../ui/study-group';
+import { StudyGroupList } from '../../../flows/study-group';
 
 /** The groups that the server lists for the user; "All Groups" leads to the group search. */
 @Component({

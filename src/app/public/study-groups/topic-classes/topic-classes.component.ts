@@ -1,7 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
-import { UpcommingClass } from '../../../../models/upcomming-class';
+import { StudyGroupTopic, UpcommingClass } from '../../../../models';
 
 /** The chosen topic's group lessons; the card offers subscribing, and sends a visitor to sign in. */
 @Component({
@@ -18,7 +17,7 @@ import { UpcommingClass } from '../../../../models/upcomming-class';
     </div>
   `,
   styles: `
-    @use '../../../ui/study-group/styles/group-kit' as kit;
+    @use '../../../flows/study-group/styles/group-kit' as kit;
     .empty {
       @include kit.empty-picture;
     }

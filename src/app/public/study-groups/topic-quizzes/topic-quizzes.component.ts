@@ -1,10 +1,8 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
-import { quizFromWire } from '../../../../models/program-course-activity';
-import { StudyGroupQuizItem, StudyGroupTopic } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
-import { QuizScore } from '../../../ui/program-course-viewer/quiz-activity/quiz-activity.component';
+import { quizFromWire, StudyGroupQuizItem, StudyGroupTopic } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
+import { QuizScore } from '../../../flows/program-course-viewer';
 
 /** A topic's quizzes: "Take" loads a quiz once, plays it, and posts the mark of each completed run. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
+import { StudyGroupTopic } from '../../../../models';
 
 /** The chosen topic's videos with their dates. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { TeacherReview } from '../../../../models/teacher';
+import { TeacherReview } from '../../../../models';
 
 /** The tutor's reviews in a sideways row. */
 @Component({

@@ -1,9 +1,8 @@
 import { Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
-import { TeacherService } from '../../../../services/teacher.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { TeacherService, UtilService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 import { BuiltWeek, SlotEvent, buildEvents, dateToKey, slotMinutes, weekDays, weekRangeText } from './week-slots';
 
 /** A tutor's free half hours, one week at a time from today, in a week view. */

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { StudyGroup } from '../../../../models/study-group';
-import { isValidId } from '../../../../services/api-path';
+import { StudyGroup } from '../../../../models';
+import { isValidId } from '../../../../services';
 
 /** The tutor's study groups; a tile opens the group's page. */
 @Component({

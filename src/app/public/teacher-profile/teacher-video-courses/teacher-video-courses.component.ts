@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, OnDestroy, viewChild } from '@angular/core';
 
-import { UpcommingClass } from '../../../../models/upcomming-class';
+import { UpcommingClass } from '../../../../models';
 import { ProfileSectionComponent } from '../profile-section/profile-section.component';
 
 /** "Group Courses": the tutor's upcoming group lessons, one of them featured. */

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { LocalizationModule } from '../../../ui/localization/localization.module';
+import { LocalizationModule } from '../../../ui/localization';
 import { SearchOptionsModule } from '../search-options/search-options.module';
 import type { FilterChip } from '../search.component';
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 
-import { FilterChange } from '../../../../models/search-options';
-import { SearchService } from '../../../../services/search.service';
+import { FilterChange } from '../../../../models';
+import { SearchService } from '../../../../services';
 import { SearchOptionsComponent } from './search-options.component';
 import { SearchOptionsModule } from './search-options.module';
 

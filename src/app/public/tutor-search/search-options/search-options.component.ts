@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnDestroy, Output, inject, signal } from '@angular/core';
 
-import { SearchTag, WeekDayFilter } from '../../../../models/search-options';
-import { SearchService } from '../../../../services/search.service';
+import { SearchTag, WeekDayFilter } from '../../../../models';
+import { SearchService } from '../../../../services';
 
 export const daysList = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 

@@ -11,7 +11,7 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
-import { LocalizationModule } from '../../../ui/localization/localization.module';
+import { LocalizationModule } from '../../../ui/localization';
 import { SearchOptionsComponent } from './search-options.component';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
-import { ScheduleLessonConfirmComponent } from '../../../ui/schedule-lesson-confirm/schedule-lesson-confirm.component';
+import { ScheduleLessonConfirmComponent } from '../../../flows/schedule-lesson-confirm';
 import { TutorSearchModule } from '../tutor-search.module';
 import { SearchResultCardComponent } from './search-result-card.component';
 import { TutorCardHarness, answerDialogs, createScreen, fakeUtil, provideUser, setUpScreen } from '../../../../testing';

@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { TutorSummary } from '../../../../models/search-options';
-import { UserService } from '../../../../services/user.service';
-import { LessonBooking } from '../../../ui/schedule-lesson/lesson-booking';
+import { TutorSummary } from '../../../../models';
+import { UserService } from '../../../../services';
+import { LessonBooking } from '../../../flows/schedule-lesson';
 
 /** A search answer as a tutor card with booking buttons. */
 @Component({

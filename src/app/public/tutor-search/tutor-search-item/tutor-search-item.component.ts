@@ -1,7 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { TutorSummary } from '../../../../models/search-options';
+import { TutorSummary } from '../../../../models';
 
 /** "Mr" for exactly "male", "Ms" for anything else. */
 export function searchTitle(gender: unknown): 'Mr' | 'Ms' {

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, convertToParamMap } from '@angular/router';
 
 import { apiBase, paymentWidgetBase } from '../../../../config';
-import { Language } from '../../../../models/language';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { Language } from '../../../../models';
+import { LocalizationService } from '../../../ui/localization';
 import { AccountModule } from '../account.module';
 import { paymentReturnUrl } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';

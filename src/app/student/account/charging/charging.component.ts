@@ -4,9 +4,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
 
 import { paymentWidgetBase } from '../../../../config';
-import { StudentService } from '../../../../services/student.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { StudentService, UtilService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 import { ChargeModalComponent } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
 

@@ -1,12 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { GroupLessonSearch } from '../../../../models/group-lesson-search';
-import { SearchTag } from '../../../../models/search-options';
-import { UpcommingClass } from '../../../../models/upcomming-class';
-import { ClassService } from '../../../../services/class.service';
+import { cardEntrance } from '../../../../animations';
+import { GroupLessonSearch, SearchTag, UpcommingClass } from '../../../../models';
+import { ClassService, UtilService } from '../../../../services';
 import { lessonDate } from '../../../../services/format';
-import { UtilService } from '../../../../services/util.service';
 
 export interface LessonGrouping {
   today: UpcommingClass[];

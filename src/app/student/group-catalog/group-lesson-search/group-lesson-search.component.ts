@@ -1,9 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 
-import { GroupLessonSearch } from '../../../../models/group-lesson-search';
-import { SubjectCategory } from '../../../../models/lookup';
-import { FormService } from '../../../../services/form.service';
-import { UtilService } from '../../../../services/util.service';
+import { GroupLessonSearch, SubjectCategory } from '../../../../models';
+import { FormService, UtilService } from '../../../../services';
 
 type Tag = GroupLessonSearch['tags'][number];
 

@@ -1,10 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { HelpRequest } from '../../../../models/help-request';
-import { StudentService } from '../../../../services/student.service';
-import { UtilService } from '../../../../services/util.service';
+import { cardEntrance } from '../../../../animations';
+import { HelpRequest } from '../../../../models';
+import { StudentService, UtilService } from '../../../../services';
 import { RequestList } from '../../../ui/request-list';
 
 /** The student's open help requests: view one, or close it. */

@@ -3,10 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
-import { Language } from '../../../../models/language';
+import { Language, TutorHelpRequest } from '../../../../models';
 import { CameraService } from '../../../../services/native/camera.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
-import { TutorHelpRequest } from '../../../../models/help-request';
+import { LocalizationService } from '../../../ui/localization';
 import { HelpRequestsModule } from '../help-requests.module';
 import { NewRequestComponent, helpRequestForm } from './new-request.component';
 import { fakeUtil, setUpScreen } from '../../../../testing';

@@ -1,14 +1,9 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { isValidId } from '../../../../services/api-path';
+import { DraftService, FormService, isValidId, StudentService, UtilService } from '../../../../services';
 import { CameraService } from '../../../../services/native/camera.service';
-import { FormService } from '../../../../services/form.service';
-import { DraftService } from '../../../../services/draft.service';
-import { StudentService } from '../../../../services/student.service';
-import { UtilService } from '../../../../services/util.service';
-import { SubjectCategory } from '../../../../models/lookup';
-import { TutorHelpRequest } from '../../../../models/help-request';
+import { SubjectCategory, TutorHelpRequest } from '../../../../models';
 
 const cameraPrefix = 'data:image/jpeg;base64,';
 const draftKey = 'help-request.new';

@@ -7,13 +7,10 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { apiBase } from '../../../../config';
-import { HubHelpRequestTutor, HubHelpRequestTutorRemove } from '../../../../models/hub-events';
-import { Language } from '../../../../models/language';
-import { ConnectionService } from '../../../../services/connection.service';
-import { UtilService } from '../../../../services/util.service';
-import { EDITOR_ENGINE } from '../../../ui/editor/editor-engine.loader';
-import { EditorModalComponent } from '../../../ui/editor/editor-modal.component';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { HubHelpRequestTutor, HubHelpRequestTutorRemove, Language } from '../../../../models';
+import { ConnectionService, UtilService } from '../../../../services';
+import { EDITOR_ENGINE, EditorModalComponent } from '../../../ui/editor';
+import { LocalizationService } from '../../../ui/localization';
 import { HelpRequestsModule } from '../help-requests.module';
 import { RequestDetailsComponent, answerContent } from './request-details.component';
 

@@ -3,13 +3,9 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
-import { ContentDelta } from '../../../../models/content-delta';
-import { isValidId } from '../../../../services/api-path';
-import { ConnectionService } from '../../../../services/connection.service';
-import { StudentService } from '../../../../services/student.service';
-import { UtilService } from '../../../../services/util.service';
-import { EditorModalComponent, EditorModalData } from '../../../ui/editor/editor-modal.component';
-import { HelpRequest, TutorHelpRequestOffer } from '../../../../models/help-request';
+import { ContentDelta, HelpRequest, TutorHelpRequestOffer } from '../../../../models';
+import { ConnectionService, isValidId, StudentService, UtilService } from '../../../../services';
+import { EditorModalComponent, EditorModalData } from '../../../ui/editor';
 
 /**
  * The editor content of an answer's JSON text. A text that is not editor content shows as it stands;

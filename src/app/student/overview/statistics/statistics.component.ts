@@ -1,8 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { StudentProfile } from '../../../../models/student';
-import { StudentService } from '../../../../services/student.service';
-import { serverMessage } from '../../../../services/util.service';
+import { StudentProfile } from '../../../../models';
+import { serverMessage, StudentService } from '../../../../services';
 
 /** Credit, classes taken and hours studied, from the student's profile. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { MyTeacher } from '../../../../models/student';
-import { ContactComponent, ContactData } from '../../../ui/contact/contact.component';
+import { MyTeacher } from '../../../../models';
+import { ContactComponent, ContactData } from '../../../flows/contact';
 
 export const teacherPictureFallback = '/assets/imgs/man.jpg';
 

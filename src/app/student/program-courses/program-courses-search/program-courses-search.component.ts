@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { ProgramCourseWire } from '../../../../models/program-course';
-import { CourseService } from '../../../../services/course.service';
+import { cardEntrance } from '../../../../animations';
+import { ProgramCourseWire } from '../../../../models';
+import { CourseService } from '../../../../services';
 
 /** Finds program courses by a free text; each card leads to its course. */
 @Component({

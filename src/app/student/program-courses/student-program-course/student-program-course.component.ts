@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 
-import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models/program-course';
-import { CourseService } from '../../../../services/course.service';
-import { UtilService } from '../../../../services/util.service';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models';
+import { CourseService, UtilService } from '../../../../services';
 
 /** The student's enrolled-course card: a link to the course and, before it has finished, Unenroll. */
 @Component({

@@ -2,12 +2,10 @@ import { Component, EventEmitter, Input, Output, inject, signal } from '@angular
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
-import { ClassReschedule } from '../../../../models/class-schedule';
-import { UpcommingClass } from '../../../../models/upcomming-class';
-import { ClassService } from '../../../../services/class.service';
-import { UtilService } from '../../../../services/util.service';
-import { ConfirmComponent } from '../../../ui/confirm/confirm.component';
-import { RescheduleLessonComponent, RescheduleLessonData } from '../../../ui/reschedule-lesson/reschedule-lesson.component';
+import { ClassReschedule, UpcommingClass } from '../../../../models';
+import { ClassService, UtilService } from '../../../../services';
+import { ConfirmComponent } from '../../../ui/confirm';
+import { RescheduleLessonComponent, RescheduleLessonData } from '../../../flows/reschedule-lesson';
 
 /** A one-to-one lesson of the student: join while it runs, otherwise reschedule or cancel. */
 @Component({

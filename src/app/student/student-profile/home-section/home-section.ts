@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { ApiResponse } from '../../../../models/api-response';
-import { serverMessage } from '../../../../services/util.service';
+import { cardEntrance } from '../../../../animations';
+import { ApiResponse } from '../../../../models';
+import { serverMessage } from '../../../../services';
 
 /** A home section's list: absent (loader) until its one request answers; a failure only reaches the console. */
 export abstract class HomeSection<T> {

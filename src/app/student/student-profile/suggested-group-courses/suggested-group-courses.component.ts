@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { FeaturedGroup } from '../../../../models/student';
-import { StudentService } from '../../../../services/student.service';
-import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { FeaturedGroup } from '../../../../models';
+import { StudentService } from '../../../../services';
+import { cssUrl } from '../../../flows/video-course';
 import { HomeSection } from '../home-section/home-section';
 
 /** "Mr" for a tutor whose gender is exactly "male", "Ms" for any other. */

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { Router } from '@angular/router';
 
-import { Language } from '../../../../models/language';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { Language } from '../../../../models';
+import { LocalizationService } from '../../../ui/localization';
 import { StudentProfileModule } from '../student-profile.module';
 import { PROGRAM_ROW_STEP, SuggestedProgramCoursesComponent } from './suggested-program-courses.component';
 

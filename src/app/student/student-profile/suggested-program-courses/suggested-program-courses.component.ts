@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgramCourseWire } from '../../../../models/program-course';
+import { ProgramCourseWire } from '../../../../models';
 
 /** Two cards of at most 380 px: one arrow tap. */
 export const PROGRAM_ROW_STEP = 760;

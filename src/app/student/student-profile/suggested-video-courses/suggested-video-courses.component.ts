@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { VideoCourse } from '../../../../models/video-course';
-import { StudentService } from '../../../../services/student.service';
+import { VideoCourse } from '../../../../models';
+import { StudentService } from '../../../../services';
 import { HomeSection } from '../home-section/home-section';
 
 /** Suggested video courses, as the shared course cards; a hidden course keeps its card here. */

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { SubjectStatistic } from '../../../../models/student';
-import { StudentService } from '../../../../services/student.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
-import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { SubjectStatistic } from '../../../../models';
+import { StudentService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
+import { cssUrl } from '../../../flows/video-course';
 import { HomeSection } from '../home-section/home-section';
 
 /** How many tutors and study groups each subject has. */

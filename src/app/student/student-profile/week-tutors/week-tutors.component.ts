@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { FeaturedTeacher } from '../../../../models/student';
-import { StudentService } from '../../../../services/student.service';
-import { cssUrl } from '../../../ui/video-course/video-course.component';
+import { FeaturedTeacher } from '../../../../models';
+import { StudentService } from '../../../../services';
+import { cssUrl } from '../../../flows/video-course';
 import { HomeSection } from '../home-section/home-section';
 
 /** Suggested tutors; each card opens the tutor's public profile. */

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations/card.animation';
-import { VideoCourse } from '../../../../models/video-course';
-import { ClassService } from '../../../../services/class.service';
+import { cardEntrance } from '../../../../animations';
+import { VideoCourse } from '../../../../models';
+import { ClassService } from '../../../../services';
 
 /** Search of all video courses; without a term it lists them. */
 @Component({

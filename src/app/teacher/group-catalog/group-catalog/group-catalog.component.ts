@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { UpcommingClass } from '../../../../models/upcomming-class';
-import { TeacherService } from '../../../../services/teacher.service';
+import { UpcommingClass } from '../../../../models';
+import { TeacherService } from '../../../../services';
 
 /** The tutor's group lessons, with the "New Course" tile first. */
 @Component({

@@ -2,12 +2,15 @@ import { Component, EventEmitter, Input, Output, inject, signal } from '@angular
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
-import { ClassReschedule } from '../../../../models/class-schedule';
-import { UpcommingClass } from '../../../../models/upcomming-class';
-import { ClassService } from '../../../../services/class.service';
-import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
-import { UtilService } from '../../../../services/util.service';
-import { ConfirmComponent } from '../../../ui/confirm/confirm.component';
+import { ClassReschedule, UpcommingClass } from '../../../../models';
+import {
+  ClassService,
+  facebookShareAddress,
+  openInNewWindow,
+  twitterShareAddress,
+  UtilService,
+} from '../../../../services';
+import { ConfirmComponent } from '../../../ui/confirm';
 import { RescheduleGroupLessonComponent } from '../reschedule-group-lesson/reschedule-group-lesson.component';
 
 

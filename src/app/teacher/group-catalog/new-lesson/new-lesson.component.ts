@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { UpcommingClass } from '../../../../models/upcomming-class';
-import { AddGroupLessonModalComponent } from '../../../ui/add-group-lesson/add-group-lesson.component';
+import { UpcommingClass } from '../../../../models';
+import { AddGroupLessonModalComponent } from '../../../flows/add-group-lesson';
 
 /** The "New Course" tile: opens the add-group-lesson dialog and reports the lesson it created. */
 @Component({

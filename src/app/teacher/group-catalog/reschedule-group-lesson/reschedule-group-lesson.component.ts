@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
-import { RescheduleDialogBase } from '../../../ui/reschedule-lesson/reschedule-dialog.base';
+import { RescheduleDialogBase } from '../../../flows/reschedule-lesson';
 
 export interface RescheduleGroupLessonData {
   classId: number | string;

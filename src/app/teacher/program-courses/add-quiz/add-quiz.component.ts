@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
 
-import { QuizDoc, quizToWire } from '../../../../models/program-course-activity';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { QuizDoc, quizToWire } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 
 /** The quiz list's add box: "Add" opens the quiz editor on a new quiz, "Submit" creates it. */

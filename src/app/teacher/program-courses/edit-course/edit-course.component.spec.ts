@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
-import { ActivityType } from '../../../../models/program-course';
-import { CourseService } from '../../../../services/course.service';
-import { UtilService } from '../../../../services/util.service';
-import { EDITOR_ENGINE } from '../../../ui/editor/editor-engine.loader';
+import { ActivityType } from '../../../../models';
+import { CourseService, UtilService } from '../../../../services';
+import { EDITOR_ENGINE } from '../../../ui/editor';
 import { ProgramCoursesModule } from '../program-courses.module';
 import { EditCourseComponent, quizActivityBody } from './edit-course.component';
 import { setUpScreen } from '../../../../testing';

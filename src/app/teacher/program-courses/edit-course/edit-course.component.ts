@@ -3,27 +3,26 @@ import { MatChipInputEvent } from '@angular/material/chips';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ApiResponse } from '../../../../models/api-response';
-import { ContentDelta } from '../../../../models/content-delta';
-import { CourseCategory } from '../../../../models/lookup';
 import {
   Activity,
   ActivityType,
+  ApiResponse,
+  ContentDelta,
+  CourseCategory,
   CreatedActivity,
   EditorActivity,
   GroupClassActivity,
+  parseDocument,
   ProgramCourse,
   QuizActivity,
+  QuizDoc,
   Topic,
   UploadedCover,
   VideoActivity,
-} from '../../../../models/program-course';
-import { QuizDoc, parseDocument } from '../../../../models/program-course-activity';
-import { CourseService } from '../../../../services/course.service';
-import { UtilService } from '../../../../services/util.service';
-import { AddGroupLessonData, AddGroupLessonModalComponent } from '../../../ui/add-group-lesson/add-group-lesson.component';
-import { typedNumberPattern } from '../../../ui/add-group-lesson/add-group-lesson.component';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+} from '../../../../models';
+import { CourseService, UtilService } from '../../../../services';
+import { AddGroupLessonData, AddGroupLessonModalComponent, typedNumberPattern } from '../../../flows/add-group-lesson';
+import { LocalizationService } from '../../../ui/localization';
 
 export const ENTER = 13;
 export const COMMA = 188;

@@ -1,8 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
-import { QuizDoc, quizToWire } from '../../../../models/program-course-activity';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { QuizDoc, quizToWire } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** Title, description and at least one question: what a quiz box may send. */
 export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {

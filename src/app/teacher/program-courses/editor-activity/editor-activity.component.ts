@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 
-import { ContentDelta } from '../../../../models/content-delta';
-import { EditorActivity } from '../../../../models/program-course';
+import { ContentDelta, EditorActivity } from '../../../../models';
 
 /** Edits a page activity in place: its label and rich-text content. */
 @Component({

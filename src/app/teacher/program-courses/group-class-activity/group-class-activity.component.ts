@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { ActivityType, GroupClassActivity } from '../../../../models/program-course';
-import { AddGroupLessonData, AddGroupLessonModalComponent } from '../../../ui/add-group-lesson/add-group-lesson.component';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { ActivityType, GroupClassActivity } from '../../../../models';
+import { AddGroupLessonData, AddGroupLessonModalComponent } from '../../../flows/add-group-lesson';
+import { LocalizationService } from '../../../ui/localization';
 
 /** A group-class activity: its title here, the rest in the add-group-lesson dialog, which works on the record. */
 @Component({

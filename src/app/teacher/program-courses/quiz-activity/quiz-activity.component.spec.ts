@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { QuizDoc, quizFromWire, quizToWire } from '../../../../models/program-course-activity';
-import { EDITOR_ENGINE } from '../../../ui/editor/editor-engine.loader';
+import { QuizDoc, quizFromWire, quizToWire } from '../../../../models';
+import { EDITOR_ENGINE } from '../../../ui/editor';
 import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 import { ProgramCoursesModule } from '../program-courses.module';
 import { QuizActivityComponent } from './quiz-activity.component';

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, signal } from '@angular/core';
 
-import { ContentDelta } from '../../../../models/content-delta';
-import { QuizDoc } from '../../../../models/program-course-activity';
+import { ContentDelta, QuizDoc } from '../../../../models';
 
 /** Edits a quiz record in place: title, description, rich-text questions and their answers. Sends nothing. */
 @Component({

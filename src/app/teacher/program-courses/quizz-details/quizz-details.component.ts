@@ -2,9 +2,8 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { QuizDoc, quizFromWire } from '../../../../models/program-course-activity';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { QuizDoc, quizFromWire } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** The quiz page: loads one quiz of the bank and edits it in the edit box. */
 @Component({

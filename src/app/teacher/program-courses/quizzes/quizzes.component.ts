@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject, signal } from '@angular/core';
 
-import { StudyGroupQuizItem } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { StudyGroupQuizItem } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** The tutor's quiz bank: search, add, details and delete; in select mode it also picks quizzes for a topic. */
 @Component({

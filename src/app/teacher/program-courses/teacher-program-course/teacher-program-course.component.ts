@@ -1,9 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models/program-course';
-import { CourseService } from '../../../../services/course.service';
-import { UtilService } from '../../../../services/util.service';
+import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models';
+import { CourseService, UtilService } from '../../../../services';
 
 /** The tutor's course card: enrolment against the limit, Publish, View and Delete. */
 @Component({

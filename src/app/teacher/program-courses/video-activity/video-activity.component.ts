@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 
-import { VideoActivity } from '../../../../models/program-course';
+import { VideoActivity } from '../../../../models';
 
 /** Edits a video activity in place: label, address and description. */
 @Component({

@@ -1,10 +1,8 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { StudyGroupPost } from '../../../../models/study-group';
-import { DraftService } from '../../../../services/draft.service';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { StudyGroupPost } from '../../../../models';
+import { DraftService, StudyGroupService, UtilService } from '../../../../services';
 
 const draftKey = 'study-group.post.';
 

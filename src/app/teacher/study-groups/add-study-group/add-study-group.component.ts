@@ -1,12 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
-import { CatalogueSubject, Country, Curriculum, SubjectCategory } from '../../../../models/lookup';
-import { StudyGroup } from '../../../../models/study-group';
-import { FormService } from '../../../../services/form.service';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { CatalogueSubject, Country, Curriculum, StudyGroup, SubjectCategory } from '../../../../models';
+import { FormService, StudyGroupService, UtilService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 
 export interface AddStudyGroupData {
   model: StudyGroup;

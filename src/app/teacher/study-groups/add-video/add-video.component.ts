@@ -1,9 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { StudyGroupVideo, newStudyGroupVideo } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { StudyGroupVideo, newStudyGroupVideo } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** Posts a YouTube or Vimeo video to a topic. */
 @Component({

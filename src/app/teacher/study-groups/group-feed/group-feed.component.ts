@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
-import { StudyGroup, StudyGroupPost } from '../../../../models/study-group';
-import { UserService } from '../../../../services/user.service';
+import { StudyGroup, StudyGroupPost } from '../../../../models';
+import { UserService } from '../../../../services';
 
 /** The group's feed: the post box, then the posts, newest first. */
 @Component({

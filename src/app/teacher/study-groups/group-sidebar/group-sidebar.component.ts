@@ -1,8 +1,7 @@
 import { Component, OnChanges, inject } from '@angular/core';
 
-import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
-import { UtilService } from '../../../../services/util.service';
-import { GroupSidebarBase } from '../../../ui/study-group';
+import { facebookShareAddress, openInNewWindow, twitterShareAddress, UtilService } from '../../../../services';
+import { GroupSidebarBase } from '../../../flows/study-group';
 
 /** The share message: link, platform and subject, as the social networks receive it. */
 export function groupShareMessage(link: string, subjectName: string | undefined): string {

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 
-import { StudyGroup } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { StudyGroup } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** The group's members; the tutor removes one at a time. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
-import { GroupTopicsBase } from '../../../ui/study-group';
+import { StudyGroupTopic } from '../../../../models';
+import { GroupTopicsBase } from '../../../flows/study-group';
 
 /** The group's topics: add, switch on or off, delete, and the selected topic's videos, quizzes and classes. */
 @Component({

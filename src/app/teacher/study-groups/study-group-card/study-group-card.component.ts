@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 
-import { StudyGroup } from '../../../../models/study-group';
-import { StudyGroupCardBase } from '../../../ui/study-group';
+import { StudyGroup } from '../../../../models';
+import { StudyGroupCardBase } from '../../../flows/study-group';
 
 /** The tutor's card of one group: price, students, description, details and edit. */
 @Component({

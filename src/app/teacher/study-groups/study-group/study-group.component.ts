@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { StudyGroupPage } from '../../../ui/study-group';
+import { StudyGroupPage } from '../../../flows/study-group';
 
 /** The tutor's page of one group: the sidebar beside the feed (newest first), students and topics tabs. */
 @Component({

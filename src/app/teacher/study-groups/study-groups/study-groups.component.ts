@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { StudyGroup } from '../../../../models/study-group';
-import { StudyGroupList } from '../../../ui/study-group';
+import { StudyGroup } from '../../../../models';
+import { StudyGroupList } from '../../../flows/study-group';
 import { AddStudyGroupComponent } from '../add-study-group/add-study-group.component';
 
 /** The tutor's groups: the new-group tile, then one card per group. */

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
-import { StudyGroupTopic } from '../../../../models/study-group';
-import { UpcommingClass } from '../../../../models/upcomming-class';
+import { StudyGroupTopic, UpcommingClass } from '../../../../models';
 
 /** The topic's group lessons: the new-lesson tile, then one card per lesson. */
 @Component({

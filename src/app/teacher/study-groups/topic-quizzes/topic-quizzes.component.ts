@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 
-import { StudyGroupQuizItem, StudyGroupTopic } from '../../../../models/study-group';
-import { StudyGroupService } from '../../../../services/study-group.service';
-import { UtilService } from '../../../../services/util.service';
+import { StudyGroupQuizItem, StudyGroupTopic } from '../../../../models';
+import { StudyGroupService, UtilService } from '../../../../services';
 
 /** The topic's quizzes; in select mode the tutor ticks which of the own quizzes belong to it. */
 @Component({

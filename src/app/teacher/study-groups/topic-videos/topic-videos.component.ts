@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 
-import { StudyGroupTopic, StudyGroupVideo } from '../../../../models/study-group';
+import { StudyGroupTopic, StudyGroupVideo } from '../../../../models';
 
 /** The topic's videos, with the form that posts one. */
 @Component({

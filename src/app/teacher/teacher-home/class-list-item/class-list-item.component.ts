@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 
-import { TutorClass } from '../../../../models/tutor-classes';
+import { TutorClass } from '../../../../models';
 import { usDate } from '../../../../services/format';
-import { lessonPlaceholderPicture } from '../../../ui/lesson/lesson.component';
+import { lessonPlaceholderPicture } from '../../../ui/lesson';
 
 const pictures = '/assets/imgs/';
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../../config';
-import { Language } from '../../../../models/language';
+import { Language } from '../../../../models';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { AccountFormComponent, RATE_PATTERN } from './account-form.component';
 import { fakeUtil, setUpScreen } from '../../../../testing';

@@ -5,12 +5,9 @@ import { AbstractControl, FormGroupDirective, NgForm } from '@angular/forms';
 import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
-import { Country, LanguageRecord } from '../../../../models/lookup';
-import { TeacherProfile, TeacherUpdate } from '../../../../models/teacher';
-import { FormService } from '../../../../services/form.service';
-import { TeacherService } from '../../../../services/teacher.service';
-import { UtilService } from '../../../../services/util.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { Country, LanguageRecord, TeacherProfile, TeacherUpdate } from '../../../../models';
+import { FormService, TeacherService, UtilService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 import { MobileField } from '../../../ui/account-fields';
 
 /** The account being edited: `Languages` holds the chosen ids until the save turns them into records. */

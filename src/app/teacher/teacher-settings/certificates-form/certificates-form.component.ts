@@ -1,7 +1,6 @@
 import { Component, inject, output, signal } from '@angular/core';
 
-import { TeacherService } from '../../../../services/teacher.service';
-import { UtilService } from '../../../../services/util.service';
+import { TeacherService, UtilService } from '../../../../services';
 
 /** The last onboarding step of the profile: the tutor's C.V and a certificate, uploaded together. */
 @Component({

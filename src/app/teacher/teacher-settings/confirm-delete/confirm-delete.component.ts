@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 
-import { UtilService } from '../../../../services/util.service';
+import { UtilService } from '../../../../services';
 
 /** What the dialog asks and what it runs once confirmed. Texts are dictionary keys. */
 export interface ConfirmDeleteData {

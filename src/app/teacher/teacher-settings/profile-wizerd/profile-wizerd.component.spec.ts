@@ -5,8 +5,7 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 
 import { apiBase } from '../../../../config';
-import { Language } from '../../../../models/language';
-import { SignUpStatus } from '../../../../models/sign-up-status';
+import { Language, SignUpStatus } from '../../../../models';
 import { AccountFormComponent } from '../account-form/account-form.component';
 import { CertificatesFormComponent } from '../certificates-form/certificates-form.component';
 import { InterviewFormComponent } from '../interview/interview-form/interview-form.component';

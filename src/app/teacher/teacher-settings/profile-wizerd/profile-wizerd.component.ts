@@ -2,9 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { youtubeChannelUrl } from '../../../../config';
-import { SignUpStatus } from '../../../../models/sign-up-status';
-import { TeacherService } from '../../../../services/teacher.service';
-import { UtilService } from '../../../../services/util.service';
+import { SignUpStatus } from '../../../../models';
+import { TeacherService, UtilService } from '../../../../services';
 
 export type StepStatus = 'process' | 'error';
 

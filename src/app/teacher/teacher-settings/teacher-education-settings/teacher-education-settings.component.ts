@@ -2,9 +2,8 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 
-import { Education } from '../../../../models/teacher';
-import { ScreenService } from '../../../../services/screen.service';
-import { TeacherService } from '../../../../services/teacher.service';
+import { Education } from '../../../../models';
+import { ScreenService, TeacherService } from '../../../../services';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
 import { CARDS_MAX_WIDTH } from '../teacher-subjects-settings/teacher-subjects-settings.component';
 import { EducationDialogComponent } from './education-dialog/education-dialog.component';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { FeedbackSummary } from '../../../../models/teacher';
-import { TeacherService } from '../../../../services/teacher.service';
+import { FeedbackSummary } from '../../../../models';
+import { TeacherService } from '../../../../services';
 
 /** How students rate the tutor's lessons: ratings by aspect and the written reviews. */
 @Component({

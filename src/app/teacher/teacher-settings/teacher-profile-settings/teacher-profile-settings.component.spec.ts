@@ -4,7 +4,7 @@ import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../../config';
-import { Language } from '../../../../models/language';
+import { Language } from '../../../../models';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { TeacherProfileSettingsComponent } from './teacher-profile-settings.component';
 import { setUpScreen } from '../../../../testing';

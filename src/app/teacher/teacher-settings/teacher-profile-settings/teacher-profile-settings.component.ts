@@ -2,9 +2,8 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { ChangePassword } from '../../../../models/password';
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
+import { ChangePassword } from '../../../../models';
+import { UserService, UtilService } from '../../../../services';
 import { PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../../ui/account-fields';
 
 /** The tutor's account form and the password change, as two panels of which one is open. */

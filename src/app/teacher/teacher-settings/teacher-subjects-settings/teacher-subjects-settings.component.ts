@@ -2,13 +2,11 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 
-import { TeacherSubject } from '../../../../models/teacher';
-import { ScreenService } from '../../../../services/screen.service';
-import { TeacherService } from '../../../../services/teacher.service';
+import { CatalogueSubject, TeacherSubject } from '../../../../models';
+import { ScreenService, TeacherService } from '../../../../services';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
-import { CatalogueSubject } from '../../../../models/lookup';
 
 /** Window width at and below which lists show as cards instead of a table. */
 export const CARDS_MAX_WIDTH = 480;

@@ -1,8 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { TeacherService } from '../../../../services/teacher.service';
-import { facebookShareAddress, openInNewWindow, twitterShareAddress } from '../../../../services/share';
-import { UtilService } from '../../../../services/util.service';
+import {
+  facebookShareAddress,
+  openInNewWindow,
+  TeacherService,
+  twitterShareAddress,
+  UtilService,
+} from '../../../../services';
 import { customUrlHelpText } from '../../../ui/localization/dictionaries/teacher.dictionary';
 
 /** The sentence shared with the profile link; Arabic in both interface languages. */

@@ -1,7 +1,7 @@
 import { Component, booleanAttribute, inject, input, model, output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { Country } from '../../../../models/lookup';
-import { LocalizationService } from '../../localization/localization.service';
+import { Country } from '../../../../models';
+import { LocalizationService } from '../../localization';
 
 /** The required country choice, named in the reader's language. Counts in the enclosing form. */
 @Component({

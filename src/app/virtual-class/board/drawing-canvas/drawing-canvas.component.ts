@@ -14,8 +14,8 @@ import {
 import { CdkDrag } from '@angular/cdk/drag-drop';
 import { Observable, Subscription, debounceTime, fromEvent } from 'rxjs';
 
-import { ScreenService } from '../../../../services/screen.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { ScreenService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';
 import { BoardInput } from './board-input';

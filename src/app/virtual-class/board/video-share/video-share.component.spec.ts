@@ -2,7 +2,7 @@ import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { YoutubePlayer, YoutubePlayerState } from '../../../ui/youtube-player/youtube-api';
+import { YoutubePlayer, YoutubePlayerState } from '../../../ui/youtube-player';
 import { Video, VideoAction, VideoActionType } from '../../models/video-action';
 import { ClassBoardModule } from '../class-board.module';
 import { SEEK_POLL_MS, VideoShareComponent } from './video-share.component';

@@ -1,8 +1,8 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, effect, inject, output, signal, viewChild } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
-import { UtilService } from '../../../../services/util.service';
-import { YoutubePlayer, YoutubePlayerState, YoutubeStateChange } from '../../../ui/youtube-player/youtube-api';
+import { UtilService } from '../../../../services';
+import { YoutubePlayer, YoutubePlayerState, YoutubeStateChange } from '../../../ui/youtube-player';
 import { Video, VideoAction, VideoActionType } from '../../models/video-action';
 
 export const SEEK_POLL_MS = 1000;

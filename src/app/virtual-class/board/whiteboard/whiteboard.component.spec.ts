@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 
 import { siteBase } from '../../../../config';
-import { UtilService } from '../../../../services/util.service';
+import { UtilService } from '../../../../services';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassBoardModule } from '../class-board.module';

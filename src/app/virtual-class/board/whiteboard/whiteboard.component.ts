@@ -12,7 +12,7 @@ import {
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { siteBase } from '../../../../config';
-import { UtilService } from '../../../../services/util.service';
+import { UtilService } from '../../../../services';
 import {
   Board,
   BoardAction,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Language } from '../../../../models/language';
+import { Language } from '../../../../models';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
 import { fakeVirtualClass } from '../testing/fake-virtual-class';

@@ -1,7 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 
-import { UserService } from '../../../../services/user.service';
-import { UtilService } from '../../../../services/util.service';
+import { UserService, UtilService } from '../../../../services';
 import { ChatMessage, ClassSignalType } from '../../models';
 import { VideoConnection } from '../../services/video-sdk';
 import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';

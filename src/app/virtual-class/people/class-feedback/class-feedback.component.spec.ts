@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Language } from '../../../../models/language';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { Language } from '../../../../models';
+import { LocalizationService } from '../../../ui/localization';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
 import { fakeVirtualClass } from '../testing/fake-virtual-class';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { Language } from '../../../../models/language';
-import { UserService } from '../../../../services/user.service';
-import { LocalizationService } from '../../../ui/localization/localization.service';
+import { Language } from '../../../../models';
+import { UserService } from '../../../../services';
+import { LocalizationService } from '../../../ui/localization';
 import { Participant } from '../../models';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';

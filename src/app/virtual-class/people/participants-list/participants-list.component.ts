@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 
-import { UserService } from '../../../../services/user.service';
+import { UserService } from '../../../../services';
 import {
   AudioAllowData,
   ClassSignalType,

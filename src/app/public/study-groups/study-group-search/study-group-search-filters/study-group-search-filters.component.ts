@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
 
-import { SubjectCategory } from '../../../../../models/lookup';
-import { StudyGroupFilters } from '../../../../../models/study-group';
-import { FormService } from '../../../../../services/form.service';
+import { StudyGroupFilters, SubjectCategory } from '../../../../../models';
+import { FormService } from '../../../../../services';
 
 /** The search panel: writes the shared filter record and hands it on after every change. */
 @Component({

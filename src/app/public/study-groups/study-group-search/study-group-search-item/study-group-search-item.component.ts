@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { StudyGroupCardBase } from '../../../../ui/study-group';
+import { StudyGroupCardBase } from '../../../../flows/study-group';
 
 /** One found group; a press opens its page. */
 @Component({

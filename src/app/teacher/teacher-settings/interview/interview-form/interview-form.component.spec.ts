@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../../../config';
-import { Language } from '../../../../../models/language';
-import { SignUpStatus } from '../../../../../models/sign-up-status';
-import { LocalizationService } from '../../../../ui/localization/localization.service';
+import { Language, SignUpStatus } from '../../../../../models';
+import { LocalizationService } from '../../../../ui/localization';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { InterviewFormComponent } from './interview-form.component';
 import { fakeUtil, setUpScreen } from '../../../../../testing';

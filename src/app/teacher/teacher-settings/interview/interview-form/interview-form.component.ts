@@ -1,10 +1,8 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
 
-import { SignUpStatus } from '../../../../../models/sign-up-status';
-import { InterviewAnswer, InterviewQuestion } from '../../../../../models/teacher';
-import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
-import { LocalizationService } from '../../../../ui/localization/localization.service';
+import { InterviewAnswer, InterviewQuestion, SignUpStatus } from '../../../../../models';
+import { TeacherService, UtilService } from '../../../../../services';
+import { LocalizationService } from '../../../../ui/localization';
 
 /** The interview: the written questions, then the notice about the recording, then the recorded video. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject, input, output, signal, viewChild } from '@angular/core';
 
 import { durationText } from '../../../../../services/format';
-import { UtilService } from '../../../../../services/util.service';
+import { UtilService } from '../../../../../services';
 import { MediaCaptureService } from '../media-capture.service';
 
 /** A recording stops by itself at this length. */

@@ -1,9 +1,7 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 
-import { Availability, AvailabilityEntry, TimeFrame } from '../../../../../models/teacher';
-import { FormService } from '../../../../../services/form.service';
-import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
+import { Availability, AvailabilityEntry, TimeFrame } from '../../../../../models';
+import { FormService, TeacherService, UtilService } from '../../../../../services';
 
 /** One week day of the form. */
 export interface DayState {

@@ -2,9 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Observable, map } from 'rxjs';
 
-import { Education } from '../../../../../models/teacher';
-import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
+import { Education } from '../../../../../models';
+import { TeacherService, UtilService } from '../../../../../services';
 import { YEAR_PATTERN } from '../education-fields';
 
 /**

@@ -1,10 +1,7 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 
-import { PaymentDetails } from '../../../../../models/teacher';
-import { FormService } from '../../../../../services/form.service';
-import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
-import { Country } from '../../../../../models/lookup';
+import { Country, PaymentDetails } from '../../../../../models';
+import { FormService, TeacherService, UtilService } from '../../../../../services';
 
 /** Where the platform sends the tutor's earnings: bank account and the PayPal choice. */
 @Component({

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../../../config';
-import { Language } from '../../../../../models/language';
+import { Language } from '../../../../../models';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { TeacherSubjectsSettingsComponent } from '../teacher-subjects-settings.component';
 import { AddSubjectFormComponent } from './add-subject-form.component';

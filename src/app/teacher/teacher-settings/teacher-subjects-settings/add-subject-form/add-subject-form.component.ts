@@ -1,10 +1,7 @@
 import { Component, OnInit, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
 
-import { TeacherProfile, TeacherSubject } from '../../../../../models/teacher';
-import { FormService } from '../../../../../services/form.service';
-import { TeacherService } from '../../../../../services/teacher.service';
-import { UtilService } from '../../../../../services/util.service';
-import { CatalogueSubject, SubjectCategory } from '../../../../../models/lookup';
+import { CatalogueSubject, SubjectCategory, TeacherProfile, TeacherSubject } from '../../../../../models';
+import { FormService, TeacherService, UtilService } from '../../../../../services';
 
 /** Two pickers (category, subject) and "Add"; the host decides what follows through the outputs. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 
-import { CatalogueSubject } from '../../../../../models/lookup';
+import { CatalogueSubject } from '../../../../../models';
 
 /** Dialog around the add-subject form: closes with the added subject, or with nothing. */
 @Component({

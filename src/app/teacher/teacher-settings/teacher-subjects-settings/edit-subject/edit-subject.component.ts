@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
-import { TeacherSubject } from '../../../../../models/teacher';
+import { TeacherSubject } from '../../../../../models';
 
 /** Edits a copy of a subject on the screen only; "Save" hands the copy back. */
 @Component({

@@ -1,0 +1,1 @@
+export { cardEntrance } from './card.animation';

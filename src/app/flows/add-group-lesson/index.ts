@@ -1,0 +1,5 @@
+export {
+  type AddGroupLessonData,
+  AddGroupLessonModalComponent,
+  typedNumberPattern,
+} from './add-group-lesson.component';

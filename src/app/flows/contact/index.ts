@@ -1,0 +1,2 @@
+export { ContactComponent, type ContactData } from './contact.component';
+export { ContactModule } from './contact.module';

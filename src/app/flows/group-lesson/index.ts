@@ -1,0 +1,1 @@
+export { GroupLessonModule } from './group-lesson.module';

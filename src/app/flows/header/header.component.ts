@@ -1,0 +1,196 @@
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription, merge } from 'rxjs';
+import { HubNotification, UserType } from '../../../models';
+import {
+  ConnectionService,
+  MenuService,
+  MessagesService,
+  NoticeTemplate,
+  SearchService,
+  UserService,
+  UtilService,
+} from '../../../services';
+import { clockTime, dayMonth } from '../../../services/format';
+import { LocalizationService } from '../../ui/localization';
+
+interface UserMenuItem {
+  label: string;
+  icon: string;
+  action: () => void;
+}
+
+/** "3:05 PM - 7/3": 12-hour time without a leading zero, then day/month, in the device's time zone. */
+export function notificationDateText(value: string | Date | null | undefined): string {
+  if (value == null || value === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${clockTime(date, { hour: 'numeric' })} - ${dayMonth(date)}`;
+}
+
+/** A count badge's text: empty at 0, "99+" above 99. */
+export function badgeText(count: number): string {
+  if (!count || count <= 0) return '';
+  return count > 99 ? '99+' : String(count);
+}
+
+/** Bar across the top of the student and tutor layouts, with the live message and notification counts. */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent implements OnInit {
+  private readonly users = inject(UserService);
+  private readonly messages = inject(MessagesService);
+  private readonly connection = inject(ConnectionService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+  private readonly localization = inject(LocalizationService);
+  readonly menu = inject(MenuService);
+  readonly searchService = inject(SearchService);
+
+  @ViewChild('notice', { static: true }) private notice!: NoticeTemplate;
+
+  readonly isVisitor = this.users.getUserType() === UserType.visitor;
+  readonly messagesCount = signal(0);
+  readonly notificationCount = signal(0);
+  readonly notifications = signal<HubNotification[]>([]);
+  readonly isMobileMenuOpen = signal(false);
+  readonly userMenuVisible = signal(false);
+  readonly notificationsVisible = signal(false);
+  readonly userMenuItems: readonly UserMenuItem[] = [
+    { label: 'Settings', icon: 'setting', action: () => this.goToSettings() },
+    { label: 'Logout', icon: 'arrow-right', action: () => this.logout() },
+  ];
+
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    if (!this.users.isLoggedIn()) return;
+    this.getMessagesStatus();
+    this.getNotifications();
+  }
+
+  get username(): string {
+    return this.users.user?.FirstName ?? '';
+  }
+  isLoggedIn(): boolean {
+    return this.users.isLoggedIn();
+  }
+  isStudent(): boolean {
+    return this.users.isStudent();
+  }
+  isTutor(): boolean {
+    return this.users.isTutor();
+  }
+  isLangAr(): boolean {
+    return this.localization.isLangAr();
+  }
+  /** Popovers open below their button, aligned on its left edge in Arabic and its right edge in English. */
+  popoverPlacement(): 'bottomLeft' | 'bottomRight' {
+    return this.isLangAr() ? 'bottomLeft' : 'bottomRight';
+  }
+  get homeRoute(): string {
+    return this.menu.menuItems[0]?.route ?? '/';
+  }
+  isCalendarOpen(): boolean {
+    return this.router.url.startsWith('/student/my-calender');
+  }
+  badge(count: number): string {
+    return badgeText(count);
+  }
+  dateText(value: string | null | undefined): string {
+    return notificationDateText(value);
+  }
+  lastNotificationText(): string {
+    const list = this.notifications();
+    return list.length ? list[list.length - 1]?.NotificationText ?? '' : '';
+  }
+
+  getMessagesStatus(): void {
+    this.messages.getMessagesStatus().subscribe({
+      next: (answer) => this.messagesCount.set(Number(answer?.Data?.UnreadMessages) || 0),
+      error: (error) => console.error(error),
+    });
+    this.subscriptions.add(
+      merge(this.connection.onMessage, this.connection.onReply).subscribe(() => {
+        this.messagesCount.update((count) => count + 1);
+        this.util.onNotification();
+      }),
+    );
+  }
+
+  getNotifications(): void {
+    this.messages.getNotifications().subscribe({
+      next: (answer) => {
+        const list = Array.isArray(answer?.Data) ? answer.Data : [];
+        this.notifications.set(list);
+        this.notificationCount.set(list.length);
+      },
+      error: () => undefined,
+    });
+    this.subscriptions.add(
+      this.connection.onNotification.subscribe((notification) => {
+        this.notificationCount.update((count) => count + 1);
+        this.notifications.update((list) => [...list, notification]);
+        this.util.onNotification(this.notice);
+      }),
+    );
+  }
+
+  clearNotifications(): void {
+    if (this.notificationCount() <= 0) return;
+    this.notificationCount.set(0);
+    this.messages.clearNotifications().subscribe({
+      next: (answer) => console.log(answer),
+      error: (error) => console.error(error),
+    });
+  }
+
+  openInbox(): void {
+    this.messagesCount.set(0);
+    this.router.navigateByUrl(this.isStudent() ? '/student/messages' : '/tutor/messages');
+  }
+
+  search(text: string): void {
+    if (!text) return;
+    this.router.navigate(['/student/tutor-search'], { queryParams: { term: text } });
+  }
+
+  openInfoCenter(): void {
+    this.router.navigateByUrl(this.isStudent() ? '/student/info-center' : '/tutor/info-center');
+  }
+
+  inviteFriend(): void {
+    this.util.showInviteFriendDialog();
+  }
+
+  goToSettings(): void {
+    const target = this.isStudent() ? '/student/account' : '/tutor/settings/profile';
+    this.router.navigate([target], { queryParams: { isChangePassword: true } });
+  }
+
+  logout(): void {
+    this.users.logout();
+  }
+
+  toggleMobileMenu(): void {
+    this.isMobileMenuOpen.update((open) => !open);
+  }
+
+  /** A drop-down entry closes the drop-down after its action. */
+  closeMobileMenu(): void {
+    this.isMobileMenuOpen.set(false);
+  }
+
+  fromUserMenu(item: UserMenuItem): void {
+    this.userMenuVisible.set(false);
+    item.action();
+  }
+}

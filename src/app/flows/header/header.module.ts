@@ -1,0 +1,48 @@
+import { NgModule, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { MatRippleModule } from '@angular/material/core';
+import { NzBadgeModule } from 'ng-zorro-antd/badge';
+import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzPopoverModule } from 'ng-zorro-antd/popover';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
+import { BellOutline } from '../../ui/icons/bell-outline';
+import { SettingOutline } from '../../ui/icons/setting-outline';
+import { UserAddOutline } from '../../ui/icons/user-add-outline';
+import { UserOutline } from '../../ui/icons/user-outline';
+import { TourEngineModule } from '../../../lib/ngx-app-tour';
+import { LocalizationModule } from '../../ui/localization';
+import { LangSelectorModule } from '../../ui/lang-selector';
+import { SearchBarModule } from '../../ui/search-bar';
+import { HeaderComponent } from './header.component';
+
+@NgModule({
+  declarations: [HeaderComponent],
+  imports: [
+    RouterModule,
+    SearchBarModule,
+    LangSelectorModule,
+    LocalizationModule,
+    TourEngineModule,
+    MatButtonModule,
+    MatRippleModule,
+    NzBadgeModule,
+    NzPopoverModule,
+    NzTooltipModule,
+    NzIconModule,
+  ],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {
+  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
+  constructor() {
+    inject(NzIconService).addIcon(
+      UserOutline,
+      UserAddOutline,
+      SettingOutline,
+      ArrowRightOutline,
+      BellOutline,
+    );
+  }
+}

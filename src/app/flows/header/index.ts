@@ -1,0 +1,1 @@
+export { HeaderModule } from './header.module';

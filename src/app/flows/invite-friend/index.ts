@@ -1,0 +1,1 @@
+export { provideInviteFriendDialog } from './invite-friend.provider';

@@ -1,0 +1,52 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { MenuItem } from '../../../models';
+import { MenuService, UtilService } from '../../../services';
+
+/** Position of the last item whose route occurs anywhere in the address, or null when none does. */
+export function activeIndexOf(url: string, items: readonly MenuItem[]): number | null {
+  let active: number | null = null;
+  items.forEach((item, index) => {
+    if (url.includes(item.route)) active = index;
+  });
+  return active;
+}
+
+/** The main menu: a column along the start edge on wide screens, a bottom bar on narrow ones. */
+@Component({
+  selector: 'app-menu',
+  standalone: false,
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+})
+export class MenuComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly util = inject(UtilService);
+  readonly menu = inject(MenuService);
+
+  readonly activeIndex = signal<number | null>(0);
+
+  constructor() {
+    const subscription = this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => this.onRoute());
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.onRoute();
+  }
+
+  get menuItems(): readonly MenuItem[] {
+    return this.menu.menuItems;
+  }
+
+  onRoute(): void {
+    this.activeIndex.set(activeIndexOf(this.router.url, this.menuItems));
+  }
+
+  inviteFriend(): void {
+    this.util.showInviteFriendDialog();
+  }
+}

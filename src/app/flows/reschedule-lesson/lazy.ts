@@ -1,0 +1,2 @@
+export const loadRescheduleLessonComponent = () =>
+  import('./reschedule-lesson.component').then((m) => m.RescheduleLessonComponent);

@@ -1,0 +1,1 @@
+export { ScheduleLessonConfirmComponent, type ScheduleLessonConfirmData } from './schedule-lesson-confirm.component';

@@ -1,0 +1,2 @@
+export const loadScheduleLessonConfirmComponent = () =>
+  import('./schedule-lesson-confirm.component').then((m) => m.ScheduleLessonConfirmComponent);

@@ -1,0 +1,1 @@
+export const loadForumModule = () => import('./forum.module').then((m) => m.ForumModule);

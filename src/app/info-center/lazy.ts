@@ -1,0 +1,1 @@
+export const loadInfoCenterModule = () => import('./info-center.module').then((m) => m.InfoCenterModule);

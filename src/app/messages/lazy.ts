@@ -1,0 +1,1 @@
+export const loadMessagesModule = () => import('./messages.module').then((m) => m.MessagesModule);

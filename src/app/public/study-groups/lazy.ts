@@ -1,0 +1,1 @@
+export const loadStudyGroupsModule = () => import('./study-groups.module').then((m) => m.StudyGroupsModule);

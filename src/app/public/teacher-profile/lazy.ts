@@ -1,0 +1,1 @@
+export const loadTeacherProfileModule = () => import('./teacher-profile.module').then((m) => m.TeacherProfileModule);

@@ -1,0 +1,3 @@
+export { StudentComponent } from './student.component';
+export { StudentModule } from './student.module';
+export { studentRoutes } from './student.routes';

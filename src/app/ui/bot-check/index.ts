@@ -1,0 +1,1 @@
+export { botCheckProviders } from './bot-check.providers';

@@ -1,0 +1,2 @@
+export { ConfirmComponent } from './confirm.component';
+export { ConfirmModule } from './confirm.module';

@@ -1,0 +1,1 @@
+export const loadConfirmComponent = () => import('./confirm.component').then((m) => m.ConfirmComponent);

@@ -1,0 +1,1 @@
+export { EventCalenderModule } from './event-calender.module';

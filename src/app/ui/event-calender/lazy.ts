@@ -1,0 +1,2 @@
+export const loadEventCalenderComponent = () =>
+  import('./event-calender.component').then((m) => m.EventCalenderComponent);

@@ -1,0 +1,1 @@
+export { FileInputModule } from './file-input.module';

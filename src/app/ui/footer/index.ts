@@ -1,0 +1,1 @@
+export { FooterModule } from './footer.module';

@@ -1,0 +1,1 @@
+export { IntroBackgroundModule } from './intro-background.module';

@@ -1,0 +1,1 @@
+export { LangSelectorModule } from './lang-selector.module';

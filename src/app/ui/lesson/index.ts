@@ -1,0 +1,2 @@
+export { lessonPlaceholderPicture } from './lesson.component';
+export { LessonModule } from './lesson.module';

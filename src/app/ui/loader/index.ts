@@ -1,0 +1,1 @@
+export { LoaderModule } from './loader.module';

@@ -1,0 +1,1 @@
+export { OnlineStatusModule } from './online-status.module';

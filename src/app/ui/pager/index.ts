@@ -1,0 +1,1 @@
+export { PagerModule } from './pager.module';

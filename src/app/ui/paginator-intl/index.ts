@@ -1,0 +1,1 @@
+export { localizedPaginator } from './localized-paginator-intl';

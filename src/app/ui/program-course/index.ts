@@ -1,0 +1,1 @@
+export { ProgramCourseModule } from './program-course.module';

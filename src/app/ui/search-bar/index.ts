@@ -1,0 +1,2 @@
+export { SearchBarComponent } from './search-bar.component';
+export { SearchBarModule } from './search-bar.module';

@@ -1,0 +1,1 @@
+export { TutorCardModule } from './tutor-card.module';

@@ -1,0 +1,1 @@
+export { UtilsModule } from './utils.module';

@@ -1,0 +1,1 @@
+export { VimoPlayerModule } from './vimo-player.module';

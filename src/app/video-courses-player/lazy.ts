@@ -1,0 +1,2 @@
+export const loadVideoCoursesPlayerModule = () =>
+  import('./video-courses-player.module').then((m) => m.VideoCoursesPlayerModule);

@@ -1,0 +1,1 @@
+export const loadVirtualClassModule = () => import('./virtual-class.module').then((m) => m.VirtualClassModule);

@@ -1,0 +1,1 @@
+export { StudentGuard } from './student.guard';

@@ -1,0 +1,3 @@
+export { CacheInterceptor } from './cache.interceptor';
+export { GeneralInterceptor } from './general.interceptor';
+export { OfflineInterceptor } from './offline.interceptor';

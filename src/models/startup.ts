@@ -1,0 +1,10 @@
+export { type ApiResponse } from './api-response';
+export { CacheHeaderOptions, CachePrefix, DefaultCacheHeaderDuration } from './cache';
+export { type RegisterStudent, type RegisterTeacher } from './credentials';
+export { type HubEventName, type HubEvents } from './hub-events';
+export { Language } from './language';
+export { type HelpItem } from './lookup';
+export { type ChangePassword, type RecoverPassword, type ResetPassword } from './password';
+export { Tenant } from './tenant';
+export { UserType } from './user-type';
+export { type Invitation, type LoginAnswer, type SessionToken, type User } from './user';

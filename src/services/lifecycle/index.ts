@@ -1,0 +1,2 @@
+export { FirstScreen } from './first-screen';
+export { inBackground } from './in-background';
