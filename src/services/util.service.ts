@@ -1,9 +1,9 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, WritableSignal, inject } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
-import { Observable } from 'rxjs';
+import { Observable, Observer } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
 import { Tenant, UpcommingClass } from '../models';
@@ -54,6 +54,26 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
+/**
+ * The observer of a send that shows `busy` while it runs: on its answer `busy` is cleared and the user is told
+ * "Done", or why it failed.
+ */
+export function sendFeedback(
+  util: Pick<UtilService, 'showSuccessFeedback' | 'showErrorFeedback'>,
+  busy: WritableSignal<boolean>,
+): Partial<Observer<unknown>> {
+  return {
+    next: () => {
+      busy.set(false);
+      util.showSuccessFeedback('Done');
+    },
+    error: (error) => {
+      busy.set(false);
+      util.showErrorFeedback(error);
+    },
+  };
+}
+
 export function serverMessage(failure: unknown): string | undefined {
   const f = failure as { error?: { Message?: unknown }; Message?: unknown } | null | undefined;
   const message = f?.error?.Message ?? f?.Message;

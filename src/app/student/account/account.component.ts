@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { ChangePassword, Country, UpdateUser } from '../../../models';
-import { FormService, ScreenService, StudentService, UserService, UtilService } from '../../../services';
+import { FormService, ScreenService, sendFeedback, StudentService, UserService, UtilService } from '../../../services';
 import { MobileField, PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../ui/account-fields';
 
 /** Widest window that counts as a phone. */
@@ -108,16 +108,7 @@ export class AccountComponent implements OnInit, OnDestroy {
     this.isUpdatingProfile.set(true);
     model.Mobile = this.formService.getMobileNoFromFormated(this.mobile.shownText);
     model.CountryId = this.SelectedCountryLocal?.CountryId ?? '';
-    this.studentService.updateProfile(model).subscribe({
-      next: () => {
-        this.isUpdatingProfile.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isUpdatingProfile.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.studentService.updateProfile(model).subscribe(sendFeedback(this.utilService, this.isUpdatingProfile));
   }
 
   passwordTooShort(): boolean {
@@ -134,16 +125,7 @@ export class AccountComponent implements OnInit, OnDestroy {
 
   changePassword(): void {
     this.isChangingPassword.set(true);
-    this.userService.changePassword({ ...this.changePasswordModel }).subscribe({
-      next: () => {
-        this.isChangingPassword.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isChangingPassword.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.userService.changePassword({ ...this.changePasswordModel }).subscribe(sendFeedback(this.utilService, this.isChangingPassword));
   }
 
   toggleCharging(): void {

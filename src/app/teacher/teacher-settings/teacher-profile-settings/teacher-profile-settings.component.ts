@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ChangePassword } from '../../../../models';
-import { UserService, UtilService } from '../../../../services';
+import { sendFeedback, UserService, UtilService } from '../../../../services';
 import { PASSWORD_MIN_LENGTH, passwordChangeReady, passwordTooShort, passwordsDiffer } from '../../../ui/account-fields';
 
 /** The tutor's account form and the password change, as two panels of which one is open. */
@@ -65,15 +65,6 @@ export class TeacherProfileSettingsComponent {
     if (!this.canChangePassword) return;
     this.isChangingPassword.set(true);
     const { OldPassword, NewPassword } = this.changePasswordModel;
-    this.userService.changePassword({ OldPassword, NewPassword }).subscribe({
-      next: () => {
-        this.isChangingPassword.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isChangingPassword.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.userService.changePassword({ OldPassword, NewPassword }).subscribe(sendFeedback(this.utilService, this.isChangingPassword));
   }
 }
