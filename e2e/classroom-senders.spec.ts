@@ -116,6 +116,11 @@ test.describe('classroom senders', () => {
     await expect(tutor.locator('app-video-sub video')).toHaveCount(1);
     await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
     await sara.screenshot({ path: test.info().outputPath('student-phone.png') });
+
+    // Coming back, a student gets the document as all see it, the granted student's part included.
+    await sara.reload();
+    await expect(sara.locator('app-toolbar')).toBeVisible({ timeout: 20_000 });
+    await expect(saraText).toHaveText('Tutor writes and Ali adds', { timeout: 15_000 });
   });
 
   test('chat and participants show the names the server knows, not what a student claims', async ({ browser, standIn }) => {

@@ -100,28 +100,41 @@ describe('EditorComponent', () => {
     ]);
   });
 
-  it('applies remote actions of its own id silently, and a local change right after one is still reported', async () => {
+  it('applies remote actions of its own id without sending any, reports the document they leave, and still reports a local change right after', async () => {
     const { host, quill, types } = await setup();
     host.remote.next(
       remote(EditorActionType.CONTENT_CHANGE, {
         ops: [{ retain: 6 }, { insert: { equation: 'x^2' } }],
       }),
     );
-    expect(quill().getContents().ops).toEqual([
-      { insert: 'Hello ' },
-      { insert: { equation: 'x^2' } },
-      { insert: { equation: 'a+b' } },
-      { insert: '\n' },
-    ]);
-    expect(host.log).toEqual([]);
+    const afterRemote = [{ insert: 'Hello ' }, { insert: { equation: 'x^2' } }, { insert: { equation: 'a+b' } }, { insert: '\n' }];
+    expect(quill().getContents().ops).toEqual(afterRemote);
+    expect(host.log).toEqual([['content', { ops: afterRemote }]]);
 
     await vi.advanceTimersByTimeAsync(MUTE_MS / 5);
     quill().insertText(0, '!', 'user');
-    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+    expect(types()).toEqual(['content', 'CONTENT_CHANGE', 'content']);
 
     host.remote.next(remote(EditorActionType.REPLACE, { ops: [{ insert: 'Fresh\n' }] }));
     expect(quill().getText()).toBe('Fresh\n');
-    expect(types()).toEqual(['CONTENT_CHANGE', 'content']);
+    expect(types()).toEqual(['content', 'CONTENT_CHANGE', 'content', 'content']);
+    expect(host.log.at(-1)![1]).toEqual({ ops: [{ insert: 'Fresh\n' }] });
+  });
+
+  it('takes a whole document by what differs: the cursor keeps its place, and the same document changes nothing', async () => {
+    const { host, quill } = await setup();
+    quill().setSelection(3, 0, 'user');
+    await vi.advanceTimersByTimeAsync(MUTE_MS);
+    const log = host.log.length;
+
+    const same = [{ insert: 'Hello ' }, { insert: { equation: 'a+b' } }, { insert: '\n' }];
+    host.remote.next(remote(EditorActionType.REPLACE, { ops: same }));
+    expect(quill().getSelection()).toEqual({ index: 3, length: 0 });
+
+    host.remote.next(remote(EditorActionType.REPLACE, { ops: [{ insert: 'Hello ' }, { insert: { equation: 'a+b' } }, { insert: ' and more\n' }] }));
+    expect(quill().getText()).toContain(' and more');
+    expect(quill().getSelection()).toEqual({ index: 3, length: 0 });
+    expect(host.log.slice(log).map(([kind]) => kind)).toEqual(['content', 'content']);
   });
 
   it('shows no frame of another site, whether it comes with the starting content, a change or a replacement', async () => {
@@ -167,7 +180,7 @@ describe('EditorComponent', () => {
     release(await quillWithEquation());
     await vi.advanceTimersByTimeAsync(REMOTE_RETRY_MS);
     expect(quill().getText().startsWith('First: Hello ')).toBe(true);
-    expect(host.log).toEqual([]);
+    expect(host.log.map(([kind]) => kind)).toEqual(['content']);
   });
 
   it('reports one scroll per display frame with the latest offset', async () => {

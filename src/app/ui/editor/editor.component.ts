@@ -15,11 +15,11 @@ import {
   viewChild,
 } from '@angular/core';
 import type Quill from 'quill';
-import type { EmitterSource, Range } from 'quill';
+import type { Delta, EmitterSource, Range } from 'quill';
 import type Embed from 'quill/blots/embed';
 import { Observable, Subscription } from 'rxjs';
 
-import { ContentDelta, EditorAction, EditorActionType } from '../../../models';
+import { ContentDelta, DeltaOp, EditorAction, EditorActionType } from '../../../models';
 import { LocalizationService } from '../localization';
 import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';
@@ -63,6 +63,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() content?: ContentDelta | null;
 
   readonly actions = output<EditorAction>();
+  /** The whole document after each change, typed here or received. */
   readonly contentChange = output<ContentDelta>();
 
   readonly loaded = signal(false);
@@ -169,7 +170,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         },
       });
       this.quill = quill;
-      if (this.content) quill.setContents(checkDelta(this.content.ops), 'silent');
+      if (this.content) quill.setContents(checkDelta(opsOf(this.content)), 'silent');
       this.connect(quill);
       this.engineReady.set(true);
       this.loaded.set(true);
@@ -190,7 +191,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private connect(quill: Quill): void {
     quill.on('text-change', (delta, _old, source: EmitterSource) => {
-      // Only the user's own changes are reported: remote ones are applied silently, so no change is lost.
+      // Only the user's own changes go out as actions: remote ones are applied silently, so none echoes back.
       if (source !== 'user' || this.readOnly) return;
       this.actions.emit({ type: EditorActionType.CONTENT_CHANGE, data: delta });
       this.contentChange.emit(this.getContent()!);
@@ -226,6 +227,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     switch (action.type) {
       case EditorActionType.CONTENT_CHANGE:
         quill.updateContents(checkDelta(opsOf(action.data)), 'silent');
+        this.contentChange.emit(this.getContent()!);
         break;
       case EditorActionType.SELECT_CHANGE: {
         const range = action.data as { index?: unknown; length?: unknown } | null | undefined;
@@ -239,11 +241,28 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         break;
       }
       case EditorActionType.REPLACE:
-        quill.setContents(checkDelta(opsOf(action.data)), 'silent');
+        replaceContents(quill, checkDelta(opsOf(action.data)));
+        this.contentChange.emit(this.getContent()!);
         break;
     }
     this.later(() => (this.subscribe = true), MUTE_MS);
   }
+}
+
+/**
+ * Replaces the document by applying only what differs, so that the cursor and the lines that stay keep their
+ * place; a document that cannot be compared (not only inserts) is set as a whole.
+ */
+function replaceContents(quill: Quill, ops: DeltaOp[]): void {
+  const DeltaClass = (quill.constructor as typeof Quill).import('delta') as typeof Delta;
+  let change: Delta;
+  try {
+    change = quill.getContents().diff(new DeltaClass(ops));
+  } catch {
+    quill.setContents(ops, 'silent');
+    return;
+  }
+  if (change.ops.length) quill.updateContents(change, 'silent');
 }
 
 /** The operations of a delta as it travelled: a record with `ops`, or the list itself. */

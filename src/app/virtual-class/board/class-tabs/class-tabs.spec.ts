@@ -152,6 +152,27 @@ describe('ClassTabs: received signals', () => {
     expect(state.userAccess().canWriteToEditor).toBe(false);
   });
 
+  it('a catch-up keeps the editors a student already shows, and each whole document stays with its tab', () => {
+    const { state, service } = make(false);
+    state.listen();
+    const typing = Object.assign(new Editor(), { id: 'e1' });
+    state.tabs.set([board('b1'), typing]);
+
+    service.receive('join', {
+      selectedTab: 'e1',
+      showSharedScreen: false,
+      tabs: [{ id: 'b1', page: 1, tabType: 0 }, { id: 'e1', content: '', tabType: 1 }, { id: 'e2', content: '', tabType: 1 }],
+    });
+    const [b1, e1, e2] = state.tabs();
+    expect(e1).toBe(typing);
+    expect((b1 as Board).page).toBe(1);
+
+    // The documents come one per signal; an editor not drawn yet starts from the one its tab holds.
+    const doc = { ops: [{ insert: 'Notes\n' }] };
+    service.receive('editor', { type: EditorActionType.REPLACE, editorId: 'e2', data: doc });
+    expect((e2 as Editor).content).toEqual(doc);
+  });
+
   it('everyone takes editor actions from others and drops the echo of its own', () => {
     const { state, service } = make(true);
     state.listen();

@@ -248,14 +248,23 @@ export class ClassTabs {
     // Only from the tutor or a student holding the editor grant; the own echo is dropped.
     vc.subscribeToSignal<EditorAction>(ClassActionType.EDITOR, (data, from) => {
       if (!data || vc.isMe(from?.connectionId)) return;
+      // A whole document is kept with its tab too, for an editor that the page has not drawn yet.
+      if (data.type === EditorActionType.REPLACE) {
+        const tab = this.findTab<Editor>(data.editorId ?? '', TabType.EDITOR);
+        if (tab) tab.content = data.data;
+      }
       this.editorActions.next(data);
     });
   }
 
-  /** The tutor's state for a student: tab list, shown tab and shared screen. */
+  /**
+   * The tutor's state for a student: tab list, shown tab and shared screen. An editor the student already shows
+   * stays as it is (its document follows in a REPLACE), so that a catch-up does not cut into the student's typing.
+   */
   onJoin(data: JoinData | null | undefined): void {
     if (!data || !Array.isArray(data.tabs)) return;
-    this.tabs.set(data.tabs);
+    const shown = new Map(this.tabs().filter((t) => tabKind(t) === TabType.EDITOR).map((t) => [t.id, t]));
+    this.tabs.set(data.tabs.map((t) => (tabKind(t) === TabType.EDITOR ? (shown.get(t.id) ?? t) : t)));
     this.selectedTab.set(data.selectedTab);
     this.showSharedScreen.set(data.showSharedScreen === true);
   }
