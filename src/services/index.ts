@@ -18,4 +18,4 @@ export { StudyGroupService } from './study-group.service';
 export { TeacherService } from './teacher.service';
 export { TokenService } from './token.service';
 export { UserService } from './user.service';
-export { type NoticeTemplate, sendFeedback, serverMessage, UtilService } from './util.service';
+export { type ErrorFeedback, type NoticeTemplate, sendFeedback, type SendFeedbackOptions, serverMessage, UtilService } from './util.service';

@@ -4,7 +4,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { NzConfigService } from 'ng-zorro-antd/core/config';
 import { NzMessageService } from 'ng-zorro-antd/message';
 import { NzNotificationService } from 'ng-zorro-antd/notification';
-import { Subject } from 'rxjs';
+import { signal } from '@angular/core';
+import { Observer, Subject } from 'rxjs';
 
 import { LocalizationService } from '../app/ui/localization';
 import { portalBase, youtubeThumbnailBase } from '../config';
@@ -12,7 +13,16 @@ import { Language, UpcommingClass } from '../models';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './lifecycle';
 import { lessonDate } from './format';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult, NoticeTemplate, UtilService } from './util.service';
+import {
+  ErrorFeedback,
+  INVITE_FRIEND_DIALOG,
+  InviteFriendResult,
+  NoticeTemplate,
+  sendFeedback,
+  SendFeedbackOptions,
+  serverMessage,
+  UtilService,
+} from './util.service';
 
 class FakePlayer extends EventTarget {
   load = vi.fn();
@@ -314,5 +324,57 @@ describe('UtilService', () => {
       expect(toasts.success.mock.calls).toEqual(kind === 'success' ? [[text, { nzDuration: 3000 }]] : []);
       expect(toasts.error.mock.calls).toEqual(kind === 'error' ? [[text, { nzDuration: 3000 }]] : []);
     });
+  });
+});
+
+describe('sendFeedback', () => {
+  const refused = new HttpErrorResponse({ status: 400, error: { Message: 'Slot taken' } });
+  type Outcome = { answer: string } | { failure: HttpErrorResponse };
+  const cases: { name: string; options: SendFeedbackOptions<string>; outcome: Outcome; log: string[] }[] = [
+    { name: 'an answer says "Done"', options: {}, outcome: { answer: 'a' }, log: ['idle', 'ok: Done'] },
+    { name: 'a refusal shows the failure', options: {}, outcome: { failure: refused }, log: ['idle', 'error: Slot taken'] },
+    {
+      name: 'the answer reaches done before its own toast',
+      options: { done: (answer) => log.push('done ' + answer), success: 'Link Copied' },
+      outcome: { answer: 'a' },
+      log: ['idle', 'done a', 'ok: Link Copied'],
+    },
+    {
+      name: 'a refusal reaches failed, and reason chooses what its toast reads',
+      options: { failed: (failure) => log.push('failed ' + failure.status), reason: () => 'Operation Failed' },
+      outcome: { failure: refused },
+      log: ['idle', 'failed 400', 'error: Operation Failed'],
+    },
+  ];
+  let log: string[];
+  const util = {
+    showSuccessFeedback: (text: string) => void log.push('ok: ' + text),
+    showErrorFeedback: (error?: ErrorFeedback) => void log.push('error: ' + (typeof error === 'string' ? error : serverMessage(error))),
+  };
+  const settle = (observer: Partial<Observer<string>>, outcome: Outcome) =>
+    'answer' in outcome ? observer.next!(outcome.answer) : observer.error!(outcome.failure);
+
+  it.each(cases)('$name, after the busy flag is cleared', ({ options, outcome, log: expected }) => {
+    log = [];
+    const busy = signal(true);
+    settle(sendFeedback(util, busy, options), { ...outcome });
+    expect(busy()).toBe(false);
+    // The same with a flag of another shape, cleared by the given function.
+    const shaped = signal<number | undefined>(7);
+    const first = log;
+    log = [];
+    settle(sendFeedback(util, () => (shaped.set(undefined), log.push('idle')), options), outcome);
+    expect(shaped()).toBeUndefined();
+    expect(log).toEqual(expected);
+    expect(first).toEqual(expected.filter((entry) => entry !== 'idle'));
+  });
+
+  it('without a flag only tells the user; a reason of undefined hands the error toast nothing', () => {
+    log = [];
+    settle(sendFeedback(util, null), { failure: refused });
+    expect(log).toEqual(['error: Slot taken']);
+    const spy = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
+    settle(sendFeedback(spy, null, { reason: () => undefined }), { failure: refused });
+    expect(spy.showErrorFeedback.mock.calls).toEqual([[]]);
   });
 });

@@ -1,6 +1,6 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, WritableSignal, inject } from '@angular/core';
+import { Injectable, Injector, WritableSignal, inject, isWritableSignal } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Observable, Observer } from 'rxjs';
@@ -53,27 +53,48 @@ function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
+/** What an error toast can be given: a text, or a failure whose server `Message` it shows. */
+export type ErrorFeedback = HttpErrorResponse | string | null | { Message?: string };
+
+/** What a send does beside clearing its busy flag and showing its toasts. */
+export interface SendFeedbackOptions<T> {
+  /** Runs on the answer, after the busy flag is cleared and before the success toast. */
+  done?: (answer: T) => void;
+  /** Runs on a failure, after the busy flag is cleared and before the error toast. */
+  failed?: (failure: HttpErrorResponse) => void;
+  /** The success toast's text; "Done" unless given. */
+  success?: string;
+  /** What the error toast is given, the failure itself unless given; `undefined` gives it nothing ("Operation failed"). */
+  reason?: (failure: HttpErrorResponse) => ErrorFeedback | undefined;
+}
+
 /**
  * The observer of a send that shows `busy` while it runs: on its answer `busy` is cleared and the user is told
- * "Done", or why it failed.
+ * "Done", or why it failed. `busy` is a flag to set false, or what clears a flag of another shape (`null`: none).
  */
-export function sendFeedback(
+export function sendFeedback<T = unknown>(
   util: Pick<UtilService, 'showSuccessFeedback' | 'showErrorFeedback'>,
-  busy: WritableSignal<boolean>,
-): Partial<Observer<unknown>> {
+  busy: WritableSignal<boolean> | (() => void) | null,
+  options: SendFeedbackOptions<T> = {},
+): Partial<Observer<T>> {
+  const settle = busy === null ? () => undefined : isWritableSignal(busy) ? () => busy.set(false) : busy;
   return {
-    next: () => {
-      busy.set(false);
-      util.showSuccessFeedback('Done');
+    next: (answer) => {
+      settle();
+      options.done?.(answer);
+      util.showSuccessFeedback(options.success ?? 'Done');
     },
-    error: (error) => {
-      busy.set(false);
-      util.showErrorFeedback(error);
+    error: (failure: HttpErrorResponse) => {
+      settle();
+      options.failed?.(failure);
+      const shown = options.reason ? options.reason(failure) : failure;
+      if (shown === undefined) util.showErrorFeedback();
+      else util.showErrorFeedback(shown);
     },
   };
 }
 
+/** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
 export function serverMessage(failure: unknown): string | undefined {
   const f = failure as { error?: { Message?: unknown }; Message?: unknown } | null | undefined;
   const message = f?.error?.Message ?? f?.Message;
@@ -139,7 +160,7 @@ export class UtilService {
   }
 
   /** Shows the server's `Message`, or the given text; "Operation failed" when there is none. */
-  showErrorFeedback(error?: HttpErrorResponse | string | null | { Message?: string }): void {
+  showErrorFeedback(error?: ErrorFeedback): void {
     if (error && typeof error === 'object') {
       console.error(error);
     }

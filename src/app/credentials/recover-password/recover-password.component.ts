@@ -1,7 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
 import { RecoverPassword } from '../../../models';
-import { serverMessage, UserService, UtilService } from '../../../services';
+import { sendFeedback, serverMessage, UserService, UtilService } from '../../../services';
 
 /** Asks the platform to mail a password-reset link. */
 @Component({
@@ -21,16 +21,9 @@ export class RecoverPasswordComponent {
   recoverPassword(): void {
     if (this.isLoading() || !this.model.Email || !this.model.CapatchToken) return;
     this.isLoading.set(true);
-    this.users.recoverPassword(this.model).subscribe({
-      next: () => {
-        this.done();
-        this.util.showSuccessFeedback('Done');
-      },
-      error: (failure) => {
-        this.done();
-        this.util.showErrorFeedback(serverMessage(failure) ?? '');
-      },
-    });
+    this.users
+      .recoverPassword(this.model)
+      .subscribe(sendFeedback(this.util, () => this.done(), { reason: (failure) => serverMessage(failure) ?? '' }));
   }
 
   /** The server has used the bot-check answer, so the widget asks for a new one. */

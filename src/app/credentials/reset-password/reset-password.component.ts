@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ResetPassword } from '../../../models';
-import { serverMessage, UserService, UtilService } from '../../../services';
+import { sendFeedback, serverMessage, UserService, UtilService } from '../../../services';
 
 /** Sets a new password with the token of a reset link. */
 @Component({
@@ -34,15 +34,8 @@ export class ResetPasswordComponent implements OnInit {
   resetPassword(): void {
     if (this.isLoading() || !this.model.NewPassword || !this.model.ConfirmPassword || this.mismatch) return;
     this.isLoading.set(true);
-    this.users.resetPassword(this.model).subscribe({
-      next: () => {
-        this.isLoading.set(false);
-        this.util.showSuccessFeedback('Done');
-      },
-      error: (failure) => {
-        this.isLoading.set(false);
-        this.util.showErrorFeedback(serverMessage(failure) ?? '');
-      },
-    });
+    this.users
+      .resetPassword(this.model)
+      .subscribe(sendFeedback(this.util, this.isLoading, { reason: (failure) => serverMessage(failure) ?? '' }));
   }
 }

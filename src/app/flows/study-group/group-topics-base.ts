@@ -3,6 +3,7 @@ import { ChangeDetectorRef, Directive, Input, inject, signal } from '@angular/co
 import { StudyGroup, StudyGroupTopic } from '../../../models';
 import { StudyGroupService, UtilService } from '../../../services';
 import { TOPIC_SECTIONS } from './group-tabs';
+import { refusal } from './refusal';
 
 /** A group's topics tab: the chosen topic and section; choosing a topic fetches its quiz list once. */
 @Directive()
@@ -33,7 +34,7 @@ export abstract class GroupTopicsBase {
         topic.Quizes = answer?.Data ?? [];
         this.changes.markForCheck();
       },
-      error: (error) => this.utilService.showErrorFeedback(error?.error ?? error),
+      error: (error) => this.utilService.showErrorFeedback(refusal(error)),
     });
   }
 }

@@ -5,3 +5,4 @@ export { GroupTopicsBase } from './group-topics-base';
 export { StudyGroupCardBase } from './study-group-card-base';
 export { StudyGroupList } from './study-group-list';
 export { StudyGroupPage } from './study-group-page';
+export { refusal } from './refusal';

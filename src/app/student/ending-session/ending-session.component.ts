@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { ClassDetails, ClassRate } from '../../../models';
-import { ClassService, UtilService } from '../../../services';
+import { ClassService, sendFeedback, UtilService } from '../../../services';
 
 export const tutorPicturePlaceholder = '/assets/imgs/man.jpg';
 
@@ -49,16 +49,8 @@ export class EndingSessionComponent implements OnInit {
 
   rate(): void {
     this.isLoading.set(true);
-    this.classService.rateClass(this.classId, { ...this.classRate } as ClassRate).subscribe({
-      next: () => {
-        this.isLoading.set(false);
-        this.utilService.showSuccessFeedback('Done');
-        this.router.navigate(['/student']);
-      },
-      error: (error) => {
-        this.isLoading.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService
+      .rateClass(this.classId, { ...this.classRate } as ClassRate)
+      .subscribe(sendFeedback(this.utilService, this.isLoading, { done: () => this.router.navigate(['/student']) }));
   }
 }

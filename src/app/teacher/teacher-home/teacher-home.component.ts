@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { cardEntrance } from '../../../animations';
 import { ClassReschedule, TutorClass, TutorClasses } from '../../../models';
-import { CacheService, ClassService, ConnectionService, TeacherService, UtilService } from '../../../services';
+import { CacheService, ClassService, ConnectionService, sendFeedback, TeacherService, UtilService } from '../../../services';
 import { LocalizationService } from '../../ui/localization';
 import type { RescheduleLessonData } from '../../flows/reschedule-lesson';
 import { loadEventCalenderComponent } from '../../ui/event-calender/lazy';
@@ -99,42 +99,33 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
 
   approveLesson(lesson: TutorClass): void {
     this.isApproving.set(lesson.ClassId);
-    this.classService.approveClass(lesson.ClassId).subscribe({
-      next: () => {
-        this.isApproving.set(false);
-        this.updateLists((lists) => ({
-          PendingClasses: without(lists.PendingClasses, lesson),
-          // A reload in between may already list it as upcoming.
-          UpcommingClasses: lists.UpcommingClasses.some((l) => sameId(l, lesson))
-            ? lists.UpcommingClasses
-            : [...lists.UpcommingClasses, lesson],
-        }));
-        this.utilService.showSuccessFeedback('Done');
-        this.scheduleReminders();
-      },
-      error: (error) => {
-        this.isApproving.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService.approveClass(lesson.ClassId).subscribe(
+      sendFeedback(this.utilService, () => this.isApproving.set(false), {
+        done: () => {
+          this.updateLists((lists) => ({
+            PendingClasses: without(lists.PendingClasses, lesson),
+            // A reload in between may already list it as upcoming.
+            UpcommingClasses: lists.UpcommingClasses.some((l) => sameId(l, lesson))
+              ? lists.UpcommingClasses
+              : [...lists.UpcommingClasses, lesson],
+          }));
+          this.scheduleReminders();
+        },
+      }),
+    );
   }
 
   rejectLesson(lesson: TutorClass): void {
     this.isRejecting.set(lesson.ClassId);
-    this.classService.rejectClass(lesson.ClassId).subscribe({
-      next: () => {
-        this.isRejecting.set(false);
-        this.updateLists((lists) => ({
-          PendingClasses: without(lists.PendingClasses, lesson),
-          CanceldClasses: [...lists.CanceldClasses, lesson],
-        }));
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isRejecting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService.rejectClass(lesson.ClassId).subscribe(
+      sendFeedback(this.utilService, () => this.isRejecting.set(false), {
+        done: () =>
+          this.updateLists((lists) => ({
+            PendingClasses: without(lists.PendingClasses, lesson),
+            CanceldClasses: [...lists.CanceldClasses, lesson],
+          })),
+      }),
+    );
   }
 
   async openRescheduleDialog(lesson: TutorClass): Promise<void> {
@@ -174,18 +165,14 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
 
   cancelLesson(lesson: TutorClass): void {
     this.isDeleting.set(true);
-    this.classService.deleteClass(lesson.ClassId).subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.updateLists((lists) => ({ UpcommingClasses: without(lists.UpcommingClasses, lesson) }));
-        this.utilService.showSuccessFeedback('Done');
-        this.scheduleReminders();
-      },
-      error: (error) => {
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService.deleteClass(lesson.ClassId).subscribe(
+      sendFeedback(this.utilService, this.isDeleting, {
+        done: () => {
+          this.updateLists((lists) => ({ UpcommingClasses: without(lists.UpcommingClasses, lesson) }));
+          this.scheduleReminders();
+        },
+      }),
+    );
   }
 
   joinLesson(classId: LessonId): void {

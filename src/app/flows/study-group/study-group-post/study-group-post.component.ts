@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, QueryLi
 
 import { StudyGroupPost } from '../../../../models';
 import { DraftService, StudyGroupService, UserService, UtilService } from '../../../../services';
+import { refusal } from '../refusal';
 
 export const AUTHOR_PLACEHOLDER = '/assets/imgs/man.jpg';
 
@@ -48,7 +49,7 @@ export class StudyGroupPostComponent implements AfterViewInit {
       error: (error) => {
         this.flipLike(entry);
         this.changes.markForCheck();
-        this.utilService.showErrorFeedback(error?.error ?? error);
+        this.utilService.showErrorFeedback(refusal(error));
       },
     });
   }
@@ -79,7 +80,7 @@ export class StudyGroupPostComponent implements AfterViewInit {
       error: (error) => {
         this.isCommenting.set(false);
         if (error?.status === 401) this.drafts.keep(draftKey(target.id), text);
-        this.utilService.showErrorFeedback(error?.error ?? error);
+        this.utilService.showErrorFeedback(refusal(error));
       },
     });
   }

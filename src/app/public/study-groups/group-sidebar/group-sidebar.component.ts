@@ -3,7 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { StudyGroupStudentAction, UserType } from '../../../../models';
-import { StudyGroupService, UserService, UtilService } from '../../../../services';
+import { sendFeedback, StudyGroupService, UserService, UtilService } from '../../../../services';
 import { GroupSidebarBase } from '../../../flows/study-group';
 
 /** The group in brief beside its tabs, with joining and leaving; a visitor is sent to sign in. */
@@ -46,19 +46,16 @@ export class GroupSidebarComponent extends GroupSidebarBase {
     if (this.isProcessAction()) return;
     const group = this.group;
     this.isProcessAction.set(true);
-    this.studyGroupService.studyGroupProcessAction(group.studyGroupID!, action).subscribe({
-      next: () => {
-        this.isProcessAction.set(false);
-        group.isSubscribed = action === StudyGroupStudentAction.Subscribe;
-        this.membership.update((n) => n + 1);
-        this.utilService.showSuccessFeedback();
-      },
-      error: (error) => {
-        console.error(error);
-        this.isProcessAction.set(false);
-        this.utilService.showErrorFeedback('Operation Failed');
-      },
-    });
+    this.studyGroupService.studyGroupProcessAction(group.studyGroupID!, action).subscribe(
+      sendFeedback(this.utilService, this.isProcessAction, {
+        done: () => {
+          group.isSubscribed = action === StudyGroupStudentAction.Subscribe;
+          this.membership.update((n) => n + 1);
+        },
+        failed: (error) => console.error(error),
+        reason: () => 'Operation Failed',
+      }),
+    );
   }
 
   goBack(): void {

@@ -3,6 +3,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { quizFromWire, StudyGroupQuizItem, StudyGroupTopic } from '../../../../models';
 import { StudyGroupService, UtilService } from '../../../../services';
 import { QuizScore } from '../../../flows/program-course-viewer';
+import { refusal } from '../../../flows/study-group';
 
 /** A topic's quizzes: "Take" loads a quiz once, plays it, and posts the mark of each completed run. */
 @Component({
@@ -38,7 +39,7 @@ export class TopicQuizzesComponent {
       },
       error: (error) => {
         if (this.openQuiz() === quiz) this.isLoading.set(false);
-        this.utilService.showErrorFeedback(error?.error ?? error);
+        this.utilService.showErrorFeedback(refusal(error));
       },
     });
   }

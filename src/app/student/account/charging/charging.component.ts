@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { RecaptchaComponent } from 'ng-recaptcha-2';
 
 import { paymentWidgetBase } from '../../../../config';
-import { StudentService, UtilService } from '../../../../services';
+import { sendFeedback, StudentService, UtilService } from '../../../../services';
 import { LocalizationService } from '../../../ui/localization';
 import { ChargeModalComponent } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
@@ -128,34 +128,26 @@ export class ChargingComponent implements OnInit {
       return;
     }
     this.isLoading.set(true);
-    this.studentService.validateCharge(id).subscribe({
-      next: () => {
-        this.isLoading.set(false);
-        this.utilService.showSuccessFeedback('Done');
-        this.chargeSucceed.emit(true);
-      },
-      error: (error) => {
-        console.error(error);
-        this.isLoading.set(false);
-        this.utilService.showErrorFeedback();
-      },
-    });
+    this.studentService.validateCharge(id).subscribe(
+      sendFeedback(this.utilService, this.isLoading, {
+        done: () => this.chargeSucceed.emit(true),
+        failed: (error) => console.error(error),
+        reason: () => undefined,
+      }),
+    );
   }
 
   chargeWithCoupon(): void {
-    this.studentService.validateCoupon(this.couponNumber() ?? '', this.captcha() ?? '').subscribe({
-      next: () => {
-        this.isLoading.set(false);
-        this.resetCaptcha();
-        this.utilService.showSuccessFeedback('Done');
-        this.chargeSucceed.emit(true);
-      },
-      error: (error) => {
-        this.isLoading.set(false);
-        this.resetCaptcha();
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.studentService.validateCoupon(this.couponNumber() ?? '', this.captcha() ?? '').subscribe(
+      sendFeedback(
+        this.utilService,
+        () => {
+          this.isLoading.set(false);
+          this.resetCaptcha();
+        },
+        { done: () => this.chargeSucceed.emit(true) },
+      ),
+    );
   }
 
   /** The server has spent this bot-check answer; another coupon needs a new one. */

@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
 import { ClassReschedule, UpcommingClass } from '../../../../models';
-import { ClassService, UtilService } from '../../../../services';
+import { ClassService, sendFeedback, UtilService } from '../../../../services';
 import { ConfirmComponent } from '../../../ui/confirm';
 import { RescheduleLessonComponent, RescheduleLessonData } from '../../../flows/reschedule-lesson';
 
@@ -56,16 +56,8 @@ export class StudentUpcomingLessonComponent {
 
   Delete(): void {
     this.isDeleting.set(true);
-    this.classService.deleteClass(this.lesson.ClassId).subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.classDeleted.emit(this.lesson.ClassId);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService
+      .deleteClass(this.lesson.ClassId)
+      .subscribe(sendFeedback(this.utilService, this.isDeleting, { done: () => this.classDeleted.emit(this.lesson.ClassId) }));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, inject, signal } from '@angular/core';
 
 import { QuizDoc, quizToWire } from '../../../../models';
-import { StudyGroupService, UtilService } from '../../../../services';
+import { sendFeedback, StudyGroupService, UtilService } from '../../../../services';
 import { canSubmitQuiz } from '../edit-quiz/edit-quiz.component';
 
 /** The quiz list's add box: "Add" opens the quiz editor on a new quiz, "Submit" creates it. */
@@ -33,19 +33,15 @@ export class AddQuizComponent {
   submit(): void {
     if (!this.canSubmit || this.isAdding()) return;
     this.isAdding.set(true);
-    this.studyGroupService.addQuiz(quizToWire(this.model)).subscribe({
-      next: () => {
-        this.isAdding.set(false);
-        this.posted.emit(true);
-        this.model = newQuiz();
-        this.utilService.showSuccessFeedback('Done');
-        this.isOpen.set(false);
-      },
-      error: (error) => {
-        this.isAdding.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.studyGroupService.addQuiz(quizToWire(this.model)).subscribe(
+      sendFeedback(this.utilService, this.isAdding, {
+        done: () => {
+          this.posted.emit(true);
+          this.model = newQuiz();
+          this.isOpen.set(false);
+        },
+      }),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 
 import { QuizDoc, quizToWire } from '../../../../models';
-import { StudyGroupService, UtilService } from '../../../../services';
+import { sendFeedback, StudyGroupService, UtilService } from '../../../../services';
 
 /** Title, description and at least one question: what a quiz box may send. */
 export function canSubmitQuiz(quiz: QuizDoc | null | undefined): boolean {
@@ -30,15 +30,6 @@ export class EditQuizComponent {
   submit(): void {
     if (!this.canSubmit || this.isAdding() || this.model.QuizID === undefined) return;
     this.isAdding.set(true);
-    this.studyGroupService.updateQuiz(this.model.QuizID, quizToWire(this.model)).subscribe({
-      next: () => {
-        this.isAdding.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isAdding.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.studyGroupService.updateQuiz(this.model.QuizID, quizToWire(this.model)).subscribe(sendFeedback(this.utilService, this.isAdding));
   }
 }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject, signal } from '@angular
 import { Router } from '@angular/router';
 
 import { ProgramCourseWire, ProgramCourseStatus } from '../../../../models';
-import { CourseService, UtilService } from '../../../../services';
+import { CourseService, sendFeedback, UtilService } from '../../../../services';
 
 /** The tutor's course card: enrolment against the limit, Publish, View and Delete. */
 @Component({
@@ -44,33 +44,21 @@ export class TeacherProgramCourseComponent {
 
   publish(): void {
     this.isPublishing.set(true);
-    this.courseService.publishCourse(this.course.courseId!).subscribe({
-      next: () => {
-        this.isPublishing.set(false);
-        this.state.set(ProgramCourseStatus.PUBLISHED);
-        this.onClassPublished.emit(this.course.courseId!);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isPublishing.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.courseService.publishCourse(this.course.courseId!).subscribe(
+      sendFeedback(this.utilService, this.isPublishing, {
+        done: () => {
+          this.state.set(ProgramCourseStatus.PUBLISHED);
+          this.onClassPublished.emit(this.course.courseId!);
+        },
+      }),
+    );
   }
 
   cancel(): void {
     this.isDeleting.set(true);
-    this.courseService.cancelCourse(this.course.courseId!).subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.onClassDeleted.emit(this.course.courseId!);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.courseService
+      .cancelCourse(this.course.courseId!)
+      .subscribe(sendFeedback(this.utilService, this.isDeleting, { done: () => this.onClassDeleted.emit(this.course.courseId!) }));
   }
 
   edit(): void {

@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '
 import { NgForm } from '@angular/forms';
 
 import { StudyGroupPost } from '../../../../models';
-import { DraftService, StudyGroupService, UtilService } from '../../../../services';
+import { DraftService, sendFeedback, StudyGroupService, UtilService } from '../../../../services';
+import { refusal } from '../../../flows/study-group';
 
 const draftKey = 'study-group.post.';
 
@@ -34,20 +35,19 @@ export class AddFeedComponent implements OnInit {
   submit(form?: NgForm): void {
     const sent = { ...this.model };
     this.isAdding.set(true);
-    this.studyGroupService.createStudyGroupPost(this.groupId, sent).subscribe({
-      next: (answer) => {
-        this.isAdding.set(false);
-        this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString(), commentCount: 0, likeCount: 0 });
-        form?.resetForm();
-        this.model = { body: '' };
-        this.utilService.showSuccessFeedback();
-      },
-      error: (error) => {
-        this.isAdding.set(false);
-        console.error(error);
-        if (error?.status === 401) this.drafts.keep(draftKey + this.groupId, this.model);
-        this.utilService.showErrorFeedback(error?.error ?? error);
-      },
-    });
+    this.studyGroupService.createStudyGroupPost(this.groupId, sent).subscribe(
+      sendFeedback(this.utilService, this.isAdding, {
+        done: (answer) => {
+          this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString(), commentCount: 0, likeCount: 0 });
+          form?.resetForm();
+          this.model = { body: '' };
+        },
+        failed: (error) => {
+          console.error(error);
+          if (error?.status === 401) this.drafts.keep(draftKey + this.groupId, this.model);
+        },
+        reason: refusal,
+      }),
+    );
   }
 }

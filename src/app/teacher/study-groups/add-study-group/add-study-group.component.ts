@@ -2,7 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { CatalogueSubject, Country, Curriculum, StudyGroup, SubjectCategory } from '../../../../models';
-import { FormService, StudyGroupService, UtilService } from '../../../../services';
+import { FormService, sendFeedback, StudyGroupService, UtilService } from '../../../../services';
+import { refusal } from '../../../flows/study-group';
 import { LocalizationService } from '../../../ui/localization';
 
 export interface AddStudyGroupData {
@@ -66,19 +67,16 @@ export class AddStudyGroupComponent implements OnInit {
   submit(): void {
     this.isAdding.set(true);
     const request = this.isEdit ? this.studyGroupService.editStudyGroup(this.model) : this.studyGroupService.createStudyGroup(this.model);
-    request.subscribe({
-      next: () => {
-        this.isAdding.set(false);
-        this.dialogRef.close(this.model);
-        this.utilService.showSuccessFeedback();
-      },
-      error: (error) => {
-        console.error(error);
-        this.isAdding.set(false);
-        this.dialogRef.close(this.model);
-        this.utilService.showErrorFeedback(error?.error ?? error);
-      },
-    });
+    request.subscribe(
+      sendFeedback(this.utilService, this.isAdding, {
+        done: () => this.dialogRef.close(this.model),
+        failed: (error) => {
+          console.error(error);
+          this.dialogRef.close(this.model);
+        },
+        reason: refusal,
+      }),
+    );
   }
 
   dismiss(): void {

@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, Output, inject, signal } from '@angular
 import { NgForm } from '@angular/forms';
 
 import { StudyGroupVideo, newStudyGroupVideo } from '../../../../models';
-import { StudyGroupService, UtilService } from '../../../../services';
+import { sendFeedback, StudyGroupService, UtilService } from '../../../../services';
+import { refusal } from '../../../flows/study-group';
 
 /** Posts a YouTube or Vimeo video to a topic. */
 @Component({
@@ -25,19 +26,16 @@ export class AddVideoComponent {
   submit(form?: NgForm): void {
     const sent = { ...this.model };
     this.isAdding.set(true);
-    this.studyGroupService.addVideoToTopic(this.topicId, sent).subscribe({
-      next: (answer) => {
-        this.isAdding.set(false);
-        this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
-        form?.resetForm();
-        this.model = newStudyGroupVideo();
-        this.utilService.showSuccessFeedback();
-      },
-      error: (error) => {
-        console.error(error);
-        this.isAdding.set(false);
-        this.utilService.showErrorFeedback(error?.error ?? error);
-      },
-    });
+    this.studyGroupService.addVideoToTopic(this.topicId, sent).subscribe(
+      sendFeedback(this.utilService, this.isAdding, {
+        done: (answer) => {
+          this.posted.emit({ ...sent, id: answer?.Data?.ID, date: new Date().toISOString() });
+          form?.resetForm();
+          this.model = newStudyGroupVideo();
+        },
+        failed: (error) => console.error(error),
+        reason: refusal,
+      }),
+    );
   }
 }

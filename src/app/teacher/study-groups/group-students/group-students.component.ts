@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/core';
 
 import { StudyGroup } from '../../../../models';
-import { StudyGroupService, UtilService } from '../../../../services';
+import { sendFeedback, StudyGroupService, UtilService } from '../../../../services';
+import { refusal } from '../../../flows/study-group';
 
 /** The group's members; the tutor removes one at a time. */
 @Component({
@@ -22,18 +23,15 @@ export class GroupStudentsComponent {
   deleteStudent(studentId: number | string): void {
     if (this.isDeleting() !== undefined) return;
     this.isDeleting.set(studentId);
-    this.studyGroupService.removeStudyGroupStudent(this.group.studyGroupID!, studentId).subscribe({
-      next: () => {
-        this.isDeleting.set(undefined);
-        this.group.Studnets = (this.group.Studnets ?? []).filter((s) => String(s.studentId) !== String(studentId));
-        this.changes.markForCheck();
-        this.utilService.showSuccessFeedback();
-      },
-      error: (error) => {
-        console.error(error);
-        this.isDeleting.set(undefined);
-        this.utilService.showErrorFeedback(error?.error ?? error);
-      },
-    });
+    this.studyGroupService.removeStudyGroupStudent(this.group.studyGroupID!, studentId).subscribe(
+      sendFeedback(this.utilService, () => this.isDeleting.set(undefined), {
+        done: () => {
+          this.group.Studnets = (this.group.Studnets ?? []).filter((s) => String(s.studentId) !== String(studentId));
+          this.changes.markForCheck();
+        },
+        failed: (error) => console.error(error),
+        reason: refusal,
+      }),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, Input, inject, signal } from '@angular/co
 
 import { StudyGroupQuizItem, StudyGroupTopic } from '../../../../models';
 import { StudyGroupService, UtilService } from '../../../../services';
+import { refusal } from '../../../flows/study-group';
 
 /** The topic's quizzes; in select mode the tutor ticks which of the own quizzes belong to it. */
 @Component({
@@ -57,7 +58,7 @@ export class TopicQuizzesComponent {
         this.changes.markForCheck();
       },
       error: (error) => {
-        this.utilService.showErrorFeedback(error?.error ?? error);
+        this.utilService.showErrorFeedback(refusal(error));
         this.isSaving.set(false);
       },
     });

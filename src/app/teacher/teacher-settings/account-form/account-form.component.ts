@@ -6,7 +6,7 @@ import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { switchMap } from 'rxjs';
 
 import { Country, LanguageRecord, TeacherProfile, TeacherUpdate } from '../../../../models';
-import { FormService, TeacherService, UtilService } from '../../../../services';
+import { FormService, sendFeedback, TeacherService, UtilService } from '../../../../services';
 import { LocalizationService } from '../../../ui/localization';
 import { MobileField } from '../../../ui/account-fields';
 
@@ -119,16 +119,7 @@ export class AccountFormComponent implements OnInit {
     const form = new FormData();
     form.append('pic', file, file.name);
     this.isUploading.set(true);
-    this.teacherService.updateProfilePic(form).subscribe({
-      next: () => {
-        this.isUploading.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isUploading.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.teacherService.updateProfilePic(form).subscribe(sendFeedback(this.utilService, this.isUploading));
   }
 
   onPictureError(event: Event): void {
@@ -151,18 +142,9 @@ export class AccountFormComponent implements OnInit {
     model.Country = this.SelectedCountryLocal()?.CountryId ?? '';
     model.Mobile = this.mobile.mobileNo;
     const body: TeacherUpdate = { ...model, Languages: this.getLanguagesById(model.Languages) };
-    this.teacherService.updateProfile(body).subscribe({
-      next: () => {
-        this.isUpdatingProfile.set(false);
-        this.utilService.showSuccessFeedback('Done');
-        this.success.emit();
-      },
-      error: (error) => {
-        this.isUpdatingProfile.set(false);
-        this.utilService.showErrorFeedback(error);
-        this.error.emit();
-      },
-    });
+    this.teacherService
+      .updateProfile(body)
+      .subscribe(sendFeedback(this.utilService, this.isUpdatingProfile, { done: () => this.success.emit(), failed: () => this.error.emit() }));
   }
 
   private fill(profile: TeacherProfile): void {

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Observable } from 'rxjs';
 
-import { UtilService } from '../../../../services';
+import { sendFeedback, UtilService } from '../../../../services';
 
 /** What the dialog asks and what it runs once confirmed. Texts are dictionary keys. */
 export interface ConfirmDeleteData {
@@ -46,17 +46,6 @@ export class ConfirmDeleteComponent {
 
   delete(): void {
     this.isDeleting.set(true);
-    this.data.remove().subscribe({
-      next: () => {
-        this.isDeleting.set(false);
-        this.dialogRef.close(true);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        console.error(error);
-        this.isDeleting.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.data.remove().subscribe(sendFeedback(this.utilService, this.isDeleting, { done: () => this.dialogRef.close(true) }));
   }
 }

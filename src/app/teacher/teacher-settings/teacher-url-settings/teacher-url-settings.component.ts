@@ -3,6 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import {
   facebookShareAddress,
   openInNewWindow,
+  sendFeedback,
   TeacherService,
   twitterShareAddress,
   UtilService,
@@ -45,16 +46,7 @@ export class TeacherUrlSettingsComponent implements OnInit {
   changeUrl(): void {
     if (this.isLoading()) return;
     this.isLoading.set(true);
-    this.teacherService.setShortUrl(this.url()).subscribe({
-      next: () => {
-        this.isLoading.set(false);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isLoading.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.teacherService.setShortUrl(this.url()).subscribe(sendFeedback(this.utilService, this.isLoading));
   }
 
   gotoUrl(): void {

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 
 import { Availability, AvailabilityEntry, TimeFrame } from '../../../../../models';
-import { FormService, TeacherService, UtilService } from '../../../../../services';
+import { FormService, sendFeedback, TeacherService, UtilService } from '../../../../../services';
 
 /** One week day of the form. */
 export interface DayState {
@@ -95,13 +95,9 @@ export class AvailabilityFormComponent implements OnInit {
     const Status = !day.Status;
     this.patchDay(key, { Status });
     if (!day.times.length) return;
-    this.send({ WeekDay: key, Status, AvailabilityTime: day.times }).subscribe({
-      next: () => this.utilService.showSuccessFeedback('Done'),
-      error: (error) => {
-        this.patchDay(key, { Status: !this.days()[key].Status });
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.send({ WeekDay: key, Status, AvailabilityTime: day.times }).subscribe(
+      sendFeedback(this.utilService, null, { failed: () => this.patchDay(key, { Status: !this.days()[key].Status }) }),
+    );
   }
 
   addToTemp(key: string): void {
@@ -119,36 +115,30 @@ export class AvailabilityFormComponent implements OnInit {
   save(key: string): void {
     const added = this.tempDays()[key] as TimeFrame[];
     this.patchDay(key, { isLoading: true });
-    this.send({ Status: true, WeekDay: key, AvailabilityTime: [...added, ...this.days()[key].times] }).subscribe({
-      next: () => {
-        const sent = new Set<Partial<TimeFrame>>(added);
-        this.patchDay(key, { isLoading: false, dirty: false, times: [...this.days()[key].times, ...added] });
-        this.tempDays.update((temp) => ({ ...temp, [key]: temp[key].filter((frame) => !sent.has(frame)) }));
-        this.utilService.showSuccessFeedback('Done');
-        this.success.emit();
-      },
-      error: (error) => {
-        this.patchDay(key, { isLoading: false });
-        this.utilService.showErrorFeedback(error);
-        this.error.emit();
-      },
-    });
+    this.send({ Status: true, WeekDay: key, AvailabilityTime: [...added, ...this.days()[key].times] }).subscribe(
+      sendFeedback(this.utilService, this.dayDone(key), {
+        done: () => {
+          const sent = new Set<Partial<TimeFrame>>(added);
+          this.patchDay(key, { dirty: false, times: [...this.days()[key].times, ...added] });
+          this.tempDays.update((temp) => ({ ...temp, [key]: temp[key].filter((frame) => !sent.has(frame)) }));
+          this.success.emit();
+        },
+        failed: () => this.error.emit(),
+      }),
+    );
   }
 
   delete(key: string, index: number): void {
     const rest = this.days()[key].times.filter((_, i) => i !== index);
     this.patchDay(key, { isLoading: true });
-    this.send({ Status: rest.length > 0, WeekDay: key, AvailabilityTime: rest }).subscribe({
-      next: () => {
-        const times = this.days()[key].times.filter((_, i) => i !== index);
-        this.patchDay(key, { isLoading: false, times, Status: times.length > 0 });
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.patchDay(key, { isLoading: false });
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.send({ Status: rest.length > 0, WeekDay: key, AvailabilityTime: rest }).subscribe(
+      sendFeedback(this.utilService, this.dayDone(key), {
+        done: () => {
+          const times = this.days()[key].times.filter((_, i) => i !== index);
+          this.patchDay(key, { times, Status: times.length > 0 });
+        },
+      }),
+    );
   }
 
   /** False when a new frame, or while the day is dirty a saved one, ends before it starts. */
@@ -173,5 +163,10 @@ export class AvailabilityFormComponent implements OnInit {
 
   private patchDay(key: string, changes: Partial<DayState>): void {
     this.days.update((days) => ({ ...days, [key]: { ...days[key], ...changes } }));
+  }
+
+  /** Ends the day's busy state when its send answers. */
+  private dayDone(key: string): () => void {
+    return () => this.patchDay(key, { isLoading: false });
   }
 }

@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Observable, map } from 'rxjs';
 
 import { Education } from '../../../../../models';
-import { TeacherService, UtilService } from '../../../../../services';
+import { sendFeedback, TeacherService, UtilService } from '../../../../../services';
 import { YEAR_PATTERN } from '../education-fields';
 
 /**
@@ -42,17 +42,6 @@ export class EducationDialogComponent {
             return id != null ? { EducationId: id, ...entered } : entered;
           }),
         );
-    saved.subscribe({
-      next: (record) => {
-        this.isSaving.set(false);
-        this.dialogRef.close(record);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        console.error(error);
-        this.isSaving.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    saved.subscribe(sendFeedback(this.utilService, this.isSaving, { done: (record) => this.dialogRef.close(record) }));
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, output, signal } from '@angular/core';
 
 import { Country, PaymentDetails } from '../../../../../models';
-import { FormService, TeacherService, UtilService } from '../../../../../services';
+import { FormService, sendFeedback, TeacherService, UtilService } from '../../../../../services';
 
 /** Where the platform sends the tutor's earnings: bank account and the PayPal choice. */
 @Component({
@@ -41,17 +41,8 @@ export class PaymentDetailsFormComponent implements OnInit {
     const details = this.paymentDetails();
     if (!details || this.isSettingPayment()) return;
     this.isSettingPayment.set(true);
-    this.teacherService.setPaymentDetails(details).subscribe({
-      next: () => {
-        this.isSettingPayment.set(false);
-        this.utilService.showSuccessFeedback('Done');
-        this.success.emit();
-      },
-      error: (error) => {
-        this.isSettingPayment.set(false);
-        this.utilService.showErrorFeedback(error);
-        this.error.emit();
-      },
-    });
+    this.teacherService
+      .setPaymentDetails(details)
+      .subscribe(sendFeedback(this.utilService, this.isSettingPayment, { done: () => this.success.emit(), failed: () => this.error.emit() }));
   }
 }

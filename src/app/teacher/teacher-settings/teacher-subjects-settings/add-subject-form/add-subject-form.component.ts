@@ -1,7 +1,7 @@
 import { Component, OnInit, booleanAttribute, computed, inject, input, output, signal } from '@angular/core';
 
 import { CatalogueSubject, SubjectCategory, TeacherProfile, TeacherSubject } from '../../../../../models';
-import { FormService, TeacherService, UtilService } from '../../../../../services';
+import { FormService, sendFeedback, TeacherService, UtilService } from '../../../../../services';
 
 /** Two pickers (category, subject) and "Add"; the host decides what follows through the outputs. */
 @Component({
@@ -62,20 +62,17 @@ export class AddSubjectFormComponent implements OnInit {
   save(): void {
     const subject = this.selectedSubject();
     if (!subject) return;
-    this.teacherService.addSubject(subject.SubjectId).subscribe({
-      next: () => {
-        this.utilService.showSuccessFeedback('Done');
-        this.success.emit(subject);
-        this.profile.update((profile) =>
-          profile ? { ...profile, subjects: [...(profile.subjects ?? []), { ...subject }] } : profile,
-        );
-      },
-      error: (error) => {
-        console.error(error);
-        this.utilService.showErrorFeedback(error);
-        this.error.emit();
-      },
-    });
+    this.teacherService.addSubject(subject.SubjectId).subscribe(
+      sendFeedback(this.utilService, null, {
+        done: () => {
+          this.success.emit(subject);
+          this.profile.update((profile) =>
+            profile ? { ...profile, subjects: [...(profile.subjects ?? []), { ...subject }] } : profile,
+          );
+        },
+        failed: () => this.error.emit(),
+      }),
+    );
   }
 
   onCancel(): void {
