@@ -1,29 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatRippleModule } from '@angular/material/core';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { LocalizationModule } from '../../ui/localization';
-import { DialogFieldsModule } from '../schedule-lesson';
+import { DialogKitModule } from '../schedule-lesson';
 import { ContactComponent } from './contact.component';
 
 @NgModule({
   declarations: [ContactComponent],
-  imports: [
-    ReactiveFormsModule,
-    DialogFieldsModule,
-    MatDialogModule,
-    MatButtonModule,
-    MatRippleModule,
-    MatFormFieldModule,
-    MatInputModule,
-    NzIconModule,
-    LocalizationModule,
-  ],
+  imports: [DialogKitModule],
   exports: [ContactComponent],
 })
 export class ContactModule {}

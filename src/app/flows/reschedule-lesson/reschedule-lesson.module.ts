@@ -1,31 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatRippleModule } from '@angular/material/core';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
-import { NzIconModule } from 'ng-zorro-antd/icon';
 
-import { LoaderModule } from '../../ui/loader';
-import { LocalizationModule } from '../../ui/localization';
-import { DialogFieldsModule } from '../schedule-lesson';
+import { DialogKitModule } from '../schedule-lesson';
 import { RescheduleLessonComponent } from './reschedule-lesson.component';
 
 @NgModule({
   declarations: [RescheduleLessonComponent],
-  imports: [
-    ReactiveFormsModule,
-    DialogFieldsModule,
-    MatDialogModule,
-    MatFormFieldModule,
-    MatSelectModule,
-    MatButtonModule,
-    MatRippleModule,
-    NzIconModule,
-    LoaderModule,
-    LocalizationModule,
-  ],
+  imports: [DialogKitModule],
   exports: [RescheduleLessonComponent],
 })
 export class RescheduleLessonModule {}

@@ -1,5 +1,5 @@
 export { dollars, lessonPrice, shortDayText, slotClassTime } from './booking-rules';
-export { DialogFieldsModule } from './dialog-fields/dialog-fields.module';
+export { DialogKitModule } from './dialog-kit/dialog-kit.module';
 export { LessonBooking } from './lesson-booking';
 export { ScheduleLessonComponent } from './schedule-lesson.component';
 export { freeDayFilter, TutorAvailabilityService, type WeekDays } from './tutor-availability.service';
