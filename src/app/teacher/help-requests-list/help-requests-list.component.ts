@@ -41,11 +41,7 @@ export class HelpRequestsListComponent implements OnInit, OnDestroy {
   }
 
   subscribeForHelpRequests(): void {
-    this.requestsSub = this.connectionService.onHelpRequestNew.subscribe((request) => {
-      if (!request) return;
-      this.activeRequests.add(request);
-      this.utilService.onNotification();
-    });
+    this.requestsSub = this.activeRequests.follow(this.connectionService.onHelpRequestNew, () => this.utilService.onNotification());
   }
 
   subscribeForHelpRequestsStart(): void {

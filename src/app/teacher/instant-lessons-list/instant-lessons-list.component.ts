@@ -33,11 +33,9 @@ export class InstantLessonsListComponent implements OnInit, OnDestroy {
   }
 
   subscribeForInstantLesson(): void {
-    this.instantLessonSub = this.connectionService.onRequestInstantClass.subscribe((request) => {
-      if (!request) return;
-      this.currentLessonRequests.add(request);
-      this.utilService.onNotification();
-    });
+    this.instantLessonSub = this.currentLessonRequests.follow(this.connectionService.onRequestInstantClass, () =>
+      this.utilService.onNotification(),
+    );
   }
 
   /** One approval at a time: the first lesson made opens its classroom and ends the list. */

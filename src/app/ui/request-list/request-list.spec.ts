@@ -42,6 +42,22 @@ describe('request list', () => {
     list.clear();
     expect(list.items()).toEqual([]);
   });
+
+  it('follows a stream of arrivals: each joins the end and is announced, an empty push is passed over, until unsubscribed', () => {
+    const list = new RequestList<Ask>((ask) => ask.id, []);
+    const arrivals = new Subject<Ask | null | undefined>();
+    const joined = vi.fn(() => list.items()!.length);
+    const following = list.follow(arrivals, joined);
+    arrivals.next({ id: 1, who: 'Sara' });
+    arrivals.next(null);
+    arrivals.next(undefined);
+    arrivals.next({ id: 2, who: 'Omar' });
+    // Announced after joining.
+    expect(joined.mock.results.map((r) => r.value)).toEqual([1, 2]);
+    following.unsubscribe();
+    arrivals.next({ id: 3, who: 'Huda' });
+    expect(list.items()!.map((a) => a.who)).toEqual(['Sara', 'Omar']);
+  });
 });
 
 @Component({

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 export type RequestKey = number | string;
 
@@ -20,6 +20,15 @@ export class RequestList<T> {
   /** Joins the end of the list. */
   add(request: T): void {
     this.items.update((list) => [...(list ?? []), request]);
+  }
+
+  /** Each request that `arrivals` pushes joins the end, then `joined` runs; an empty push is passed over. */
+  follow(arrivals: Observable<T | null | undefined>, joined: () => void): Subscription {
+    return arrivals.subscribe((request) => {
+      if (!request) return;
+      this.add(request);
+      joined();
+    });
   }
 
   /** Dismissed on this device; nothing is sent. */
