@@ -78,4 +78,17 @@ describe('student program courses', () => {
     fixture.detectChanges();
     expect(el.querySelector('.empty')).not.toBeNull();
   });
+
+  it('an older search answer arriving last does not replace the newer list', () => {
+    const { fixture, http, el } = setup(ProgramCoursesSearchComponent);
+    http.expectOne((r) => r.url.endsWith('/CoursesProgram/search')).flush({ Data: [] });
+    fixture.componentInstance.search('a');
+    fixture.componentInstance.search('ab');
+    const [older, newer] = http.match((r) => r.url.endsWith('/CoursesProgram/search'));
+    newer.flush({ Data: [course(2)] });
+    older.flush({ Data: [course(1), course(3)] });
+    fixture.detectChanges();
+    expect(Array.from(el.querySelectorAll('app-program-course'), (card) => card.textContent)).toEqual([expect.stringContaining('C2')]);
+    expect(el.querySelector('app-loader')).toBeNull();
+  });
 });

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { cardEntrance } from '../../../animations';
 import { VideoCourse } from '../../../models';
 import { ClassService } from '../../../services';
+import { CardList, listOf } from '../card-list';
 
 /** The student's enrolled video courses. */
 @Component({
@@ -11,13 +11,11 @@ import { ClassService } from '../../../services';
   templateUrl: './video-courses.component.html',
   styleUrl: './video-courses.component.scss',
 })
-export class VideoCoursesComponent implements OnInit {
+export class VideoCoursesComponent extends CardList<VideoCourse> implements OnInit {
   private readonly classService = inject(ClassService);
 
   /** Absent until the first answer. */
-  readonly courses = signal<VideoCourse[] | undefined>(undefined);
-  readonly animateResults = signal(false);
-  private readonly cardsEnter = cardEntrance(() => this.animateResults());
+  readonly courses = this.list;
 
   ngOnInit(): void {
     this.getMyVideoCourses();
@@ -25,10 +23,7 @@ export class VideoCoursesComponent implements OnInit {
 
   getMyVideoCourses(): void {
     this.classService.getMyVideoCourses().subscribe({
-      next: (answer) => {
-        this.courses.set(Array.isArray(answer?.Data) ? answer.Data : []);
-        this.animateResults.set(true);
-      },
+      next: (answer) => this.show(listOf(answer)),
       // The loader stays.
       error: (error) => console.error(error),
     });

@@ -1,8 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { cardEntrance } from '../../../../animations';
 import { ProgramCourseWire } from '../../../../models';
 import { CourseService } from '../../../../services';
+import { CardSearch } from '../../card-list';
 
 /** Finds program courses by a free text; each card leads to its course. */
 @Component({
@@ -32,30 +32,17 @@ import { CourseService } from '../../../../services';
     .cards > a { flex: 1 1 280px; max-width: 380px; color: inherit; text-decoration: none; }
   `,
 })
-export class ProgramCoursesSearchComponent {
+export class ProgramCoursesSearchComponent extends CardSearch<ProgramCourseWire> {
   private readonly courseService = inject(CourseService);
 
-  readonly courses = signal<ProgramCourseWire[] | undefined>(undefined);
-  readonly isLoading = signal(false);
-  readonly animateResults = signal(false);
-  private readonly cardsEnter = cardEntrance(() => this.animateResults());
+  readonly courses = this.list;
 
   constructor() {
+    super();
     this.search();
   }
 
   search(query?: string): void {
-    this.isLoading.set(true);
-    this.courseService.search(query as string).subscribe({
-      next: (answer) => {
-        this.courses.set(answer?.Data ?? []);
-        this.isLoading.set(false);
-        this.animateResults.set(true);
-      },
-      error: (error) => {
-        this.isLoading.set(false);
-        console.error(error);
-      },
-    });
+    this.find(this.courseService.search(query as string));
   }
 }
