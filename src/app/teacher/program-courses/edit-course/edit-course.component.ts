@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { MatChipInputEvent } from '@angular/material/chips';
-import { MatDialog } from '@angular/material/dialog';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import {
@@ -21,8 +20,9 @@ import {
   VideoActivity,
 } from '../../../../models';
 import { CourseService, UtilService } from '../../../../services';
-import { AddGroupLessonData, AddGroupLessonModalComponent, typedNumberPattern } from '../../../flows/add-group-lesson';
+import { typedNumberPattern } from '../../../flows/add-group-lesson';
 import { LocalizationService } from '../../../ui/localization';
+import { injectGroupClassDialog } from '../group-class-dialog';
 
 export const ENTER = 13;
 export const COMMA = 188;
@@ -54,7 +54,7 @@ export class EditCourseComponent {
   private readonly courseService = inject(CourseService);
   private readonly utilService = inject(UtilService);
   private readonly localization = inject(LocalizationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly groupClassDialog = injectGroupClassDialog();
 
   readonly ActivityType = ActivityType;
   readonly pricePattern = typedNumberPattern;
@@ -222,16 +222,10 @@ export class EditCourseComponent {
   }
 
   addGroupClassActivity(topic: number): void {
-    const data: AddGroupLessonData = { checkoutLater: true, viewOptions: { showPrice: false } };
-    this.dialog
-      .open(AddGroupLessonModalComponent, { data, direction: this.localization.getDir() })
-      .afterClosed()
-      .subscribe((record) => {
-        if (!record) return;
-        record.activityType = ActivityType.GROUPCLASS;
-        this.topics[topic]?.activities.push(record);
-        this.changes.update((n) => n + 1);
-      });
+    this.groupClassDialog().subscribe((record) => {
+      this.topics[topic]?.activities.push(record);
+      this.changes.update((n) => n + 1);
+    });
   }
 
   activityDelete(topic: number, activity: number): void {

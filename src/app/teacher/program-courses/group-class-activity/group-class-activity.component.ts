@@ -1,9 +1,7 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ActivityType, GroupClassActivity } from '../../../../models';
-import { AddGroupLessonData, AddGroupLessonModalComponent } from '../../../flows/add-group-lesson';
-import { LocalizationService } from '../../../ui/localization';
+import { GroupClassActivity } from '../../../../models';
+import { injectGroupClassDialog } from '../group-class-dialog';
 
 /** A group-class activity: its title here, the rest in the add-group-lesson dialog, which works on the record. */
 @Component({
@@ -13,23 +11,16 @@ import { LocalizationService } from '../../../ui/localization';
   styleUrl: '../activity-editor.scss',
 })
 export class GroupClassActivityComponent {
-  private readonly dialog = inject(MatDialog);
-  private readonly localization = inject(LocalizationService);
+  private readonly groupClassDialog = injectGroupClassDialog();
 
   @Input({ required: true }) activity!: GroupClassActivity;
   @Output() readonly edit = new EventEmitter<GroupClassActivity>();
   @Output() readonly delete = new EventEmitter<void>();
 
   openDialog(): void {
-    const data: AddGroupLessonData = { classModel: this.activity, checkoutLater: true, viewOptions: { showPrice: false } };
-    this.dialog
-      .open(AddGroupLessonModalComponent, { data, direction: this.localization.getDir() })
-      .afterClosed()
-      .subscribe((record) => {
-        if (!record) return;
-        record.activityType = ActivityType.GROUPCLASS;
-        this.activity = record;
-        this.edit.emit(record);
-      });
+    this.groupClassDialog(this.activity).subscribe((record) => {
+      this.activity = record;
+      this.edit.emit(record);
+    });
   }
 }
