@@ -16,6 +16,8 @@ import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 import { GroupLessonModule } from '../../flows/group-lesson';
+import { SubjectFieldModule } from '../../flows/subject-field';
+import { FilterPanelModule } from '../../ui/filter-panel';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
@@ -26,6 +28,8 @@ import { groupCatalogRoutes } from './group-catalog.routes';
   declarations: [GroupCatalogComponent, GroupLessonSearchComponent],
   imports: [
     GroupLessonModule,
+    SubjectFieldModule,
+    FilterPanelModule,
     LoaderModule,
     LocalizationModule,
     NzIconModule,

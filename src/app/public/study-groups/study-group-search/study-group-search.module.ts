@@ -3,8 +3,6 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
@@ -15,6 +13,7 @@ import { NzSliderModule } from 'ng-zorro-antd/slider';
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
 import { StudyGroupSearchItemComponent } from './study-group-search-item/study-group-search-item.component';
 import { StudyGroupSearchComponent } from './study-group-search.component';
+import { SubjectFieldModule } from '../../../flows/subject-field';
 import { LoaderModule } from '../../../ui/loader';
 import { LocalizationModule } from '../../../ui/localization';
 import { PagerModule } from '../../../ui/pager';
@@ -33,12 +32,11 @@ import { SearchBarModule } from '../../../ui/search-bar';
     NzIconModule,
     PagerModule,
     SearchBarModule,
+    SubjectFieldModule,
     CommonModule,
     FormsModule,
     MatButtonModule,
     MatRippleModule,
-    MatFormFieldModule,
-    MatSelectModule,
     NzBadgeModule,
     NzDividerModule,
     NzRateModule,

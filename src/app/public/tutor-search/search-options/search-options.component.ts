@@ -1,7 +1,8 @@
-import { Component, EventEmitter, OnDestroy, Output, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 
 import { SearchTag, WeekDayFilter } from '../../../../models';
 import { SearchService } from '../../../../services';
+import { SlideOut, hasTag, toggledTag } from '../../../ui/filter-panel';
 
 export const daysList = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
@@ -12,7 +13,7 @@ export const daysList = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday',
   templateUrl: './search-options.component.html',
   styleUrl: './search-options.component.scss',
 })
-export class SearchOptionsComponent implements OnDestroy {
+export class SearchOptionsComponent {
   private readonly searchService = inject(SearchService);
 
   @Output() readonly onMenuClosed = new EventEmitter<boolean>();
@@ -23,12 +24,8 @@ export class SearchOptionsComponent implements OnDestroy {
   hourLyRateRange: number[] = [0, 100];
   selectedDays: WeekDayFilter[] = [];
   selectedTags: SearchTag[] = [];
-  readonly hide = signal(false);
-  private closeTimer?: ReturnType<typeof setTimeout>;
-
-  ngOnDestroy(): void {
-    clearTimeout(this.closeTimer);
-  }
+  private readonly slideOut = new SlideOut(() => this.onMenuClosed.emit(true));
+  readonly hide = this.slideOut.hidden;
 
   onFilterChange(key: string, value: unknown): void {
     this.searchService.filterValueChanged.next({ key, value });
@@ -66,30 +63,15 @@ export class SearchOptionsComponent implements OnDestroy {
   }
 
   isTagSelected(tag: SearchTag): boolean {
-    return this.selectedTags.some((t) => t.TagName === tag?.TagName);
+    return hasTag(this.selectedTags, tag);
   }
 
   toggleTag(tag: SearchTag): void {
-    if (this.isTagSelected(tag)) this.removeTag(tag);
-    else this.addTag(tag);
-  }
-
-  addTag(tag: SearchTag): void {
-    this.selectedTags = [...this.selectedTags, tag];
-    this.onFilterChange('Tags', this.selectedTags);
-  }
-
-  removeTag(tag: SearchTag): void {
-    this.selectedTags = this.selectedTags.filter((t) => t.TagName !== tag?.TagName);
+    this.selectedTags = toggledTag(this.selectedTags, tag);
     this.onFilterChange('Tags', this.selectedTags);
   }
 
   closeMenu(): void {
-    this.hide.set(true);
-    clearTimeout(this.closeTimer);
-    this.closeTimer = setTimeout(() => {
-      this.onMenuClosed.emit(true);
-      this.hide.set(false);
-    }, 350);
+    this.slideOut.close();
   }
 }

@@ -1,16 +1,16 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { PlusOutline } from '../../../ui/icons/plus-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
+import { FilterPanelModule } from '../../../ui/filter-panel';
 import { LocalizationModule } from '../../../ui/localization';
 import { SearchOptionsComponent } from './search-options.component';
 
@@ -27,13 +27,9 @@ import { SearchOptionsComponent } from './search-options.component';
     NzDividerModule,
     NzRateModule,
     NzIconModule,
+    FilterPanelModule,
     LocalizationModule,
   ],
   exports: [SearchOptionsComponent],
 })
-export class SearchOptionsModule {
-  // Each module adds its icons itself: patches of several modules in one injector replace one another.
-  constructor() {
-    inject(NzIconService).addIcon( PlusOutline);
-  }
-}
+export class SearchOptionsModule {}

@@ -1,9 +1,8 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import { GroupLessonSearch, SubjectCategory } from '../../../../models';
-import { FormService, UtilService } from '../../../../services';
-
-type Tag = GroupLessonSearch['tags'][number];
+import { GroupLessonSearch, SearchTag } from '../../../../models';
+import { UtilService } from '../../../../services';
+import { toggledTag } from '../../../ui/filter-panel';
 
 /** The catalog's filter panel: each change writes its record and hands it on. */
 @Component({
@@ -12,23 +11,13 @@ type Tag = GroupLessonSearch['tags'][number];
   templateUrl: './group-lesson-search.component.html',
   styleUrl: './group-lesson-search.component.scss',
 })
-export class GroupLessonSearchComponent implements OnInit {
-  private readonly formService = inject(FormService);
+export class GroupLessonSearchComponent {
   private readonly utilService = inject(UtilService);
 
   @Input() filters: GroupLessonSearch = new GroupLessonSearch();
-  @Input() tags: Tag[] = [];
+  @Input() tags: SearchTag[] = [];
   @Output() readonly onSearch = new EventEmitter<GroupLessonSearch>();
   @Output() readonly onMenuClosed = new EventEmitter<boolean>();
-
-  readonly subjectCategory = signal<SubjectCategory[]>([]);
-
-  ngOnInit(): void {
-    this.formService.getAllSubjects().subscribe({
-      next: (answer) => this.subjectCategory.set(answer?.Data ?? []),
-      error: (error) => console.error(error),
-    });
-  }
 
   /** The term filters nothing: the record goes out unchanged, which repeats the last search. */
   search(): void {
@@ -46,22 +35,8 @@ export class GroupLessonSearchComponent implements OnInit {
     this.search();
   }
 
-  isTagSelected(tag: Tag): boolean {
-    return this.filters.tags.some((t) => t.TagName === tag.TagName);
-  }
-
-  toggleTag(tag: Tag): void {
-    if (this.isTagSelected(tag)) this.removeTag(tag);
-    else this.addTag(tag);
-  }
-
-  addTag(tag: Tag): void {
-    this.filters.tags = [...this.filters.tags, tag];
-    this.search();
-  }
-
-  removeTag(tag: Tag): void {
-    this.filters.tags = this.filters.tags.filter((t) => t.TagName !== tag.TagName);
+  toggleTag(tag: SearchTag): void {
+    this.filters.tags = toggledTag(this.filters.tags, tag);
     this.search();
   }
 

@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { StudyGroupFilters, SubjectCategory } from '../../../../../models';
-import { FormService } from '../../../../../services';
+import { StudyGroupFilters } from '../../../../../models';
+import { SlideOut } from '../../../../ui/filter-panel';
 
 /** The search panel: writes the shared filter record and hands it on after every change. */
 @Component({
@@ -10,29 +10,15 @@ import { FormService } from '../../../../../services';
   templateUrl: './study-group-search-filters.component.html',
   styleUrl: './study-group-search-filters.component.scss',
 })
-export class StudyGroupSearchFiltersComponent implements OnInit, OnDestroy {
-  private readonly formService = inject(FormService);
-
+export class StudyGroupSearchFiltersComponent {
   @Input({ required: true }) filters!: StudyGroupFilters;
   @Output() readonly onSearch = new EventEmitter<StudyGroupFilters>();
   @Output() readonly onMenuClosed = new EventEmitter<boolean>();
 
   hourLyRateRange: number[] = [0, 100];
   selectedSubject: number | string | undefined;
-  readonly subjectCategory = signal<SubjectCategory[]>([]);
-  readonly hide = signal(false);
-  private closeTimer?: ReturnType<typeof setTimeout>;
-
-  ngOnInit(): void {
-    this.formService.getAllSubjects().subscribe({
-      next: (answer) => this.subjectCategory.set(answer?.Data ?? []),
-      error: (error) => console.error(error),
-    });
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.closeTimer);
-  }
+  private readonly slideOut = new SlideOut(() => this.onMenuClosed.emit(true));
+  readonly hide = this.slideOut.hidden;
 
   changeTerm(text: string): void {
     this.filters.Term = text;
@@ -64,11 +50,6 @@ export class StudyGroupSearchFiltersComponent implements OnInit, OnDestroy {
   }
 
   closeMenu(): void {
-    this.hide.set(true);
-    clearTimeout(this.closeTimer);
-    this.closeTimer = setTimeout(() => {
-      this.onMenuClosed.emit(true);
-      this.hide.set(false);
-    }, 350);
+    this.slideOut.close();
   }
 }

@@ -1,0 +1,2 @@
+export { SubjectFieldComponent } from './subject-field.component';
+export { SubjectFieldModule } from './subject-field.module';

@@ -1,0 +1,3 @@
+export { FilterPanelModule } from './filter-panel.module';
+export { SlideOut } from './slide-out';
+export { hasTag, TagTogglesComponent, toggledTag } from './tag-toggles.component';
