@@ -1,2 +1,3 @@
 export { FirstScreen } from './first-screen';
 export { inBackground } from './in-background';
+export { Timers, ownTimers } from './timers';

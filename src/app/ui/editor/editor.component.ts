@@ -20,6 +20,7 @@ import type Embed from 'quill/blots/embed';
 import { Observable, Subscription } from 'rxjs';
 
 import { ContentDelta, DeltaOp, EditorAction, EditorActionType } from '../../../models';
+import { ownTimers } from '../../../services/lifecycle';
 import { LocalizationService } from '../localization';
 import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';
@@ -104,8 +105,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly editing = viewChild.required<ElementRef<HTMLElement>>('editing');
   private quill?: Quill;
   private remote?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly timers = ownTimers();
 
   constructor() {
     // The theme's link and video box reads its placeholder from the text box when it opens.
@@ -125,10 +125,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.remote?.unsubscribe();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
   }
 
   /** The whole document, with each formula as its field holds it now. */
@@ -144,21 +141,13 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     return { ops: quill.editor.getDelta().ops };
   }
 
-  private later(fn: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) fn();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   private async start(): Promise<void> {
     if (this.receivedActions && !this.remote) {
       this.remote = this.receivedActions.subscribe((action) => this.applyRemote(action));
     }
     try {
       const QuillClass = await this.loadEngine();
-      if (this.destroyed) return;
+      if (this.timers.ended) return;
       const quill = new QuillClass(this.editing().nativeElement, {
         theme: 'snow',
         readOnly: this.readOnly,
@@ -178,7 +167,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.quill = undefined;
       if (this.tryOuts < START_ATTEMPTS - 1) {
         this.tryOuts++;
-        this.later(() => void this.start(), START_RETRY_MS);
+        this.timers.after(START_RETRY_MS, () => void this.start());
       }
     }
   }
@@ -209,7 +198,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.isScrolling = true;
       requestAnimationFrame(() => {
         this.isScrolling = false;
-        if (this.subscribe && !this.destroyed) {
+        if (this.subscribe && !this.timers.ended) {
           this.actions.emit({ type: EditorActionType.SCROLL_CHANGE, data: this.scrollPosition });
         }
       });
@@ -220,7 +209,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (action?.editorId !== this.id) return;
     const quill = this.quill;
     if (!quill) {
-      this.later(() => this.applyRemote(action), REMOTE_RETRY_MS);
+      this.timers.after(REMOTE_RETRY_MS, () => this.applyRemote(action));
       return;
     }
     this.subscribe = false;
@@ -245,7 +234,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
         this.contentChange.emit(this.getContent()!);
         break;
     }
-    this.later(() => (this.subscribe = true), MUTE_MS);
+    this.timers.after(MUTE_MS, () => (this.subscribe = true));
   }
 }
 

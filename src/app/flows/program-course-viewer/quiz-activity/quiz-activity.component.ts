@@ -2,6 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, inject, 
 
 import { QuizActivityView, QuizAnswerDoc, QuizQuestionDoc } from '../../../../models';
 import { UtilService } from '../../../../services';
+import { ownTimers } from '../../../../services/lifecycle';
 import { Celebration } from './celebration';
 
 export interface QuizScore {
@@ -39,8 +40,7 @@ export class QuizActivityComponent implements OnDestroy {
   private celebration: Celebration | null = null;
   private celebrated = false;
   private waiting = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly timers = ownTimers();
 
   get questions(): QuizQuestionDoc[] {
     return this.quiz()?.Questions ?? [];
@@ -60,19 +60,16 @@ export class QuizActivityComponent implements OnDestroy {
     this.picks.update((n) => n + 1);
     if (answer.isValid === true) {
       this.startCelebration();
-      this.later(() => this.clearCelebration(), 1000);
+      this.timers.after(1000, () => this.clearCelebration());
     } else {
       this.clearCelebration();
     }
     if (question.answered === needed) {
       this.waiting = true;
-      this.later(
-        () => {
-          this.waiting = false;
-          this.nextQuestion();
-        },
-        this.celebrated ? 1000 : 500,
-      );
+      this.timers.after(this.celebrated ? 1000 : 500, () => {
+        this.waiting = false;
+        this.nextQuestion();
+      });
     }
   }
 
@@ -106,17 +103,7 @@ export class QuizActivityComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    for (const timer of this.timers) clearTimeout(timer);
     this.celebration?.stop();
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private startCelebration(): void {

@@ -1,6 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
+import { Timers } from '../../../../services/lifecycle';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { Editor, EditorAction, EditorActionType } from '../../models/editor-action';
 import { EditorAccessData, ModerationActionType } from '../../models/moderation-action';
@@ -62,8 +63,7 @@ export class ClassTabs {
 
   private tutor: () => boolean = () => false;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly timers = new Timers();
 
   constructor(
     private readonly virtualClass: VirtualClassService,
@@ -88,9 +88,7 @@ export class ClassTabs {
 
   /** Ends pending catch-ups; the page calls it when it closes. */
   destroy(): void {
-    this.closed = true;
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.timers.end();
   }
 
   getTabType(tab: ClassTab | null | undefined): TabTypeName | undefined {
@@ -272,11 +270,7 @@ export class ClassTabs {
   /** The session reported a connection: the tutor catches it up a second later. */
   onConnectionCreated(connection: VideoConnection): void {
     if (!this.isTutor || !connection) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) this.syncNewStudent(connection);
-    }, SYNC_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.after(SYNC_DELAY_MS, () => this.syncNewStudent(connection));
   }
 
   buildJoinRecord(): JoinData {

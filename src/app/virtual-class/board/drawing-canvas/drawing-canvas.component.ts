@@ -15,6 +15,7 @@ import { CdkDrag } from '@angular/cdk/drag-drop';
 import { Observable, Subscription, debounceTime, fromEvent } from 'rxjs';
 
 import { ScreenService } from '../../../../services';
+import { ownTimers } from '../../../../services/lifecycle';
 import { LocalizationService } from '../../../ui/localization';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';
@@ -74,8 +75,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
 
   private ownRecord?: BoardAction[];
   private readonly subscriptions = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
+  private readonly timers = ownTimers();
 
   constructor() {
     this.subscriptions.add(
@@ -88,13 +88,13 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
   ngOnChanges(changes: SimpleChanges): void {
     const bg = changes['canvasBackground'];
     if (bg && !bg.firstChange && bg.previousValue && !bg.currentValue) {
-      this.later(() => this.onScreenResize(), 0);
+      this.timers.after(0, () => this.onScreenResize());
     }
   }
 
   ngAfterViewInit(): void {
     this.renderer.attach(this.canvasRef()?.nativeElement, this.tempCanvasRef()?.nativeElement);
-    this.later(() => this.initView(), INIT_VIEW_MS);
+    this.timers.after(INIT_VIEW_MS, () => this.initView());
     if (this.receivedActions) {
       this.subscriptions.add(this.receivedActions.subscribe((action) => this.onAction(action)));
     }
@@ -109,10 +109,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.subscriptions.unsubscribe();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
   }
 
   // ---- operations of the owner ----
@@ -247,7 +244,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
   resize(width: number, height: number): void {
     if (!this.renderer.resize(width, height)) return;
     this.size.set({ width: this.renderer.width, height: this.renderer.height });
-    this.later(() => this.redraw(), REDRAW_MS);
+    this.timers.after(REDRAW_MS, () => this.redraw());
   }
 
   /** Replays the history in one pass over what is drawn. */
@@ -255,14 +252,6 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
     this.reset();
     const list = [...(this.actionHistory ?? this.ownRecord ?? [])];
     for (const action of list) this.onAction(action, true);
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

@@ -1,6 +1,7 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 
 import { UserService, UtilService } from '../../../../services';
+import { ownTimers } from '../../../../services/lifecycle';
 import { ChatMessage, ClassSignalType } from '../../models';
 import { VideoConnection } from '../../services/video-sdk';
 import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';
@@ -33,7 +34,7 @@ export const CHAT_FULLSCREEN_MAX_WIDTH = 420;
   templateUrl: './chat-list.component.html',
   styleUrl: './chat-list.component.scss',
 })
-export class ChatListComponent implements OnInit, OnDestroy {
+export class ChatListComponent implements OnInit {
   private readonly virtualClass = inject(VirtualClassService);
   private readonly util = inject(UtilService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -50,16 +51,11 @@ export class ChatListComponent implements OnInit, OnDestroy {
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
   private formerParent: HTMLElement | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = ownTimers();
 
   ngOnInit(): void {
     this.virtualClass.subscribeToSignal(ClassSignalType.MSG, (data, from, sender) => this.onMessage(data, from, sender));
-    this.later(() => this.scrollDown(), 10);
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.after(10, () => this.scrollDown());
   }
 
   replyToMessage(): void {
@@ -111,20 +107,12 @@ export class ChatListComponent implements OnInit, OnDestroy {
     const message = readChatMessage(data);
     if (!message) return;
     this.messages.update((messages) => [...messages, { ...message, name: sender.UserName }]);
-    this.later(() => this.scrollDown(), 10);
+    this.timers.after(10, () => this.scrollDown());
   }
 
   private appendOwn(text: string): void {
     const name = this.virtualClass.memberFor(this.virtualClass.getConnectId())?.UserName ?? this.name;
     this.messages.update((messages) => [...messages, { msg: text, name, isMe: true }]);
     this.reply.set('');
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -1,6 +1,7 @@
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 
 import { UserService } from '../../../../services';
+import { ownTimers } from '../../../../services/lifecycle';
 import {
   AudioAllowData,
   ClassSignalType,
@@ -29,7 +30,7 @@ export const WAVE_MARK_MS = 4000;
   templateUrl: './participants-list.component.html',
   styleUrl: './participants-list.component.scss',
 })
-export class ParticipantsListComponent implements OnInit, OnDestroy {
+export class ParticipantsListComponent implements OnInit {
   private readonly virtualClass = inject(VirtualClassService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly name = ownName(inject(UserService).user);
@@ -46,9 +47,7 @@ export class ParticipantsListComponent implements OnInit, OnDestroy {
   /** Connection ids of the rows marked as waving. */
   readonly waving = signal<ReadonlySet<string>>(new Set());
 
-  private loginTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private alive = true;
+  private readonly timers = ownTimers();
 
   /** The rows on screen; the list itself is the service's, so that it outlasts the page. */
   readonly rows = signal<Participant[]>(this.virtualClass.participants);
@@ -76,13 +75,6 @@ export class ParticipantsListComponent implements OnInit, OnDestroy {
     this.sendLoginSignal();
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-    clearTimeout(this.loginTimer);
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
   isOwnRow(participant: Participant): boolean {
     return this.virtualClass.isMe(participant.ConnectionId);
   }
@@ -103,10 +95,10 @@ export class ParticipantsListComponent implements OnInit, OnDestroy {
   }
 
   sendLoginSignal(): void {
-    if (!this.alive) return;
+    if (this.timers.ended) return;
     const id = this.virtualClass.getConnectId();
     if (!id) {
-      this.loginTimer = setTimeout(() => this.sendLoginSignal(), LOGIN_RETRY_MS);
+      this.timers.after(LOGIN_RETRY_MS, () => this.sendLoginSignal());
       return;
     }
     this.virtualClass
@@ -186,12 +178,10 @@ export class ParticipantsListComponent implements OnInit, OnDestroy {
       row.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
       this.setWaving(id, true);
       this.hasNotifications.set(true);
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
+      this.timers.after(WAVE_MARK_MS, () => {
         this.setWaving(id, false);
         this.hasNotifications.set(false);
-      }, WAVE_MARK_MS);
-      this.timers.add(timer);
+      });
     });
   }
 

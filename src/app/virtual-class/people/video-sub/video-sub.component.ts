@@ -4,13 +4,13 @@ import {
   ElementRef,
   Input,
   OnChanges,
-  OnDestroy,
   SimpleChanges,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 
+import { ownTimers } from '../../../../services/lifecycle';
 import { VideoStream, VideoSubscriber } from '../../services/video-sdk';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { moveFullscreen } from '../fullscreen';
@@ -24,7 +24,7 @@ export const SUBSCRIBE_RETRY_MS = 500;
   templateUrl: './video-sub.component.html',
   styleUrl: './video-sub.component.scss',
 })
-export class VideoSubComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class VideoSubComponent implements AfterViewInit, OnChanges {
   private readonly virtualClass = inject(VirtualClassService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
@@ -39,9 +39,8 @@ export class VideoSubComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   private readonly markDiv = viewChild.required<ElementRef<HTMLElement>>('markDiv');
   private formerParent: HTMLElement | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = ownTimers();
   private ready = false;
-  private alive = true;
 
   ngAfterViewInit(): void {
     this.ready = true;
@@ -55,20 +54,10 @@ export class VideoSubComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.subscribeToStream(change.currentValue);
   }
 
-  ngOnDestroy(): void {
-    this.alive = false;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
   subscribeToStream(stream: VideoStream): void {
-    if (!this.alive || !stream) return;
+    if (this.timers.ended || !stream) return;
     if (this.virtualClass.participants.length === 0) {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.subscribeToStream(stream);
-      }, SUBSCRIBE_RETRY_MS);
-      this.timers.add(timer);
+      this.timers.after(SUBSCRIBE_RETRY_MS, () => this.subscribeToStream(stream));
       return;
     }
     const insertMode = this.virtualClass.isTutor(stream.connection?.connectionId) ? 'before' : 'after';
