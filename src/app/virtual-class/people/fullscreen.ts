@@ -1,13 +1,22 @@
+import { signal } from '@angular/core';
+
 /**
- * Moves a camera view out of its clipped video box to the end of the class page (on), or back to the end of
- * the element that held it (off). Gives the element to remember for the way back.
+ * A panel that goes full screen by moving out of its clipped box to the end of the class page, and comes back to
+ * the end of the element that held it.
  */
-export function moveFullscreen(view: HTMLElement, on: boolean, formerParent: HTMLElement | null): HTMLElement | null {
-  if (on) {
-    const parent = view.parentElement;
-    view.ownerDocument.querySelector('app-virtual-class')?.appendChild(view);
-    return parent;
+export class FullscreenView {
+  readonly on = signal(false);
+  private formerParent: HTMLElement | null = null;
+
+  constructor(private readonly view: HTMLElement) {}
+
+  toggle(): void {
+    if (this.on()) {
+      this.formerParent?.appendChild(this.view);
+    } else {
+      this.formerParent = this.view.parentElement;
+      this.view.ownerDocument.querySelector('app-virtual-class')?.appendChild(this.view);
+    }
+    this.on.update((on) => !on);
   }
-  formerParent?.appendChild(view);
-  return formerParent;
 }

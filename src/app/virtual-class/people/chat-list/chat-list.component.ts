@@ -5,6 +5,7 @@ import { ownTimers } from '../../../../services/lifecycle';
 import { ChatMessage, ClassSignalType } from '../../models';
 import { VideoConnection } from '../../services/video-sdk';
 import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';
+import { FullscreenView } from '../fullscreen';
 import { ownName } from '../own-name';
 
 /** A message of the conversation; `isMe` marks the device's own. */
@@ -37,7 +38,6 @@ export const CHAT_FULLSCREEN_MAX_WIDTH = 420;
 export class ChatListComponent implements OnInit {
   private readonly virtualClass = inject(VirtualClassService);
   private readonly util = inject(UtilService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** True while the page holds the chat under one of its tabs (the header is then left out). */
   @Input() inTabs = false;
@@ -46,11 +46,11 @@ export class ChatListComponent implements OnInit {
   readonly messages = signal<ShownMessage[]>([]);
   readonly reply = signal('');
   readonly isSending = signal(false);
-  readonly fullscreen = signal(false);
+  private readonly view = new FullscreenView(inject(ElementRef).nativeElement);
+  readonly fullscreen = this.view.on;
 
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
-  private formerParent: HTMLElement | null = null;
   private readonly timers = ownTimers();
 
   ngOnInit(): void {
@@ -83,17 +83,10 @@ export class ChatListComponent implements OnInit {
   toggleFullscreen(wanted: boolean): void {
     if (window.innerWidth > CHAT_FULLSCREEN_MAX_WIDTH) return;
     if (wanted && this.fullscreen()) return;
-    const panel = this.host.nativeElement;
-    const entering = !this.fullscreen();
-    this.fullscreen.set(entering);
-    if (entering) {
-      this.formerParent = panel.parentElement;
-      window.scrollTo(0, 0);
-      panel.ownerDocument.querySelector('app-virtual-class')?.appendChild(panel);
-      this.field()?.nativeElement.focus();
-    } else {
-      this.formerParent?.appendChild(panel);
-    }
+    this.view.toggle();
+    if (!this.fullscreen()) return;
+    window.scrollTo(0, 0);
+    this.field()?.nativeElement.focus();
   }
 
   scrollDown(): void {

@@ -5,7 +5,7 @@ import { StreamTypes } from '../../models';
 import { VideoPublisher } from '../../services/video-sdk';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { AndroidPermissionsService } from '../android-permissions.service';
-import { moveFullscreen } from '../fullscreen';
+import { FullscreenView } from '../fullscreen';
 
 /** The own camera with microphone, or the microphone alone, published whenever the service asks for it. */
 @Component({
@@ -17,7 +17,6 @@ import { moveFullscreen } from '../fullscreen';
 export class VideoPubComponent implements OnInit, OnDestroy {
   private readonly virtualClass = inject(VirtualClassService);
   private readonly permissions = inject(AndroidPermissionsService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** Fills the 320 × 240 video box (group classes and the demo classroom). */
   @Input() full = false;
@@ -26,11 +25,11 @@ export class VideoPubComponent implements OnInit, OnDestroy {
   @Input() student = false;
 
   readonly publishing = signal(false);
-  readonly fullscreen = signal(false);
+  private readonly view = new FullscreenView(inject(ElementRef).nativeElement);
+  readonly fullscreen = this.view.on;
   publisher?: VideoPublisher;
 
   private readonly publisherDiv = viewChild.required<ElementRef<HTMLElement>>('publisherDiv');
-  private formerParent: HTMLElement | null = null;
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
@@ -86,8 +85,7 @@ export class VideoPubComponent implements OnInit, OnDestroy {
   }
 
   toggleFullscreen(): void {
-    this.formerParent = moveFullscreen(this.host.nativeElement, !this.fullscreen(), this.formerParent);
-    this.fullscreen.update((on) => !on);
+    this.view.toggle();
   }
 
   private async onStartRequest(video: boolean): Promise<void> {

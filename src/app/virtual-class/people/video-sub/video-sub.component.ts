@@ -6,14 +6,13 @@ import {
   OnChanges,
   SimpleChanges,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 
 import { ownTimers } from '../../../../services/lifecycle';
 import { VideoStream, VideoSubscriber } from '../../services/video-sdk';
 import { VirtualClassService } from '../../services/virtual-class.service';
-import { moveFullscreen } from '../fullscreen';
+import { FullscreenView } from '../fullscreen';
 
 export const SUBSCRIBE_RETRY_MS = 500;
 
@@ -26,7 +25,6 @@ export const SUBSCRIBE_RETRY_MS = 500;
 })
 export class VideoSubComponent implements AfterViewInit, OnChanges {
   private readonly virtualClass = inject(VirtualClassService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The page's latest camera stream. */
   @Input() stream: VideoStream | null | undefined;
@@ -34,11 +32,11 @@ export class VideoSubComponent implements AfterViewInit, OnChanges {
   @Input() hide = false;
   @Input() student = false;
 
-  readonly fullscreen = signal(false);
+  private readonly view = new FullscreenView(inject(ElementRef).nativeElement);
+  readonly fullscreen = this.view.on;
   subscriber?: VideoSubscriber;
 
   private readonly markDiv = viewChild.required<ElementRef<HTMLElement>>('markDiv');
-  private formerParent: HTMLElement | null = null;
   private readonly timers = ownTimers();
   private ready = false;
 
@@ -72,7 +70,6 @@ export class VideoSubComponent implements AfterViewInit, OnChanges {
   }
 
   toggleFullscreen(): void {
-    this.formerParent = moveFullscreen(this.host.nativeElement, !this.fullscreen(), this.formerParent);
-    this.fullscreen.update((on) => !on);
+    this.view.toggle();
   }
 }
