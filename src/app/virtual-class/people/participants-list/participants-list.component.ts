@@ -20,6 +20,21 @@ import { ownName } from '../own-name';
 /** What a row without a moderation record counts as. */
 const NO_ACCESS: ParticipantAccess = { canWriteToEditor: false, canSpeak: false, allowAudio: true };
 
+/** A right the tutor gives a student: the signal that asks for it and echoes it, and the access field it sets. */
+interface Grant {
+  kind: 'voice' | 'write';
+  icon: string;
+  signal: ModerationActionType.VOICE_ACCESS | ModerationActionType.EDITOR_ACCESS;
+  field: 'canSpeak' | 'canWriteToEditor';
+}
+type GrantData = Partial<VoiceAccessData & EditorAccessData>;
+
+/** The grants in the order of their buttons; the voice only in a group class, to a student who allows audio. */
+const GRANTS: readonly Grant[] = [
+  { kind: 'voice', icon: 'sound', signal: ModerationActionType.VOICE_ACCESS, field: 'canSpeak' },
+  { kind: 'write', icon: 'edit', signal: ModerationActionType.EDITOR_ACCESS, field: 'canWriteToEditor' },
+];
+
 export const LOGIN_RETRY_MS = 1000;
 export const WAVE_MARK_MS = 4000;
 
@@ -118,24 +133,18 @@ export class ParticipantsListComponent implements OnInit {
     this.participants = [...this.participants, { ConnectionId: id, UserName: sender.UserName, isTutor: sender.isTutor }];
   }
 
-  toggleWriteAccess(participant: Participant): void {
-    const canWriteToEditor = participant.access ? !participant.access.canWriteToEditor : true;
-    this.virtualClass
-      .sendSignal(ModerationActionType.EDITOR_ACCESS, {
-        participantId: participant.ConnectionId,
-        canWriteToEditor,
-      } satisfies EditorAccessData)
-      .catch((error) => console.error(error));
+  grantsOf(participant: Participant): readonly Grant[] {
+    if (this.isGroupClass && this.accessOf(participant).allowAudio) return GRANTS;
+    return GRANTS.filter((grant) => grant.kind !== 'voice');
   }
 
-  toggleVoiceAccess(participant: Participant): void {
-    const canSpeak = participant.access ? !participant.access.canSpeak : true;
-    this.virtualClass
-      .sendSignal(ModerationActionType.VOICE_ACCESS, {
-        participantId: participant.ConnectionId,
-        canSpeak,
-      } satisfies VoiceAccessData)
-      .catch((error) => console.error(error));
+  /** Asks for the opposite of what the row shows; the row changes with the own signal's echo. */
+  toggleAccess(participant: Participant, grant: Grant): void {
+    const data: GrantData = {
+      participantId: participant.ConnectionId,
+      [grant.field]: participant.access ? !participant.access[grant.field] : true,
+    };
+    this.virtualClass.sendSignal(grant.signal, data).catch((error) => console.error(error));
   }
 
   subscribeToModerationAction(): void {
@@ -148,14 +157,12 @@ export class ParticipantsListComponent implements OnInit {
       });
       return;
     }
-    this.virtualClass.subscribeToSignal<Partial<EditorAccessData> | null>(ModerationActionType.EDITOR_ACCESS, (grant, from) => {
-      if (!this.fromSelf(from)) return;
-      this.updateAccess(grant?.participantId, (access) => ({ ...access, canWriteToEditor: grant?.canWriteToEditor === true }));
-    });
-    this.virtualClass.subscribeToSignal<Partial<VoiceAccessData> | null>(ModerationActionType.VOICE_ACCESS, (grant, from) => {
-      if (!this.fromSelf(from)) return;
-      this.updateAccess(grant?.participantId, (access) => ({ ...access, canSpeak: grant?.canSpeak === true }));
-    });
+    for (const { signal, field } of GRANTS) {
+      this.virtualClass.subscribeToSignal<GrantData | null>(signal, (grant, from) => {
+        if (!this.fromSelf(from)) return;
+        this.updateAccess(grant?.participantId, (access) => ({ ...access, [field]: grant?.[field] === true }));
+      });
+    }
     this.virtualClass.subscribeToSignal<Partial<AudioAllowData> | null>(ModerationActionType.TOGGLE_AUDIO_ALLOW, (choice, from) => {
       // A student speaks only for its own connection.
       if (!choice || from?.connectionId !== choice.participantId) return;
