@@ -33,6 +33,40 @@ interface CachedBlot {
   cache?: object;
 }
 
+/** One control of the toolbar: a button for a format (and one of its values), or a menu of its values. */
+interface ToolbarControl {
+  format: string;
+  value?: string;
+  menu?: boolean;
+  label?: string;
+}
+const button = (format: string, value?: string): ToolbarControl => ({
+  format,
+  value,
+  label: value ? `${format}: ${value}` : format,
+});
+const menu = (format: string): ToolbarControl => ({ format, menu: true });
+
+/** The toolbar's groups, in order; the engine finds each control by its `ql-<format>` class. */
+const TOOLBAR: readonly (readonly ToolbarControl[])[] = [
+  [button('bold'), button('italic'), button('underline')],
+  [menu('font'), menu('size'), menu('align'), menu('background'), menu('color')],
+  [button('link'), button('image'), button('video')],
+  [
+    button('strike'), button('script', 'sub'), button('script', 'super'),
+    button('list', 'ordered'), button('list', 'check'), button('list', 'bullet'),
+  ],
+  [button('blockquote'), button('code-block'), button('equation')],
+];
+
+/** The texts that the toolbar theme's style sheet draws, each in the custom property `--editor-<key>`. */
+const THEME_TEXTS: Readonly<Record<string, string>> = {
+  'visit-url': 'Visit URL:', 'enter-link': 'Enter link:', 'enter-video': 'Enter video:',
+  edit: 'Edit', save: 'Save', remove: 'Remove',
+  'sans-serif': 'Sans Serif', serif: 'Serif', monospace: 'Monospace',
+  normal: 'Normal', small: 'Small', large: 'Large', huge: 'Huge',
+};
+
 export const START_RETRY_MS = 200;
 export const START_ATTEMPTS = 5;
 export const REMOTE_RETRY_MS = 50;
@@ -77,26 +111,17 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly loadEngine = inject(EDITOR_ENGINE);
   private readonly localization = inject(LocalizationService);
 
-  /** The texts that the toolbar theme draws from its style sheet, in the interface language. */
-  readonly themeTexts = computed(() => {
-    const l = this.localization;
-    const css = (text: string) => JSON.stringify(text);
-    return {
-      '--editor-visit-url': css(l.localize('Visit URL:')),
-      '--editor-enter-link': css(l.localize('Enter link:')),
-      '--editor-enter-video': css(l.localize('Enter video:')),
-      '--editor-edit': css(l.localize('Edit')),
-      '--editor-save': css(l.localize('Save')),
-      '--editor-remove': css(l.localize('Remove')),
-      '--editor-sans-serif': css(l.localize('Sans Serif')),
-      '--editor-serif': css(l.localize('Serif')),
-      '--editor-monospace': css(l.localize('Monospace')),
-      '--editor-normal': css(l.localize('Normal')),
-      '--editor-small': css(l.localize('Small')),
-      '--editor-large': css(l.localize('Large')),
-      '--editor-huge': css(l.localize('Huge')),
-    };
-  });
+  readonly toolbarGroups = TOOLBAR;
+
+  /** The theme's texts in the interface language, as CSS strings. */
+  readonly themeTexts = computed(() =>
+    Object.fromEntries(
+      Object.entries(THEME_TEXTS).map(([key, text]) => [
+        `--editor-${key}`,
+        JSON.stringify(this.localization.localize(text)),
+      ]),
+    ),
+  );
   private readonly videoPlaceholder = computed(
     () => this.localization.localize('Embed URL') as string,
   );
