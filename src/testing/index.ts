@@ -3,6 +3,7 @@
 export * from './fakes';
 export * from './dialog-spy';
 export * from './screen';
+export * from './outputs';
 export * from './harnesses/pager.harness';
 export * from './harnesses/tutor-card.harness';
 export * from './harnesses/lesson-card.harness';

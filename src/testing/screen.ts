@@ -24,6 +24,8 @@ export interface ScreenSetup {
   route?: object;
   /** The language to show; left as it is when not given. */
   lang?: Language;
+  /** The area's texts that its layout adds (the student's or the tutor's dictionary). */
+  dictionary?: Parameters<LocalizationService['addToDictionary']>[0];
 }
 
 export interface Screen<T> {
@@ -59,6 +61,7 @@ export function setUpScreen<U extends object = ReturnType<typeof fakeUtil>>(setu
       ...(setup.providers ?? []),
     ],
   });
+  if (setup.dictionary) TestBed.inject(LocalizationService).addToDictionary(setup.dictionary);
   if (setup.lang !== undefined) TestBed.inject(LocalizationService).setLang(setup.lang);
   return {
     util: util as U,

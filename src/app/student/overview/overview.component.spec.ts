@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { apiBase } from '../../../config';
 import { Language } from '../../../models';
 import { ContactComponent } from '../../flows/contact';
-import { LocalizationService } from '../../ui/localization';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { OverviewComponent } from './overview.component';
 import { OverviewModule } from './overview.module';
@@ -12,10 +11,7 @@ import { TeacherListItemComponent, teacherPictureFallback } from './teacher-list
 import { answerDialogs, setUpScreen } from '../../../testing';
 
 function setUp(lang = Language.en) {
-  setUpScreen({ imports: [OverviewModule], util: false });
-  const localization = TestBed.inject(LocalizationService);
-  localization.addToDictionary(studentDictionary);
-  localization.setLang(lang);
+  setUpScreen({ imports: [OverviewModule], util: false, dictionary: studentDictionary, lang });
   return TestBed.inject(HttpTestingController);
 }
 

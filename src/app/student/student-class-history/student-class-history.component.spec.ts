@@ -1,18 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { Language, StudentPreviousClass as PreviousClass } from '../../../models';
 import { ScreenService } from '../../../services';
-import { LocalizationService } from '../../ui/localization';
 import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { columnsForWidth, formatTime, matchText } from './class-history-format';
 import { StudentClassHistoryComponent, historyPicturePlaceholder } from './student-class-history.component';
 import { StudentClassHistoryModule } from './student-class-history.module';
+import { renderScreen } from '../../../testing';
 
 const lesson = (ClassId: number, fields: Partial<PreviousClass> = {}): PreviousClass => ({
   ClassId,
@@ -40,23 +35,13 @@ const history: PreviousClass[] = [
 
 function render(width = 1400, lang = Language.en) {
   const width$ = new BehaviorSubject(width);
-  TestBed.configureTestingModule({
+  const { fixture, http, el } = renderScreen(StudentClassHistoryComponent, {
     imports: [StudentClassHistoryModule],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideNoopAnimations(),
-      provideRouter([]),
-      { provide: ScreenService, useValue: { width$ } },
-    ],
+    providers: [{ provide: ScreenService, useValue: { width$ } }],
+    util: false,
+    dictionary: studentDictionary,
+    lang,
   });
-  const localization = TestBed.inject(LocalizationService);
-  localization.addToDictionary(studentDictionary);
-  localization.setLang(lang);
-  const fixture = TestBed.createComponent(StudentClassHistoryComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
   const update = async () => {
     fixture.detectChanges();
     await fixture.whenStable();

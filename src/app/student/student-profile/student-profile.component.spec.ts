@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../../../config';
@@ -8,7 +7,7 @@ import { studentDictionary } from '../../ui/localization/dictionaries/student.di
 import { StudentProfileComponent } from './student-profile.component';
 import { StudentProfileModule } from './student-profile.module';
 import { HOME_ROW_STEP } from './home-section/home-section.component';
-import { setUpScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 
 const paths = {
   statistics: 'student/Dashboard/Statistic',
@@ -37,14 +36,13 @@ const group = (i: number, Gender?: string) => ({
 });
 
 function render(lang = Language.en) {
-  setUpScreen({ imports: [StudentProfileModule], util: false });
+  const { fixture, http, el } = renderScreen(StudentProfileComponent, {
+    imports: [StudentProfileModule],
+    util: false,
+    dictionary: studentDictionary,
+    lang,
+  });
   const localization = TestBed.inject(LocalizationService);
-  localization.addToDictionary(studentDictionary);
-  localization.setLang(lang);
-  const fixture = TestBed.createComponent(StudentProfileComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
   const answer = (path: string, body: object) => {
     http.expectOne(`${apiBase}/${path}`).flush(body);
     fixture.detectChanges();

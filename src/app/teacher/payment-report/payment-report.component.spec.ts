@@ -1,13 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 
 import { apiBase } from '../../../config';
 import { Language, PaymentReport } from '../../../models';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
-import { LocalizationService } from '../../ui/localization';
 import { PaymentReportComponent } from './payment-report.component';
 import { PaymentReportModule } from './payment-report.module';
-import { setUpScreen } from '../../../testing';
+import { renderScreen } from '../../../testing';
 
 const url = `${apiBase}/Tutor/PaymentReport`;
 const wireDay = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
@@ -22,15 +20,12 @@ const report: PaymentReport = {
 };
 
 function render(lang = Language.en) {
-  setUpScreen({ imports: [PaymentReportModule], util: false });
-  const localization = TestBed.inject(LocalizationService);
-  // The tutor layout adds the tutor area's texts.
-  localization.addToDictionary(teacherDictionary);
-  localization.setLang(lang);
-  const fixture = TestBed.createComponent(PaymentReportComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, http, el } = renderScreen(PaymentReportComponent, {
+    imports: [PaymentReportModule],
+    util: false,
+    dictionary: teacherDictionary,
+    lang,
+  });
   const press = () => {
     el.querySelector<HTMLButtonElement>('.filter-button')!.click();
     fixture.detectChanges();

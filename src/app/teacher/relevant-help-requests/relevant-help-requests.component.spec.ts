@@ -7,7 +7,6 @@ import { apiBase } from '../../../config';
 import { HelpRequest, Language } from '../../../models';
 import { EditorModalComponent } from '../../ui/editor';
 import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
-import { LocalizationService } from '../../ui/localization';
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { RelevantHelpRequestsModule } from './relevant-help-requests.module';
 import { fakeUtil, setUpScreen } from '../../../testing';
@@ -23,10 +22,7 @@ const delta = { ops: [{ attributes: { bold: true }, insert: 'c = 5' }, { insert:
 
 function render(lang = Language.en) {
   const util = fakeUtil();
-  setUpScreen({ imports: [RelevantHelpRequestsModule], util });
-  const localization = TestBed.inject(LocalizationService);
-  localization.addToDictionary(teacherDictionary);
-  localization.setLang(lang);
+  setUpScreen({ imports: [RelevantHelpRequestsModule], util, dictionary: teacherDictionary, lang });
   // Each dialog closes when the test says so.
   const dialogs: Subject<unknown>[] = [];
   const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {

@@ -5,7 +5,7 @@ import { apiBase } from '../../../../config';
 import { Language } from '../../../../models';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { AccountFormComponent, RATE_PATTERN } from './account-form.component';
-import { fakeUtil, setUpScreen } from '../../../../testing';
+import { emissions, fakeUtil, setUpScreen } from '../../../../testing';
 
 const countries = [
   { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية', CuontryCode: 966 },
@@ -36,9 +36,7 @@ function render() {
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   const form = fixture.componentInstance;
-  const events: string[] = [];
-  form.success.subscribe(() => events.push('success'));
-  form.error.subscribe(() => events.push('error'));
+  const events = emissions(form, 'success', 'error');
   return { fixture, form, http, util, events };
 }
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { apiBase } from '../../../../config';
 import { TeacherSettingsModule } from '../teacher-settings.module';
 import { CertificatesFormComponent } from './certificates-form.component';
-import { fakeUtil, setUpScreen } from '../../../../testing';
+import { emissions, fakeUtil, setUpScreen } from '../../../../testing';
 
 describe('CertificatesFormComponent', () => {
   function render() {
@@ -12,9 +12,7 @@ describe('CertificatesFormComponent', () => {
     setUpScreen({ imports: [TeacherSettingsModule], util });
     const fixture = TestBed.createComponent(CertificatesFormComponent);
     const form = fixture.componentInstance;
-    const events: string[] = [];
-    form.success.subscribe(() => events.push('success'));
-    form.error.subscribe(() => events.push('error'));
+    const events = emissions(form, 'success', 'error');
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const save = () => {

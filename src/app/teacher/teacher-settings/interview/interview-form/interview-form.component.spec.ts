@@ -6,7 +6,7 @@ import { Language, SignUpStatus } from '../../../../../models';
 import { LocalizationService } from '../../../../ui/localization';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { InterviewFormComponent } from './interview-form.component';
-import { fakeUtil, setUpScreen } from '../../../../../testing';
+import { emissions, fakeUtil, setUpScreen } from '../../../../../testing';
 
 const questions = [
   { QuestionId: 1, QuestionTextAr: 'لماذا؟', QuestionTextEn: 'Why?' },
@@ -21,9 +21,7 @@ function render(phase: SignUpStatus) {
   const fixture = TestBed.createComponent(InterviewFormComponent);
   fixture.componentRef.setInput('signUpStatus', phase);
   const form = fixture.componentInstance;
-  const events: string[] = [];
-  form.success.subscribe(() => events.push('success'));
-  form.error.subscribe(() => events.push('error'));
+  const events = emissions(form, 'success', 'error');
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const http = TestBed.inject(HttpTestingController);

@@ -5,7 +5,7 @@ import { apiBase } from '../../../../../config';
 import { Language } from '../../../../../models';
 import { TeacherSettingsModule } from '../../teacher-settings.module';
 import { AvailabilityFormComponent, hasHalfHourMinutes, isOutOfOrder } from './availability-form.component';
-import { fakeUtil, setUpScreen } from '../../../../../testing';
+import { emissions, fakeUtil, setUpScreen } from '../../../../../testing';
 
 const url = `${apiBase}/Tutor/Availability`;
 
@@ -18,9 +18,7 @@ function render(answer: unknown[]) {
   http.expectOne((r) => r.method === 'GET' && r.url === url).flush({ Data: structuredClone(answer) });
   fixture.detectChanges();
   const form = fixture.componentInstance;
-  const events: string[] = [];
-  form.success.subscribe(() => events.push('success'));
-  form.error.subscribe(() => events.push('error'));
+  const events = emissions(form, 'success', 'error');
   /** The next PUT: its body, answered with success or a refusal. */
   const put = (ok = true) => {
     const req = http.expectOne((r) => r.method === 'PUT' && r.url === url);
