@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
@@ -11,7 +9,7 @@ import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
 import { NoteTimePipe } from './note-time.pipe';
 import { VideoCoursesPlayerComponent } from './video-courses-player.component';
 import { VideoCoursesPlayerModule } from './video-courses-player.module';
-import { fakeUtil, setUpScreen } from '../../testing';
+import { fakeUtil, renderScreen } from '../../testing';
 
 /** Players of the IFrame API; the test says when one is ready and where it stands. */
 class FakePlayer implements YoutubePlayer {
@@ -51,17 +49,13 @@ function render(width = 1280) {
   (globalThis as any).YT = { Player: FakePlayer };
   const util = fakeUtil({ getVideoId: (link: string) => /v=([\w-]{11})/.exec(link)?.[1] ?? '', getYoutubeVideoThumbnail: () => '/t.jpg' });
   const widths = new BehaviorSubject(width);
-  setUpScreen({
+  const { fixture, http, el } = renderScreen(VideoCoursesPlayerComponent, {
     imports: [VideoCoursesPlayerModule],
     route: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
     providers: [{ provide: ScreenService, useValue: { width$: widths } }],
     util,
     lang: Language.en,
   });
-  const fixture = TestBed.createComponent(VideoCoursesPlayerComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
   const screen = fixture.componentInstance;
   const update = () => fixture.detectChanges();
   const load = (course: any = threeVideos()) => {

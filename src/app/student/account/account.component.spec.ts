@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
@@ -8,7 +6,7 @@ import { Language } from '../../../models';
 import { ScreenService } from '../../../services';
 import { AccountComponent } from './account.component';
 import { AccountModule } from './account.module';
-import { fakeUtil, setUpScreen } from '../../../testing';
+import { fakeUtil, renderScreen } from '../../../testing';
 
 const countries = [
   { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية', CuontryCode: 966 },
@@ -20,17 +18,13 @@ function render(query: Record<string, string> = {}, width = 1280) {
   const util = fakeUtil();
   const query$ = new BehaviorSubject(convertToParamMap(query));
   const width$ = new BehaviorSubject(width);
-  setUpScreen({
+  const { fixture, http, el } = renderScreen(AccountComponent, {
     imports: [AccountModule],
     route: { queryParamMap: query$, get snapshot() { return { queryParamMap: query$.value }; } },
     providers: [{ provide: ScreenService, useValue: { width$ } }],
     util,
     lang: Language.en,
   });
-  const fixture = TestBed.createComponent(AccountComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
   const load = async (answer = profile) => {
     http.expectOne(`${apiBase}/lookup/Countries`).flush({ Data: countries });
     await fixture.whenStable();

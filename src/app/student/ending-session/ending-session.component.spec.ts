@@ -1,5 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
@@ -7,7 +5,7 @@ import { apiBase } from '../../../config';
 import { Language } from '../../../models';
 import { EndingSessionComponent, tutorPicturePlaceholder } from './ending-session.component';
 import { EndingSessionModule } from './ending-session.module';
-import { fake, fakeUtil, setUpScreen } from '../../../testing';
+import { fake, fakeUtil, renderScreen } from '../../../testing';
 
 const tutor = { Name: 'Omar Haddad', picURL: 'http://x/omar.png', IsOnline: true };
 
@@ -15,17 +13,13 @@ function render() {
   const util = fakeUtil();
   const navigate = vi.fn();
   const params = new BehaviorSubject(convertToParamMap({ id: '9103' }));
-  setUpScreen({
+  const { fixture, http, el } = renderScreen(EndingSessionComponent, {
     imports: [EndingSessionModule],
     route: { paramMap: params },
     providers: [fake(Router, { navigate })],
     util,
     lang: Language.en,
   });
-  const fixture = TestBed.createComponent(EndingSessionComponent);
-  fixture.detectChanges();
-  const http = TestBed.inject(HttpTestingController);
-  const el: HTMLElement = fixture.nativeElement;
   const load = (id = '9103') => {
     http.expectOne(`${apiBase}/Classes/${id}`).flush({ Data: { ClassId: Number(id), Tutor: tutor } });
     fixture.detectChanges();
