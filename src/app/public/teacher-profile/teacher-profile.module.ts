@@ -24,6 +24,7 @@ import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-stud
 import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { SubjectPillsModule } from '../../ui/subject-pills';
 import { OnlineStatusModule } from '../../ui/online-status';
 
 /** Public tutor profile: the page, its availability week and its sections. */
@@ -37,6 +38,7 @@ import { OnlineStatusModule } from '../../ui/online-status';
     ProfileSectionComponent,
   ],
   imports: [
+    SubjectPillsModule,
     LoaderModule,
     LocalizationModule,
     OnlineStatusModule,

@@ -18,6 +18,7 @@ import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { SubjectPillsModule } from '../../ui/subject-pills';
 import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
 import { tutorSearchRoutes } from './tutor-search.routes';
@@ -26,6 +27,7 @@ import { tutorSearchRoutes } from './tutor-search.routes';
 @NgModule({
   declarations: [SearchComponent, TutorSearchItemComponent, SearchResultCardComponent],
   imports: [
+    SubjectPillsModule,
     LoaderModule,
     LocalizationModule,
     PagerModule,

@@ -21,7 +21,6 @@ export class TutorSearchItemComponent {
   @Input() result: TutorSummary | undefined;
 
   readonly title = searchTitle;
-  readonly subjectColours = 5;
   /** Set from the tap until the profile has opened (or the navigation failed). */
   readonly opening = signal(false);
 

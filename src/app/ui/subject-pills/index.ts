@@ -1,0 +1,2 @@
+export { type PillSubject, SubjectPillsComponent } from './subject-pills.component';
+export { SubjectPillsModule } from './subject-pills.module';
