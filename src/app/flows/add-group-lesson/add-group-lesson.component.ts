@@ -3,7 +3,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { AddGroupClass, TutorSubject } from '../../../models';
-import { TeacherService, UtilService } from '../../../services';
+import { sendFeedback, TeacherService, UtilService } from '../../../services';
 import { lessonDate } from '../../../services/format';
 
 /** A group class while it is filled in: `ClassDate` is a date until Add turns it into "M/D/YYYY". */
@@ -78,6 +78,11 @@ export class AddGroupLessonModalComponent implements OnInit {
     });
   }
 
+  /** The record by field name, for the fields that one template draws. */
+  get fields(): Record<string, unknown> {
+    return this.classModel;
+  }
+
   get subjects(): TutorSubject[] {
     return this.profile()?.subjects ?? [];
   }
@@ -95,18 +100,12 @@ export class AddGroupLessonModalComponent implements OnInit {
       return;
     }
     this.addingClass.set(true);
-    this.teacherService.createGroupClass(this.classModel as AddGroupClass).subscribe({
-      next: (answer) => {
-        this.addingClass.set(false);
-        this.dialogRef.close(answer?.Data);
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.addingClass.set(false);
-        this.dialogRef.close(this.classModel);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.teacherService.createGroupClass(this.classModel as AddGroupClass).subscribe(
+      sendFeedback(this.utilService, this.addingClass, {
+        done: (answer) => this.dialogRef.close(answer?.Data),
+        failed: () => this.dialogRef.close(this.classModel),
+      }),
+    );
   }
 
   back(): void {

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { ContactTeacher } from '../../../models';
-import { DraftService, MessagesService, UtilService } from '../../../services';
+import { DraftService, MessagesService, sendFeedback, UtilService } from '../../../services';
 
 export interface ContactData {
   /** The tutor's id; a path segment of the request. */
@@ -41,18 +41,14 @@ export class ContactComponent implements OnInit {
     if (this.isSending() || this.form.invalid) return;
     const message: ContactTeacher = this.form.getRawValue();
     this.isSending.set(true);
-    this.messagesService.contactTeacher(this.data.tutorName, message).subscribe({
-      next: () => {
-        this.isSending.set(false);
-        this.dialogRef.close();
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isSending.set(false);
-        if (error?.status === 401) this.drafts.keep(this.draftKey, message);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.messagesService.contactTeacher(this.data.tutorName, message).subscribe(
+      sendFeedback(this.utilService, this.isSending, {
+        done: () => this.dialogRef.close(),
+        failed: (error) => {
+          if (error?.status === 401) this.drafts.keep(this.draftKey, message);
+        },
+      }),
+    );
   }
 
   back(): void {

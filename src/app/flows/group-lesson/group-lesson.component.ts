@@ -3,8 +3,8 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
 import { UpcommingClass, UserType } from '../../../models';
-import { ClassService, UserService, UtilService } from '../../../services';
-import { ConfirmComponent } from '../../ui/confirm';
+import { ClassService, sendFeedback, UserService, UtilService } from '../../../services';
+import { afterConfirm } from '../../ui/confirm';
 
 /** A group class with the student's subscribe, unsubscribe and join buttons. */
 @Component({
@@ -52,39 +52,28 @@ export class GroupLessonComponent {
       return;
     }
     this.isSubscribing.set(true);
-    this.classService.subscribeClass(this.lesson!.ClassId).subscribe({
-      next: () => {
-        this.isSubscribing.set(false);
-        this.isSubscribed.set(true);
-        this.classSubscribe.emit(this.lesson!.ClassId);
-        this.utilService.showSuccessFeedback('Done, the class was added to your upcoming classes');
-      },
-      error: (error) => {
-        this.isSubscribing.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService.subscribeClass(this.lesson!.ClassId).subscribe(
+      sendFeedback(this.utilService, this.isSubscribing, {
+        done: () => {
+          this.isSubscribed.set(true);
+          this.classSubscribe.emit(this.lesson!.ClassId);
+        },
+        success: 'Done, the class was added to your upcoming classes',
+      }),
+    );
   }
 
   unSubscribe(): void {
-    this.dialog
-      .open(ConfirmComponent, { data: {} })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed !== true) return;
-        this.isUnSubscribing.set(true);
-        this.classService.unSubscribeClass(this.lesson!.ClassId).subscribe({
-          next: () => {
-            this.isUnSubscribing.set(false);
+    afterConfirm(this.dialog).subscribe(() => {
+      this.isUnSubscribing.set(true);
+      this.classService.unSubscribeClass(this.lesson!.ClassId).subscribe(
+        sendFeedback(this.utilService, this.isUnSubscribing, {
+          done: () => {
             this.isSubscribed.set(false);
             this.classUnSubscribe.emit(this.lesson!.ClassId);
-            this.utilService.showSuccessFeedback('Done');
           },
-          error: (error) => {
-            this.isUnSubscribing.set(false);
-            this.utilService.showErrorFeedback(error);
-          },
-        });
-      });
+        }),
+      );
+    });
   }
 }

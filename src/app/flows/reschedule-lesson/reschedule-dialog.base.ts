@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
 
 import { ClassReschedule } from '../../../models';
-import { ClassService, UtilService } from '../../../services';
+import { ClassService, sendFeedback, UtilService } from '../../../services';
 
 export type RescheduleForm = FormGroup<{
   day: FormControl<Date | null>;
@@ -32,17 +32,9 @@ export abstract class RescheduleDialogBase {
     this.reschedual.NewTime = time!;
     this.reschedual.Message = message ?? '';
     this.isRescheduling.set(true);
-    this.classService.rescheduleClass(this.data.classId, this.reschedual).subscribe({
-      next: () => {
-        this.isRescheduling.set(false);
-        this.dialogRef.close({ ...this.reschedual });
-        this.utilService.showSuccessFeedback('Done');
-      },
-      error: (error) => {
-        this.isRescheduling.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+    this.classService
+      .rescheduleClass(this.data.classId, this.reschedual)
+      .subscribe(sendFeedback(this.utilService, this.isRescheduling, { done: () => this.dialogRef.close({ ...this.reschedual }) }));
   }
 
   back(): void {

@@ -7,10 +7,11 @@ import {
   ClassService,
   facebookShareAddress,
   openInNewWindow,
+  sendFeedback,
   twitterShareAddress,
   UtilService,
 } from '../../../../services';
-import { ConfirmComponent } from '../../../ui/confirm';
+import { afterConfirm } from '../../../ui/confirm';
 import { RescheduleGroupLessonComponent } from '../reschedule-group-lesson/reschedule-group-lesson.component';
 
 
@@ -65,25 +66,13 @@ export class GroupLessonComponent {
   }
 
   cancel(): void {
-    this.dialog
-      .open(ConfirmComponent, { data: {} })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed !== true) return;
-        const classId = this.lesson!.ClassId;
-        this.isDeleting.set(true);
-        this.classService.deleteClass(classId).subscribe({
-          next: () => {
-            this.isDeleting.set(false);
-            this.onClassDeleted.emit(classId);
-            this.utilService.showSuccessFeedback('Done');
-          },
-          error: (error) => {
-            this.isDeleting.set(false);
-            this.utilService.showErrorFeedback(error);
-          },
-        });
-      });
+    afterConfirm(this.dialog).subscribe(() => {
+      const classId = this.lesson!.ClassId;
+      this.isDeleting.set(true);
+      this.classService
+        .deleteClass(classId)
+        .subscribe(sendFeedback(this.utilService, this.isDeleting, { done: () => this.onClassDeleted.emit(classId) }));
+    });
   }
 
   /** The invitation that the share buttons send, the Arabic pieces as they stand. */
