@@ -1,1 +1,2 @@
 export { GroupLessonModule } from './group-lesson.module';
+export { GroupLessonsLoad } from './group-lessons-load';

@@ -4,6 +4,7 @@ import { cardEntrance } from '../../../../animations';
 import { GroupLessonSearch, SearchTag, UpcommingClass } from '../../../../models';
 import { ClassService, UtilService } from '../../../../services';
 import { lessonDate } from '../../../../services/format';
+import { GroupLessonsLoad } from '../../../flows/group-lesson';
 
 export interface LessonGrouping {
   today: UpcommingClass[];
@@ -58,13 +59,12 @@ export class GroupCatalogComponent implements OnInit {
   readonly tomorrow = signal<UpcommingClass[]>([]);
   readonly byDate = signal<[string, UpcommingClass[]][]>([]);
   readonly tags: SearchTag[] = [];
-  readonly isLoading = signal(false);
+  private readonly lessons = new GroupLessonsLoad();
+  readonly isLoading = this.lessons.isLoading;
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
   filters: GroupLessonSearch | undefined;
-  /** Answers of an earlier request are dropped. */
-  private requestNumber = 0;
 
   readonly priceTag = priceTag;
   readonly isFree = isFreeLesson;
@@ -118,22 +118,12 @@ export class GroupCatalogComponent implements OnInit {
   }
 
   private load(request: ReturnType<ClassService['getGroupClasses']>): void {
-    const requestNumber = ++this.requestNumber;
-    this.isLoading.set(true);
     this.animateResults.set(false);
-    request.subscribe({
-      next: (answer) => {
-        if (requestNumber !== this.requestNumber) return;
-        const lessons = Array.isArray(answer?.Data) ? answer.Data : [];
-        this.onData(lessons);
-        this.results.set(lessons);
-        this.isLoading.set(false);
-        this.animateResults.set(true);
-      },
-      error: (error) => {
-        console.error(error);
-        if (requestNumber === this.requestNumber) this.isLoading.set(false);
-      },
+    this.lessons.load(request, (answer) => {
+      const lessons = Array.isArray(answer) ? answer : [];
+      this.onData(lessons);
+      this.results.set(lessons);
+      this.animateResults.set(true);
     });
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { UpcommingClass } from '../../../../models';
 import { TeacherService } from '../../../../services';
+import { GroupLessonsLoad } from '../../../flows/group-lesson';
 
 /** The tutor's group lessons, with the "New Course" tile first. */
 @Component({
@@ -14,24 +15,15 @@ export class GroupCatalogComponent implements OnInit {
   private readonly teacherService = inject(TeacherService);
 
   readonly results = signal<UpcommingClass[] | null | undefined>([]);
-  readonly isLoading = signal(false);
+  private readonly lessons = new GroupLessonsLoad();
+  readonly isLoading = this.lessons.isLoading;
 
   ngOnInit(): void {
     this.LoadData();
   }
 
   LoadData(): void {
-    this.isLoading.set(true);
-    this.teacherService.getGroupClasses().subscribe({
-      next: (answer) => {
-        this.results.set(answer?.Data);
-        this.isLoading.set(false);
-      },
-      error: (error) => {
-        this.isLoading.set(false);
-        console.error(error);
-      },
-    });
+    this.lessons.load(this.teacherService.getGroupClasses(), (lessons) => this.results.set(lessons));
   }
 
   onClassAdded(): void {
