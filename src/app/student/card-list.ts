@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { cardEntrance } from '../../animations';
 import { ApiResponse } from '../../models';
+import { LatestRequest } from '../../services';
 
 /** A screen's list of cards: absent (the loader) until it is shown; the cards enter as it arrives. */
 export abstract class CardList<T> {
@@ -25,23 +26,10 @@ export const listOf = <T>(answer: ApiResponse<T[]> | null | undefined): T[] => (
  * dropped. A failure keeps the list and only reaches the console.
  */
 export abstract class CardSearch<T> extends CardList<T> {
-  readonly isLoading = signal(false);
-  /** Number of the latest search. */
-  private latest = 0;
+  private readonly searches = new LatestRequest();
+  readonly isLoading = this.searches.isLoading;
 
   protected find(request: Observable<ApiResponse<T[]>>): void {
-    const run = ++this.latest;
-    this.isLoading.set(true);
-    request.subscribe({
-      next: (answer) => {
-        if (run !== this.latest) return;
-        this.show(listOf(answer));
-        this.isLoading.set(false);
-      },
-      error: (error) => {
-        console.error(error);
-        if (run === this.latest) this.isLoading.set(false);
-      },
-    });
+    this.searches.run(request, (answer) => this.show(listOf(answer)));
   }
 }

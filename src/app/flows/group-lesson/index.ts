@@ -1,2 +1,1 @@
 export { GroupLessonModule } from './group-lesson.module';
-export { GroupLessonsLoad } from './group-lessons-load';

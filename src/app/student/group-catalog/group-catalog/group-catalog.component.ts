@@ -2,9 +2,9 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardEntrance } from '../../../../animations';
 import { GroupLessonSearch, SearchTag, UpcommingClass } from '../../../../models';
-import { ClassService, UtilService } from '../../../../services';
+import { ClassService, LatestRequest, UtilService } from '../../../../services';
 import { lessonDate } from '../../../../services/format';
-import { GroupLessonsLoad } from '../../../flows/group-lesson';
+import { listOf } from '../../card-list';
 
 export interface LessonGrouping {
   today: UpcommingClass[];
@@ -59,8 +59,8 @@ export class GroupCatalogComponent implements OnInit {
   readonly tomorrow = signal<UpcommingClass[]>([]);
   readonly byDate = signal<[string, UpcommingClass[]][]>([]);
   readonly tags: SearchTag[] = [];
-  private readonly lessons = new GroupLessonsLoad();
-  readonly isLoading = this.lessons.isLoading;
+  private readonly requests = new LatestRequest();
+  readonly isLoading = this.requests.isLoading;
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
@@ -119,8 +119,8 @@ export class GroupCatalogComponent implements OnInit {
 
   private load(request: ReturnType<ClassService['getGroupClasses']>): void {
     this.animateResults.set(false);
-    this.lessons.load(request, (answer) => {
-      const lessons = Array.isArray(answer) ? answer : [];
+    this.requests.run(request, (answer) => {
+      const lessons = listOf(answer);
       this.onData(lessons);
       this.results.set(lessons);
       this.animateResults.set(true);

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { UpcommingClass } from '../../../../models';
-import { TeacherService } from '../../../../services';
-import { GroupLessonsLoad } from '../../../flows/group-lesson';
+import { LatestRequest, TeacherService } from '../../../../services';
 
 /** The tutor's group lessons, with the "New Course" tile first. */
 @Component({
@@ -15,15 +14,15 @@ export class GroupCatalogComponent implements OnInit {
   private readonly teacherService = inject(TeacherService);
 
   readonly results = signal<UpcommingClass[] | null | undefined>([]);
-  private readonly lessons = new GroupLessonsLoad();
-  readonly isLoading = this.lessons.isLoading;
+  private readonly requests = new LatestRequest();
+  readonly isLoading = this.requests.isLoading;
 
   ngOnInit(): void {
     this.LoadData();
   }
 
   LoadData(): void {
-    this.lessons.load(this.teacherService.getGroupClasses(), (lessons) => this.results.set(lessons));
+    this.requests.run(this.teacherService.getGroupClasses(), (answer) => this.results.set(answer?.Data));
   }
 
   onClassAdded(): void {
