@@ -60,12 +60,15 @@ async function open(url: string) {
 }
 
 describe('area layouts', () => {
-  it('open the side panel only while the sidebar outlet holds a page', async () => {
-    const { harness } = await open('/s/search');
-    const panel = () => document.querySelector<HTMLElement>('app-student aside.side-panel')!;
+  it.each([
+    ['s', 'app-student'],
+    ['t', 'app-teacher'],
+  ])('/%s: open the side panel only while the sidebar outlet holds a page', async (area, shell) => {
+    const { harness } = await open(`/${area}/search`);
+    const panel = () => document.querySelector<HTMLElement>(`${shell} aside.side-panel`)!;
     expect(panel().textContent).toContain('filters');
     expect(panel().classList).not.toContain('closed');
-    await harness.navigateByUrl('/s/plain');
+    await harness.navigateByUrl(`/${area}/plain`);
     harness.detectChanges();
     expect(panel().textContent).not.toContain('filters');
     expect(panel().classList).toContain('closed');

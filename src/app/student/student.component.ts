@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LocalizationService } from '../ui/localization';
 import { studentDictionary } from '../ui/localization/dictionaries/student.dictionary';
 
@@ -10,8 +10,6 @@ import { studentDictionary } from '../ui/localization/dictionaries/student.dicti
   styleUrl: './student.component.scss',
 })
 export class StudentComponent {
-  /** The side panel is open exactly while its outlet holds a page. */
-  readonly sidebarOpen = signal(false);
   constructor() {
     inject(LocalizationService).addToDictionary(studentDictionary);
   }

@@ -4,6 +4,7 @@ import { StudentComponent } from './student.component';
 import { FooterModule } from '../ui/footer';
 import { HeaderModule } from '../flows/header';
 import { MenuModule } from '../flows/menu';
+import { SidePanelModule } from '../ui/side-panel';
 import { studentRoutes } from './student.routes';
 
 @NgModule({
@@ -12,6 +13,7 @@ import { studentRoutes } from './student.routes';
     FooterModule,
     HeaderModule,
     MenuModule,
+    SidePanelModule,
     RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }]),
   ],
 })

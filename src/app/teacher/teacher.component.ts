@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SessionStore } from '../../services';
 import { LocalizationService } from '../ui/localization';
 import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dictionary';
@@ -11,8 +11,6 @@ import { teacherDictionary } from '../ui/localization/dictionaries/teacher.dicti
   styleUrl: './teacher.component.scss',
 })
 export class TeacherComponent {
-  /** The side panel is open exactly while its outlet holds a page. */
-  readonly sidebarOpen = signal(false);
   private readonly session = inject(SessionStore);
 
   constructor() {

@@ -14,6 +14,7 @@ import { HeaderModule } from '../flows/header';
 import { LocalizationModule } from '../ui/localization';
 import { MenuModule } from '../flows/menu';
 import { RequestListModule } from '../ui/request-list';
+import { SidePanelModule } from '../ui/side-panel';
 import { teacherRoutes } from './teacher.routes';
 
 @NgModule({
@@ -30,6 +31,7 @@ import { teacherRoutes } from './teacher.routes';
     MenuModule,
     NzIconModule,
     RequestListModule,
+    SidePanelModule,
     MatButtonModule,
     MatDialogModule,
     RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),

@@ -3,11 +3,11 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
-import { MatRippleModule } from '@angular/material/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { LocalizationModule } from '../../ui/localization';
 import { IntroBackgroundModule } from '../../ui/intro-background';
+import { ChoiceRowComponent } from './choice-row/choice-row.component';
 import { ProfileBuilderComponent } from './profile-builder.component';
 import { SelectCountryStepComponent } from './select-country-step/select-country-step.component';
 import { SelectEducationalLevelStepComponent } from './select-educational-level-step/select-educational-level-step.component';
@@ -15,6 +15,7 @@ import { SelectInterestsComponent } from './select-interests/select-interests.co
 
 @NgModule({
   declarations: [
+    ChoiceRowComponent,
     ProfileBuilderComponent,
     SelectCountryStepComponent,
     SelectEducationalLevelStepComponent,
@@ -25,7 +26,6 @@ import { SelectInterestsComponent } from './select-interests/select-interests.co
     RouterModule.forChild([{ path: '', component: ProfileBuilderComponent }]),
     MatButtonModule,
     MatChipsModule,
-    MatRippleModule,
     NzIconModule.forChild([ArrowRightOutline]),
     LocalizationModule,
     IntroBackgroundModule,

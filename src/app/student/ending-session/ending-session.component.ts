@@ -26,7 +26,8 @@ export class EndingSessionComponent implements OnInit {
   readonly classRate: Partial<ClassRate> = {};
   readonly isLoading = signal(false);
   readonly hasComplaint = signal(false);
-  complaint = '';
+  /** Written here, sent nowhere. */
+  readonly complaint = { text: '' };
   pictureFailed = false;
 
   readonly placeholder = tutorPicturePlaceholder;

@@ -1,6 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, booleanAttribute, input, model, output } from '@angular/core';
 
-/** Head row of an activity editor: its kind, its label field, Delete, and the editor's own tools (projected). */
+/** Head row of an activity editor: its kind, its label field, Delete, the collapse toggle if asked for, and the editor's own tools (projected). */
 @Component({
   selector: 'app-activity-header',
   standalone: false,
@@ -16,4 +16,7 @@ export class ActivityHeaderComponent {
   /** The label field's change event: the edit is done. */
   readonly labelEdited = output<void>();
   readonly delete = output<void>();
+  /** Offers the toggle of `collapsed`, which the editor applies to its body. */
+  readonly collapsible = input(false, { transform: booleanAttribute });
+  readonly collapsed = model(false);
 }

@@ -1,0 +1,1 @@
+export { SidePanelModule } from './side-panel.module';
