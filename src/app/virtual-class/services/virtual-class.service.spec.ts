@@ -114,6 +114,49 @@ describe('VirtualClassService', () => {
     ]);
   });
 
+  describe('publishing into the session', () => {
+    const cases = [
+      { name: 'no session', session: false, error: undefined, failure: 'no session' },
+      { name: 'refused', session: true, error: { message: 'OT_PERMISSION_DENIED' }, failure: 'OT_PERMISSION_DENIED' },
+      { name: 'published', session: true, error: undefined, failure: undefined },
+    ];
+
+    it.each(cases)('the camera: $name', async ({ session: withSession, error, failure }) => {
+      const { service } = setup();
+      const session = fakeSession('me');
+      session.publish.mockImplementation((_p, done: (e?: unknown) => void) => done(error));
+      if (withSession) service.session = session as unknown as VideoSession;
+      const outcome = service.publish({} as never).then(
+        () => undefined,
+        (reason) => reason,
+      );
+      expect(await outcome).toBe(failure);
+      expect(service.publishing).toBe(!failure);
+    });
+
+    it.each(cases)('the screen: $name', async ({ session: withSession, error, failure }) => {
+      const { service, sdk } = setup();
+      const publisher = { on: vi.fn() };
+      sdk.checkScreenSharingCapability.mockImplementation((answer: (r: unknown) => void) => answer({ supported: true }));
+      sdk.initPublisher.mockReturnValue(publisher);
+      const session = fakeSession('me');
+      session.publish.mockImplementation((_p, done: (e?: unknown) => void) => done(error));
+      if (withSession) service.session = session as unknown as VideoSession;
+      const stopped = vi.fn();
+      const outcome = service.shareScreen(stopped).then(
+        () => undefined,
+        (reason) => reason,
+      );
+      expect(await outcome).toBe(failure);
+      expect(service.publishing).toBe(false);
+      expect(publisher.on).toHaveBeenCalledTimes(failure ? 0 : 1);
+      if (!failure) {
+        publisher.on.mock.calls[0][1]();
+        expect(stopped).toHaveBeenCalled();
+      }
+    });
+  });
+
   it('in demo mode publishes locally and sends and listens to nothing', async () => {
     const { service } = setup();
     service.isDemo = true;

@@ -178,19 +178,19 @@ export class VirtualClassService {
       this.publishing = true;
       return Promise.resolve();
     }
+    return this.publishToSession(publisher).then(() => {
+      this.publishing = true;
+    });
+  }
+
+  /** Publishes into the session; fails with "no session" or the session's error message. */
+  private publishToSession(publisher: VideoPublisher): Promise<void> {
     return new Promise((resolve, reject) => {
       if (!this.session) {
         reject('no session');
         return;
       }
-      this.session.publish(publisher, (error) => {
-        if (error) {
-          reject(error.message);
-        } else {
-          this.publishing = true;
-          resolve();
-        }
-      });
+      this.session.publish(publisher, (error) => (error ? reject(error.message) : resolve()));
     });
   }
 
@@ -366,18 +366,10 @@ export class VirtualClassService {
         );
         this.screenSharingPublisher = publisher;
         if (failed) return;
-        if (!this.session) {
-          reject('no session');
-          return;
-        }
-        this.session.publish(publisher, (error) => {
-          if (error) {
-            reject(error.message);
-            return;
-          }
+        this.publishToSession(publisher).then(() => {
           publisher.on('mediaStopped', () => onMediaStop());
           resolve();
-        });
+        }, reject);
       });
     });
   }
