@@ -17,6 +17,7 @@ import { EditorModule } from '../../ui/editor';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { YoutubePlayerModule } from '../../ui/youtube-player';
+import { BoardToolComponent } from './board-tool/board-tool.component';
 import { ClassTabsComponent } from './class-tabs/class-tabs.component';
 import { DrawingCanvasComponent } from './drawing-canvas/drawing-canvas.component';
 import { VideoShareComponent } from './video-share/video-share.component';
@@ -26,7 +27,7 @@ const widgets = [ClassTabsComponent, WhiteboardComponent, DrawingCanvasComponent
 
 /** The classroom's board: tabs with whiteboards, shared editors and shared videos. */
 @NgModule({
-  declarations: widgets,
+  declarations: [...widgets, BoardToolComponent],
   imports: [
     CommonModule,
     FormsModule,
