@@ -60,12 +60,12 @@ const TOOLBAR: readonly (readonly ToolbarControl[])[] = [
 ];
 
 /** The texts that the toolbar theme's style sheet draws, each in the custom property `--editor-<key>`. */
-const THEME_TEXTS: Readonly<Record<string, string>> = {
-  'visit-url': 'Visit URL:', 'enter-link': 'Enter link:', 'enter-video': 'Enter video:',
-  edit: 'Edit', save: 'Save', remove: 'Remove',
-  'sans-serif': 'Sans Serif', serif: 'Serif', monospace: 'Monospace',
-  normal: 'Normal', small: 'Small', large: 'Large', huge: 'Huge',
-};
+const themeTexts = (l: LocalizationService) => ({
+  'visit-url': l.localize('Visit URL:'), 'enter-link': l.localize('Enter link:'), 'enter-video': l.localize('Enter video:'),
+  edit: l.localize('Edit'), save: l.localize('Save'), remove: l.localize('Remove'),
+  'sans-serif': l.localize('Sans Serif'), serif: l.localize('Serif'), monospace: l.localize('Monospace'),
+  normal: l.localize('Normal'), small: l.localize('Small'), large: l.localize('Large'), huge: l.localize('Huge'),
+});
 
 export const START_RETRY_MS = 200;
 export const START_ATTEMPTS = 5;
@@ -116,10 +116,7 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** The theme's texts in the interface language, as CSS strings. */
   readonly themeTexts = computed(() =>
     Object.fromEntries(
-      Object.entries(THEME_TEXTS).map(([key, text]) => [
-        `--editor-${key}`,
-        JSON.stringify(this.localization.localize(text)),
-      ]),
+      Object.entries(themeTexts(this.localization)).map(([key, text]) => [`--editor-${key}`, JSON.stringify(text)]),
     ),
   );
   private readonly videoPlaceholder = computed(

@@ -34,6 +34,7 @@ export class ToolbarComponent implements OnInit {
   @Output() addTab = new EventEmitter<TabAddData>();
   @Output() removeTab = new EventEmitter<TabRemoveData>();
 
+  readonly TabType = TabType;
   readonly isScreenSharing = signal(false);
   readonly hideSessionInfo = signal(true);
   readonly menuOpen = signal(false);
@@ -101,15 +102,6 @@ export class ToolbarComponent implements OnInit {
     this.onToggleTab(latest.id);
   }
 
-  addBoardTab(): void {
-    this.onAddTab(TabType.BOARD);
-  }
-  addEditorTab(): void {
-    this.onAddTab(TabType.EDITOR);
-  }
-  addVideoTab(): void {
-    this.onAddTab(TabType.VIDEO);
-  }
 
   onRemoveTab(index: number, event?: Event): void {
     event?.stopPropagation();
@@ -137,31 +129,11 @@ export class ToolbarComponent implements OnInit {
   }
 
   toggleVideo(): void {
-    const access = this.service.access;
-    if (access.video) {
-      access.video = false;
-      access.audio = false;
-      this.service.endPublishing.next(true);
-    } else {
-      access.video = true;
-      access.audio = false;
-      this.service.startPublishing.next(true);
-    }
-    this.tick.update((n) => n + 1);
+    this.switchMedia('video');
   }
 
   toggleAudio(): void {
-    const access = this.service.access;
-    if (access.audio) {
-      access.audio = false;
-      access.video = false;
-      this.service.endPublishing.next(true);
-    } else {
-      access.audio = true;
-      access.video = false;
-      this.service.startPublishing.next(false);
-    }
-    this.tick.update((n) => n + 1);
+    this.switchMedia('audio');
   }
 
   toggleAudioAllow(): void {
@@ -213,5 +185,19 @@ export class ToolbarComponent implements OnInit {
     } else {
       this.router.navigate(['/tutor']);
     }
+  }
+
+  /**
+   * The camera with the microphone (`video`) or the microphone alone (`audio`): turns that one on and the other
+   * off, or, when it is on, turns both off.
+   */
+  private switchMedia(kind: 'video' | 'audio'): void {
+    const access = this.service.access;
+    const on = !access[kind];
+    access.video = on && kind === 'video';
+    access.audio = on && kind === 'audio';
+    if (on) this.service.startPublishing.next(kind === 'video');
+    else this.service.endPublishing.next(true);
+    this.tick.update((n) => n + 1);
   }
 }
