@@ -130,6 +130,28 @@ test.describe('tutor search for a visitor', () => {
       HourLyRateTo: Number(to.split(': ')[1]),
     });
   });
+
+  test('back on the search without a term, the panel shows the replayed day and tag, and the next tag adds to them', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(standIn.url + '/student/tutor-search?term=tutor');
+    await panel(page).getByRole('checkbox', { name: 'الاثنين' }).check();
+    await panel(page).locator('.tag', { hasText: 'Algebra' }).click();
+    await expect(panel(page).locator('.tag.selected')).toHaveText(['Algebra']);
+
+    await page.goto(standIn.url + '/student/tutor-search');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(panel(page).getByRole('checkbox', { name: 'الاثنين' })).toBeChecked();
+    await expect(panel(page).locator('.tag.selected')).toHaveText(['Algebra']);
+
+    await standIn.clearRequests();
+    await panel(page).locator('.tag', { hasText: 'Geometry' }).click();
+    await expect(panel(page).locator('.tag.selected')).toHaveText(['Algebra', 'Geometry']);
+    const [sent] = await searches(standIn);
+    expect(sent.body.AvailablityWeekDay).toEqual([{ WeekDayName: 'Monday' }]);
+    expect(sent.body.Tags.map((t: { TagName: string }) => t.TagName)).toEqual(['Algebra', 'Geometry']);
+  });
 });
 
 test('the search is fetched ahead: opening it from the student area loads no further code', async ({ page, standIn }) => {

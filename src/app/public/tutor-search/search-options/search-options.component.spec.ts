@@ -2,14 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 
-import { FilterChange } from '../../../../models';
+import { FilterChange, SearchFilters } from '../../../../models';
 import { SearchService } from '../../../../services';
 import { SearchOptionsComponent } from './search-options.component';
 import { SearchOptionsModule } from './search-options.module';
 
-function render() {
+function render(filters?: SearchFilters) {
   TestBed.configureTestingModule({ imports: [SearchOptionsModule], providers: [provideNoopAnimations(), provideRouter([])] });
   const service = TestBed.inject(SearchService);
+  if (filters) service.searchOptions.filters = filters;
   const sent: FilterChange[] = [];
   service.filterValueChanged.subscribe((change) => sent.push(structuredClone(change)));
   const fixture = TestBed.createComponent(SearchOptionsComponent);
@@ -59,6 +60,24 @@ describe('search filter panel', () => {
     expect(panel.isTagSelected(service.searchOptions.tags[0])).toBe(true);
     panel.toggleTag(service.searchOptions.tags[1]);
     expect(sent.at(-1)).toEqual({ key: 'Tags', value: [{ TagId: 2, TagName: 'Python' }] });
+  });
+
+  it('a restored search shows its range, days and tags, and the next tap adds to them', () => {
+    const { panel, sent } = render({
+      Term: 'tutor',
+      HourlyRateFrom: 10,
+      HourLyRateTo: 40,
+      AvailablityWeekDay: [{ WeekDayName: 'Monday' }],
+      Tags: [{ TagId: 1, TagName: 'Algebra' }],
+    });
+    expect(panel.hourLyRateRange).toEqual([10, 40]);
+    expect([panel.isDaySelected('Monday'), panel.isTagSelected({ TagName: 'Algebra' })]).toEqual([true, true]);
+    panel.toggleDay('Sunday');
+    panel.toggleTag({ TagId: 2, TagName: 'Python' });
+    expect(sent).toEqual([
+      { key: 'AvailablityWeekDay', value: [{ WeekDayName: 'Monday' }, { WeekDayName: 'Sunday' }] },
+      { key: 'Tags', value: [{ TagId: 1, TagName: 'Algebra' }, { TagId: 2, TagName: 'Python' }] },
+    ]);
   });
 
   it('the close button hides the overlay 350 ms after the tap', () => {

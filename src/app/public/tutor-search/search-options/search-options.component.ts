@@ -21,9 +21,11 @@ export class SearchOptionsComponent {
   readonly searchOptions = this.searchService.searchOptions;
   readonly daysList = daysList;
   readonly genders = ['Male', 'Female'];
-  hourLyRateRange: number[] = [0, 100];
-  selectedDays: WeekDayFilter[] = [];
-  selectedTags: SearchTag[] = [];
+  /** Starts from the search's own filters, so a restored search shows its range. */
+  hourLyRateRange: number[] = [
+    this.searchOptions.filters.HourlyRateFrom ?? 0,
+    this.searchOptions.filters.HourLyRateTo ?? 100,
+  ];
   private readonly slideOut = new SlideOut(() => this.onMenuClosed.emit(true));
   readonly hide = this.slideOut.hidden;
 
@@ -43,23 +45,26 @@ export class SearchOptionsComponent {
     this.onFilterChange('Rating', rating);
   }
 
+  // The ticked days and chosen tags are those of the search's filters: a restored search shows them, and the
+  // side column's panel and the narrow screen's overlay agree.
+  get selectedDays(): WeekDayFilter[] {
+    return this.searchOptions.filters.AvailablityWeekDay ?? [];
+  }
+
+  get selectedTags(): SearchTag[] {
+    return this.searchOptions.filters.Tags ?? [];
+  }
+
   isDaySelected(day: string): boolean {
     return this.selectedDays.some((d) => d.WeekDayName === day);
   }
 
   toggleDay(day: string): void {
-    if (this.isDaySelected(day)) this.removeDay(day);
-    else this.addDay(day);
-  }
-
-  addDay(day: string): void {
-    this.selectedDays = [...this.selectedDays, { WeekDayName: day }];
-    this.onFilterChange('AvailablityWeekDay', this.selectedDays);
-  }
-
-  removeDay(day: string): void {
-    this.selectedDays = this.selectedDays.filter((d) => d.WeekDayName !== day);
-    this.onFilterChange('AvailablityWeekDay', this.selectedDays);
+    const days = this.isDaySelected(day)
+      ? this.selectedDays.filter((d) => d.WeekDayName !== day)
+      : [...this.selectedDays, { WeekDayName: day }];
+    this.searchOptions.filters.AvailablityWeekDay = days;
+    this.onFilterChange('AvailablityWeekDay', days);
   }
 
   isTagSelected(tag: SearchTag): boolean {
@@ -67,8 +72,9 @@ export class SearchOptionsComponent {
   }
 
   toggleTag(tag: SearchTag): void {
-    this.selectedTags = toggledTag(this.selectedTags, tag);
-    this.onFilterChange('Tags', this.selectedTags);
+    const tags = toggledTag(this.selectedTags, tag);
+    this.searchOptions.filters.Tags = tags;
+    this.onFilterChange('Tags', tags);
   }
 
   closeMenu(): void {
