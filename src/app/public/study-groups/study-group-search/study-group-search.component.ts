@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 
 import { cardEntrance } from '../../../../animations';
 import { StudyGroup, StudyGroupFilters } from '../../../../models';
-import { StudyGroupService } from '../../../../services';
+import { LatestRequest, StudyGroupService } from '../../../../services';
 
 /** How many fields of the record, the term apart, hold a value. */
 export function filtersCount(filters: StudyGroupFilters): number {
@@ -25,12 +25,12 @@ export class StudyGroupSearchComponent {
   readonly results = signal<Map<number, StudyGroup[]> | undefined>(undefined);
   readonly currentPage = signal(1);
   readonly resultCount = signal(0);
-  readonly isLoading = signal(false);
+  /** Only the latest page asked for is shown: an answer that arrives after a newer request is dropped. */
+  private readonly request = new LatestRequest();
+  readonly isLoading = this.request.isLoading;
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
-  /** Answers of an earlier search are dropped. */
-  private searchNumber = 0;
 
   get filtersCount(): number {
     return filtersCount(this.filters);
@@ -45,7 +45,6 @@ export class StudyGroupSearchComponent {
   search(filters: StudyGroupFilters): void {
     this.filters = filters;
     if (typeof filters.Term !== 'string' || !filters.Term) return;
-    this.searchNumber++;
     this.results.set(new Map());
     this.resultCount.set(0);
     this.loadPage(1);
@@ -54,21 +53,11 @@ export class StudyGroupSearchComponent {
   loadPage(page = 1): void {
     this.currentPage.set(page);
     if (this.results()?.has(page)) return;
-    const searchNumber = this.searchNumber;
-    this.isLoading.set(true);
     this.animateResults.set(false);
-    this.studyGroupService.searchStudyGroups((page - 1) * this.perPage, this.perPage, this.filters).subscribe({
-      next: (answer) => {
-        if (searchNumber !== this.searchNumber) return;
-        this.results.update((pages) => new Map(pages).set(page, answer?.Data ?? []));
-        this.resultCount.set(Number(answer?.resultCount) || 0);
-        this.isLoading.set(false);
-        this.animateResults.set(true);
-      },
-      error: (error) => {
-        console.error(error);
-        if (searchNumber === this.searchNumber) this.isLoading.set(false);
-      },
+    this.request.run(this.studyGroupService.searchStudyGroups((page - 1) * this.perPage, this.perPage, this.filters), (answer) => {
+      this.results.update((pages) => new Map(pages).set(page, answer?.Data ?? []));
+      this.resultCount.set(Number(answer?.resultCount) || 0);
+      this.animateResults.set(true);
     });
   }
 }

@@ -106,6 +106,21 @@ describe('study-group search', () => {
     expect(texts('app-study-group-search-item .title')).toEqual(['Group 2']);
   });
 
+  it('keeps the loader on while the page asked for last loads, whatever page answers first', () => {
+    const { fixture, http, el, screen, page, texts } = open();
+    screen.changeTerm('math');
+    page(0, groups(1, 20), 45);
+    screen.loadPage(2);
+    screen.loadPage(3);
+    const [second] = http.match(`${apiBase}/StudyGroup/Search/20/20`);
+    second.flush({ Data: groups(21, 20), resultCount: 45 });
+    fixture.detectChanges();
+    expect(el.querySelector('app-loader')).not.toBeNull();
+    page(40, groups(41, 5), 45);
+    expect(el.querySelector('app-loader')).toBeNull();
+    expect(texts('app-study-group-search-item .title')[0]).toBe('Group 41');
+  });
+
   it('reset clears the filters and both term boxes, sends nothing and keeps the list', () => {
     const { fixture, http, screen, panel, page, texts } = open();
     screen.changeTerm('math');
