@@ -11,9 +11,13 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 
 import { LoaderModule } from '../../../ui/loader';
 import { LocalizationModule } from '../../../ui/localization';
+import { UtilsModule } from '../../../ui/utils';
 import { DayFieldComponent } from './day-field.component';
 import { DialogActionsComponent } from './dialog-actions.component';
+import { DialogHeaderComponent } from './dialog-header.component';
+import { FreeTimeFieldComponent } from './free-time-field.component';
 import { MessageFieldComponent } from './message-field.component';
+import { TextFieldComponent } from './text-field.component';
 
 const shared = [
   ReactiveFormsModule,
@@ -27,13 +31,22 @@ const shared = [
   LocalizationModule,
 ];
 
+const parts = [
+  DialogHeaderComponent,
+  TextFieldComponent,
+  DayFieldComponent,
+  FreeTimeFieldComponent,
+  MessageFieldComponent,
+  DialogActionsComponent,
+];
+
 /**
- * What the booking, reschedule, instant lesson, contact and group-lesson dialogs share: their fields, their buttons
- * row, and the form, dialog and field modules their own templates use.
+ * What the booking, reschedule, instant lesson, contact and group-lesson dialogs share: their header, fields and
+ * buttons row, and the form, dialog and field modules their own templates use.
  */
 @NgModule({
-  declarations: [MessageFieldComponent, DayFieldComponent, DialogActionsComponent],
-  imports: [...shared, TextFieldModule, MatDatepickerModule],
-  exports: [...shared, MessageFieldComponent, DayFieldComponent, DialogActionsComponent],
+  declarations: [...parts],
+  imports: [...shared, TextFieldModule, MatDatepickerModule, UtilsModule],
+  exports: [...shared, ...parts],
 })
 export class DialogKitModule {}

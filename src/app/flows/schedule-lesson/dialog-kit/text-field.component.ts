@@ -1,0 +1,24 @@
+import { Component, Input } from '@angular/core';
+
+import { DialogField, inSurroundingForm } from './dialog-field';
+
+/** A required one-line field; free text takes the direction of what is typed. */
+@Component({
+  selector: 'app-text-field',
+  standalone: false,
+  template: `
+    <mat-form-field appearance="outline">
+      <mat-label>{{ label }}</mat-label>
+      <input matInput [type]="type" [formControlName]="controlName" [attr.formcontrolname]="controlName" [attr.dir]="direction" [placeholder]="label" required />
+    </mat-form-field>
+  `,
+  styleUrl: './text-field.scss',
+  viewProviders: inSurroundingForm,
+})
+export class TextFieldComponent extends DialogField {
+  @Input() type: 'text' | 'time' = 'text';
+
+  get direction(): 'auto' | null {
+    return this.type === 'text' ? 'auto' : null;
+  }
+}
