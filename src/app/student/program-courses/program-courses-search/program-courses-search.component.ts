@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ProgramCourseWire } from '../../../../models';
 import { CourseService } from '../../../../services';
-import { CardSearch } from '../../card-list';
+import { CardSearch } from '../../card-search';
 
 /** Finds program courses by a free text; each card leads to its course. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { VideoCourse } from '../../../../models';
 import { ClassService } from '../../../../services';
-import { CardSearch } from '../../card-list';
+import { CardSearch } from '../../card-search';
 
 /** Search of all video courses; without a term it lists them. */
 @Component({
