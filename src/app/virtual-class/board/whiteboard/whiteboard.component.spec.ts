@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 
 import { siteBase } from '../../../../config';
-import { UtilService } from '../../../../services';
+import { type FakeUtil, fake, setUpScreen } from '../../../../testing';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassBoardModule } from '../class-board.module';
@@ -31,7 +31,7 @@ const pages = [{ FileName: 'a-1.png' }, { FileName: 'a-2.png' }];
 
 describe('WhiteboardComponent', () => {
   let service: FakeClassService;
-  let util: { showSuccessFeedback: ReturnType<typeof vi.fn>; showErrorFeedback: ReturnType<typeof vi.fn> };
+  let util: FakeUtil;
 
   beforeEach(() => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -39,13 +39,7 @@ describe('WhiteboardComponent', () => {
     service = new FakeClassService();
     service.documents$ = of({ Data: docs.map((d) => ({ ...d })) });
     service.pages$ = of({ Data: pages });
-    util = { showSuccessFeedback: vi.fn(), showErrorFeedback: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: VirtualClassService, useValue: service },
-        { provide: UtilService, useValue: util },
-      ],
-    });
+    ({ util } = setUpScreen({ providers: [fake(VirtualClassService, service)] }));
   });
   afterEach(() => vi.restoreAllMocks());
 

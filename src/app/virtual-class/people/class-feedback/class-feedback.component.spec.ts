@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Language } from '../../../../models';
-import { LocalizationService } from '../../../ui/localization';
+import { fake, setUpScreen } from '../../../../testing';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
 import { fakeVirtualClass } from '../testing/fake-virtual-class';
@@ -10,11 +10,7 @@ import { ClassFeedbackComponent } from './class-feedback.component';
 function render({ readonly = false } = {}) {
   vi.useFakeTimers();
   const virtualClass = fakeVirtualClass('me');
-  TestBed.configureTestingModule({
-    imports: [ClassPeopleModule],
-    providers: [{ provide: VirtualClassService, useValue: virtualClass }],
-  });
-  TestBed.inject(LocalizationService).setLang(Language.en);
+  setUpScreen({ imports: [ClassPeopleModule], providers: [fake(VirtualClassService, virtualClass)], lang: Language.en });
   const fixture = TestBed.createComponent(ClassFeedbackComponent);
   fixture.componentRef.setInput('readonly', readonly);
   fixture.detectChanges();

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
 import { Language } from '../../../../models';
-import { UserService } from '../../../../services';
-import { LocalizationService } from '../../../ui/localization';
+import { fake, provideUser, setUpScreen } from '../../../../testing';
 import { Participant } from '../../models';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
@@ -30,14 +29,14 @@ function render({ student = false, group = true, server = [tutor, sara], session
   virtualClass.getParticipants.mockReturnValue(server instanceof Error ? throwError(() => server) : of({ Data: structuredClone(server) }));
   const sessionHandlers: Record<string, (event: any) => void> = {};
   const fakeSession = session && { ...session, on: vi.fn((event: string, handler: any) => (sessionHandlers[event] = handler)) };
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ClassPeopleModule],
     providers: [
-      { provide: VirtualClassService, useValue: virtualClass },
-      { provide: UserService, useValue: { user: student ? { FirstName: 'Sara', LastName: 'Nasser' } : { FirstName: 'Omar', LastName: 'Haddad' } } },
+      fake(VirtualClassService, virtualClass),
+      provideUser({ user: student ? { FirstName: 'Sara', LastName: 'Nasser' } : { FirstName: 'Omar', LastName: 'Haddad' } }),
     ],
+    lang: Language.en,
   });
-  TestBed.inject(LocalizationService).setLang(Language.en);
   const fixture = TestBed.createComponent(ParticipantsListComponent);
   fixture.componentRef.setInput('readonly', student);
   fixture.componentRef.setInput('session', fakeSession);

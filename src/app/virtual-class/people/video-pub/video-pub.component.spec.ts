@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { fake, setUpScreen } from '../../../../testing';
+
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { AndroidPermissionsService } from '../android-permissions.service';
 import { ClassPeopleModule } from '../class-people.module';
@@ -27,12 +29,9 @@ function render({ camera = true, microphone = true, askedCamera = undefined as b
     checkPermission: vi.fn(async (p: string) => ({ hasPermission: granted[p] })),
     requestPermission: vi.fn(async (p: string) => ({ hasPermission: p === 'android.permission.CAMERA' ? askedCamera : granted[p] })),
   };
-  TestBed.configureTestingModule({
+  setUpScreen({
     imports: [ClassPeopleModule],
-    providers: [
-      { provide: VirtualClassService, useValue: virtualClass },
-      { provide: AndroidPermissionsService, useValue: permissions },
-    ],
+    providers: [fake(VirtualClassService, virtualClass), fake(AndroidPermissionsService, permissions)],
   });
   const fixture = TestBed.createComponent(VideoPubComponent);
   fixture.detectChanges();

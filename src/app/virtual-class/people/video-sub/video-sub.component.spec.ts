@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { fake, setUpScreen } from '../../../../testing';
+
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
 import { fakeVirtualClass } from '../testing/fake-virtual-class';
@@ -19,10 +21,7 @@ function render(waiting: ReturnType<typeof stream>[]) {
     return Promise.resolve(subscriber);
   });
   waiting.forEach((s) => virtualClass.videoStreams.set(s.streamId, s));
-  TestBed.configureTestingModule({
-    imports: [ClassPeopleModule],
-    providers: [{ provide: VirtualClassService, useValue: virtualClass }],
-  });
+  setUpScreen({ imports: [ClassPeopleModule], providers: [fake(VirtualClassService, virtualClass)] });
   const fixture = TestBed.createComponent(VideoSubComponent);
   fixture.componentRef.setInput('stream', waiting.at(-1));
   fixture.detectChanges();
