@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
 import { VirtualClassService } from '../services/virtual-class.service';
-import { fakeVirtualClass } from '../people/testing/fake-virtual-class';
+import { fakeVirtualClass } from '../testing/fake-virtual-class';
 import { ToolbarComponent } from './toolbar.component';
 
 function toolbar(access: { video: boolean; audio: boolean }) {

@@ -3,11 +3,11 @@ import { Editor, EditorActionType } from '../../models/editor-action';
 import { ModerationActionType } from '../../models/moderation-action';
 import { Video, VideoActionType } from '../../models/video-action';
 import { VirtualClassService } from '../../services/virtual-class.service';
-import { FakeClassService } from '../testing/fake-class-service';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { ClassTabs, SYNC_DELAY_MS } from './class-tabs';
 
 function make(isTutor: boolean) {
-  const service = new FakeClassService();
+  const service = fakeVirtualClass('me');
   const state = new ClassTabs(service as unknown as VirtualClassService);
   state.isTutor = isTutor;
   return { service, state };
@@ -132,23 +132,23 @@ describe('ClassTabs: received signals', () => {
     state.boredActions.subscribe((a) => boards.push(a));
     state.videoActions.subscribe((a) => videos.push(a));
 
-    service.receive('board', { type: BoardActionType.CLEAR, boardId: 'b1' });
-    service.receive('video', { type: VideoActionType.PLAY, videoId: 'v1' });
+    service.deliver('board', { type: BoardActionType.CLEAR, boardId: 'b1' }, 'tutor');
+    service.deliver('video', { type: VideoActionType.PLAY, videoId: 'v1' }, 'tutor');
     expect(boards).toEqual([{ type: BoardActionType.CLEAR, boardId: 'b1' }]);
     expect(videos).toEqual([{ type: VideoActionType.PLAY, videoId: 'v1' }]);
 
-    service.receive('join', {
+    service.deliver('join', {
       selectedTab: 'e1',
       showSharedScreen: true,
       tabs: [{ id: 'b1', page: 2, tabType: 0 }, { id: 'e1', content: '', tabType: '1' }],
-    });
+    }, 'tutor');
     expect(state.tabs().map((t) => state.getTabType(t))).toEqual(['Board', 'Editor']);
     expect(state.selectedTab()).toBe('e1');
     expect(state.showSharedScreen()).toBe(true);
 
-    service.receive(ModerationActionType.EDITOR_ACCESS, { participantId: 'other', canWriteToEditor: true });
+    service.deliver(ModerationActionType.EDITOR_ACCESS, { participantId: 'other', canWriteToEditor: true }, 'tutor');
     expect(state.userAccess().canWriteToEditor).toBe(true);
-    service.receive(ModerationActionType.EDITOR_ACCESS, { participantId: 'me', canWriteToEditor: false });
+    service.deliver(ModerationActionType.EDITOR_ACCESS, { participantId: 'me', canWriteToEditor: false }, 'tutor');
     expect(state.userAccess().canWriteToEditor).toBe(false);
   });
 
@@ -158,18 +158,18 @@ describe('ClassTabs: received signals', () => {
     const typing = Object.assign(new Editor(), { id: 'e1' });
     state.tabs.set([board('b1'), typing]);
 
-    service.receive('join', {
+    service.deliver('join', {
       selectedTab: 'e1',
       showSharedScreen: false,
       tabs: [{ id: 'b1', page: 1, tabType: 0 }, { id: 'e1', content: '', tabType: 1 }, { id: 'e2', content: '', tabType: 1 }],
-    });
+    }, 'tutor');
     const [b1, e1, e2] = state.tabs();
     expect(e1).toBe(typing);
     expect((b1 as Board).page).toBe(1);
 
     // The documents come one per signal; an editor not drawn yet starts from the one its tab holds.
     const doc = { ops: [{ insert: 'Notes\n' }] };
-    service.receive('editor', { type: EditorActionType.REPLACE, editorId: 'e2', data: doc });
+    service.deliver('editor', { type: EditorActionType.REPLACE, editorId: 'e2', data: doc }, 'tutor');
     expect((e2 as Editor).content).toEqual(doc);
   });
 
@@ -178,8 +178,8 @@ describe('ClassTabs: received signals', () => {
     state.listen();
     const got: unknown[] = [];
     state.editorActions.subscribe((a) => got.push(a));
-    service.receive('editor', { type: EditorActionType.SELECT_CHANGE, data: { index: 1, length: 0 }, editorId: 'e' }, 'me');
-    service.receive('editor', { type: EditorActionType.SELECT_CHANGE, data: { index: 2, length: 0 }, editorId: 'e' }, 's1');
+    service.deliver('editor', { type: EditorActionType.SELECT_CHANGE, data: { index: 1, length: 0 }, editorId: 'e' }, 'me');
+    service.deliver('editor', { type: EditorActionType.SELECT_CHANGE, data: { index: 2, length: 0 }, editorId: 'e' }, 's1');
     expect(got).toEqual([{ type: EditorActionType.SELECT_CHANGE, data: { index: 2, length: 0 }, editorId: 'e' }]);
     expect([...service.handlers.keys()]).toEqual(['editor']);
   });

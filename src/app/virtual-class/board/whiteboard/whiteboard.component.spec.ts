@@ -7,7 +7,7 @@ import { type FakeUtil, fake, setUpScreen } from '../../../../testing';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassBoardModule } from '../class-board.module';
-import { FakeClassService } from '../testing/fake-class-service';
+import { type FakeVirtualClass, fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { WhiteboardComponent, classDocPageUrl } from './whiteboard.component';
 
 @Component({
@@ -30,13 +30,13 @@ const docs = [
 const pages = [{ FileName: 'a-1.png' }, { FileName: 'a-2.png' }];
 
 describe('WhiteboardComponent', () => {
-  let service: FakeClassService;
+  let service: FakeVirtualClass;
   let util: FakeUtil;
 
   beforeEach(() => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    service = new FakeClassService();
+    service = fakeVirtualClass();
     service.documents$ = of({ Data: docs.map((d) => ({ ...d })) });
     service.pages$ = of({ Data: pages });
     ({ util } = setUpScreen({ providers: [fake(VirtualClassService, service)] }));

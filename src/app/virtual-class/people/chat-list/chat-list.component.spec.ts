@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Language } from '../../../../models';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
-import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { ChatListComponent } from './chat-list.component';
 import { fakeUtil, provideUser, setUpScreen } from '../../../../testing';
 

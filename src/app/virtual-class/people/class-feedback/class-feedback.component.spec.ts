@@ -4,7 +4,7 @@ import { Language } from '../../../../models';
 import { fake, setUpScreen } from '../../../../testing';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
-import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { ClassFeedbackComponent } from './class-feedback.component';
 
 function render({ readonly = false } = {}) {

@@ -6,7 +6,7 @@ import { fake, provideUser, setUpScreen } from '../../../../testing';
 import { Participant } from '../../models';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
-import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { ParticipantsListComponent } from './participants-list.component';
 
 const tutor: Participant = { ConnectionId: 'tutor-c', UserName: 'Omar Haddad', isTutor: true };

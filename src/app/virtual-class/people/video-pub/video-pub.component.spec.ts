@@ -5,7 +5,7 @@ import { fake, setUpScreen } from '../../../../testing';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { AndroidPermissionsService } from '../android-permissions.service';
 import { ClassPeopleModule } from '../class-people.module';
-import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { VideoPubComponent } from './video-pub.component';
 
 function render({ camera = true, microphone = true, askedCamera = undefined as boolean | undefined } = {}) {

@@ -4,7 +4,7 @@ import { fake, setUpScreen } from '../../../../testing';
 
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { ClassPeopleModule } from '../class-people.module';
-import { fakeVirtualClass } from '../testing/fake-virtual-class';
+import { fakeVirtualClass } from '../../testing/fake-virtual-class';
 import { VideoSubComponent } from './video-sub.component';
 
 const stream = (streamId: string, connectionId: string) => ({ streamId, name: 'video', connection: { connectionId } });
