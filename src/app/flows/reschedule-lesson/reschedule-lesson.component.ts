@@ -1,11 +1,11 @@
 import { provideNativeDateAdapter } from '@angular/material/core';
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { Subject, Subscription, switchMap } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { RescheduleDialogBase } from './reschedule-dialog.base';
-import { TutorAvailabilityService, WeekDays, freeDayFilter } from '../schedule-lesson';
+import { TutorAvailabilityService } from '../schedule-lesson';
 
 export interface RescheduleLessonData {
   classId: number | string;
@@ -24,12 +24,12 @@ export interface RescheduleLessonData {
   styleUrl: './reschedule-lesson.component.scss',
 })
 export class RescheduleLessonComponent extends RescheduleDialogBase implements OnInit, OnDestroy {
-  private readonly availability = inject(TutorAvailabilityService);
   readonly data: RescheduleLessonData = inject(MAT_DIALOG_DATA);
+  private readonly slots = inject(TutorAvailabilityService).slots(this.data.tutorName);
 
-  readonly teacherAvailabilityDays = signal<WeekDays>({});
-  readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
-  readonly isLoading = signal(false);
+  readonly tutorAvailabilityTimes = this.slots.times;
+  readonly isLoading = this.slots.isLoading;
+  readonly dateFilter = this.slots.dateFilter;
   startDate = new Date();
 
   readonly form = new FormGroup({
@@ -38,30 +38,19 @@ export class RescheduleLessonComponent extends RescheduleDialogBase implements O
     message: new FormControl('', Validators.required),
   });
 
-  private readonly timesRequests = new Subject<Date>();
   private readonly subscriptions = new Subscription();
-
-  readonly dateFilter = freeDayFilter(this.teacherAvailabilityDays);
 
   ngOnInit(): void {
     this.startDate = new Date();
-    this.subscriptions.add(
-      this.timesRequests
-        .pipe(switchMap((day) => this.availability.freeTimes(this.data.tutorName, day, this.data.classLength)))
-        .subscribe((times) => {
-          this.isLoading.set(false);
-          if (times) this.tutorAvailabilityTimes.set(times);
-        }),
-    );
+    this.subscriptions.add(this.slots.watch());
     this.subscriptions.add(
       this.form.controls.day.valueChanges.subscribe((day) => {
         if (!day) return;
         this.form.controls.time.setValue(null);
-        this.isLoading.set(true);
-        this.timesRequests.next(day);
+        this.slots.ask(day, this.data.classLength);
       }),
     );
-    this.availability.weekDays(this.data.tutorName).subscribe((days) => this.teacherAvailabilityDays.set(days));
+    this.slots.readDays();
   }
 
   ngOnDestroy(): void {

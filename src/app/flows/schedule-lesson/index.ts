@@ -2,4 +2,4 @@ export { dollars, lessonPrice, shortDayText, slotClassTime } from './booking-rul
 export { DialogKitModule } from './dialog-kit/dialog-kit.module';
 export { LessonBooking } from './lesson-booking';
 export { ScheduleLessonComponent } from './schedule-lesson.component';
-export { freeDayFilter, TutorAvailabilityService, type WeekDays } from './tutor-availability.service';
+export { type FreeSlots, TutorAvailabilityService } from './tutor-availability.service';

@@ -3,12 +3,12 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
-import { Subject, Subscription, filter, map, switchMap } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 
 import { ClassSchedule, newClassSchedule, PublicRate, TutorSubject } from '../../../models';
 import { StudentService, UtilService } from '../../../services';
 import { balanceCovers, dollars, lessonPrice, readDay } from './booking-rules';
-import { TutorAvailabilityService, WeekDays, freeDayFilter } from './tutor-availability.service';
+import { TutorAvailabilityService } from './tutor-availability.service';
 
 export interface ScheduleLessonData {
   subjects: TutorSubject[];
@@ -39,20 +39,19 @@ export const notEnoughBalanceText = "you don't have enough balance please charge
 })
 export class ScheduleLessonComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(MatDialogRef<ScheduleLessonComponent, ClassSchedule>);
-  private readonly availability = inject(TutorAvailabilityService);
   private readonly studentService = inject(StudentService);
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
   readonly data: ScheduleLessonData = inject(MAT_DIALOG_DATA);
+  private readonly slots = inject(TutorAvailabilityService).slots(this.data.tutorName);
 
   readonly subjects: TutorSubject[] = this.data.subjects ?? [];
   readonly isTrial = !!this.data.isTrial;
   readonly lengths = [30, 60];
   classModel: ClassSchedule = this.data.classModel ?? newClassSchedule();
 
-  readonly teacherAvailabilityDays = signal<WeekDays>({});
-  readonly tutorAvailabilityTimes = signal<string[] | undefined>(undefined);
-  readonly isLoading = signal(false);
+  readonly tutorAvailabilityTimes = this.slots.times;
+  readonly isLoading = this.slots.isLoading;
   readonly isCheckingOut = signal(false);
   readonly price = signal(0);
   startDate = new Date();
@@ -66,11 +65,9 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
     notes: new FormControl('', Validators.required),
   });
 
-  /** Each day or length change asks again; only the latest answer reaches the screen. */
-  private readonly timesRequests = new Subject<{ day: Date; length: number; keep?: string }>();
   private readonly subscriptions = new Subscription();
 
-  readonly dateFilter = freeDayFilter(this.teacherAvailabilityDays);
+  readonly dateFilter = this.slots.dateFilter;
   /** A slot's "09:30:00" shows as the listed "09:30"; the value itself is kept as it is. */
   readonly compareTimes = (a: string | null, b: string | null): boolean => a === b || (!!a && !!b && sameClockTime(a, b));
   readonly compareSubjects = (a: TutorSubject | null, b: TutorSubject | null): boolean =>
@@ -92,7 +89,8 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
       { emitEvent: false },
     );
     this.updatePrice();
-    this.watchTimes();
+    // Each day or length change asks again; only the latest answer reaches the screen.
+    this.subscriptions.add(this.slots.watch());
     this.subscriptions.add(this.form.valueChanges.subscribe(() => this.copyIntoModel()));
     this.subscriptions.add(this.form.controls.day.valueChanges.subscribe(() => this.getAvailabilityTimes()));
     this.subscriptions.add(
@@ -109,7 +107,7 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
     );
     if (day) this.getAvailabilityTimes(model.ClassTime);
     this.startDate = new Date();
-    this.getAvailabilityDays();
+    this.slots.readDays();
   }
 
   ngOnDestroy(): void {
@@ -137,9 +135,9 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
     if (!day) return;
     this.form.controls.time.setValue(null, { emitEvent: false });
     this.classModel.ClassTime = undefined;
-    this.isLoading.set(true);
     const length = this.isTrial ? 30 : (this.form.controls.length.value ?? this.classModel.ClassLength ?? 30);
-    this.timesRequests.next({ day, length, keep });
+    // A kept time is chosen again once the day's times are shown.
+    this.slots.ask(day, length, keep ? () => this.keepTime(keep) : undefined);
   }
 
   checkout(): void {
@@ -170,28 +168,9 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
     this.dialogRef.close();
   }
 
-  private getAvailabilityDays(): void {
-    this.availability.weekDays(this.data.tutorName).subscribe((days) => this.teacherAvailabilityDays.set(days));
-  }
-
-  private watchTimes(): void {
-    this.subscriptions.add(
-      this.timesRequests
-        .pipe(
-          switchMap(({ day, length, keep }) =>
-            this.availability.freeTimes(this.data.tutorName, day, length).pipe(map((times) => ({ times, keep }))),
-          ),
-        )
-        .subscribe(({ times, keep }) => {
-          this.isLoading.set(false);
-          if (!times) return;
-          this.tutorAvailabilityTimes.set(times);
-          if (keep) {
-            this.form.controls.time.setValue(keep, { emitEvent: false });
-            this.classModel.ClassTime = keep;
-          }
-        }),
-    );
+  private keepTime(time: string): void {
+    this.form.controls.time.setValue(time, { emitEvent: false });
+    this.classModel.ClassTime = time;
   }
 
   private copyIntoModel(): void {

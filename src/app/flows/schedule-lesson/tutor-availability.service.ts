@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, map, of } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { EMPTY, Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
 import { TeacherService, UtilService } from '../../../services';
 
@@ -30,6 +30,11 @@ export class TutorAvailabilityService {
     );
   }
 
+  /** That tutor's free days and times as one dialog offers them. */
+  slots(tutorName: string): FreeSlots {
+    return new FreeSlots(this, tutorName);
+  }
+
   /** The start times free on a day for a lesson of `length` minutes; a failed read is logged and gives null. */
   freeTimes(tutorName: string, day: Date, length: number): Observable<string[] | null> {
     return this.teacherService.getTeacherAvailabilityByDay(tutorName, this.utilService.serializeDate(day), length).pipe(
@@ -45,4 +50,48 @@ export class TutorAvailabilityService {
 /** A day picker's filter that lets through the free week days only. */
 export function freeDayFilter(days: () => WeekDays): (day: Date | null) => boolean {
   return (day) => !!day && !!days()[day.getDay()];
+}
+
+/**
+ * One tutor's free week days and the free times of the day asked for last: each ask cancels the one before it, and
+ * a failed read keeps the times shown.
+ */
+export class FreeSlots {
+  readonly days = signal<WeekDays>({});
+  readonly times = signal<string[] | undefined>(undefined);
+  readonly isLoading = signal(false);
+  /** The day picker's filter: the free week days only. */
+  readonly dateFilter = freeDayFilter(this.days);
+  private readonly asks = new Subject<{ day: Date; length: number; then?: () => void }>();
+
+  constructor(
+    private readonly availability: TutorAvailabilityService,
+    private readonly tutorName: string,
+  ) {}
+
+  /** Answers the asks for times until the subscription ends. */
+  watch(): Subscription {
+    return this.asks
+      .pipe(
+        switchMap(({ day, length, then }) =>
+          this.availability.freeTimes(this.tutorName, day, length).pipe(map((times) => ({ times, then }))),
+        ),
+      )
+      .subscribe(({ times, then }) => {
+        this.isLoading.set(false);
+        if (!times) return;
+        this.times.set(times);
+        then?.();
+      });
+  }
+
+  /** Asks for the free times of `day` for a lesson of `length` minutes; `then` runs once they are shown. */
+  ask(day: Date, length: number, then?: () => void): void {
+    this.isLoading.set(true);
+    this.asks.next({ day, length, then });
+  }
+
+  readDays(): void {
+    this.availability.weekDays(this.tutorName).subscribe((days) => this.days.set(days));
+  }
 }
