@@ -80,6 +80,20 @@ describe('search filter panel', () => {
     ]);
   });
 
+  it('the handles stay where they were dragged, and go back when the search drops a rate filter', () => {
+    const { panel, service } = render({ Term: 'tutor', HourlyRateFrom: 10, HourLyRateTo: 40 });
+    panel.hourLyRateRange = [15, 60];
+    expect(panel.hourLyRateRange).toEqual([15, 60]);
+    Object.assign(service.searchOptions.filters, { HourlyRateFrom: 15, HourLyRateTo: 60 });
+    expect(panel.hourLyRateRange).toEqual([15, 60]);
+
+    // The chip of the lower end is removed: its handle returns to the start, the other stays.
+    delete service.searchOptions.filters.HourlyRateFrom;
+    expect(panel.hourLyRateRange).toEqual([0, 60]);
+    delete service.searchOptions.filters.HourLyRateTo;
+    expect(panel.hourLyRateRange).toEqual([0, 100]);
+  });
+
   it('the close button hides the overlay 350 ms after the tap', () => {
     vi.useFakeTimers();
     const { panel } = render();

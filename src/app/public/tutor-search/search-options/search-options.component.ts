@@ -21,13 +21,28 @@ export class SearchOptionsComponent {
   readonly searchOptions = this.searchService.searchOptions;
   readonly daysList = daysList;
   readonly genders = ['Male', 'Female'];
-  /** Starts from the search's own filters, so a restored search shows its range. */
-  hourLyRateRange: number[] = [
-    this.searchOptions.filters.HourlyRateFrom ?? 0,
-    this.searchOptions.filters.HourLyRateTo ?? 100,
-  ];
+  private range = this.filterRange();
+  /** The range as the search's filters last had it: the handles move back when a filter changes elsewhere. */
+  private rangeOfFilters = this.range;
+
+  /**
+   * The slider's range: the search's own filters (a restored search shows its range, a removed chip puts its end
+   * back), or where the handles were dragged since.
+   */
+  get hourLyRateRange(): number[] {
+    const now = this.filterRange();
+    if (now[0] !== this.rangeOfFilters[0] || now[1] !== this.rangeOfFilters[1]) this.range = this.rangeOfFilters = now;
+    return this.range;
+  }
+  set hourLyRateRange(range: number[]) {
+    this.range = range;
+  }
   private readonly slideOut = new SlideOut(() => this.onMenuClosed.emit(true));
   readonly hide = this.slideOut.hidden;
+
+  private filterRange(): number[] {
+    return [this.searchOptions.filters.HourlyRateFrom ?? 0, this.searchOptions.filters.HourLyRateTo ?? 100];
+  }
 
   onFilterChange(key: string, value: unknown): void {
     this.searchService.filterValueChanged.next({ key, value });
