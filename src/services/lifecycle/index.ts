@@ -1,3 +1,2 @@
 export { FirstScreen } from './first-screen';
 export { inBackground } from './in-background';
-export { Timers, ownTimers } from './timers';

@@ -20,7 +20,7 @@ import type Embed from 'quill/blots/embed';
 import { Observable, Subscription } from 'rxjs';
 
 import { ContentDelta, DeltaOp, EditorAction, EditorActionType } from '../../../models';
-import { ownTimers } from '../../../services/lifecycle';
+import { ownTimers } from '../../../lib/timers';
 import { LocalizationService } from '../localization';
 import { checkDelta } from './delta-check';
 import { EDITOR_ENGINE } from './editor-engine.loader';

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, inject, 
 
 import { QuizActivityView, QuizAnswerDoc, QuizQuestionDoc } from '../../../../models';
 import { UtilService } from '../../../../services';
-import { ownTimers } from '../../../../services/lifecycle';
+import { ownTimers } from '../../../../lib/timers';
 import { Celebration } from './celebration';
 
 export interface QuizScore {

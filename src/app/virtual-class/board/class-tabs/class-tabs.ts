@@ -1,7 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { Timers } from '../../../../services/lifecycle';
+import { Timers } from '../../../../lib/timers';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
 import { Editor, EditorAction, EditorActionType } from '../../models/editor-action';
 import { EditorAccessData, ModerationActionType } from '../../models/moderation-action';

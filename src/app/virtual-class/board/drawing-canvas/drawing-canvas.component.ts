@@ -15,7 +15,7 @@ import { CdkDrag } from '@angular/cdk/drag-drop';
 import { Observable, Subscription, debounceTime, fromEvent } from 'rxjs';
 
 import { ScreenService } from '../../../../services';
-import { ownTimers } from '../../../../services/lifecycle';
+import { ownTimers } from '../../../../lib/timers';
 import { LocalizationService } from '../../../ui/localization';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 
 import { UserService, UtilService } from '../../../../services';
-import { ownTimers } from '../../../../services/lifecycle';
+import { ownTimers } from '../../../../lib/timers';
 import { ChatMessage, ClassSignalType } from '../../models';
 import { VideoConnection } from '../../services/video-sdk';
 import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 
 import { UserService } from '../../../../services';
-import { ownTimers } from '../../../../services/lifecycle';
+import { ownTimers } from '../../../../lib/timers';
 import {
   AudioAllowData,
   ClassSignalType,

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { ownTimers } from '../../../../services/lifecycle';
+import { ownTimers } from '../../../../lib/timers';
 import { VideoStream, VideoSubscriber } from '../../services/video-sdk';
 import { VirtualClassService } from '../../services/virtual-class.service';
 import { FullscreenView } from '../fullscreen';

@@ -1,0 +1,1 @@
+export { Timers, ownTimers } from './timers';
