@@ -1,11 +1,9 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatPaginator } from '@angular/material/paginator';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { StudentPreviousClass } from '../../../models';
 import { ScreenService, StudentService } from '../../../services';
-import { ClassHistoryTableComponent } from '../../ui/class-history-table';
-import { HistoryColumn, allColumns, columnsForWidth, formatTime, longDate, studentHistoryColumns } from './class-history-format';
+import { ClassHistoryScreen } from '../../ui/class-history-table';
+import { HistoryColumn, formatTime, longDate, studentHistoryColumns } from './class-history-format';
 
 export const historyPicturePlaceholder = '/assets/imgs/lesson-placeholder.png';
 
@@ -16,18 +14,11 @@ export const historyPicturePlaceholder = '/assets/imgs/lesson-placeholder.png';
   templateUrl: './student-class-history.component.html',
   styleUrl: './student-class-history.component.scss',
 })
-export class StudentClassHistoryComponent implements OnInit {
+export class StudentClassHistoryComponent extends ClassHistoryScreen<StudentPreviousClass, HistoryColumn> implements OnInit {
   private readonly studentService = inject(StudentService);
   private readonly screenService = inject(ScreenService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild(MatPaginator, { static: true }) paginator!: MatPaginator;
-  private readonly table = viewChild.required(ClassHistoryTableComponent);
 
   readonly columns = studentHistoryColumns;
-  /** Absent until the list arrives; the table then shows its rows. */
-  readonly lessons = signal<StudentPreviousClass[] | undefined>(undefined);
-  readonly displayedColumns = signal<HistoryColumn[]>([...allColumns]);
   /** The search bar's last text. */
   filter = '';
 
@@ -38,21 +29,8 @@ export class StudentClassHistoryComponent implements OnInit {
   readonly failedPictures = new Set<StudentPreviousClass>();
 
   ngOnInit(): void {
-    this.getClassHistory();
-    this.handelWidthChanges();
-  }
-
-  getClassHistory(): void {
-    this.studentService.getPreviousClasses().subscribe({
-      next: (answer) => this.lessons.set(answer?.Data ?? []),
-      error: (error) => console.error(error),
-    });
-  }
-
-  handelWidthChanges(): void {
-    this.screenService.width$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((width) => this.displayedColumns.set(columnsForWidth(width)));
+    this.load(this.studentService.getPreviousClasses());
+    this.followWidth(this.screenService.width$);
   }
 
   /** At every key release of the search bar. */
