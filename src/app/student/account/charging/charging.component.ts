@@ -132,6 +132,7 @@ export class ChargingComponent implements OnInit {
       sendFeedback(this.utilService, this.isLoading, {
         done: () => this.chargeSucceed.emit(true),
         failed: (error) => console.error(error),
+        // Whatever the server says, a failed confirmation reads "Operation failed".
         reason: () => undefined,
       }),
     );
