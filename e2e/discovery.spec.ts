@@ -129,6 +129,12 @@ test.describe('tutor search for a visitor', () => {
       HourlyRateFrom: Number(from.split(': ')[1]),
       HourLyRateTo: Number(to.split(': ')[1]),
     });
+
+    // Removing the lower end's chip puts its handle back at the start.
+    await expect(handle).not.toHaveAttribute('style', /(left|right): 0%/);
+    await chips(page).filter({ hasText: 'HourlyRateFrom' }).click();
+    await expect(chips(page)).toHaveCount(1);
+    await expect(handle).toHaveAttribute('style', /(left|right): 0%/);
   });
 
   test('back on the search without a term, the panel shows the replayed day and tag, and the next tag adds to them', async ({
