@@ -25,6 +25,20 @@ export function tabKind(tab: { tabType?: unknown } | null | undefined): TabType 
   return kind === TabType.BOARD || kind === TabType.EDITOR || kind === TabType.VIDEO ? kind : null;
 }
 
+/** The name of a tab kind, as the tab list and the tab strip use it. */
+export type TabTypeName = 'Board' | 'Editor' | 'Video';
+const TAB_TYPE_NAMES: Record<TabType, TabTypeName> = {
+  [TabType.BOARD]: 'Board',
+  [TabType.EDITOR]: 'Editor',
+  [TabType.VIDEO]: 'Video',
+};
+
+/** The name of a tab record's kind; none for a record of no known kind. */
+export function tabTypeName(tab: { tabType?: unknown } | null | undefined): TabTypeName | undefined {
+  const kind = tabKind(tab);
+  return kind == null ? undefined : TAB_TYPE_NAMES[kind];
+}
+
 /** Id of an added tab: base-36 digits of a random fraction, then the current time in base 36. */
 export function newTabId(random: () => number = Math.random, now: () => number = Date.now): string {
   return random().toString(36).replace(/^0\./, '') + now().toString(36);

@@ -40,3 +40,16 @@ describe('ToolbarComponent media switches', () => {
     expect(requests).toEqual([request]);
   });
 });
+
+describe('ToolbarComponent tab titles', () => {
+  it.each([
+    ['a board with an open document', { tabType: 0, doc: { data: { ClassDocName: 'Algebra' } } }, 'Algebra'],
+    ['a board without one', { tabType: 0 }, 'Whiteboard'],
+    ['an editor', { tabType: 1 }, 'Editor'],
+    ['a video, its kind as text', { tabType: '2' }, 'Video'],
+    ['a record of no known kind', { tabType: 7 }, ''],
+  ])('%s', (_case, tab, title) => {
+    const { component } = toolbar({ video: false, audio: false });
+    expect(component.getTabTitle(tab as never)).toBe(title);
+  });
+});

@@ -8,7 +8,7 @@ import { VirtualClassDetails } from '../../../models';
 import { Editor } from '../models/editor-action';
 import { ModerationActionType } from '../models/moderation-action';
 import { ClassTab, TabAddData, TabRemoveData, TabToggleData } from '../models/signals';
-import { ClassActionType, TabType, newTabId, tabKind } from '../models/virtual-class-action';
+import { ClassActionType, TabType, newTabId, tabTypeName } from '../models/virtual-class-action';
 import { Video } from '../models/video-action';
 import { VirtualClassService } from '../services/virtual-class.service';
 
@@ -69,17 +69,11 @@ export class ToolbarComponent implements OnInit {
     return this.tabs.findIndex((t) => t.id === id);
   }
 
+  /** A board is titled by its open document; the other kinds by their name. */
   getTabTitle(tab: ClassTab): string {
-    switch (tabKind(tab)) {
-      case TabType.EDITOR:
-        return 'Editor';
-      case TabType.VIDEO:
-        return 'Video';
-      case TabType.BOARD:
-        return (tab as Board).doc?.data?.ClassDocName || 'Whiteboard';
-      default:
-        return '';
-    }
+    const name = tabTypeName(tab);
+    if (name === 'Board') return (tab as Board).doc?.data?.ClassDocName || 'Whiteboard';
+    return name ?? '';
   }
 
   onToggleTab(id: string): void {

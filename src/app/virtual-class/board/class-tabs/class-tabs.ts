@@ -7,14 +7,14 @@ import { Editor, EditorAction, EditorActionType } from '../../models/editor-acti
 import { EditorAccessData, ModerationActionType } from '../../models/moderation-action';
 import { ClassTab, JoinData, TabAddData, TabRemoveData } from '../../models/signals';
 import { Video, VideoAction, VideoActionType } from '../../models/video-action';
-import { ClassActionType, TabType, tabKind } from '../../models/virtual-class-action';
+import { ClassActionType, TabType, TabTypeName, tabKind, tabTypeName } from '../../models/virtual-class-action';
 import { VideoConnection } from '../../services/video-sdk';
 import { VirtualClassService } from '../../services/virtual-class.service';
 
 /** Delay between the session reporting a connection and its catch-up. */
 export const SYNC_DELAY_MS = 1000;
 
-export type TabTypeName = 'Board' | 'Editor' | 'Video';
+export type { TabTypeName } from '../../models/virtual-class-action';
 
 export interface UserAccess {
   canWriteToEditor: boolean;
@@ -92,16 +92,7 @@ export class ClassTabs {
   }
 
   getTabType(tab: ClassTab | null | undefined): TabTypeName | undefined {
-    switch (tabKind(tab)) {
-      case TabType.BOARD:
-        return 'Board';
-      case TabType.EDITOR:
-        return 'Editor';
-      case TabType.VIDEO:
-        return 'Video';
-      default:
-        return undefined;
-    }
+    return tabTypeName(tab);
   }
 
   addTab({ latest }: Pick<TabAddData, 'latest'> & Partial<TabAddData>): void {
