@@ -9,7 +9,6 @@ export { INVITE_FRIEND_DIALOG } from './invite-friend.token';
 export { MenuService } from './menu.service';
 export { MessagesService } from './messages.service';
 export { ScreenService } from './screen.service';
-export { LatestRequest } from './latest-request';
 export { SearchService } from './search.service';
 export { type Approval, SessionStore } from './session.store';
 export { facebookShareAddress, openInNewWindow, twitterShareAddress } from './share';

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../models';
-import { LatestRequest } from '../../services';
+import { LatestRequest } from '../../lib/latest-request';
 import { CardList, listOf } from './card-list';
 
 /**

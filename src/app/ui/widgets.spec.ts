@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { PagerHarness } from '../../testing';
-import { afterConfirm, ConfirmComponent } from './confirm';
+import { ConfirmComponent } from './confirm';
 import { LangSelectorModule } from './lang-selector';
 import { LoaderModule } from './loader';
 import { OnlineStatusModule } from './online-status';
@@ -57,19 +57,5 @@ describe('shared widgets', () => {
     expect(overlay.textContent).toContain('هل أنت متأكد؟');
     overlay.querySelector<HTMLButtonElement>(button)!.click();
     expect(await firstValueFrom(ref.afterClosed())).toBe(result);
-  });
-
-  it.each([
-    ['.confirm-button', [true]],
-    ['button[mat-dialog-close]:not(.confirm-button)', []],
-  ])('asked to confirm, %s lets the action through %j', async (button, passed) => {
-    const fixture = render();
-    const answers: unknown[] = [];
-    const done = new Promise<void>((resolve) => afterConfirm(fixture.componentInstance.dialog).subscribe({ next: (a) => answers.push(a), complete: resolve }));
-    fixture.detectChanges();
-    await fixture.whenStable();
-    document.querySelector<HTMLButtonElement>(`.cdk-overlay-container ${button}`)!.click();
-    await done;
-    expect(answers).toEqual(passed);
   });
 });

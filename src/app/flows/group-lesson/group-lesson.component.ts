@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { UpcommingClass, UserType } from '../../../models';
 import { ClassService, sendFeedback, UserService, UtilService } from '../../../services';
-import { afterConfirm } from '../../ui/confirm';
+import { afterConfirm } from './after-confirm';
 
 /** A group class with the student's subscribe, unsubscribe and join buttons. */
 @Component({

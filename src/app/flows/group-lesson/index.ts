@@ -1,1 +1,2 @@
+export { afterConfirm } from './after-confirm';
 export { GroupLessonModule } from './group-lesson.module';

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { Observable, filter } from 'rxjs';
 
 /**
  * Yes-or-no dialog before an action that cannot be undone. "Confirm" closes it with true, "Back" with an
@@ -30,11 +28,3 @@ import { Observable, filter } from 'rxjs';
   ],
 })
 export class ConfirmComponent {}
-
-/** Asks the yes-or-no question; emits once when the user confirms, and completes without a value otherwise. */
-export function afterConfirm(dialog: MatDialog): Observable<true> {
-  return dialog
-    .open(ConfirmComponent, { data: {} })
-    .afterClosed()
-    .pipe(filter((answer): answer is true => answer === true));
-}

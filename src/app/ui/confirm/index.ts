@@ -1,2 +1,2 @@
-export { afterConfirm, ConfirmComponent } from './confirm.component';
+export { ConfirmComponent } from './confirm.component';
 export { ConfirmModule } from './confirm.module';

@@ -2,7 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 
 import { cardEntrance } from '../../../../animations';
 import { StudyGroup, StudyGroupFilters } from '../../../../models';
-import { LatestRequest, StudyGroupService } from '../../../../services';
+import { LatestRequest } from '../../../../lib/latest-request';
+import { StudyGroupService } from '../../../../services';
 
 /** How many fields of the record, the term apart, hold a value. */
 export function filtersCount(filters: StudyGroupFilters): number {

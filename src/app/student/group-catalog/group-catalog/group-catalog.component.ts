@@ -2,7 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { cardEntrance } from '../../../../animations';
 import { GroupLessonSearch, SearchTag, UpcommingClass } from '../../../../models';
-import { ClassService, LatestRequest, UtilService } from '../../../../services';
+import { LatestRequest } from '../../../../lib/latest-request';
+import { ClassService, UtilService } from '../../../../services';
 import { lessonDate } from '../../../../services/format';
 import { listOf } from '../../card-list';
 

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { UpcommingClass } from '../../../../models';
-import { LatestRequest, TeacherService } from '../../../../services';
+import { LatestRequest } from '../../../../lib/latest-request';
+import { TeacherService } from '../../../../services';
 
 /** The tutor's group lessons, with the "New Course" tile first. */
 @Component({

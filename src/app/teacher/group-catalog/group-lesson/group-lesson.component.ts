@@ -11,7 +11,7 @@ import {
   twitterShareAddress,
   UtilService,
 } from '../../../../services';
-import { afterConfirm } from '../../../ui/confirm';
+import { afterConfirm } from '../../../flows/group-lesson';
 import { RescheduleGroupLessonComponent } from '../reschedule-group-lesson/reschedule-group-lesson.component';
 
 

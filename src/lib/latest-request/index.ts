@@ -1,0 +1,1 @@
+export { LatestRequest } from './latest-request';
