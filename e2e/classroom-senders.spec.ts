@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
 import { ownContexts, runningClass } from './classes';
 
@@ -59,6 +59,14 @@ async function enterClass(browser: Browser, standIn: StandIn) {
 
 const tabCount = (page: Page) => page.locator('app-toolbar .tab').count();
 
+/** Whether nothing floats over the element's left edge (where a left-to-right editor starts). */
+const leftEdgeFree = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+    return !!hit && element.contains(hit);
+  });
+
 test.describe('classroom senders', () => {
   test('tab, editor and voice signals from a student change nothing elsewhere; the same from the tutor work', async ({
     browser,
@@ -98,6 +106,9 @@ test.describe('classroom senders', () => {
     await expect(aliRow.locator('.write')).toHaveClass(/on/);
     const aliText = ali.locator('app-class-tabs app-editor .ql-editor');
     await expect(aliText).toHaveAttribute('contenteditable', 'true');
+    // On the phones the session panel's chevron floats over neither the tools nor the first line.
+    expect(await leftEdgeFree(ali.locator('app-class-tabs app-editor .ql-bold'))).toBe(true);
+    expect(await leftEdgeFree(saraText.locator('p').first())).toBe(true);
     await aliText.click();
     await ali.keyboard.press('Control+End');
     await ali.keyboard.type(' and Ali adds');
