@@ -12,7 +12,7 @@ import {
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { siteBase } from '../../../../config';
-import { UtilService } from '../../../../services';
+import { UtilService, sendFeedback } from '../../../../services';
 import {
   Board,
   BoardAction,
@@ -210,19 +210,13 @@ export class WhiteboardComponent implements OnInit, AfterViewInit, OnDestroy {
     this.closeUpload();
     this.isLoading.set(true);
     this.subscriptions.add(
-      this.virtualClass.updateDocument(file, name).subscribe({
-        next: () => {
-          if (this.destroyed) return;
-          this.isLoading.set(false);
-          this.util.showSuccessFeedback('Done');
-          this.getDocumentsList();
-        },
-        error: (failure) => {
-          if (this.destroyed) return;
-          this.isLoading.set(false);
-          this.util.showErrorFeedback(failure?.error ?? failure);
-        },
-      }),
+      // Ends with the page: the subscription is dropped when it closes.
+      this.virtualClass.updateDocument(file, name).subscribe(
+        sendFeedback(this.util, this.isLoading, {
+          done: () => this.getDocumentsList(),
+          reason: (failure) => failure?.error ?? failure,
+        }),
+      ),
     );
   }
 
