@@ -16,6 +16,7 @@ import {
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
 import { LocalizationService } from '../ui/localization';
 import { sameId, usDateText } from './message.model';
+import { ownTimers } from '../../lib/timers';
 
 export const SCROLL_DELAY_MS = 10;
 
@@ -57,7 +58,7 @@ export class MessagesComponent implements OnInit {
   readonly typedErrorState = typedErrorState;
   private readonly replyField = viewChild('replyField', { read: NgModel });
   private readonly subscriptions = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = ownTimers();
   /** Counts the openings asked for: only the answer to the latest one is shown. */
   private openRequest = 0;
   /** Counts the conversations shown, so a reply is added only to the one it was sent to. */
@@ -67,7 +68,6 @@ export class MessagesComponent implements OnInit {
     inject(LocalizationService).addToDictionary(messagesDictionary);
     inject(DestroyRef).onDestroy(() => {
       this.subscriptions.unsubscribe();
-      this.timers.forEach(clearTimeout);
     });
   }
 
@@ -182,10 +182,6 @@ export class MessagesComponent implements OnInit {
 
   private append(reply: Reply): void {
     this.openedMessage.update((open) => open && { ...open, Conversation: [...(open.Conversation ?? []), reply] });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scrollDown();
-    }, SCROLL_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.after(SCROLL_DELAY_MS, () => this.scrollDown());
   }
 }
