@@ -152,9 +152,11 @@ describe('ClassTabs: received signals', () => {
     expect(state.userAccess().canWriteToEditor).toBe(false);
   });
 
-  it('a catch-up keeps the editors a student already shows, and each whole document stays with its tab', () => {
+  it('a catch-up keeps the editors a student already shows with their document, and the others take theirs', () => {
     const { state, service } = make(false);
     state.listen();
+    const got: unknown[] = [];
+    state.editorActions.subscribe((a) => got.push(a.editorId));
     const typing = Object.assign(new Editor(), { id: 'e1' });
     state.tabs.set([board('b1'), typing]);
 
@@ -169,8 +171,15 @@ describe('ClassTabs: received signals', () => {
 
     // The documents come one per signal; an editor not drawn yet starts from the one its tab holds.
     const doc = { ops: [{ insert: 'Notes\n' }] };
+    service.deliver('editor', { type: EditorActionType.REPLACE, editorId: 'e1', data: { ops: [{ insert: 'Older\n' }] } }, 'tutor');
     service.deliver('editor', { type: EditorActionType.REPLACE, editorId: 'e2', data: doc }, 'tutor');
     expect((e2 as Editor).content).toEqual(doc);
+    expect((e1 as Editor).content).toBeUndefined();
+    expect(got).toEqual(['e2']);
+
+    // Live changes of the kept editor still arrive.
+    service.deliver('editor', { type: EditorActionType.CONTENT_CHANGE, editorId: 'e1', data: { ops: [{ insert: 'x' }] } }, 'tutor');
+    expect(got).toEqual(['e2', 'e1']);
   });
 
   it('everyone takes editor actions from others and drops the echo of its own', () => {

@@ -64,6 +64,8 @@ export class ClassTabs {
   private tutor: () => boolean = () => false;
 
   private readonly timers = new Timers();
+  /** Editors kept through the last catch-up, whose document in that catch-up is not taken. */
+  private readonly followedEditors = new Set<string>();
 
   constructor(
     private readonly virtualClass: VirtualClassService,
@@ -237,8 +239,11 @@ export class ClassTabs {
     // Only from the tutor or a student holding the editor grant; the own echo is dropped.
     vc.subscribeToSignal<EditorAction>(ClassActionType.EDITOR, (data, from) => {
       if (!data || vc.isMe(from?.connectionId)) return;
-      // A whole document is kept with its tab too, for an editor that the page has not drawn yet.
       if (data.type === EditorActionType.REPLACE) {
+        // A catch-up's document is for the editors the student did not have: one it already showed has followed
+        // every change since it was added, and the tutor's copy may not hold what the student typed meanwhile.
+        if (this.followedEditors.delete(data.editorId ?? '')) return;
+        // Kept with its tab too, for an editor that the page has not drawn yet.
         const tab = this.findTab<Editor>(data.editorId ?? '', TabType.EDITOR);
         if (tab) tab.content = data.data;
       }
@@ -248,12 +253,19 @@ export class ClassTabs {
 
   /**
    * The tutor's state for a student: tab list, shown tab and shared screen. An editor the student already shows
-   * stays as it is (its document follows in a REPLACE), so that a catch-up does not cut into the student's typing.
+   * stays as it is, document included, so that a catch-up does not cut into the student's typing.
    */
   onJoin(data: JoinData | null | undefined): void {
     if (!data || !Array.isArray(data.tabs)) return;
     const shown = new Map(this.tabs().filter((t) => tabKind(t) === TabType.EDITOR).map((t) => [t.id, t]));
-    this.tabs.set(data.tabs.map((t) => (tabKind(t) === TabType.EDITOR ? (shown.get(t.id) ?? t) : t)));
+    this.followedEditors.clear();
+    this.tabs.set(
+      data.tabs.map((t) => {
+        const kept = tabKind(t) === TabType.EDITOR ? shown.get(t.id) : undefined;
+        if (kept) this.followedEditors.add(kept.id);
+        return kept ?? t;
+      }),
+    );
     this.selectedTab.set(data.selectedTab);
     this.showSharedScreen.set(data.showSharedScreen === true);
   }
