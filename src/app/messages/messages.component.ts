@@ -12,10 +12,12 @@ import {
   TeacherService,
   UserService,
   UtilService,
+  type ErrorFeedback,
 } from '../../services';
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
 import { LocalizationService } from '../ui/localization';
 import { sameId, usDateText } from './message.model';
+import { LatestRequest } from '../../lib/latest-request';
 import { ownTimers } from '../../lib/timers';
 
 export const SCROLL_DELAY_MS = 10;
@@ -52,15 +54,15 @@ export class MessagesComponent implements OnInit {
   readonly userId = signal<number | string | undefined>(undefined);
   readonly reply = signal('');
   readonly isSending = signal(false);
-  readonly isLoading = signal(false);
+  /** The openings asked for: only the answer to the latest one is shown. */
+  private readonly opening = new LatestRequest();
+  readonly isLoading = this.opening.isLoading;
 
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
   readonly typedErrorState = typedErrorState;
   private readonly replyField = viewChild('replyField', { read: NgModel });
   private readonly subscriptions = new Subscription();
   private readonly timers = ownTimers();
-  /** Counts the openings asked for: only the answer to the latest one is shown. */
-  private openRequest = 0;
   /** Counts the conversations shown, so a reply is added only to the one it was sent to. */
   private shown = 0;
 
@@ -96,23 +98,16 @@ export class MessagesComponent implements OnInit {
   }
 
   openMessage(messageId: number): void {
-    const request = ++this.openRequest;
-    this.isLoading.set(true);
-    this.messagesService.getMessage(messageId).subscribe({
-      next: (answer) => {
-        if (request !== this.openRequest) return;
-        this.isLoading.set(false);
+    this.opening.run(
+      this.messagesService.getMessage(messageId),
+      (answer) => {
         const record: Message | undefined = answer?.Data;
         if (!record || typeof record !== 'object') return;
         this.shown++;
         this.openedMessage.set({ ...record, Conversation: Array.isArray(record.Conversation) ? record.Conversation : [] });
       },
-      error: (error) => {
-        if (request !== this.openRequest) return;
-        this.isLoading.set(false);
-        this.utilService.showErrorFeedback(error);
-      },
-    });
+      (error) => this.utilService.showErrorFeedback(error as ErrorFeedback),
+    );
   }
 
   /** Sends under the send button's own condition: some text, and no reply on its way. */

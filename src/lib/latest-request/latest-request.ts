@@ -2,8 +2,9 @@ import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /**
- * Requests of which only the latest counts: `isLoading` while it runs, and an older answer that arrives after a newer
- * request was sent is dropped. A failure only reaches the console and leaves what is shown as it was.
+ * Requests of which only the latest counts: `isLoading` while it runs, and an older answer that arrives
+ * after a newer request was sent is dropped (a late failure only reaches the console). The latest one's failure goes to `failed`,
+ * else to the console, and leaves what is shown as it was.
  */
 export class LatestRequest {
   readonly isLoading = signal(false);
@@ -11,7 +12,7 @@ export class LatestRequest {
   private latest = 0;
 
   /** Sends `request`; `show` gets its answer unless a later request was sent meanwhile. */
-  run<T>(request: Observable<T>, show: (answer: T) => void): void {
+  run<T>(request: Observable<T>, show: (answer: T) => void, failed: (error: unknown) => void = console.error): void {
     const run = ++this.latest;
     this.isLoading.set(true);
     request.subscribe({
@@ -21,8 +22,9 @@ export class LatestRequest {
         this.isLoading.set(false);
       },
       error: (error) => {
-        console.error(error);
-        if (run === this.latest) this.isLoading.set(false);
+        if (run !== this.latest) return console.error(error);
+        this.isLoading.set(false);
+        failed(error);
       },
     });
   }
