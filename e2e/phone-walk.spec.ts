@@ -45,6 +45,11 @@ const walks: Record<'student' | 'tutor', Walk[]> = {
       shows: (page) => page.locator('mat-dialog-container'),
     },
     { name: 'video courses', steps: [link('/student/video-courses')], lands: /\/student\/video-courses$/ },
+    {
+      name: 'video course search',
+      steps: [link('/student/video-courses'), press('app-video-courses button.search')],
+      lands: /\/student\/video-courses\/search$/,
+    },
     { name: 'help requests', steps: [bar('اسأل')], lands: /\/student\/help-request$/ },
     { name: 'new help request', steps: [bar('اسأل'), link('/student/help-request/new')], lands: /\/help-request\/new$/ },
     { name: 'a help request', steps: [bar('اسأل'), link('/student/help-request/7001')], lands: /\/help-request\/7001$/ },
