@@ -1,12 +1,17 @@
-// First-screen figures of the main routes, in Chromium against the stand-in serving a production build:
+// First-screen figures of the main routes, in Chromium against the stand-in serving a production build, side by
+// side with the reference app (bench/reference: the CLI's new app with a lazy login form) measured in the same run:
 // the JavaScript and CSS fetched until the screen's main content shows (gzip size of each file and what came over
-// the wire), and the medians of LCP, CLS and INP over several cold runs, throttled like a mid-range phone on a slow
-// mobile network (150 ms RTT, 1.6 Mbps down, 4x slower CPU) and unthrottled. Also the step from a search result to
-// the tutor's profile: the layout shift while it opens and how long until the screen answers the tap.
+// the wire, from the unthrottled runs), and the medians of the paint of the main content (LCP, counted no earlier
+// than the main content's own paint), CLS and INP over several cold runs in three settings: throttled like a
+// mid-range phone on a slow mobile network (150 ms RTT, 1.6 Mbps down, 4x slower CPU), files local with the CPU
+// 4x slower (the phone shell's case), and unthrottled. Weights and paints are also given as ratios to the
+// reference's. Then the step from a search result to the tutor's profile: the layout shift while it opens and how
+// long until the screen answers the tap.
 //
-// Usage: node scripts/measure.mjs [--dir BUILD_BROWSER_DIR] [--runs N] [--only login,search,…] [--weight-only]
-//                                 [--files] [--check]
+// Usage: node scripts/measure.mjs [--dir BUILD_BROWSER_DIR] [--ref-dir REFERENCE_BROWSER_DIR] [--runs N]
+//                                 [--only login,search,…] [--weight-only] [--files] [--check]
 //   --dir          measure this build instead of building one into a temporary folder
+//   --ref-dir      the reference app's build instead of building it
 //   --weight-only  one unthrottled run per route, weights only
 //   --files        list the files of each first screen
 //   --check        exit with status 1 when a figure misses its goal
@@ -18,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { compressBuild } from './compress.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 
@@ -45,8 +51,22 @@ if (!dir) {
   if (built.status !== 0) process.exit(1);
   dir = join(out, 'browser');
 }
+let refDir = option('ref-dir', '');
+if (!refDir) {
+  // The reference builds with the project's own CLI and node_modules (found above its folder).
+  const out = mkdtempSync(join(tmpdir(), 'measure-reference-'));
+  const built = spawnSync(process.execPath, [join(process.cwd(), 'node_modules/@angular/cli/bin/ng.js'), 'build', '--no-progress', '--output-path', out], {
+    cwd: 'bench/reference',
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) process.exit(1);
+  refDir = join(out, 'browser');
+  compressBuild(refDir);
+}
 
 const THROTTLED = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (0.75e6 / 8) | 0, cpu: 4 };
+/** The three settings of each run: network and CPU slowed, only the CPU slowed (files local), neither. */
+const MODES = { slow: { network: true, cpu: true }, cpu: { network: false, cpu: true }, fast: { network: false, cpu: false } };
 const VIEWPORT = { width: 390, height: 844 };
 const CLASS_ID = 9951;
 
@@ -69,19 +89,23 @@ function comingLesson() {
 }
 
 // Each route: who opens it, its address, the element that is its main content, a harmless tap or key for INP,
-// and its goals (first-screen gzip kB, throttled LCP ms).
+// and its goals as ratios to the reference's login: first-screen weight, throttled paint, CPU-only paint.
+const LOGIN_MAIN = 'form.login-form button[type=submit]';
 const ROUTES = [
-  { name: 'login', user: null, path: '/login', main: 'form.login-form button[type=submit]',
-    act: (page) => page.locator('form.login-form input').first().pressSequentially('a'), goal: { kb: 120, lcp: 1500 } },
+  { name: 'login', user: null, path: '/login', main: LOGIN_MAIN,
+    act: (page) => page.locator('form.login-form input').first().pressSequentially('a'), goal: { kb: 1.1, slow: 1.2, cpu: 1.2 } },
   { name: 'student home', user: 'student', path: '/student/profile', main: 'app-topics-statistics .tile',
-    act: (page) => page.locator('app-topics-statistics .tile').first().click(), goal: { kb: 200, lcp: 2500 } },
+    act: (page) => page.locator('app-topics-statistics .tile').first().click(), goal: { kb: 1.6, slow: 1.6, cpu: 1.5 } },
   { name: 'tutor search', user: 'student', path: '/student/tutor-search?term=tutor', main: 'app-tutor-search-item',
-    act: (page) => page.keyboard.press('Tab'), goal: { kb: 200, lcp: 2500 } },
+    act: (page) => page.keyboard.press('Tab'), goal: { kb: 1.6, slow: 1.6, cpu: 1.5 } },
   { name: 'tutor home', user: 'tutor', path: '/tutor/home', main: 'app-teacher-home .statistics',
-    act: (page) => page.locator('app-teacher-home .statistic.profile').click(), goal: { kb: 220 } },
+    act: (page) => page.locator('app-teacher-home .statistic.profile').click(), goal: { kb: 1.6, slow: 1.6, cpu: 1.5 } },
   { name: 'classroom', user: 'student', path: `/virtual-class/${CLASS_ID}`, main: 'app-class-info',
     act: (page) => page.locator('app-class-info').click({ position: { x: 2, y: 2 } }), goal: {} },
 ];
+/** The reference app's login page, loaded beside each route's runs. */
+const REFERENCE = { name: 'reference login', user: null, path: '/login', main: LOGIN_MAIN,
+  act: (page) => page.locator('form.login-form input').first().pressSequentially('a'), goal: {} };
 const only = option('only', '');
 const routes = only ? ROUTES.filter((r) => only.split(',').some((o) => r.name.includes(o.trim()))) : ROUTES;
 const measureOpening = !weightOnly && (!only || only.includes('profile'));
@@ -94,7 +118,7 @@ const USERS = {
 /** Runs in the page before its scripts: notes paint, shift and input figures, and when the main content appears. */
 function probe(selector) {
   const w = window;
-  w.__m = { lcp: 0, shifts: [], events: new Map(), firstInput: 0, mainAt: undefined, marks: [] };
+  w.__m = { lcp: 0, shifts: [], events: new Map(), firstInput: 0, mainAt: undefined, paintedAt: undefined, framedAt: undefined };
   performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__m.lcp = e.renderTime || e.loadTime || e.startTime;
@@ -111,8 +135,19 @@ function probe(selector) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__m.firstInput = Math.max(w.__m.firstInput, e.duration);
   }).observe({ type: 'first-input', buffered: true });
+  // The main content's own paint: element timing of the element and what it holds when it appears, and the
+  // frame after its insertion where element timing reports nothing.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.identifier === 'main') w.__m.paintedAt = Math.min(w.__m.paintedAt ?? Infinity, e.renderTime || e.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
   const check = () => {
-    if (w.__m.mainAt === undefined && document.querySelector(selector)) w.__m.mainAt = performance.now();
+    const main = w.__m.mainAt === undefined && document.querySelector(selector);
+    if (!main) return;
+    w.__m.mainAt = performance.now();
+    for (const el of [main, ...main.querySelectorAll('*')]) el.setAttribute('elementtiming', 'main');
+    requestAnimationFrame(() => setTimeout(() => (w.__m.framedAt = performance.now())));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
@@ -136,34 +171,34 @@ function cumulativeShift(shifts) {
 }
 
 const gzipOf = new Map();
-function gzipSize(path) {
-  if (!gzipOf.has(path)) {
-    const file = join(dir, decodeURIComponent(path));
-    gzipOf.set(path, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
-  }
-  return gzipOf.get(path);
+function gzipSize(root, path) {
+  const file = join(root, decodeURIComponent(path));
+  if (!gzipOf.has(file)) gzipOf.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  return gzipOf.get(file);
 }
 
-async function throttle(context, page, on) {
-  if (!on) return;
+async function throttle(context, page, mode) {
+  if (!mode.network && !mode.cpu) return;
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: THROTTLED.latency,
-    downloadThroughput: THROTTLED.downloadThroughput,
-    uploadThroughput: THROTTLED.uploadThroughput,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpu });
+  if (mode.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: THROTTLED.latency,
+      downloadThroughput: THROTTLED.downloadThroughput,
+      uploadThroughput: THROTTLED.uploadThroughput,
+    });
+  }
+  if (mode.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLED.cpu });
 }
 
 /** One cold load of a route: figures and the JavaScript and CSS fetched before its main content showed. */
-async function loadOnce(browser, platform, route, state, throttled) {
+async function loadOnce(browser, platform, route, state, mode) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
   try {
     const page = await context.newPage();
     await page.addInitScript(probe, route.main);
-    await throttle(context, page, throttled);
+    await throttle(context, page, mode);
     await page.goto(platform.url + route.path);
     await page.waitForSelector(route.main, { timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
@@ -174,7 +209,7 @@ async function loadOnce(browser, platform, route, state, throttled) {
         .getEntriesByType('resource')
         .filter((e) => e.startTime < m.mainAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
         .map((e) => ({ path: new URL(e.name).pathname.slice(1), wire: e.transferSize }));
-      return { lcp: m.lcp, mainAt: m.mainAt, files };
+      return { lcp: Math.max(m.lcp, m.paintedAt ?? m.framedAt ?? m.mainAt), mainAt: m.mainAt, files };
     });
     await route.act(page);
     await page.waitForTimeout(800);
@@ -182,7 +217,7 @@ async function loadOnce(browser, platform, route, state, throttled) {
       const m = window.__m;
       return { shifts: m.shifts, inp: Math.max(m.firstInput, ...m.events.values(), 0) };
     });
-    const files = before.files.map((f) => ({ ...f, gzip: gzipSize(f.path) }));
+    const files = before.files.map((f) => ({ ...f, gzip: gzipSize(platform.webDir, f.path) }));
     const videoLibrary = (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).some(
       (name) => isVideoLibrary(name),
     );
@@ -217,12 +252,12 @@ function isVideoLibrary(address) {
 }
 
 /** From a search result to the tutor's profile: shift after the tap, time to the first visible answer and to the profile. */
-async function openProfileOnce(browser, platform, state, throttled) {
+async function openProfileOnce(browser, platform, state, mode) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
   try {
     const page = await context.newPage();
     await page.addInitScript(probe, 'app-tutor-search-item');
-    await throttle(context, page, throttled);
+    await throttle(context, page, mode);
     await page.goto(platform.url + '/student/tutor-search?term=tutor');
     await page.waitForSelector('app-tutor-search-item', { timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
@@ -268,7 +303,8 @@ const kb = (n) => (n / 1024).toFixed(1);
 const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '-');
 
 const { startPlatform } = await import('../local-platform/src/platform.ts');
-const platform = await startPlatform({ port: 0, webDir: dir, quiet: true, testControl: true });
+const platform = { ...(await startPlatform({ port: 0, webDir: dir, quiet: true, testControl: true })), webDir: dir };
+const referencePlatform = { ...(await startPlatform({ port: 0, webDir: refDir, quiet: true })), webDir: refDir };
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -303,37 +339,56 @@ try {
   });
   const states = { student: await sessionOf('student'), tutor: await sessionOf('tutor') };
 
+  const referenceRuns = { slow: [], cpu: [], fast: [] };
+  const figuresOf = (list) => ({
+    lcp: median(list.map((r) => r.lcp)),
+    cls: median(list.map((r) => r.cls)),
+    inp: median(list.map((r) => r.inp)),
+  });
+  /** Weight of the median run by weight, from the unthrottled runs. */
+  const typicalOf = (list) => [...list].sort((a, b) => a.gzip - b.gzip)[(list.length - 1) >> 1];
   for (const route of routes) {
     const state = route.user ? states[route.user] : undefined;
-    const throttledRuns = [];
-    const fastRuns = [];
+    const own = { slow: [], cpu: [], fast: [] };
+    // The reference loads beside each run of the route, so both meet the same load of the machine.
     for (let i = 0; i < runs; i++) {
-      if (!weightOnly) throttledRuns.push(await loadOnce(browser, platform, route, state, true));
-      fastRuns.push(await loadOnce(browser, platform, route, state, false));
+      for (const mode of weightOnly ? ['fast'] : Object.keys(MODES)) {
+        own[mode].push(await loadOnce(browser, platform, route, state, MODES[mode]));
+        referenceRuns[mode].push(await loadOnce(browser, referencePlatform, REFERENCE, undefined, MODES[mode]));
+      }
     }
-    // Weight from the throttled runs: a slow start is where deferred files would slip in before the content.
-    const weighed = throttledRuns.length ? throttledRuns : fastRuns;
-    const byWeight = [...weighed].sort((a, b) => a.gzip - b.gzip);
-    const typical = byWeight[(byWeight.length - 1) >> 1];
+    const typical = typicalOf(own.fast);
     const row = {
       route,
       gzip: typical.gzip,
       wire: typical.wire,
       files: typical.files,
-      videoLibrary: weighed.some((r) => r.videoLibrary) || fastRuns.some((r) => r.videoLibrary),
-      slow: { lcp: median(throttledRuns.map((r) => r.lcp)), cls: median(throttledRuns.map((r) => r.cls)), inp: median(throttledRuns.map((r) => r.inp)) },
-      fast: { lcp: median(fastRuns.map((r) => r.lcp)), cls: median(fastRuns.map((r) => r.cls)), inp: median(fastRuns.map((r) => r.inp)) },
+      videoLibrary: Object.values(own).some((list) => list.some((r) => r.videoLibrary)),
+      slow: figuresOf(own.slow),
+      cpu: figuresOf(own.cpu),
+      fast: figuresOf(own.fast),
     };
     results.push(row);
-    printRow(row);
   }
+  const refTypical = typicalOf(referenceRuns.fast);
+  const reference = {
+    route: REFERENCE,
+    gzip: refTypical.gzip,
+    wire: refTypical.wire,
+    files: refTypical.files,
+    slow: figuresOf(referenceRuns.slow),
+    cpu: figuresOf(referenceRuns.cpu),
+    fast: figuresOf(referenceRuns.fast),
+  };
+  printRow(reference);
+  for (const row of results) printRow(row, reference);
 
   if (measureOpening) {
     const slow = [];
     const fast = [];
     for (let i = 0; i < runs; i++) {
-      slow.push(await openProfileOnce(browser, platform, states.student, true));
-      fast.push(await openProfileOnce(browser, platform, states.student, false));
+      slow.push(await openProfileOnce(browser, platform, states.student, MODES.slow));
+      fast.push(await openProfileOnce(browser, platform, states.student, MODES.fast));
     }
     const line = (label, list) =>
       `${label}: shift ${median(list.map((r) => r.shift)).toFixed(3)}, first answer ${ms(median(list.map((r) => r.answer)))}, ` +
@@ -346,38 +401,41 @@ try {
 } finally {
   await browser.close();
   await platform.close();
+  await referencePlatform.close();
 }
 
-function printRow(row) {
+function printRow(row, reference) {
   const { route } = row;
   const goals = [];
-  if (route.goal.kb !== undefined) {
-    const ok = row.gzip / 1024 <= route.goal.kb;
-    goals.push(`${ok ? 'ok' : 'MISSED'} weight <= ${route.goal.kb} kB`);
+  const ratio = (mine, theirs) => mine / theirs;
+  const x = (n) => (Number.isFinite(n) ? `${n.toFixed(2)}x` : '-');
+  const goal = (label, value, limit) => {
+    const ok = value <= limit;
+    goals.push(`${ok ? 'ok' : 'MISSED'} ${label} <= ${limit}`);
     if (!ok) failed = true;
-  }
-  if (!weightOnly && route.goal.lcp !== undefined) {
-    const ok = row.slow.lcp <= route.goal.lcp;
-    goals.push(`${ok ? 'ok' : 'MISSED'} throttled LCP <= ${route.goal.lcp} ms`);
-    if (!ok) failed = true;
-  }
-  if (!weightOnly) {
-    const ok = row.slow.cls <= 0.1 && row.fast.cls <= 0.1;
-    goals.push(`${ok ? 'ok' : 'MISSED'} CLS <= 0.1`);
-    if (!ok) failed = true;
-  }
+  };
+  if (reference && route.goal.kb !== undefined) goal('weight', ratio(row.gzip, reference.gzip), route.goal.kb);
+  if (reference && !weightOnly && route.goal.slow !== undefined) goal('throttled LCP', ratio(row.slow.lcp, reference.slow.lcp), route.goal.slow);
+  if (reference && !weightOnly && route.goal.cpu !== undefined) goal('CPU-only LCP', ratio(row.cpu.lcp, reference.cpu.lcp), route.goal.cpu);
+  if (reference && !weightOnly) goal('CLS', Math.max(row.slow.cls, row.cpu.cls, row.fast.cls), 0.1);
   if (route.name === 'classroom') {
     goals.push(`${row.videoLibrary ? 'MISSED' : 'ok'} video library not fetched`);
     if (row.videoLibrary) failed = true;
   }
+  const versus = (mine, theirs) => (reference ? ` (${x(ratio(mine, theirs))} the reference)` : '');
   console.log(`\n${route.name} (${route.path})`);
-  console.log(`  first screen: ${kb(row.gzip)} kB gzip of JS+CSS in ${row.files.length} files (${kb(row.wire)} kB over the wire)`);
+  console.log(
+    `  first screen: ${kb(row.gzip)} kB gzip of JS+CSS in ${row.files.length} files (${kb(row.wire)} kB over the wire)` +
+      versus(row.gzip, reference?.gzip),
+  );
   if (!weightOnly) {
-    const f = (x) => `LCP ${ms(x.lcp)}, CLS ${x.cls.toFixed(3)}, INP ${ms(x.inp)}`;
-    console.log(`  throttled   (median of ${runs}): ${f(row.slow)}`);
-    console.log(`  unthrottled (median of ${runs}): ${f(row.fast)}`);
+    const f = (mode) =>
+      `LCP ${ms(row[mode].lcp)}${versus(row[mode].lcp, reference?.[mode].lcp)}, CLS ${row[mode].cls.toFixed(3)}, INP ${ms(row[mode].inp)}`;
+    console.log(`  throttled   (median of ${runs}): ${f('slow')}`);
+    console.log(`  CPU 4x only (median of ${runs}): ${f('cpu')}`);
+    console.log(`  unthrottled (median of ${runs}): ${f('fast')}`);
   }
-  console.log(`  goals: ${goals.join('; ')}`);
+  if (goals.length) console.log(`  goals: ${goals.join('; ')}`);
   if (flag('files')) {
     for (const file of [...row.files].sort((a, b) => b.gzip - a.gzip)) {
       console.log(`    ${kb(file.gzip).padStart(7)} kB gzip ${kb(file.wire).padStart(7)} kB wire  ${file.path}`);
