@@ -66,6 +66,22 @@ describe('Android project', () => {
     assert.equal(attr(all(manifest, 'application')[0], 'supportsRtl'), 'true');
   });
 
+  it('keeps the web view storage, and the session token in it, out of backups and device transfers', () => {
+    const application = all(manifest, 'application')[0];
+    assert.equal(attr(application, 'allowBackup'), 'false');
+    assert.equal(attr(application, 'fullBackupContent'), 'false');
+    const rules = attr(application, 'dataExtractionRules')?.match(/^@xml\/(.+)$/)?.[1];
+    assert.ok(rules, 'no data extraction rules');
+    const doc = parseXml(`android/app/src/main/res/xml/${rules}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const [section] = all(doc, kind);
+      assert.ok(section, `no ${kind} rules`);
+      assert.equal(all(section, 'include').length, 0, `${kind} includes files`);
+      const excluded = all(section, 'exclude').filter((e) => e.getAttribute('path') === '.').map((e) => e.getAttribute('domain'));
+      assert.deepEqual(excluded.sort(), ['database', 'external', 'file', 'root', 'sharedpref'], kind);
+    }
+  });
+
   it('makes the reminder channel the web app schedules on, named in English and Arabic, with its icon', () => {
     const service = readFileSync(`${root}src/services/native/local-notifications.service.ts`, 'utf8');
     const channel = service.match(/export const REMINDER_CHANNEL_ID = '([^']+)'/)?.[1];

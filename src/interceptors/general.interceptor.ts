@@ -6,7 +6,11 @@ import { activeTenant } from '../config';
 import { CacheService, DraftService, TokenService, UserService } from '../services/startup';
 import { LocalizationService } from '../app/ui/localization';
 
-/** Puts identity, language and tenant on every request; a 401 answer ends the signed-in user's run and drops every stored answer. */
+/**
+ * Puts identity, language and tenant on every request. A 401 that answered the current token ends the signed-in
+ * user's run and drops every stored answer; a 401 to a token that is no longer current (a late answer to the
+ * previous user's request) changes nothing for the user of now.
+ */
 @Injectable()
 export class GeneralInterceptor implements HttpInterceptor {
   private tokens = inject(TokenService);
@@ -17,10 +21,10 @@ export class GeneralInterceptor implements HttpInterceptor {
   private drafts = inject(DraftService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const token = this.tokens.hasToken() ? this.tokens.getToken() : '';
+    const bearer = this.tokens.bearer();
     const copy = req.clone({
       setHeaders: {
-        Authorization: 'Bearer ' + token,
+        Authorization: bearer,
         'Accept-Language': this.localization.getLangAcceptLanguageParam(),
         Tenant: activeTenant,
       },
@@ -28,7 +32,8 @@ export class GeneralInterceptor implements HttpInterceptor {
     return next.handle(copy).pipe(
       tap({
         error: (failure) => {
-          if (this.isUnauthorized(failure)) {
+          if (this.isUnauthorized(failure) && bearer === this.tokens.bearer()) {
+            this.tokens.expire();
             this.cache.emptyCache();
             if (!this.router.url.startsWith('/login')) this.drafts.holdPage(this.router.url, this.users.user);
             this.users.unvalidateUser();

@@ -172,6 +172,28 @@ describe('request chain', () => {
     expect(TestBed.inject(DraftService).returnPage(user)).toBe('/student/messages');
   });
 
+  // A 401 is acted on only when it answered the token of now, not a late answer to an earlier session's request.
+  it.each([
+    ['the same session', true, () => undefined],
+    ['a sign-in of another user', false, (t: TokenService) => t.setToken({ value: 'second' }, false)],
+    ['a sign-out', false, (t: TokenService) => t.removeToken()],
+    ['a sign-out and a sign-in of another user', false, (t: TokenService) => (t.removeToken(), t.setToken({ value: 'second' }, false))],
+  ])('a 401 that arrives after %s signs the user out: %s', (_name, acts, meanwhile) => {
+    const tokens = TestBed.inject(TokenService);
+    const users = TestBed.inject(UserService);
+    tokens.setToken({ value: 'first' }, false);
+    const pending = http.get('/api/me');
+    let status = 0;
+    pending.subscribe({ error: (e) => (status = e.status) });
+    const sent = backend.expectOne('/api/me');
+    meanwhile(tokens);
+    users.user = { UserType: 'Student', FirstName: 'Now', LastName: '' };
+    sent.flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(status).toBe(401);
+    expect(users.isLoggedIn()).toBe(!acts);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
   it.each([
     ['GET', '/api/Classes', true],
     ['PUT', '/api/Classes/1/reschedual', true],
@@ -216,19 +238,41 @@ describe('request chain', () => {
       window.dispatchEvent(new Event('online'));
     };
 
+    // A held request belongs to the session that made it: sent again only while that session lasts.
     it.each([
-      ['the same token', () => undefined, 'Bearer first'],
-      ['the token of a sign-in made while it waited', (t: TokenService) => t.setToken({ value: 'second' }, false), 'Bearer second'],
-    ])('a held request is sent again with %s', (_name, meanwhile, sentWith) => {
+      ['the session goes on', true, () => undefined],
+      ['another user signs in', false, (t: TokenService) => t.setToken({ value: 'second' }, false)],
+      ['the same user signs in again', true, (t: TokenService) => t.setToken({ value: 'first' }, false)],
+      ['the user signs out', false, (t: TokenService) => t.removeToken()],
+      ['the user signs out and another signs in', false, (t: TokenService) => (t.removeToken(), t.setToken({ value: 'second' }, false))],
+    ])('a held request when %s: sent again with its own token: %s', (_name, resent, meanwhile) => {
       const tokens = TestBed.inject(TokenService);
       tokens.setToken({ value: 'first' }, false);
-      http.put('/api/Classes/1/reschedual', {}).subscribe();
+      const heard: string[] = [];
+      http.put('/api/Classes/1/reschedual', {}).subscribe({ next: () => heard.push('answer'), complete: () => heard.push('done') });
       goOffline('/api/Classes/1/reschedual');
       meanwhile(tokens);
       comeBack();
+      if (!resent) {
+        backend.expectNone('/api/Classes/1/reschedual');
+        expect(heard).toEqual(['done']);
+        return;
+      }
       const again = backend.expectOne('/api/Classes/1/reschedual');
-      expect(again.request.headers.get('Authorization')).toBe(sentWith);
+      expect(again.request.headers.get('Authorization')).toBe('Bearer first');
       again.flush({});
+      expect(heard).toEqual(['answer', 'done']);
+    });
+
+    it('a 401 of the session drops its held requests', () => {
+      TestBed.inject(TokenService).setToken({ value: 'first' }, false);
+      http.get('/api/student/UpcommingClasses').subscribe();
+      goOffline('/api/student/UpcommingClasses');
+      online = true;
+      http.get('/api/me').subscribe({ error: () => undefined });
+      backend.expectOne('/api/me').flush({}, { status: 401, statusText: 'Unauthorized' });
+      comeBack();
+      backend.expectNone('/api/student/UpcommingClasses');
     });
 
     it('a sign-out drops the held requests: nothing is sent and the caller hears nothing', () => {

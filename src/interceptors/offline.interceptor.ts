@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable, fromEvent, share, throwError } from 'rxjs';
+import { EMPTY, Observable, fromEvent, share, throwError } from 'rxjs';
 import { catchError, switchMap, take, takeUntil } from 'rxjs/operators';
 import { TokenService } from '../services/startup';
 
 /**
- * Holds requests that fail while the device is offline and sends them again when it is back online,
- * with the session token of that moment. A sign-out drops every held request.
+ * Holds requests that fail while the device is offline and sends them again, unchanged, when it is back online.
+ * A held request belongs to the session whose token it carries: when that session ends (sign-out, another
+ * sign-in, a 401) it is dropped, and it is never sent with another user's token.
  */
 @Injectable()
 export class OfflineInterceptor implements HttpInterceptor {
@@ -21,8 +22,8 @@ export class OfflineInterceptor implements HttpInterceptor {
           if (this.isOnline || this.retryNotAllowed(request)) return throwError(() => failure);
           return this.onlineChanges$.pipe(
             take(1),
-            takeUntil(this.tokens.removed$),
-            switchMap(() => send(this.withCurrentToken(request))),
+            takeUntil(this.tokens.ended$),
+            switchMap(() => (this.ownedByCurrentSession(request) ? send(request) : EMPTY)),
           );
         }),
       );
@@ -37,7 +38,8 @@ export class OfflineInterceptor implements HttpInterceptor {
     return navigator.onLine;
   }
 
-  private withCurrentToken(req: HttpRequest<unknown>): HttpRequest<unknown> {
-    return req.clone({ setHeaders: { Authorization: 'Bearer ' + this.tokens.getToken() } });
+  /** The request names the session of now (the general link put its token on it). */
+  ownedByCurrentSession(req: HttpRequest<unknown>): boolean {
+    return req.headers.get('Authorization') === this.tokens.bearer();
   }
 }

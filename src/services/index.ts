@@ -6,6 +6,7 @@ export { CourseService } from './course.service';
 export { DraftService } from './draft.service';
 export { FormService } from './form.service';
 export { INVITE_FRIEND_DIALOG } from './invite-friend.token';
+export { linkSessionCovers, LinkSessionService } from './link-session.service';
 export { MenuService } from './menu.service';
 export { MessagesService } from './messages.service';
 export { ScreenService } from './screen.service';

@@ -378,3 +378,35 @@ describe('sendFeedback', () => {
     expect(spy.showErrorFeedback.mock.calls).toEqual([[]]);
   });
 });
+
+describe('toasts on screen', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LocalNotificationsService, useValue: { cancelAll: vi.fn(), schedule: vi.fn(), show: vi.fn() } }],
+    });
+    TestBed.inject(LocalizationService).setLang(Language.en);
+  });
+
+  afterEach(() => document.querySelectorAll('.ant-message').forEach((node) => node.remove()));
+
+  const shownToast = async () => {
+    await (TestBed.inject(UtilService) as unknown as { kit(): Promise<unknown> }).kit();
+    await vi.waitFor(() => expect(document.querySelector('.ant-message-notice')).not.toBeNull());
+    return document.querySelector('.ant-message-notice-content span:last-child') as HTMLElement;
+  };
+
+  // A server's Message is text, whatever it holds.
+  it.each([
+    ['markup', '<b>Balance</b> <img src="x" onerror="alert(1)"> too low'],
+    ['a link', '<a href="https://elsewhere.invalid">Pay here</a>'],
+    ['entities', 'Tom &amp; Jerry &lt;3'],
+    ['plain text', 'Balance too low'],
+  ])('an error toast shows %s as written', async (_name, Message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(UtilService).showErrorFeedback(new HttpErrorResponse({ status: 400, error: { Message } }));
+    const toast = await shownToast();
+    expect(toast.textContent).toBe(Message);
+    expect(toast.children.length).toBe(0);
+  });
+});

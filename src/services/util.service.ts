@@ -101,6 +101,17 @@ export function serverMessage(failure: unknown): string | undefined {
   return typeof message === 'string' && message ? message : undefined;
 }
 
+/**
+ * A toast's text as the kit takes it: the kit draws a text as markup, so the text is escaped and shows as
+ * written, a server's `Message` included.
+ */
+export function toastText(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+}
+
 /** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -152,7 +163,7 @@ export class UtilService {
   }
 
   showSuccessFeedback(title = 'Done'): void {
-    const text = this.localization.localize(title);
+    const text = toastText(this.localization.localize(title));
     this.kit().then(
       ({ messages }) => messages.success(text, { nzDuration: toastDuration }),
       (error: unknown) => console.error(error),
@@ -164,7 +175,7 @@ export class UtilService {
     if (error && typeof error === 'object') {
       console.error(error);
     }
-    const text = this.localization.localize(this.errorText(error) || 'Operation failed');
+    const text = toastText(this.localization.localize(this.errorText(error) || 'Operation failed'));
     this.kit().then(
       ({ messages }) => messages.error(text, { nzDuration: toastDuration }),
       (failure: unknown) => console.error(failure),

@@ -5,6 +5,7 @@ import { MathfieldElement } from 'mathlive';
 import Quill from 'quill';
 
 import { createEquationBlot } from './equation.blot';
+import { openFormulaLink } from './formula-link';
 
 export type { default as Quill } from 'quill';
 
@@ -17,6 +18,7 @@ export function loadEditorEngine(): typeof Quill {
     // The KaTeX style sheet that comes with the editor's styles carries the fonts; no sounds.
     MathfieldElement.fontsDirectory = null;
     MathfieldElement.soundsDirectory = null;
+    MathfieldElement.openUrl = openFormulaLink;
     registered = true;
   }
   const icons = Quill.import('ui/icons') as Record<string, unknown>;

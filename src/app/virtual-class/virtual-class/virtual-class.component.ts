@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subject, Subscription, map } from 'rxjs';
 
-import { isValidId, StudentService, TeacherService, TokenService, UserService } from '../../../services';
+import { isValidId, LinkSessionService, StudentService, TeacherService, UserService } from '../../../services';
 import { User, VirtualClassDetails } from '../../../models';
 import { Board, BoardAction } from '../models/board-action';
 import { EditorAction } from '../models/editor-action';
@@ -40,7 +40,7 @@ export class VirtualClassComponent implements OnInit {
   readonly service = inject(VirtualClassService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly tokens = inject(TokenService);
+  private readonly linkSession = inject(LinkSessionService);
   private readonly users = inject(UserService);
   private readonly students = inject(StudentService);
   private readonly teachers = inject(TeacherService);
@@ -75,22 +75,34 @@ export class VirtualClassComponent implements OnInit {
 
   constructor() {
     this.board.isTutor = () => this.isDemo() || this.student() === false;
-    // A classroom link never replaces a signed-in session; without one, its token opens the class and the
-    // user is the one the server knows for that token (the link's `user` is not read).
-    const token = this.route.snapshot.queryParamMap.get('token');
-    if (!this.users.isLoggedIn()) {
-      if (token && SESSION_TOKEN.test(token)) {
-        this.tokens.setToken({ value: token });
-        this.userFromServer = true;
-      } else {
-        this.router.navigate(['/auth']);
-      }
-    }
     this.destroyRef.onDestroy(() => {
       this.routeSub?.unsubscribe();
       this.board.destroy();
       if (this.session) this.service.disconnect();
     });
+    // A classroom link never replaces a signed-in session; without one, its token opens this class only, from
+    // memory, and the user is the one the server knows for that token (the link's `user` is not read).
+    const query = this.route.snapshot.queryParamMap;
+    const token = query.get('token');
+    const classId = this.route.snapshot.paramMap.get('id') ?? '';
+    if (!this.users.isLoggedIn()) {
+      if (token && SESSION_TOKEN.test(token) && isValidId(classId)) {
+        this.linkSession.begin(token, classId);
+        this.userFromServer = true;
+      } else {
+        this.router.navigate(['/auth']);
+        return;
+      }
+    }
+    // The token leaves the address, so it is neither kept in the history nor shown or shared with the page's address.
+    if (query.has('token') || query.has('user')) {
+      this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: { token: null, user: null },
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
+    }
   }
 
   ngOnInit(): void {
@@ -117,7 +129,7 @@ export class VirtualClassComponent implements OnInit {
         this.student.set(!details.isTutor);
         this.onGoingClass.set(details);
         this.service.classId = details.ClassId;
-        if (this.userFromServer && !this.users.isLoggedIn()) this.loadOwnUser(details.isTutor === true);
+        if (this.userFromServer && this.linkSession.active && !this.users.isLoggedIn()) this.loadOwnUser(details.isTutor === true);
         if (details.sessionId) this.service.setCredentials(details.sessionId, details.token);
         if (details.Attachment) {
           const [first, ...rest] = this.tabs();
