@@ -3,7 +3,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Router } from '@angular/router';
 import { Observable, tap } from 'rxjs';
 import { activeTenant } from '../config';
-import { CacheService, DraftService, TokenService, UserService } from '../services/startup';
+import { CacheService, DraftService, SESSION_OF_REQUEST, TokenService, UserService } from '../services/startup';
 import { LocalizationService } from '../app/ui/localization';
 
 /**
@@ -21,7 +21,8 @@ export class GeneralInterceptor implements HttpInterceptor {
   private drafts = inject(DraftService);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const bearer = this.tokens.bearer();
+    const own = req.context.get(SESSION_OF_REQUEST);
+    const bearer = own != null ? 'Bearer ' + own : this.tokens.bearer();
     const copy = req.clone({
       setHeaders: {
         Authorization: bearer,

@@ -5,7 +5,8 @@ import { Router } from '@angular/router';
 import { GeneralInterceptor } from './general.interceptor';
 import { CacheInterceptor } from './cache.interceptor';
 import { OfflineInterceptor } from './offline.interceptor';
-import { DraftService, TokenService, UserService } from '../services';
+import { DraftService, StartupService, TokenService, UserService } from '../services';
+import { HubClient } from '../services/native/hub-client';
 import { LocalizationService } from '../app/ui/localization';
 
 describe('request chain', () => {
@@ -27,6 +28,7 @@ describe('request chain', () => {
         { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
         { provide: Router, useValue: router },
+        { provide: HubClient, useValue: { connect: () => new Promise(() => undefined) } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -289,6 +291,46 @@ describe('request chain', () => {
       comeBack();
       backend.expectNone('/api/student/UpcommingClasses');
       expect(heard).toEqual(['done']);
+    });
+  });
+  describe('sign-out and the push id', () => {
+    const login = (Token: string) =>
+      TestBed.inject(UserService).onLogin({ User: { UserType: 'Student', FirstName: Token, LastName: '' }, Token, TokenExpireOn: '' } as never, false);
+    const deviceTokens = () => backend.match((r) => r.url.endsWith('/account/DeviceToken'));
+
+    it("the device's id is registered for each user who signs in during the run", () => {
+      login('first');
+      // The id arrives while the first user is signed in.
+      TestBed.inject(StartupService).sendMessagingToken('device-1');
+      TestBed.inject(UserService).logout();
+      login('second');
+      const sent = deviceTokens();
+      expect(sent.map((r) => [r.request.headers.get('Authorization'), r.request.body])).toEqual([
+        ['Bearer first', { DeviceToken: 'device-1' }],
+        ['Bearer second', { DeviceToken: 'device-1' }],
+      ]);
+      sent.forEach((r) => r.flush({}));
+      backend.match((r) => r.url.endsWith('/account/Logout')).forEach((r) => r.flush({}));
+    });
+
+    it('a sign-out while offline ends the session on the server once back online, with its own token, once', () => {
+      login('first');
+      online = false;
+      TestBed.inject(UserService).logout();
+      const first = backend.expectOne((r) => r.url.endsWith('/account/Logout'));
+      expect(first.request.headers.get('Authorization')).toBe('Bearer first');
+      first.error(new ProgressEvent('error'), { status: 0 });
+      backend.expectNone((r) => r.url.endsWith('/account/Logout'));
+      online = true;
+      login('second');
+      window.dispatchEvent(new Event('online'));
+      const again = backend.expectOne((r) => r.url.endsWith('/account/Logout'));
+      expect(again.request.headers.get('Authorization')).toBe('Bearer first');
+      // The server refusing the ended token is no reason to sign out the user of now.
+      again.flush({}, { status: 401, statusText: 'Unauthorized' });
+      expect(TestBed.inject(UserService).isLoggedIn()).toBe(true);
+      window.dispatchEvent(new Event('online'));
+      backend.expectNone((r) => r.url.endsWith('/account/Logout'));
     });
   });
 });

@@ -311,19 +311,20 @@ describe('ConnectionService', () => {
   });
 
   describe('push registration id', () => {
-    it('keeps the first id while signed out and sends it on resend; an empty id sends nothing', () => {
+    it('keeps the newest id and sends it on resend; an empty id neither replaces it nor sends anything', () => {
       const service = create();
       const http = TestBed.inject(HttpTestingController);
       service.setToken('first');
-      service.setToken('second');
-      expect(service.fcmToken).toBe('first');
+      service.setToken('renewed');
+      service.setToken('');
+      expect(service.fcmToken).toBe('renewed');
       service.sendToken('');
       http.expectNone(() => true);
 
       service.resendToken();
       const req = http.expectOne(`${apiBase}/account/DeviceToken`);
       expect(req.request.method).toBe('POST');
-      expect(req.request.body).toEqual({ DeviceToken: 'first' });
+      expect(req.request.body).toEqual({ DeviceToken: 'renewed' });
       req.flush({}, { status: 500, statusText: 'Server Error' });
       // The id survives the failure and a sign-out: the next sign-in sends it again.
       service.disconnect();

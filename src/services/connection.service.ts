@@ -28,7 +28,7 @@ export class ConnectionService {
   connection: HubConnection | null = null;
   /** Restarts of the current connection. */
   retries = 0;
-  /** Push registration id kept while nobody is signed in. */
+  /** The device's push registration id, registered at each sign-in of the run. */
   fcmToken: string | null = null;
   /** The last push the user opened from the background. */
   lastEvent: PushData | null = null;
@@ -142,11 +142,9 @@ export class ConnectionService {
     }
   }
 
-  /** Keeps a push registration id until a user signs in; the first one wins. */
+  /** Keeps the device's push registration id; a newer one (the push service renewed it) replaces it. */
   setToken(id: string): void {
-    if (!this.fcmToken) {
-      this.fcmToken = id;
-    }
+    if (id) this.fcmToken = id;
   }
 
   /** Registers the device's push id for the signed-in user; the answer is not read. */

@@ -17,6 +17,6 @@ export { StartupService } from './startup.service';
 export { StudentService } from './student.service';
 export { StudyGroupService } from './study-group.service';
 export { TeacherService } from './teacher.service';
-export { TokenService } from './token.service';
+export { SESSION_OF_REQUEST, TokenService } from './token.service';
 export { UserService } from './user.service';
 export { type ErrorFeedback, type NoticeTemplate, sendFeedback, type SendFeedbackOptions, serverMessage, UtilService } from './util.service';

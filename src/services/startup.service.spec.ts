@@ -78,7 +78,7 @@ describe('StartupService', () => {
     expect(connection.reconnect).toHaveBeenCalledTimes(2);
   });
 
-  it('a registration id is sent at once for a signed-in user and kept otherwise; opened pushes go to the hub end', async () => {
+  it('a registration id is always kept for the sign-ins to come, and sent at once for a signed-in user; opened pushes go to the hub end', async () => {
     startup.onReady();
     await vi.advanceTimersByTimeAsync(0);
     pushHandlers.registration!('id-1');
@@ -87,7 +87,7 @@ describe('StartupService', () => {
     signedIn = true;
     pushHandlers.registration!('id-2');
     expect(connection.sendToken).toHaveBeenCalledExactlyOnceWith('id-2');
-    expect(connection.setToken).toHaveBeenCalledTimes(1);
+    expect(connection.setToken.mock.calls).toEqual([['id-1'], ['id-2']]);
     const data = { event: 'onHelpRequestTutorApprove', RequestId: 7 };
     pushHandlers.notification!(data);
     expect(connection.onDataNotification).toHaveBeenCalledWith(data);

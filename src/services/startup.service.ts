@@ -42,13 +42,10 @@ export class StartupService {
       .catch(() => undefined);
   }
 
-  /** Sent at once for a signed-in user; otherwise kept until the next sign-in. */
+  /** Kept for every sign-in of the run, and sent at once for a signed-in user. */
   sendMessagingToken(id: string): void {
-    if (this.users.isLoggedIn()) {
-      this.connection.sendToken(id);
-    } else {
-      this.connection.setToken(id);
-    }
+    this.connection.setToken(id);
+    if (this.users.isLoggedIn()) this.connection.sendToken(id);
   }
 
   handelDeepLinks(): void {

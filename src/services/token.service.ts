@@ -1,9 +1,13 @@
 import { Injectable, inject } from '@angular/core';
+import { HttpContextToken } from '@angular/common/http';
 import { Observable, Subject } from 'rxjs';
 import { SessionToken } from '../models/startup';
 import { CacheService } from './cache.service';
 
 const TOKEN_KEY = 'token';
+
+/** A request made for a session that has ended since (the sign-out's own call) carries that session's token. */
+export const SESSION_OF_REQUEST = new HttpContextToken<string | null>(() => null);
 
 /** Holds the session token; keeps it on the device for a remembered session. */
 @Injectable({ providedIn: 'root' })

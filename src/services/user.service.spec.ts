@@ -6,6 +6,7 @@ import { UserService, readStoredUser, toBase64 } from './user.service';
 import { TokenService } from './token.service';
 import { ConnectionService } from './connection.service';
 import { SessionStore } from './session.store';
+import { LocalNotificationsService } from './native/local-notifications.service';
 import { UserType } from '../models';
 
 const answer = (type = 'Student') => ({
@@ -15,8 +16,9 @@ const answer = (type = 'Student') => ({
 });
 
 describe('session', () => {
-  let connection: { connect: any; disconnect: any; reconnect: any; resendToken: any };
+  let connection: { connect: any; disconnect: any; reconnect: any; resendToken: any; lastEvent?: unknown };
   let router: { navigateByUrl: any };
+  let notices: { clearAll: any };
 
   function setup() {
     TestBed.configureTestingModule({
@@ -25,6 +27,7 @@ describe('session', () => {
         provideHttpClientTesting(),
         { provide: ConnectionService, useValue: connection },
         { provide: Router, useValue: router },
+        { provide: LocalNotificationsService, useValue: notices },
       ],
     });
     return TestBed.inject(UserService);
@@ -34,6 +37,7 @@ describe('session', () => {
     localStorage.clear();
     connection = { connect: vi.fn(), disconnect: vi.fn(), reconnect: vi.fn(), resendToken: vi.fn() };
     router = { navigateByUrl: vi.fn() };
+    notices = { clearAll: vi.fn(() => Promise.resolve()) };
   });
 
   it('remembered sign-in stores the token and the user with its type Base64-encoded, every field kept', () => {
@@ -93,6 +97,15 @@ describe('session', () => {
     expect(TestBed.inject(TokenService).hasToken()).toBe(false);
     expect(connection.disconnect).toHaveBeenCalled();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it("sign-out takes the user's lesson reminders, the notices on show and a held push off the device", () => {
+    const users = setup();
+    users.onLogin(answer(), true);
+    connection.lastEvent = { event: 'onHelpRequestNew', RequestId: 4 };
+    users.logout();
+    expect(notices.clearAll).toHaveBeenCalledTimes(1);
+    expect(connection.lastEvent).toBeNull();
   });
 
   it.each([

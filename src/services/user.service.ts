@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, fromEvent, retry, take, throwError } from 'rxjs';
 import { apiBase } from '../config';
 import {
   ApiResponse,
@@ -16,11 +16,12 @@ import {
   User,
   UserType,
 } from '../models/startup';
-import { TokenService } from './token.service';
+import { SESSION_OF_REQUEST, TokenService } from './token.service';
 import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';
 import { ConnectionService } from './connection.service';
 import { SessionStore } from './session.store';
+import { LocalNotificationsService } from './native/local-notifications.service';
 
 const USER_KEY = 'currentUser';
 const TOKEN_KEY = 'token';
@@ -110,12 +111,35 @@ export class UserService {
   }
 
   logout(): void {
-    this.http.post(`${apiBase}/account/Logout`, {}).subscribe({ error: () => undefined });
+    this.signOutOnServer(this.tokenService.getToken());
     this.removeUser();
     this.injector.get(DraftService).clear();
     this.session.clear();
-    this.injector.get(ConnectionService).disconnect();
+    const connection = this.injector.get(ConnectionService);
+    connection.disconnect();
+    connection.lastEvent = null;
+    // The user's lesson reminders and the notices on show are theirs alone.
+    this.injector.get(LocalNotificationsService).clearAll().catch(() => undefined);
     this.router.navigateByUrl('/');
+  }
+
+  /**
+   * Ends the session on the server, which also unregisters the device's push id for it. Sent with the ended
+   * session's token; while the device is offline it is sent again once it is back online.
+   */
+  private signOutOnServer(token: string): void {
+    const context = new HttpContext().set(SESSION_OF_REQUEST, token);
+    this.http
+      .post(`${apiBase}/account/Logout`, {}, { context })
+      .pipe(
+        retry({
+          delay: (failure) =>
+            failure instanceof HttpErrorResponse && failure.status === 0 && !navigator.onLine
+              ? fromEvent(window, 'online').pipe(take(1))
+              : throwError(() => failure),
+        }),
+      )
+      .subscribe({ error: () => undefined });
   }
 
   removeUser(): void {

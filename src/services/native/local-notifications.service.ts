@@ -50,6 +50,13 @@ export class LocalNotificationsService {
     });
   }
 
+  /** Cancels every notice still waiting to be shown and takes those on show off the device's list. */
+  async clearAll(): Promise<void> {
+    if (!this.isNative) return;
+    await this.cancelAll();
+    await LocalNotifications.removeAllDeliveredNotifications();
+  }
+
   /** Cancels every notice still waiting to be shown. */
   async cancelAll(): Promise<void> {
     if (!this.isNative) return;
