@@ -6,7 +6,6 @@ import { GeneralInterceptor } from './general.interceptor';
 import { CacheInterceptor } from './cache.interceptor';
 import { OfflineInterceptor } from './offline.interceptor';
 import { DraftService, StartupService, TokenService, UserService } from '../services';
-import { HubClient } from '../services/native/hub-client';
 import { LocalizationService } from '../app/ui/localization';
 
 describe('request chain', () => {
@@ -28,7 +27,6 @@ describe('request chain', () => {
         { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
         { provide: Router, useValue: router },
-        { provide: HubClient, useValue: { connect: () => new Promise(() => undefined) } },
       ],
     });
     http = TestBed.inject(HttpClient);
