@@ -296,7 +296,14 @@ test.describe('accounts and sign-up', () => {
     await page.goto(standIn.url + '/login');
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Google', exact: true }).click();
-    await (await popupOpened).getByRole('button', { name: 'Cancel' }).click();
+    const popup = await popupOpened;
+    // The tap closes the window: a click that the closing overtakes still happened.
+    await popup
+      .getByRole('button', { name: 'Cancel' })
+      .click()
+      .catch((error) => {
+        if (!popup.isClosed()) throw error;
+      });
     await expect(toast(page, 'فشلت العمليه')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('button[type=submit] app-icon')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
 import { prefetchFirstPage } from './app/first-page';
 import { environment } from './environments';
 
@@ -8,6 +9,4 @@ if (environment.production) enableProdMode();
 
 prefetchFirstPage(document, location.pathname);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

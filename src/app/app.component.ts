@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 
 import { StartupService } from '../services/startup';
 import { FirstScreen } from '../services/lifecycle';
@@ -7,7 +8,7 @@ import { LocalizationService } from './ui/localization';
 /** Root screen: the page that holds every screen of the app. */
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [RouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

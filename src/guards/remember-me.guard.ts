@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanMatch, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services';
+import { UserService } from '../services/startup';
 
 /** Lets visitors through; sends a signed-in user on to their own area. */
 @Injectable({ providedIn: 'root' })

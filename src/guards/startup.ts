@@ -1,1 +1,2 @@
+export { RememberMeGuard } from './remember-me.guard';
 export { StudentGuard } from './student.guard';

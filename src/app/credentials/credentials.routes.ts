@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { RememberMeGuard } from '../../guards';
+import { RememberMeGuard } from '../../guards/startup';
+import { areaStyles } from '../ui/stylesheets';
 import { CredentialsComponent } from './credentials.component';
 
 export const credentialsRoutes: Routes = [
@@ -22,6 +23,7 @@ export const credentialsRoutes: Routes = [
       },
       {
         path: 'profile-builder',
+        canMatch: [areaStyles],
         loadChildren: () => import('./profile-builder/profile-builder.module').then((m) => m.ProfileBuilderModule),
       },
       {
@@ -40,7 +42,7 @@ export const credentialsRoutes: Routes = [
         path: 'r/:resetToken',
         loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
       },
-      { path: 'signup', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
+      { path: 'signup', canMatch: [areaStyles], loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
     ],
   },
 ];

@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { apiBase } from '../../config';
 import { ExternalAuth, Login, LoginAnswer } from '../../models';
-import { serverMessage, UserService } from '../../services';
+import { serverMessage, UserService } from '../../services/startup';
 import { SocialLoginService } from '../../services/native/social-login.service';
 
 

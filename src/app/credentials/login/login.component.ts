@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Login } from '../../../models';
-import { DraftService, serverMessage, UserService, UtilService } from '../../../services';
+import { DraftService, serverMessage, UserService, UtilService } from '../../../services/startup';
 import { CredentialsService } from '../credentials.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { GoogleOutline } from '../../ui/icons/google-outline';

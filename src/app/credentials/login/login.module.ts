@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -15,7 +14,6 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
 @NgModule({
   declarations: [LoginComponent],
   imports: [
-    CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '', component: LoginComponent }]),
     MatButtonModule,

@@ -8,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
+import { botCheckProviders } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { RecoverPasswordComponent } from './recover-password.component';
@@ -29,5 +30,6 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
+  providers: [...botCheckProviders],
 })
 export class RecoverPasswordModule {}

@@ -14,6 +14,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
+import { botCheckProviders } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { AccountFieldsModule } from '../../ui/account-fields';
@@ -61,6 +62,7 @@ import { signupRoutes } from './signup.routes';
     // An error text of two lines pushes the next field down instead of running into its label.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
     provideNativeDateAdapter(),
+    ...botCheckProviders,
   ],
 })
 export class SignupModule {}

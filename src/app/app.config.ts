@@ -1,33 +1,33 @@
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeAr from '@angular/common/locales/ar';
-import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { RouterModule } from '@angular/router';
+import {
+  provideRouter,
+  withEnabledBlockingInitialNavigation,
+  withInMemoryScrolling,
+  withPreloading,
+} from '@angular/router';
 import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
-import { AppComponent } from './app.component';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
-import { LocalizationDirectionality, LocalizationModule, LocalizationService } from './ui/localization';
+import { LocalizationDirectionality, LocalizationService } from './ui/localization';
 import { provideInviteFriendDialog } from './flows/invite-friend';
 import { CacheInterceptor, GeneralInterceptor, OfflineInterceptor } from '../interceptors';
 
 registerLocaleData(localeAr);
 
-@NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: AppPreloadingStrategy,
-      initialNavigation: 'enabledBlocking',
-      // A new screen opens at its top; going back returns to where the earlier one was left.
-      scrollPositionRestoration: 'enabled',
-    }),
-    LocalizationModule,
-  ],
+/** The app-wide providers given at start-up: router, HTTP client with its interceptors, language and direction. */
+export const appConfig: ApplicationConfig = {
   providers: [
+    provideRouter(
+      appRoutes,
+      withPreloading(AppPreloadingStrategy),
+      withEnabledBlockingInitialNavigation(),
+      // A new screen opens at its top; going back returns to where the earlier one was left.
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+    ),
     // Nothing is drawn in Arabic before its texts are here.
     provideAppInitializer(() => inject(LocalizationService).ready()),
     provideAnimationsAsync(),
@@ -38,6 +38,4 @@ registerLocaleData(localeAr);
     { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
   ],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
+};
