@@ -7,25 +7,53 @@ const ali = { email: 'ali@kalvo.test', password: 'ali-pass-123' };
 
 const contexts = ownContexts();
 
-/** Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. */
+/**
+ * Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. While
+ * `lateGrants` is set, the tutor's editor grants reach the page only after the next change of a student's text, as
+ * when the network carries the student's change faster than the tutor's grant.
+ */
 function keepRelaySocket() {
+  const w = window as any;
   const Native = window.WebSocket;
+  const isRelay = (socket: WebSocket) => socket.url.includes('video-relay');
   window.WebSocket = class extends Native {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
-      if (!String(url).includes('video-relay')) return;
-      (window as any).relaySocket = this;
-      (window as any).relayMessages = [];
-      this.addEventListener('message', (event) => (window as any).relayMessages.push(JSON.parse(String(event.data))));
+      if (!isRelay(this)) return;
+      w.relaySocket = this;
+      w.relayMessages = [];
+      w.heldGrants = [];
+      this.addEventListener('message', (event) => w.relayMessages.push(JSON.parse(String(event.data))));
+    }
+    override get onmessage() {
+      return super.onmessage;
+    }
+    override set onmessage(handler: ((this: WebSocket, event: MessageEvent) => unknown) | null) {
+      if (!handler || !isRelay(this)) {
+        super.onmessage = handler;
+        return;
+      }
+      super.onmessage = function (this: WebSocket, event: MessageEvent) {
+        const message = JSON.parse(String(event.data));
+        const signal = message.op === 'signal' ? message.type : '';
+        if (w.lateGrants && signal === 'EDITOR_ACCESS') return void w.heldGrants.push(event);
+        handler.call(this, event);
+        const typed = signal === 'editor' && JSON.parse(message.data)?.type === 0;
+        if (w.lateGrants && typed && !JSON.parse(message.from.data).isTutor) {
+          w.lateGrants = false;
+          for (const held of w.heldGrants.splice(0)) handler.call(this, held);
+        }
+      };
     }
   } as typeof WebSocket;
 }
 
-async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, phone: boolean) {
+async function enter(browser: Browser, standIn: StandIn, user: { email: string; password: string }, phone: boolean, english = false) {
   const context = await browser.newContext({ viewport: phone ? viewports.phone : viewports.desktop });
   contexts.push(context);
   const page = await context.newPage();
   await page.addInitScript(keepRelaySocket);
+  if (english) await page.addInitScript(() => localStorage.setItem('userLang', '0'));
   await signIn(page, standIn, user);
   await expect(page).not.toHaveURL(/\/login/);
   await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}`);
@@ -41,23 +69,44 @@ const forge = (page: Page, type: string, data: unknown) =>
     data,
   ] as const);
 
-/** Tutor on a desktop, two students on phones (Arabic, the default). */
-async function enterClass(browser: Browser, standIn: StandIn) {
+/** Asks the relay to publish a stream from the page's own connection, as a page could without the app; its answer. */
+const forgePublish = (page: Page, stream: { name: string; hasVideo: boolean; hasAudio: boolean }) =>
+  page.evaluate(async (asked) => {
+    const w = window as any;
+    // Far above the ids the app's own requests take.
+    const id = 900_000 + w.relayMessages.length;
+    w.relaySocket.send(JSON.stringify({ op: 'publish', id, stream: asked }));
+    for (;;) {
+      const answer = w.relayMessages.find((m: any) => m.op === 'ack' && m.id === id);
+      if (answer) return answer as { error?: string; streamId?: string };
+      await new Promise((next) => setTimeout(next, 20));
+    }
+  }, stream);
+
+/** Tutor on a desktop (Arabic, or English), two students on phones (Arabic, the default). */
+async function enterClass(browser: Browser, standIn: StandIn, englishTutor = false) {
   await standIn.seed({
     users: [{ UserId: 4, Email: ali.email, Password: ali.password, UserType: 'Student', FirstName: 'علي', LastName: 'كريم' }],
     students: [{ UserId: 4, Balance: 0 }],
     classes: [runningClass(CLASS_ID, 'Group algebra', [1, 4])],
   });
-  const tutor = await enter(browser, standIn, demo.tutor, false);
+  const tutor = await enter(browser, standIn, demo.tutor, false, englishTutor);
   const sara = await enter(browser, standIn, demo.student, true);
   const aliPage = await enter(browser, standIn, ali, true);
   // Both students are listed on the tutor's side before anything is sent.
-  await tutor.getByRole('tab', { name: /المشاركون/ }).click();
+  await tutor.getByRole('tab', { name: /المشاركون|Participants/ }).click();
   await expect(tutor.locator('app-participants-list .row')).toHaveCount(2, { timeout: 10_000 });
   return { tutor, sara, ali: aliPage };
 }
 
 const tabCount = (page: Page) => page.locator('app-toolbar .tab').count();
+
+/** The element that a tap on the middle of the target reaches: the closest one of the given selector, or null. */
+const tapReaches = (target: Locator, selector: string) =>
+  target.evaluate((element, wanted) => {
+    const box = element.getBoundingClientRect();
+    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest(wanted)?.localName ?? null;
+  }, selector);
 
 /** Whether nothing floats over the element's left edge (where a left-to-right editor starts). */
 const leftEdgeFree = (target: Locator) =>
@@ -154,5 +203,72 @@ test.describe('classroom senders', () => {
     await expect(tutor.locator('app-participants-list .row .user-name')).toHaveText(['سارة العتيبي', 'علي كريم']);
     await sara.getByRole('tab', { name: /المشاركون/ }).click();
     await expect(sara.locator('app-participants-list .row .user-name')).toHaveText(['Omar Haddad', 'علي كريم']);
+  });
+
+  test("a student's camera, microphone and screen reach nobody without the tutor's grant; the tutor's reach everyone", async ({
+    browser,
+    standIn,
+  }) => {
+    const { tutor, sara, ali } = await enterClass(browser, standIn, true);
+    const camera = { name: 'video', hasVideo: true, hasAudio: true };
+    const voice = { name: 'video', hasVideo: false, hasAudio: true };
+    const screen = { name: 'screen', hasVideo: true, hasAudio: false };
+    for (const stream of [camera, voice, screen]) expect((await forgePublish(ali, stream)).error).toMatch(/^Not allowed/);
+
+    // The tutor's camera and screen: each student shows one camera, the tutor's, and one shared screen.
+    await tutor.locator('app-toolbar .video-switch').click();
+    await tutor.locator('app-toolbar .share').click();
+    await expect(tutor.locator('app-toolbar .stop-share')).toBeVisible({ timeout: 15_000 });
+    for (const student of [sara, ali]) {
+      await expect(student.locator('app-shared-screen.on-top video')).toHaveCount(1, { timeout: 15_000 });
+      await expect(student.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+    }
+    // The streams forged before came earlier through the same relay, so they would show by now.
+    await expect(tutor.locator('app-video-sub')).toHaveCount(0);
+    await expect(sara.locator('app-shared-screen video')).toHaveCount(1);
+    // On the phone each pane keeps its layers: the shared screen covers the camera's buttons, and stays under the
+    // camera and chat pane once that is chosen.
+    expect(await tapReaches(sara.locator('app-video-sub .fullscreen-button'), 'app-shared-screen, app-video-sub')).toBe('app-shared-screen');
+    await sara.screenshot({ path: test.info().outputPath('student-phone-shared-screen.png') });
+    await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
+    await expect(sara.locator('app-video-sub video').first()).toBeVisible();
+    expect(await tapReaches(sara.locator('app-chat-list'), 'app-shared-screen, app-chat-list')).toBe('app-chat-list');
+    await sara.screenshot({ path: test.info().outputPath('student-phone-camera.png') });
+
+    // With the voice grant, Ali's microphone reaches the tutor and Sara, its sound only.
+    const aliRow = tutor.locator('app-participants-list .row', { hasText: 'علي كريم' });
+    await aliRow.locator('.voice').click();
+    await expect(aliRow.locator('.voice')).toHaveClass(/on/);
+    await expect(tutor.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+    await expect(sara.locator('app-video-sub video')).toHaveCount(2, { timeout: 15_000 });
+    await expect(sara.locator('app-video-sub video').nth(1)).toHaveCSS('visibility', 'hidden');
+    expect((await forgePublish(ali, camera)).error).toBe('Allowed to publish sound only');
+    await tutor.screenshot({ path: test.info().outputPath('tutor-desktop.png') });
+
+    // Withdrawn, it is gone from both.
+    await aliRow.locator('.voice').click();
+    await expect(aliRow.locator('.voice')).not.toHaveClass(/on/);
+    await expect(tutor.locator('app-video-sub video')).toHaveCount(0, { timeout: 15_000 });
+    await expect(sara.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test("a granted student's change that reaches another student before the grant is applied there", async ({ browser, standIn }) => {
+    const { tutor, sara, ali } = await enterClass(browser, standIn);
+    await tutor.locator('app-toolbar .add .icon-button').click();
+    await tutor.getByRole('menuitem', { name: 'المحرر' }).click();
+    const saraText = sara.locator('app-class-tabs app-editor .ql-editor');
+    await expect(saraText).toHaveCount(1);
+    await sara.evaluate(() => ((window as any).lateGrants = true));
+
+    const aliRow = tutor.locator('app-participants-list .row', { hasText: 'علي كريم' });
+    await aliRow.locator('.write').click();
+    const aliText = ali.locator('app-class-tabs app-editor .ql-editor');
+    await expect(aliText).toHaveAttribute('contenteditable', 'true');
+    await aliText.click();
+    await ali.keyboard.type('Ali was first');
+    await expect(saraText).toHaveText('Ali was first');
+    await expect(tutor.locator('app-class-tabs app-editor .ql-editor')).toHaveText('Ali was first');
+    // The grant did reach Sara after Ali's first change.
+    expect(await sara.evaluate(() => (window as any).lateGrants)).toBe(false);
   });
 });

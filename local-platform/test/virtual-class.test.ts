@@ -118,6 +118,82 @@ describe('class details and the video relay', () => {
   });
 });
 
+describe('publish rights on the video relay', () => {
+  /** Tutor and student connected to one class's session, with their connection ids. */
+  async function inClass(id: number) {
+    const t = await details(demo.tutor, id);
+    const s = await details(demo.student, id);
+    const tutor = await open(t.sessionId, t.token);
+    const tutorId = (await tutor.next('connected')).connectionId;
+    const student = await open(s.sessionId, s.token);
+    const studentId = (await student.next('connected')).connectionId;
+    await tutor.next('connectionCreated');
+    let next = 100;
+    /** Asks to publish; the relay's answer, and what the other side heard of it. */
+    const publish = async (from: Peer, to: Peer, stream: object) => {
+      const id = next++;
+      from.send({ op: 'publish', id, stream });
+      const ack = await from.next('ack');
+      assert.equal(ack.id, id);
+      if (ack.error) return ack.error as string;
+      assert.equal((await to.next('streamCreated')).stream.streamId, ack.streamId);
+      return ack.streamId as string;
+    };
+    const signal = async (from: Peer, type: string, data: unknown) => {
+      from.send({ op: 'signal', id: next++, type, data: JSON.stringify(data) });
+      await from.next('ack');
+      await tutor.next('signal');
+      await student.next('signal');
+    };
+    return { tutor, student, tutorId, studentId, publish, signal, close: () => [tutor, student].forEach((p) => p.ws.close()) };
+  }
+  const camera = { name: 'video', hasVideo: true, hasAudio: true };
+  const voice = { name: 'video', hasVideo: false, hasAudio: true };
+  const screen = { name: 'screen', hasVideo: true, hasAudio: false };
+
+  it('a one-to-one class: the tutor publishes camera and screen, the student its camera only', async () => {
+    const c = await inClass(9101);
+    assert.match(await c.publish(c.tutor, c.student, camera), /^st-/);
+    assert.match(await c.publish(c.tutor, c.student, screen), /^st-/);
+    assert.match(await c.publish(c.student, c.tutor, camera), /^st-/);
+    assert.equal(await c.publish(c.student, c.tutor, screen), 'Not allowed to publish this stream');
+    c.close();
+  });
+
+  it("a group class: a student publishes its microphone only while the tutor's voice grant holds, and loses it with the grant", async () => {
+    await call(demo.platform, 'POST', '/__test/seed', {
+      body: { classes: [{ ClassId: 9180, TutorId: 101, isGroupClass: true, Students: [1], ClassDate: '1/1/2030', ClassTime: '10:00', ClassLength: 60 }] },
+    });
+    const c = await inClass(9180);
+    for (const stream of [camera, voice, screen]) assert.match(await c.publish(c.student, c.tutor, stream), /^Not allowed/);
+
+    // A student cannot grant itself the voice; the tutor can, for sound only.
+    await c.signal(c.student, 'VOICE_ACCESS', { participantId: c.studentId, canSpeak: true });
+    assert.match(await c.publish(c.student, c.tutor, voice), /^Not allowed/);
+    await c.signal(c.tutor, 'VOICE_ACCESS', { participantId: c.studentId, canSpeak: true });
+    assert.equal(await c.publish(c.student, c.tutor, camera), 'Allowed to publish sound only');
+    assert.equal(await c.publish(c.student, c.tutor, screen), 'Not allowed to publish this stream');
+    const first = await c.publish(c.student, c.tutor, voice);
+
+    // Negotiation passes only for a published stream.
+    c.tutor.send({ op: 'rtc', to: c.studentId, streamId: 'st-none', payload: { kind: 'subscribe' } });
+    c.tutor.send({ op: 'rtc', to: c.studentId, streamId: first, payload: { kind: 'subscribe' } });
+    assert.equal((await c.student.next('rtc')).streamId, first);
+
+    // Withdrawn, the stream ends for the others; the student's own refusal of sound ends it as well.
+    await c.signal(c.tutor, 'VOICE_ACCESS', { participantId: c.studentId, canSpeak: false });
+    assert.equal((await c.tutor.next('streamDestroyed')).stream.streamId, first);
+    assert.match(await c.publish(c.student, c.tutor, voice), /^Not allowed/);
+    await c.signal(c.tutor, 'VOICE_ACCESS', { participantId: c.studentId, canSpeak: true });
+    const second = await c.publish(c.student, c.tutor, voice);
+    await c.signal(c.student, 'TOGGLE_AUDIO_ALLOW', { participantId: c.studentId, allowAudio: false });
+    assert.equal((await c.tutor.next('streamDestroyed')).stream.streamId, second);
+    assert.match(await c.publish(c.student, c.tutor, voice), /^Not allowed/);
+    assert.deepEqual(c.student.messages.filter((m) => m.op === 'rtc'), []);
+    c.close();
+  });
+});
+
 describe('class documents', () => {
   const png = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
   const send = (name: string, data: Buffer, type: string) => {

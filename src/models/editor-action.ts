@@ -14,4 +14,6 @@ export interface EditorAction {
   data?: unknown;
   /** Added by the classroom before sending: the editor tab that the action belongs to. */
   editorId?: string;
+  /** Added by a student's page: the tutor's grant under which the student wrote. */
+  grantId?: string;
 }

@@ -281,8 +281,12 @@ export class UtilService {
   /** The YouTube id of a link: exactly 11 of A-Z, a-z, 0-9, "_" and "-"; otherwise the empty text. */
   getVideoId(link: string | null | undefined): string {
     const match = youtubeLink.exec(link ?? '');
-    const id = match?.[1] ?? '';
-    return youtubeId.test(id) ? id : '';
+    return this.checkVideoId(match?.[1]);
+  }
+
+  /** A YouTube id as `getVideoId` gives it (a peer's included), or the empty text for anything else. */
+  checkVideoId(id: unknown): string {
+    return typeof id === 'string' && youtubeId.test(id) ? id : '';
   }
 
   getYoutubeVideoThumbnail(link: string | null | undefined): string {

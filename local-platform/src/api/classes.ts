@@ -236,7 +236,12 @@ export function register(api: Router): void {
       ClassLength: Number(lesson['ClassLength']) || 60,
       isGroupCalss: lesson['isGroupClass'] === true,
       sessionId,
-      token: issueVideoToken(store, sessionId, { UserId: user!['UserId'], UserName: fullName(user!), isTutor }),
+      token: issueVideoToken(
+        store,
+        sessionId,
+        { UserId: user!['UserId'], UserName: fullName(user!), isTutor },
+        isTutor ? 'moderator' : lesson['isGroupClass'] === true ? 'subscriber' : 'publisher',
+      ),
       ...(lesson['Attachment'] ? { Attachment: lesson['Attachment'] } : {}),
     });
   });

@@ -21,10 +21,19 @@ interface RelayStream {
   hasVideo: boolean;
 }
 
+/**
+ * What a token lets its connection publish, as the video service's roles do: a moderator anything; a publisher its
+ * camera and microphone; a subscriber nothing, except its microphone while the moderator lets it speak.
+ */
+export type VideoRole = 'moderator' | 'publisher' | 'subscriber';
+
 interface RelayConnection {
   connectionId: string;
   sessionId: string;
   userId: unknown;
+  role: VideoRole;
+  /** The moderator let this connection speak (a subscriber then publishes its microphone). */
+  canSpeak: boolean;
   /** What the server attached to the token: JSON text of the user's id, name and role in the class. */
   data: string;
   ws: WebSocket;
@@ -38,20 +47,35 @@ export interface ConnectionIdentity {
   isTutor: boolean;
 }
 
+/** The signals of the moderator that let a connection speak or not, and a connection's own refusal of sound. */
+const VOICE_GRANT = 'VOICE_ACCESS';
+const AUDIO_ALLOW = 'TOGGLE_AUDIO_ALLOW';
+const CAMERA = 'video';
+
 /**
  * Issues this user's token for a class's video session (kept in the store, so a reset forgets it). The token
  * carries the user's identity as connection data, as the video service's tokens do.
  */
-export function issueVideoToken(store: Store, sessionId: string, identity: ConnectionIdentity): string {
+export function issueVideoToken(store: Store, sessionId: string, identity: ConnectionIdentity, role: VideoRole): string {
   const data = JSON.stringify({ UserId: identity.UserId, UserName: identity.UserName, isTutor: identity.isTutor });
   const existing = store.find('videoTokens', (t) => t['sessionId'] === sessionId && String(t['UserId']) === String(identity.UserId));
   if (existing) {
     existing['data'] = data;
+    existing['role'] = role;
     return existing['token'];
   }
   const token = 'vt-' + randomBytes(18).toString('hex');
-  store.insert('videoTokens', { Id: token, token, sessionId, UserId: identity.UserId, data });
+  store.insert('videoTokens', { Id: token, token, sessionId, UserId: identity.UserId, data, role });
   return token;
+}
+
+/** Why a connection may not publish this stream, or null when it may. */
+function publishRefusal(c: RelayConnection, stream: RelayStream): string | null {
+  if (c.role === 'moderator') return null;
+  if (stream.name !== CAMERA) return 'Not allowed to publish this stream';
+  if (c.role === 'publisher') return null;
+  if (!c.canSpeak) return 'Not allowed to publish';
+  return stream.hasVideo ? 'Allowed to publish sound only' : null;
 }
 
 type Sessions = Map<string, Map<string, RelayConnection>>;
@@ -82,6 +106,7 @@ function handle(sessions: Sessions, c: RelayConnection, message: any): void {
       const data = typeof message.data === 'string' ? message.data : '';
       if (!TYPE.test(type)) return ack('Invalid signal type');
       if (data.length > MAX_SIGNAL_DATA) return ack('Signal data too long');
+      if (!message.to) followVoice(peers, c, type, data);
       const out = { op: 'signal', type, data, from: publicConnection(c) };
       if (message.to != null) {
         const target = peers.get(String(message.to));
@@ -100,6 +125,8 @@ function handle(sessions: Sessions, c: RelayConnection, message: any): void {
         hasAudio: s.hasAudio === true,
         hasVideo: s.hasVideo === true,
       };
+      const refusal = publishRefusal(c, stream);
+      if (refusal) return ack(refusal);
       c.streams.set(stream.streamId, stream);
       if (message.id !== undefined) send(c.ws, { op: 'ack', id: message.id, streamId: stream.streamId });
       for (const peer of peers.values()) if (peer !== c) send(peer.ws, { op: 'streamCreated', stream: publicStream(c, stream) });
@@ -108,18 +135,48 @@ function handle(sessions: Sessions, c: RelayConnection, message: any): void {
     case 'unpublish': {
       const stream = c.streams.get(String(message.streamId));
       if (!stream) return ack('Stream not found');
-      c.streams.delete(stream.streamId);
-      for (const peer of peers.values()) if (peer !== c) send(peer.ws, { op: 'streamDestroyed', stream: publicStream(c, stream) });
+      unpublish(peers, c, stream);
       return ack();
     }
     case 'rtc': {
-      // Negotiation of a peer connection between a subscriber and a publisher, passed on unread.
+      // Negotiation of a peer connection between a subscriber and a publisher of a published stream, passed on unread.
       const target = peers.get(String(message.to));
-      if (target) send(target.ws, { op: 'rtc', from: c.connectionId, streamId: String(message.streamId ?? ''), payload: message.payload });
+      const streamId = String(message.streamId ?? '');
+      if (target && (target.streams.has(streamId) || c.streams.has(streamId))) {
+        send(target.ws, { op: 'rtc', from: c.connectionId, streamId, payload: message.payload });
+      }
       return;
     }
     default:
       return ack('Unknown operation');
+  }
+}
+
+function unpublish(peers: Map<string, RelayConnection>, c: RelayConnection, stream: RelayStream): void {
+  c.streams.delete(stream.streamId);
+  for (const peer of peers.values()) if (peer !== c) send(peer.ws, { op: 'streamDestroyed', stream: publicStream(c, stream) });
+}
+
+/**
+ * Follows the moderator's voice grants and a connection's own refusal of sound: a subscriber that may no longer
+ * speak loses the streams it published.
+ */
+function followVoice(peers: Map<string, RelayConnection>, c: RelayConnection, type: string, data: string): void {
+  if (type !== VOICE_GRANT && type !== AUDIO_ALLOW) return;
+  let body: { participantId?: unknown; canSpeak?: unknown; allowAudio?: unknown } | null;
+  try {
+    body = JSON.parse(data);
+  } catch {
+    return;
+  }
+  if (!body || typeof body.participantId !== 'string') return;
+  const target = peers.get(body.participantId);
+  if (!target) return;
+  if (type === VOICE_GRANT && c.role === 'moderator') target.canSpeak = body.canSpeak === true;
+  else if (type === AUDIO_ALLOW && target === c && body.allowAudio !== true) target.canSpeak = false;
+  else return;
+  if (target.role === 'subscriber' && !target.canSpeak) {
+    for (const stream of [...target.streams.values()]) unpublish(peers, target, stream);
   }
 }
 
@@ -130,6 +187,8 @@ function join(sessions: Sessions, ws: WebSocket, sessionId: string, token: Store
     connectionId: 'cn-' + randomBytes(9).toString('hex'),
     sessionId,
     userId: token['UserId'],
+    role: token['role'] === 'moderator' || token['role'] === 'publisher' ? token['role'] : 'subscriber',
+    canSpeak: false,
     data: typeof token['data'] === 'string' ? token['data'] : '',
     ws,
     streams: new Map(),

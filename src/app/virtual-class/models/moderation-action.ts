@@ -9,6 +9,8 @@ export enum ModerationActionType {
 export interface EditorAccessData {
   participantId: string;
   canWriteToEditor: boolean;
+  /** A grant's own id, which the student's changes carry, so that a peer can tell the grant they were made under. */
+  grantId?: string;
 }
 
 /** Data of VOICE_ACCESS. */

@@ -139,7 +139,8 @@ class LocalSession extends Emitter implements VideoSession {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private readonly acks = new Map<number, (answer: any) => void>();
   private readonly published = new Map<string, LocalPublisher>();
-  private readonly subscriptions = new Map<string, RTCPeerConnection>();
+  /** Own subscriptions by stream id, each with the connection that publishes the stream. */
+  private readonly subscriptions = new Map<string, { pc: RTCPeerConnection; publisher: string; subscriber: LocalSubscriber }>();
 
   constructor(readonly sessionId: string) {
     super();
@@ -174,7 +175,7 @@ class LocalSession extends Emitter implements VideoSession {
 
   disconnect(): void {
     this.published.forEach((p) => p.peers.forEach((pc) => pc.close()));
-    this.subscriptions.forEach((pc) => pc.close());
+    this.subscriptions.forEach(({ pc }) => pc.close());
     this.ws?.close();
     this.connection = null;
   }
@@ -207,10 +208,8 @@ class LocalSession extends Emitter implements VideoSession {
         return;
       case 'streamCreated':
       case 'streamDestroyed':
-        if (message.op === 'streamDestroyed') {
-          this.subscriptions.get(message.stream.streamId)?.close();
-          this.subscriptions.delete(message.stream.streamId);
-        }
+        // As the client library does, a subscriber of a stream that ended goes with it.
+        if (message.op === 'streamDestroyed') this.endSubscription(message.stream.streamId);
         this.emit(message.op, { stream: message.stream });
         return;
       case 'connectionCreated':
@@ -223,8 +222,11 @@ class LocalSession extends Emitter implements VideoSession {
     }
   }
 
-  /** Publisher side answers a subscriber's request with an offer; both sides pass answers and candidates on. */
-  /** `payload` is a peer's parsed message: an offer, an answer, a candidate or a subscription request. */
+  /**
+   * Publisher side answers a subscriber's request with an offer and takes the answer only from the connection it
+   * offered to; the subscriber side takes the offer only from the connection that publishes the stream.
+   * `payload` is a peer's parsed message: an offer, an answer, a candidate or a subscription request.
+   */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the relay's messages are free-form JSON, read by their kind
   private async negotiate(from: string, streamId: string, payload: any): Promise<void> {
     const publisher = this.published.get(streamId);
@@ -238,13 +240,14 @@ class LocalSession extends Emitter implements VideoSession {
       this.send({ op: 'rtc', to: from, streamId, payload: { kind: 'offer', sdp: pc.localDescription } });
       return;
     }
-    const pc = publisher ? publisher.peers.get(from) : this.subscriptions.get(streamId);
+    const subscription = this.subscriptions.get(streamId);
+    const pc = publisher ? publisher.peers.get(from) : subscription?.publisher === from ? subscription.pc : undefined;
     if (!pc) return;
-    if (payload?.kind === 'offer') {
+    if (payload?.kind === 'offer' && !publisher) {
       await pc.setRemoteDescription(payload.sdp);
       await pc.setLocalDescription(await pc.createAnswer());
       this.send({ op: 'rtc', to: from, streamId, payload: { kind: 'answer', sdp: pc.localDescription } });
-    } else if (payload?.kind === 'answer') {
+    } else if (payload?.kind === 'answer' && publisher) {
       await pc.setRemoteDescription(payload.sdp);
     } else if (payload?.kind === 'ice' && payload.candidate) {
       await pc.addIceCandidate(payload.candidate).catch(() => undefined);
@@ -286,17 +289,21 @@ class LocalSession extends Emitter implements VideoSession {
   }
 
   subscribe(stream: VideoStream, target: HTMLElement | string, properties: SubscriberProperties, callback: VideoCallback): VideoSubscriber {
-    this.subscriptions.get(stream.streamId)?.close();
+    this.endSubscription(stream.streamId);
     const pc = new RTCPeerConnection();
-    this.subscriptions.set(stream.streamId, pc);
     const subscriber = new LocalSubscriber(stream, pc);
+    this.subscriptions.set(stream.streamId, { pc, publisher: stream.connection.connectionId, subscriber });
     const media = new MediaStream();
     const video = videoElement(media, false, size(properties.width, '320px'), size(properties.height, '240px'));
     if (properties.audioVolume !== undefined) video.volume = properties.audioVolume / 100;
+    if (properties.subscribeToVideo === false) video.style.visibility = 'hidden';
     subscriber.element = video;
     place(target, video, properties.insertMode);
     let done = false;
     pc.ontrack = (e) => {
+      // Only the kinds of media asked for are taken.
+      if (e.track.kind === 'video' && properties.subscribeToVideo === false) return;
+      if (e.track.kind === 'audio' && properties.subscribeToAudio === false) return;
       media.addTrack(e.track);
       if (!done) {
         done = true;
@@ -307,6 +314,20 @@ class LocalSession extends Emitter implements VideoSession {
       e.candidate && this.send({ op: 'rtc', to: stream.connection.connectionId, streamId: stream.streamId, payload: { kind: 'ice', candidate: e.candidate.toJSON() } });
     this.send({ op: 'rtc', to: stream.connection.connectionId, streamId: stream.streamId, payload: { kind: 'subscribe' } });
     return subscriber;
+  }
+
+  unsubscribe(subscriber: VideoSubscriber): void {
+    const streamId = subscriber.stream?.streamId;
+    if (streamId && this.subscriptions.get(streamId)?.subscriber === subscriber) this.endSubscription(streamId);
+  }
+
+  private endSubscription(streamId: string): void {
+    const subscription = this.subscriptions.get(streamId);
+    if (!subscription) return;
+    this.subscriptions.delete(streamId);
+    subscription.pc.close();
+    subscription.subscriber.element?.remove();
+    subscription.subscriber.element = null;
   }
 
   signal(signal: { type: string; data: string; to?: VideoConnection }, callback: VideoCallback): void {

@@ -107,6 +107,7 @@ export interface VideoSession {
     properties: SubscriberProperties,
     callback: VideoCallback,
   ): VideoSubscriber;
+  unsubscribe(subscriber: VideoSubscriber): void;
   signal(signal: { type: string; data: string; to?: VideoConnection }, callback: VideoCallback): void;
   on(event: 'streamCreated' | 'streamDestroyed', handler: (event: StreamEvent) => void): void;
   on(event: 'connectionCreated' | 'connectionDestroyed', handler: (event: ConnectionEvent) => void): void;

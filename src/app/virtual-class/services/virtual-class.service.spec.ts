@@ -8,7 +8,7 @@ import { remainingText } from '../countdown/countdown.component';
 import { minutesLeft } from '../time-left/time-left.component';
 import { prepareDetails } from '../virtual-class/virtual-class.component';
 import { VIDEO_SDK, VideoSession } from './video-sdk';
-import { TUTOR_SIGNALS, VirtualClassService, videoProxyUrl } from './virtual-class.service';
+import { EDITOR_HOLD_MS, TUTOR_SIGNALS, VirtualClassService, streamUse, videoProxyUrl } from './virtual-class.service';
 
 function fakeSession(connectionId: string | null) {
   const handlers: Record<string, ((e: any) => void)[]> = {};
@@ -229,6 +229,35 @@ describe('VirtualClassService: who sent a signal', () => {
     expect(got.map((g) => g[2])).toEqual(['Ali Karim', 'Omar Haddad']);
   });
 
+  it("a student's change made under a grant that has not arrived yet waits for it, in order, for a while", async () => {
+    vi.useFakeTimers();
+    try {
+      const { got, fire, service } = await connected();
+      service.subscribeToSignal('editor', (data, _from, sender) => got.push(['editor', data, sender.UserName]), () => true);
+      const change = (text: string, grantId?: string) => ({ type: 0, data: { ops: [{ insert: text }] }, editorId: 'e', grantId });
+      fire('editor', change('a', 'g1'), other);
+      fire('editor', change('b', 'g1'), other);
+      fire('editor', change('forged', 'gx'), other);
+      fire('editor', change('no grant'), other);
+      expect(got).toEqual([]);
+      // The grant comes: the changes made under it act, in order; one naming another grant does not.
+      fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: true, grantId: 'g1' }, tutor);
+      fire('editor', change('c', 'g1'), other);
+      fire('editor', change('stale', 'g0'), other);
+      expect(got.map((g) => (g[1] as any).data.ops[0].insert)).toEqual(['a', 'b', 'c']);
+
+      // Withdrawn, then granted anew: what waited for the new grant past the hold is gone.
+      fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: false }, tutor);
+      fire('editor', change('late', 'g2'), other);
+      vi.advanceTimersByTime(EDITOR_HOLD_MS);
+      fire('editor', change('in time', 'g2'), other);
+      fire('EDITOR_ACCESS', { participantId: 's2', canWriteToEditor: true, grantId: 'g2' }, tutor);
+      expect(got.map((g) => (g[1] as any).data.ops[0].insert)).toEqual(['a', 'b', 'c', 'in time']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('looks a sender without connection data up in the participants fetched again, keeping its order, and drops a stranger', async () => {
     const { got, listen, fire, http } = await connected();
     listen('tab_toggle');
@@ -273,5 +302,63 @@ describe('classroom times', () => {
     ['2020-01-05T09:50:00', 70],
   ])('at %s the minutes left are %i', (now, left) => {
     expect(minutesLeft({ ServerTime: now, ClassDate: '2020-01-05T10:00:00', ClassLength: 60 } as never)).toBe(left);
+  });
+});
+
+describe('VirtualClassService: the others\' streams', () => {
+  const tutor = { ConnectionId: 't', UserName: 'Omar', isTutor: true };
+  const student = { ConnectionId: 's', UserName: 'Ali', isTutor: false };
+  const camera = { streamId: 'c', name: 'video', connection: { connectionId: 's' } };
+  const screen = { streamId: 'x', name: 'screen', connection: { connectionId: 's' } };
+
+  it.each([
+    { sender: tutor, stream: camera, group: true, speak: false, use: 'camera' },
+    { sender: tutor, stream: screen, group: true, speak: false, use: 'screen' },
+    { sender: tutor, stream: { ...screen, name: 'other' }, group: false, speak: false, use: 'screen' },
+    { sender: student, stream: camera, group: false, speak: false, use: 'camera' },
+    { sender: student, stream: screen, group: false, speak: false, use: null },
+    { sender: student, stream: camera, group: true, speak: false, use: null },
+    { sender: student, stream: camera, group: true, speak: true, use: 'voice' },
+    { sender: student, stream: screen, group: true, speak: true, use: null },
+  ])('$stream.name of $sender.UserName (group $group, may speak $speak): $use', ({ sender, stream, group, speak, use }) => {
+    expect(streamUse(stream, sender, group, speak)).toBe(use);
+  });
+
+  it("in a group class takes a student's sound only while the tutor's voice grant holds", async () => {
+    const { service, sdk } = setup();
+    const session = fakeSession('me');
+    session.connection = conn('me', 'Sara', false) as never;
+    sdk.initSession.mockReturnValue(session);
+    service.setCredentials('sess', 'tok');
+    service.groupClass = true;
+    await service.videoSdk();
+    service.initSession();
+    const seen: string[] = [];
+    service.admittedStreams.subscribe(({ stream, use }) => seen.push(`+${stream.streamId}:${use}`));
+    service.revokedStreams.subscribe((stream) => seen.push(`-${stream.streamId}`));
+    const ali = conn('s', 'Ali', false);
+    const omar = conn('t', 'Omar', true);
+    const grant = (canSpeak: boolean, from = omar) =>
+      session.fire('signal:VOICE_ACCESS', { data: JSON.stringify({ participantId: 's', canSpeak }), from });
+
+    session.fire('streamCreated', { stream: { streamId: 'a1', name: 'video', connection: ali } });
+    session.fire('streamCreated', { stream: { streamId: 'a2', name: 'screen', connection: ali } });
+    session.fire('streamCreated', { stream: { streamId: 't1', name: 'screen', connection: omar } });
+    grant(true, ali);
+    expect(seen).toEqual(['+t1:screen']);
+    expect([...service.videoStreams.keys()]).toEqual([]);
+
+    grant(true);
+    expect(seen).toEqual(['+t1:screen', '+a1:voice']);
+    expect([...service.videoStreams.keys()]).toEqual(['a1']);
+    grant(false);
+    session.fire('signal:TOGGLE_AUDIO_ALLOW', { data: JSON.stringify({ participantId: 's', allowAudio: false }), from: omar });
+    grant(true);
+    session.fire('signal:TOGGLE_AUDIO_ALLOW', { data: JSON.stringify({ participantId: 's', allowAudio: false }), from: ali });
+    expect(seen).toEqual(['+t1:screen', '+a1:voice', '-a1', '+a1:voice', '-a1']);
+    session.fire('streamDestroyed', { stream: { streamId: 'a1', name: 'video', connection: ali } });
+    grant(true);
+    expect(seen).toHaveLength(5);
+    expect(service.streamUseOf('a1')).toBeNull();
   });
 });

@@ -12,8 +12,9 @@ import {
   VirtualClassDetails,
 } from '../../../models';
 import { api, UtilService } from '../../../services';
+import { Timers } from '../../../lib/timers';
 import { MediaAccess } from '../models/class-details';
-import { EditorAccessData, ModerationActionType } from '../models/moderation-action';
+import { AudioAllowData, EditorAccessData, ModerationActionType, VoiceAccessData } from '../models/moderation-action';
 import { StreamTypes } from '../models/stream-types';
 import { ClassActionType } from '../models/virtual-class-action';
 import {
@@ -51,6 +52,40 @@ export const TUTOR_SIGNALS: ReadonlySet<string> = new Set<string>([
   ModerationActionType.EDITOR_ACCESS,
   ModerationActionType.VOICE_ACCESS,
 ]);
+
+/** How long, and how many, editor changes of a student wait for the tutor's grant they were made under. */
+export const EDITOR_HOLD_MS = 10_000;
+export const EDITOR_HOLD_MAX = 500;
+
+/** What a receiver takes of a stream: the shared screen, camera and sound, or sound alone. */
+export type StreamUse = 'screen' | 'camera' | 'voice';
+
+export interface AdmittedStream {
+  stream: VideoStream;
+  use: StreamUse;
+}
+
+/**
+ * What a receiver takes of a stream, by who publishes it: the tutor's camera and screen always; a student's
+ * camera in a one-to-one class; in a group class a student's sound alone, while the tutor lets it speak; a
+ * student's screen never. Null: nothing (yet).
+ */
+export function streamUse(stream: VideoStream, sender: ClassMember, groupClass: boolean, canSpeak: boolean): StreamUse | null {
+  if (stream.name !== StreamTypes.VIDEO) return sender.isTutor ? 'screen' : null;
+  if (sender.isTutor || !groupClass) return 'camera';
+  return canSpeak ? 'voice' : null;
+}
+
+/** A fresh id for one editor grant of the tutor. */
+export function newGrantId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+const grantOf = (data: unknown): string | undefined => {
+  const id = (data as { grantId?: unknown } | null)?.grantId;
+  return typeof id === 'string' && id ? id : undefined;
+};
 
 /** The identity a connection's server-attached data carries, or null when it carries none. */
 export function memberOf(connection: VideoConnection | null | undefined): ClassMember | null {
@@ -96,10 +131,23 @@ export class VirtualClassService {
   isDemo = false;
   /** The class of the session, for looking its participants up. */
   classId: number | string | null = null;
+  /** The class is a group class (set with the class details). */
+  groupClass = false;
   /** Who each connection of the current session is, as the server reported it. */
   private readonly members = new Map<string, ClassMember>();
-  /** Connections of students that the tutor let write in the editors. */
-  private readonly editorGrants = new Set<string>();
+  /** Connections of students that the tutor let write in the editors, with the grant's id. */
+  private readonly editorGrants = new Map<string, string | undefined>();
+  /** Students' editor changes that came before the grant they were made under, by sender. */
+  private readonly heldEdits = new Map<string, { grantId: string; run: () => void }[]>();
+  private holdTimers = new Timers();
+  /** Connections of students that the tutor lets speak. */
+  private readonly voiceGrants = new Set<string>();
+  /** Other participants' streams of the current session, with their sender and what is taken of them. */
+  private readonly streams = new Map<string, { stream: VideoStream; sender: ClassMember; use: StreamUse | null }>();
+  /** Streams to show: camera and sound, sound alone, or the shared screen. */
+  readonly admittedStreams = new Subject<AdmittedStream>();
+  /** Streams shown until now that are no longer to be taken (a withdrawn voice grant). */
+  readonly revokedStreams = new Subject<VideoStream>();
   /** Signals of a sender still being looked up; later ones wait behind them, so each sender's order holds. */
   private readonly waiting = new Map<string, Promise<unknown>>();
   private lookup?: Promise<void>;
@@ -142,12 +190,27 @@ export class VirtualClassService {
     this.access.audio = false;
     this.members.clear();
     this.editorGrants.clear();
+    this.heldEdits.clear();
+    this.holdTimers.end();
+    this.holdTimers = new Timers();
+    this.voiceGrants.clear();
+    this.streams.clear();
+    this.videoStreams.clear();
     this.waiting.clear();
     session.on('connectionCreated', (event) => this.remember(memberOf(event?.connection)));
+    session.on('streamCreated', (event) => this.admitStream(event?.stream));
+    session.on('streamDestroyed', (event) => this.dropStream(event?.stream));
     this.subscribeToSignal<Partial<EditorAccessData> | null>(ModerationActionType.EDITOR_ACCESS, (grant) => {
       if (!grant || typeof grant.participantId !== 'string') return;
-      if (grant.canWriteToEditor === true) this.editorGrants.add(grant.participantId);
-      else this.editorGrants.delete(grant.participantId);
+      this.setEditorGrant(grant.participantId, grant.canWriteToEditor === true, grantOf(grant));
+    });
+    this.subscribeToSignal<Partial<VoiceAccessData> | null>(ModerationActionType.VOICE_ACCESS, (grant) => {
+      if (!grant || typeof grant.participantId !== 'string') return;
+      this.setVoiceGrant(grant.participantId, grant.canSpeak === true);
+    });
+    this.subscribeToSignal<Partial<AudioAllowData> | null>(ModerationActionType.TOGGLE_AUDIO_ALLOW, (choice, from) => {
+      // A student refuses sound for its own connection only.
+      if (choice?.allowAudio === false && choice.participantId === from.connectionId) this.setVoiceGrant(from.connectionId, false);
     });
     return session;
   }
@@ -207,6 +270,7 @@ export class VirtualClassService {
     insertMode: InsertMode,
     height: number | string = '240px',
     width: number | string = '320px',
+    video = true,
   ): Promise<VideoSubscriber> {
     return new Promise((resolve, reject) => {
       if (!this.session) {
@@ -217,11 +281,94 @@ export class VirtualClassService {
       let subscriber: VideoSubscriber | undefined;
       let outcome: { error?: VideoError } | undefined;
       const settle = () => (outcome!.error ? reject(outcome!.error.message) : resolve(subscriber!));
-      subscriber = this.session.subscribe(stream, element, { insertMode, height, width }, (error) => {
+      const properties = { insertMode, height, width, ...(video ? {} : { subscribeToVideo: false }) };
+      subscriber = this.session.subscribe(stream, element, properties, (error) => {
         outcome = { error };
         if (subscriber) settle();
       });
       if (outcome) settle();
+    });
+  }
+
+  unsubscribe(subscriber: VideoSubscriber): void {
+    this.session?.unsubscribe(subscriber);
+  }
+
+  /** A stream another participant published: taken when its sender may publish it, else kept until it may. */
+  admitStream(stream: VideoStream | null | undefined): void {
+    const id = stream?.connection?.connectionId;
+    if (!stream?.streamId || !id) return;
+    const session = this.session;
+    const take = (sender: ClassMember | null) => {
+      if (this.session !== session || !sender || this.streams.has(stream.streamId)) return;
+      this.streams.set(stream.streamId, { stream, sender, use: null });
+      this.review(stream.streamId);
+    };
+    const known = this.remember(memberOf(stream.connection)) ?? this.members.get(id);
+    if (known) take(known);
+    else this.identify(id).then(take, () => undefined);
+  }
+
+  dropStream(stream: VideoStream | null | undefined): void {
+    if (!stream?.streamId) return;
+    this.streams.delete(stream.streamId);
+    this.videoStreams.delete(stream.streamId);
+  }
+
+  /** What is taken of a stream of the current session, or null when nothing is. */
+  streamUseOf(streamId: string): StreamUse | null {
+    return this.streams.get(streamId)?.use ?? null;
+  }
+
+  /** Takes a stream, or lets it go, as its sender's rights now stand. */
+  private review(streamId: string): void {
+    const entry = this.streams.get(streamId);
+    if (!entry) return;
+    const use = streamUse(entry.stream, entry.sender, this.groupClass, this.voiceGrants.has(entry.sender.ConnectionId));
+    if (use === entry.use) return;
+    const before = entry.use;
+    entry.use = use;
+    if (before) {
+      this.videoStreams.delete(streamId);
+      this.revokedStreams.next(entry.stream);
+    }
+    if (use) {
+      if (use !== 'screen') this.videoStreams.set(streamId, entry.stream);
+      this.admittedStreams.next({ stream: entry.stream, use });
+    }
+  }
+
+  private setVoiceGrant(participantId: string, canSpeak: boolean): void {
+    if (canSpeak) this.voiceGrants.add(participantId);
+    else this.voiceGrants.delete(participantId);
+    for (const [streamId, entry] of this.streams) if (entry.sender.ConnectionId === participantId) this.review(streamId);
+  }
+
+  /** A grant or its withdrawal; the changes the student made under that grant and that came early now act. */
+  private setEditorGrant(participantId: string, canWrite: boolean, grantId: string | undefined): void {
+    const held = this.heldEdits.get(participantId) ?? [];
+    this.heldEdits.delete(participantId);
+    if (!canWrite) {
+      this.editorGrants.delete(participantId);
+      return;
+    }
+    this.editorGrants.set(participantId, grantId);
+    for (const edit of held) if (edit.grantId === grantId) edit.run();
+  }
+
+  /** Keeps a student's change that names a grant not known here yet, for a while, in order. */
+  private holdEdit(sender: ClassMember, data: unknown, run: () => void): void {
+    const grantId = grantOf(data);
+    if (!grantId) return;
+    const id = sender.ConnectionId;
+    const held = this.heldEdits.get(id) ?? [];
+    if (held.length >= EDITOR_HOLD_MAX) return;
+    const edit = { grantId, run };
+    this.heldEdits.set(id, [...held, edit]);
+    this.holdTimers.after(EDITOR_HOLD_MS, () => {
+      const left = (this.heldEdits.get(id) ?? []).filter((e) => e !== edit);
+      if (left.length) this.heldEdits.set(id, left);
+      else this.heldEdits.delete(id);
     });
   }
 
@@ -252,9 +399,10 @@ export class VirtualClassService {
    * Adds a handler for signals of one type on the current session. The sender is the connection the video
    * service reports and its identity what the server attached to it; a sender the server does not know is
    * dropped, tutor-only signals act only from the tutor, and editor changes only from the tutor or a student
-   * holding the editor grant.
+   * holding the editor grant they name. A student's change that names a grant not known here yet waits for it
+   * (bounded), when `hold` says it is worth keeping.
    */
-  subscribeToSignal<T = unknown>(type: string, handler: ClassSignalHandler<T>): void {
+  subscribeToSignal<T = unknown>(type: string, handler: ClassSignalHandler<T>, hold?: (data: T) => boolean): void {
     if (this.isDemo || !this.session) return;
     const session = this.session;
     session.on('signal:' + type, (event: SignalEvent) => {
@@ -262,8 +410,10 @@ export class VirtualClassService {
       const id = from?.connectionId;
       if (!from || !id) return;
       const deliver = (sender: ClassMember | null) => {
-        if (this.session !== session || !sender || !this.mayAct(type, sender)) return;
-        handler(decodeSignal(event.data) as T, from, sender);
+        if (this.session !== session || !sender) return;
+        const data = decodeSignal(event.data) as T;
+        if (this.mayAct(type, sender, data)) handler(data, from, sender);
+        else if (type === ClassActionType.EDITOR && hold?.(data)) this.holdEdit(sender, data, () => handler(data, from, sender));
       };
       const known = this.remember(memberOf(from)) ?? this.members.get(id);
       const before = this.waiting.get(id);
@@ -303,9 +453,17 @@ export class VirtualClassService {
     return this.editorGrants.has(connectionId);
   }
 
-  private mayAct(type: string, sender: ClassMember): boolean {
+  /** The id of a connection's editor grant in force, if any. */
+  editorGrantOf(connectionId: string | null | undefined): string | undefined {
+    return connectionId ? this.editorGrants.get(connectionId) : undefined;
+  }
+
+  private mayAct(type: string, sender: ClassMember, data: unknown): boolean {
     if (TUTOR_SIGNALS.has(type)) return sender.isTutor;
-    if (type === ClassActionType.EDITOR) return sender.isTutor || this.editorGrants.has(sender.ConnectionId);
+    if (type === ClassActionType.EDITOR) {
+      const id = sender.ConnectionId;
+      return sender.isTutor || (this.editorGrants.has(id) && this.editorGrants.get(id) === grantOf(data));
+    }
     return true;
   }
 

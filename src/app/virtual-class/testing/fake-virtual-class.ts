@@ -27,6 +27,14 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
     /** Who the server says each connection is; a connection missing here counts as a nameless student. */
     members: new Map<string, Member>(),
     videoStreams: new Map<string, any>(),
+    /** What is taken of each stream; a stream missing here counts as a camera that may be shown. */
+    uses: new Map<string, 'screen' | 'camera' | 'voice' | null>(),
+    streamUseOf: (streamId: string) => (fake.uses.has(streamId) ? fake.uses.get(streamId)! : 'camera'),
+    admittedStreams: new Subject<{ stream: any; use: string }>(),
+    revokedStreams: new Subject<any>(),
+    /** The editor grant of each connection, by id. */
+    editorGrants: new Map<string, string>(),
+    editorGrantOf: (id: string | null | undefined) => (id == null ? undefined : fake.editorGrants.get(id)),
     startPublishing: new Subject<boolean>(),
     endPublishing: new Subject<boolean>(),
     publisher: undefined as any,
@@ -42,7 +50,7 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
       fake.sent.push({ type, data: viaJson(data), to: connection.connectionId });
       return fake.sendResult();
     }),
-    subscribeToSignal: vi.fn((type: string, handler: Handler) => {
+    subscribeToSignal: vi.fn((type: string, handler: Handler, _hold?: (data: any) => boolean) => {
       fake.handlers.set(type, [...(fake.handlers.get(type) ?? []), handler]);
     }),
     isMe: (id: string | null | undefined) => fake.connectionId != null && id === fake.connectionId,
@@ -56,6 +64,7 @@ export function fakeVirtualClass(connectionId: string | null = 'me') {
     }),
     unPublish: vi.fn(),
     subscribe: vi.fn(),
+    unsubscribe: vi.fn(),
     getOT: vi.fn(),
     /** Delivers a signal to every handler of its type, as sent by the connection `from`. */
     deliver(type: string, data: unknown, from: string) {

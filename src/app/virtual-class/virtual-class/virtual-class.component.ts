@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subject, Subscription, map } from 'rxjs';
 
@@ -7,7 +8,6 @@ import { User, VirtualClassDetails } from '../../../models';
 import { Board, BoardAction } from '../models/board-action';
 import { EditorAction } from '../models/editor-action';
 import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
-import { StreamTypes } from '../models/stream-types';
 import { ClassActionType } from '../models/virtual-class-action';
 import { VideoAction } from '../models/video-action';
 import { ClassTabs } from '../board/class-tabs/class-tabs';
@@ -75,6 +75,11 @@ export class VirtualClassComponent implements OnInit {
 
   constructor() {
     this.board.isTutor = () => this.isDemo() || this.student() === false;
+    // The others' streams, as far as their senders may publish them.
+    this.service.admittedStreams.pipe(takeUntilDestroyed()).subscribe(({ stream, use }) => {
+      if (use === 'screen') this.screenStream.set(stream);
+      else this.videoStream.set(stream);
+    });
     this.destroyRef.onDestroy(() => {
       this.routeSub?.unsubscribe();
       this.board.destroy();
@@ -129,6 +134,7 @@ export class VirtualClassComponent implements OnInit {
         this.student.set(!details.isTutor);
         this.onGoingClass.set(details);
         this.service.classId = details.ClassId;
+        this.service.groupClass = details.isGroupCalss === true;
         if (this.userFromServer && this.linkSession.active && !this.users.isLoggedIn()) this.loadOwnUser(details.isTutor === true);
         if (details.sessionId) this.service.setCredentials(details.sessionId, details.token);
         if (details.Attachment) {
@@ -181,14 +187,6 @@ export class VirtualClassComponent implements OnInit {
     this.session = session;
     this.board.listen();
     session.on('connectionCreated', (event) => this.board.onConnectionCreated(event.connection));
-    session.on('streamCreated', (event) => {
-      if (event.stream.name === StreamTypes.VIDEO) {
-        this.service.videoStreams.set(event.stream.streamId, event.stream);
-        this.videoStream.set(event.stream);
-      } else {
-        this.screenStream.set(event.stream);
-      }
-    });
     if (this.student()) {
       this.userAccess.set({ canWriteToEditor: false });
     }

@@ -182,6 +182,18 @@ describe('ClassTabs: received signals', () => {
     expect(got).toEqual(['e2', 'e1']);
   });
 
+  it("a granted student's changes name its grant; a change that comes before its grant is kept only for a shown editor", () => {
+    const { state, service } = make(false);
+    state.listen();
+    state.tabs.set([board('b1'), Object.assign(new Editor(), { id: 'e1' })]);
+    service.editorGrants.set('me', 'g7');
+    state.userAccess.set({ canWriteToEditor: true });
+    state.onEditorAction('e1', { type: EditorActionType.CONTENT_CHANGE, data: { ops: [{ insert: 'a' }] } });
+    expect(service.sent).toEqual([{ type: 'editor', data: { type: EditorActionType.CONTENT_CHANGE, data: { ops: [{ insert: 'a' }] }, editorId: 'e1', grantId: 'g7' } }]);
+    const keep = service.subscribeToSignal.mock.calls.find(([type]) => type === 'editor')![2] as (a: unknown) => boolean;
+    expect([keep({ type: 0, editorId: 'e1' }), keep({ type: 0, editorId: 'b1' }), keep({ type: 0, editorId: 'e9' })]).toEqual([true, false, false]);
+  });
+
   it('everyone takes editor actions from others and drops the echo of its own', () => {
     const { state, service } = make(true);
     state.listen();
@@ -215,7 +227,9 @@ describe('ClassTabs: catch-up of a late joiner', () => {
     service.participants = [
       { ConnectionId: 's1', UserName: 'A', isTutor: false, access: { canWriteToEditor: true, canSpeak: false, allowAudio: true } } as never,
       { ConnectionId: 's2', UserName: 'B', isTutor: false },
+      { ConnectionId: 's3', UserName: 'C', isTutor: false, access: { canWriteToEditor: false, canSpeak: true, allowAudio: true } } as never,
     ];
+    service.editorGrants.set('s1', 'g1');
     service.sent = [];
 
     state.onConnectionCreated({ connectionId: 'late' });
@@ -235,8 +249,10 @@ describe('ClassTabs: catch-up of a late joiner', () => {
       ['editor', EditorActionType.REPLACE, 'e1'],
       ['editor', EditorActionType.REPLACE, 'e2'],
       ['EDITOR_ACCESS', undefined, undefined],
+      ['VOICE_ACCESS', undefined, undefined],
     ]);
-    expect(service.sent[9].data).toEqual({ participantId: 's1', canWriteToEditor: true });
+    expect(service.sent[9].data).toEqual({ participantId: 's1', canWriteToEditor: true, grantId: 'g1' });
+    expect(service.sent[10].data).toEqual({ participantId: 's3', canSpeak: true });
     const join = service.sent[0].data;
     expect(join).toEqual({
       selectedTab: 'b2',

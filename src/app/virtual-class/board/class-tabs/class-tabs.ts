@@ -122,9 +122,10 @@ export class ClassTabs {
   }
 
   onEditorAction(editorId: string, action: EditorAction): void {
-    const stamped = { ...action, editorId };
     if (!this.isTutor && !this.userAccess().canWriteToEditor) return;
-    this.send(ClassActionType.EDITOR, stamped);
+    // A student's change names the grant it was written under, so that a peer the grant has not reached yet keeps it.
+    const grantId = this.isTutor ? undefined : this.virtualClass.editorGrantOf(this.virtualClass.getConnectId());
+    this.send(ClassActionType.EDITOR, grantId ? { ...action, editorId, grantId } : { ...action, editorId });
   }
 
   onVideoAction(videoId: string, action: VideoAction): void {
@@ -236,7 +237,9 @@ export class ClassTabs {
         }
       });
     }
-    // Only from the tutor or a student holding the editor grant; the own echo is dropped.
+    // Only from the tutor or a student holding the editor grant (a change for a shown editor waits for its grant a
+    // while); the own echo is dropped.
+    const shown = (data: EditorAction | null) => !!data && !!this.findTab(data.editorId ?? '', TabType.EDITOR);
     vc.subscribeToSignal<EditorAction>(ClassActionType.EDITOR, (data, from) => {
       if (!data || vc.isMe(from?.connectionId)) return;
       if (data.type === EditorActionType.REPLACE) {
@@ -248,7 +251,7 @@ export class ClassTabs {
         if (tab) tab.content = data.data;
       }
       this.editorActions.next(data);
-    });
+    }, shown);
   }
 
   /**
@@ -300,11 +303,15 @@ export class ClassTabs {
     this.syncEditorGrants(connection);
   }
 
-  /** The editor grants in force, so that the newcomer takes the granted students' changes. */
+  /** The editor and voice grants in force, so that the newcomer takes the granted students' changes and sound. */
   syncEditorGrants(connection: VideoConnection): void {
     for (const row of this.virtualClass.participants) {
-      if (!row.access?.canWriteToEditor) continue;
-      this.sendTo(connection, ModerationActionType.EDITOR_ACCESS, { participantId: row.ConnectionId, canWriteToEditor: true });
+      const participantId = row.ConnectionId;
+      if (row.access?.canWriteToEditor) {
+        const grantId = this.virtualClass.editorGrantOf(participantId);
+        this.sendTo(connection, ModerationActionType.EDITOR_ACCESS, { participantId, canWriteToEditor: true, ...(grantId ? { grantId } : {}) });
+      }
+      if (row.access?.canSpeak) this.sendTo(connection, ModerationActionType.VOICE_ACCESS, { participantId, canSpeak: true });
     }
   }
 

@@ -38,9 +38,10 @@ describe('VideoShareComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function render(readOnly = false) {
+  function render(readOnly = false, src?: unknown) {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.readOnly.set(readOnly);
+    if (src !== undefined) fixture.componentInstance.video.src = src as string;
     fixture.detectChanges();
     return { fixture, host: fixture.componentInstance, share: fixture.componentInstance.share() };
   }
@@ -112,5 +113,28 @@ describe('VideoShareComponent', () => {
     vi.advanceTimersByTime(SEEK_POLL_MS * 3);
     expect(host.out).toEqual([]);
     expect(share.playerVars['controls']).toBe(0);
+  });
+
+  describe("a peer's video id is checked as the tutor's own address is", () => {
+    const bad = ['javascript:alert(1)', 'dQw4w9WgXc', 'dQw4w9WgXcQ/../x', 'dQw4w9WgXcQ?autoplay=1', 42, { id: 'dQw4w9WgXcQ' }];
+
+    it.each(bad)('a changed source %j shows no player', (data) => {
+      const { fixture, host } = render(true);
+      host.received.next({ type: VideoActionType.CHANGE_SRC, data, videoId: 'v1' } as VideoAction);
+      fixture.detectChanges();
+      expect(host.video.src).toBe('');
+      expect(fixture.nativeElement.querySelector('app-youtube-player')).toBeNull();
+    });
+
+    it.each(bad)("the catch-up's source %j shows no player", (src) => {
+      const { fixture, host } = render(true, src);
+      expect(host.video.src).toBeUndefined();
+      expect(fixture.nativeElement.querySelector('app-youtube-player')).toBeNull();
+    });
+
+    it('a well-formed id shows the player', () => {
+      const { fixture } = render(true, 'M7lc1UVf-VE');
+      expect(fixture.nativeElement.querySelector('app-youtube-player')).not.toBeNull();
+    });
   });
 });

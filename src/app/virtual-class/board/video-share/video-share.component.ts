@@ -42,6 +42,8 @@ export class VideoShareComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // A student's record comes from the tutor's page: its id is checked as the tutor's own address was.
+    if (this.readOnly && this.video) this.video.src = this.util.checkVideoId(this.video.src) || undefined;
     this.src.set(this.video?.src || undefined);
     if (this.receivedActions) {
       this.subscriptions.add(this.receivedActions.subscribe((action) => this.onAction(action)));
@@ -129,10 +131,12 @@ export class VideoShareComponent implements OnInit, OnDestroy {
       case VideoActionType.STOP:
         this.player?.pauseVideo();
         break;
-      case VideoActionType.CHANGE_SRC:
-        this.video.src = action.data;
-        this.src.set(action.data || undefined);
+      case VideoActionType.CHANGE_SRC: {
+        const videoId = this.util.checkVideoId(action.data);
+        this.video.src = videoId;
+        this.src.set(videoId || undefined);
         break;
+      }
       case VideoActionType.CHANGE_TIME: {
         const seconds = Number(action.data);
         if (Number.isFinite(seconds)) this.player?.seekTo(seconds, true);

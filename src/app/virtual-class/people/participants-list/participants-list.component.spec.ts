@@ -116,7 +116,7 @@ describe('ParticipantsListComponent', () => {
       click('sara-c', 'write');
       click('sara-c', 'voice');
       expect(virtualClass.sent.slice(1)).toEqual([
-        { type: 'EDITOR_ACCESS', data: { participantId: 'sara-c', canWriteToEditor: true } },
+        { type: 'EDITOR_ACCESS', data: { participantId: 'sara-c', canWriteToEditor: true, grantId: expect.stringMatching(/^[0-9a-f]{24}$/) } },
         { type: 'VOICE_ACCESS', data: { participantId: 'sara-c', canSpeak: true } },
       ]);
       expect(rows()[0]).toMatchObject({ write: false, voice: false });
@@ -125,6 +125,10 @@ describe('ParticipantsListComponent', () => {
       expect(virtualClass.participants[1].access).toEqual({ canWriteToEditor: true, canSpeak: true, allowAudio: true });
       click('sara-c', 'write');
       expect(virtualClass.sent.at(-1)).toEqual({ type: 'EDITOR_ACCESS', data: { participantId: 'sara-c', canWriteToEditor: false } });
+      // Each grant has an id of its own.
+      virtualClass.deliver('EDITOR_ACCESS', virtualClass.sent.at(-1)!.data, 'tutor-c');
+      click('sara-c', 'write');
+      expect(virtualClass.sent.at(-1)!.data.grantId).not.toBe(virtualClass.sent[1].data.grantId);
     });
 
     it('ignores access changes that another connection claims to make', () => {

@@ -14,7 +14,7 @@ import {
   VoiceAccessData,
 } from '../../models';
 import { ConnectionEvent, VideoConnection, VideoSession } from '../../services/video-sdk';
-import { ClassMember, VirtualClassService } from '../../services/virtual-class.service';
+import { ClassMember, VirtualClassService, newGrantId } from '../../services/virtual-class.service';
 import { ownName } from '../own-name';
 
 /** What a row without a moderation record counts as. */
@@ -140,10 +140,10 @@ export class ParticipantsListComponent implements OnInit {
 
   /** Asks for the opposite of what the row shows; the row changes with the own signal's echo. */
   toggleAccess(participant: Participant, grant: Grant): void {
-    const data: GrantData = {
-      participantId: participant.ConnectionId,
-      [grant.field]: participant.access ? !participant.access[grant.field] : true,
-    };
+    const on = participant.access ? !participant.access[grant.field] : true;
+    const data: GrantData = { participantId: participant.ConnectionId, [grant.field]: on };
+    // Each write grant has an id of its own, which the student's changes name.
+    if (on && grant.kind === 'write') data.grantId = newGrantId();
     this.virtualClass.sendSignal(grant.signal, data).catch((error) => console.error(error));
   }
 

@@ -14,9 +14,11 @@ function render(waiting: ReturnType<typeof stream>[]) {
   const virtualClass = fakeVirtualClass('me');
   const placed: [string, string][] = [];
   const subscribers: { setAudioVolume: ReturnType<typeof vi.fn> }[] = [];
-  virtualClass.subscribe.mockImplementation((s: any, _element: HTMLElement, insertMode: string) => {
+  const pictures: boolean[] = [];
+  virtualClass.subscribe.mockImplementation((s: any, _element: HTMLElement, insertMode: string, _h, _w, video = true) => {
     placed.push([s.streamId, insertMode]);
-    const subscriber = { setAudioVolume: vi.fn() };
+    pictures.push(video);
+    const subscriber = { setAudioVolume: vi.fn(), streamId: s.streamId };
     subscribers.push(subscriber);
     return Promise.resolve(subscriber);
   });
@@ -25,7 +27,7 @@ function render(waiting: ReturnType<typeof stream>[]) {
   const fixture = TestBed.createComponent(VideoSubComponent);
   fixture.componentRef.setInput('stream', waiting.at(-1));
   fixture.detectChanges();
-  return { fixture, virtualClass, placed, subscribers };
+  return { fixture, virtualClass, placed, subscribers, pictures };
 }
 
 describe('VideoSubComponent', () => {
@@ -59,6 +61,21 @@ describe('VideoSubComponent', () => {
       ['t1', 'after'],
       ['s2', 'after'],
     ]);
+  });
+
+  it("takes a stream only as far as its sender may publish it, and lets it go when that right ends", async () => {
+    const { virtualClass, placed, pictures } = render([stream('t1', 'tutor-c'), stream('s1', 'student-c'), stream('s2', 'other-c')]);
+    virtualClass.uses.set('t1', 'camera').set('s1', 'voice').set('s2', null);
+    virtualClass.participants = [{ ConnectionId: 'tutor-c', UserName: 'Omar', isTutor: true }];
+    await vi.advanceTimersByTimeAsync(500);
+    expect(placed).toEqual([
+      ['t1', 'before'],
+      ['s1', 'after'],
+    ]);
+    expect(pictures).toEqual([true, false]);
+    virtualClass.uses.set('s1', null);
+    virtualClass.revokedStreams.next(stream('s1', 'student-c'));
+    expect(virtualClass.unsubscribe.mock.calls.map(([s]) => s.streamId)).toEqual(['s1']);
   });
 
   it('keeps a stream waiting when its subscription fails', async () => {

@@ -8,6 +8,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ownTimers } from '../../../../lib/timers';
 import { VideoStream, VideoSubscriber } from '../../services/video-sdk';
@@ -35,10 +36,20 @@ export class VideoSubComponent implements AfterViewInit, OnChanges {
   private readonly view = new FullscreenView(inject(ElementRef).nativeElement);
   readonly fullscreen = this.view.on;
   subscriber?: VideoSubscriber;
+  /** The subscriber of each stream shown, so that a stream no longer to be taken can go. */
+  private readonly subscribers = new Map<string, VideoSubscriber>();
 
   private readonly markDiv = viewChild.required<ElementRef<HTMLElement>>('markDiv');
   private readonly timers = ownTimers();
   private ready = false;
+
+  constructor() {
+    this.virtualClass.revokedStreams.pipe(takeUntilDestroyed()).subscribe((stream) => {
+      const subscriber = this.subscribers.get(stream.streamId);
+      this.subscribers.delete(stream.streamId);
+      if (subscriber) this.virtualClass.unsubscribe(subscriber);
+    });
+  }
 
   ngAfterViewInit(): void {
     this.ready = true;
@@ -58,11 +69,19 @@ export class VideoSubComponent implements AfterViewInit, OnChanges {
       this.timers.after(SUBSCRIBE_RETRY_MS, () => this.subscribeToStream(stream));
       return;
     }
+    // A stream whose sender may no longer publish it (or never could) is not taken.
+    const use = this.virtualClass.streamUseOf(stream.streamId);
+    if (use !== 'camera' && use !== 'voice') return;
     const insertMode = this.virtualClass.isTutor(stream.connection?.connectionId) ? 'before' : 'after';
-    this.virtualClass.subscribe(stream, this.markDiv().nativeElement, insertMode).then(
+    this.virtualClass.subscribe(stream, this.markDiv().nativeElement, insertMode, undefined, undefined, use === 'camera').then(
       (subscriber) => {
         this.virtualClass.videoStreams.delete(stream.streamId);
+        if (this.virtualClass.streamUseOf(stream.streamId) !== use) {
+          this.virtualClass.unsubscribe(subscriber);
+          return;
+        }
         this.subscriber = subscriber;
+        this.subscribers.set(stream.streamId, subscriber);
         subscriber.setAudioVolume(100);
       },
       (error: unknown) => console.error(error),
