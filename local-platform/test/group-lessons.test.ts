@@ -61,8 +61,36 @@ describe('creating a group lesson', () => {
     const topicId = group.Topics[0].TopicId;
     const answer = await create(lesson({ TopicId: topicId }));
     assert.equal(answer.status, 200);
-    const after = (await store('studyGroups')).find((g: any) => g.studyGroupID === group.studyGroupID);
-    assert.ok(after.Topics[0].Classes.some((c: any) => c.ClassId === answer.body.Data.ClassId));
+    const page = (await call(demo.platform, 'GET', `/api/StudyGroup/${group.studyGroupID}`, { token: demo.student })).body.Data;
+    assert.ok(page.Topics[0].Classes.some((c: any) => c.ClassId === answer.body.Data.ClassId));
+  });
+
+  it("a topic's lessons are read from the lessons: a move shows at the new time, a cancel takes it away, students can join", async () => {
+    const group = (await store('studyGroups')).find((g: any) => (g.Topics ?? []).length && g.TutorId === 101);
+    const topicId = group.Topics[0].TopicId;
+    const topicLessons = async () =>
+      (await call(demo.platform, 'GET', `/api/StudyGroup/${group.studyGroupID}`, { token: demo.student })).body.Data.Topics[0].Classes.map(
+        (c: any) => [c.ClassId, c.classDate.date, c.classDate.time],
+      );
+    const moved = (await create(lesson({ TopicId: topicId, ClassDate: dayText(7), ClassTime: '17:00' }))).body.Data.ClassId;
+    const cancelled = (await create(lesson({ TopicId: topicId, ClassDate: dayText(9), ClassTime: '16:00' }))).body.Data.ClassId;
+    assert.deepEqual(await topicLessons(), [
+      [moved, dayText(7), '17:00'],
+      [cancelled, dayText(9), '16:00'],
+    ]);
+    // The topic holds no copies of its own.
+    assert.equal((await store('studyGroups')).find((g: any) => g.studyGroupID === group.studyGroupID).Topics[0].Classes, undefined);
+
+    const move = await call(demo.platform, 'PUT', `/api/Classes/${moved}/reschedual`, {
+      token: demo.tutor,
+      body: { NewDate: dayText(8), NewTime: '18:00', Message: 'Moved' },
+    });
+    assert.equal(move.status, 200);
+    assert.equal((await call(demo.platform, 'DELETE', `/api/Classes/${cancelled}`, { token: demo.tutor })).status, 200);
+    assert.deepEqual(await topicLessons(), [[moved, dayText(8), '18:00']]);
+    // What the topic offers is what a student can join.
+    assert.equal((await call(demo.platform, 'GET', `/api/Classes/${moved}/subscribe`, { token: demo.student })).status, 200);
+    assert.equal((await call(demo.platform, 'GET', `/api/Classes/${cancelled}/subscribe`, { token: demo.student })).status, 404);
   });
 
   const refusals: [string, Record<string, unknown>, number][] = [

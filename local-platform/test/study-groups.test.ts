@@ -99,7 +99,7 @@ describe('study-group calls of the tutor', () => {
     const tutor = as(demo.tutor);
     const topic = (await tutor.post('StudyGroup/304/topic', { Title: 'Geometry' })).body.Data.ID;
     let group = await stored(304);
-    assert.deepEqual(group.Topics.at(-1), { TopicId: topic, Title: 'Geometry', isEnabled: false, Videos: [], Quizes: [], Classes: [] });
+    assert.deepEqual(group.Topics.at(-1), { TopicId: topic, Title: 'Geometry', isEnabled: false, Videos: [], Quizes: [] });
 
     assert.equal((await tutor.put(`StudyGroup/304/topic/${topic}`, { Title: 'Geometry', isEnabled: true })).status, 200);
     const video = await tutor.post(`StudyGroup/topic/${topic}/videos`, { title: 'Angles', url: 'https://vimeo.com/76979871', isYouTube: false });
@@ -170,6 +170,35 @@ describe('study-group calls of students', () => {
     await student.get('StudyGroup/304/action/0');
     assert.equal((await student.post('StudyGroup/topic/1/Quizes/41/take', { maxMark: 4, Mark: 3 })).status, 404);
     await student.get('StudyGroup/304/action/1');
+  });
+
+  it('a paid group is paid from the balance when joining, refused without credit, and leaving gives back what was paid', async () => {
+    const student = as(demo.student);
+    const balance = async () => (await student.get('student/Profile')).body.Data.Balance;
+    const members = async () => (await student.get('StudyGroup/305')).body.Data.Studnets.map((s: any) => s.studentId);
+    const price = (await student.get('StudyGroup/305')).body.Data.Pirce;
+    assert.equal(price, 25);
+
+    for (const credit of [0, 24.99]) {
+      await call(demo.platform, 'POST', '/__test/seed', { body: { students: [{ UserId: 1, Balance: credit }] } });
+      const refused = await student.get('StudyGroup/305/action/1');
+      assert.deepEqual([refused.status, refused.body.Message], [400, "You don't have enough balance to join this group."], `balance ${credit}`);
+      assert.equal(await balance(), credit);
+      assert.deepEqual(await members(), []);
+    }
+
+    await call(demo.platform, 'POST', '/__test/seed', { body: { students: [{ UserId: 1, Balance: 30 }] } });
+    assert.equal((await student.get('StudyGroup/305/action/1')).status, 200);
+    assert.equal(await balance(), 5);
+    assert.deepEqual(await members(), [1]);
+    assert.equal((await student.get('StudyGroup/305/action/0')).status, 200);
+    assert.equal(await balance(), 30);
+
+    // A free group costs nothing, with no credit at all.
+    await call(demo.platform, 'POST', '/__test/seed', { body: { students: [{ UserId: 1, Balance: 0 }] } });
+    await student.get('StudyGroup/304/action/0');
+    assert.equal((await student.get('StudyGroup/304/action/1')).status, 200);
+    assert.equal(await balance(), 0);
   });
 
   it('gives the group page its tutor and members as the student pages read them', async () => {

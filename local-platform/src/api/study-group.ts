@@ -3,7 +3,8 @@
 import type { IncomingMessage } from 'node:http';
 import type { Store, StoreRecord } from '../store';
 import { fail, ok, type Reply, type Router } from './router';
-import { same } from './lib/shared';
+import { groupLessonItem } from './lib/lessons';
+import { cents, paidFor, same } from './lib/shared';
 import { authorOf, isMember, isOwner, isText, membersOf, nextEntryId, TEXT_MAX, TITLE_MAX, topicsOf } from './lib/study-groups';
 import { subjectIconPath } from './lib/subjects';
 import { lower } from './lib/text';
@@ -64,6 +65,22 @@ function feedEntry(entry: StoreRecord, user?: StoreRecord): StoreRecord {
   };
 }
 
+/**
+ * A topic as the group page shows it. Its lessons are read from the lessons themselves (a lesson names its topic),
+ * so a lesson the tutor moved shows at its new time and a cancelled one is gone.
+ */
+function topicPage(store: Store, group: StoreRecord, topic: StoreRecord, req: IncomingMessage) {
+  const tutor = tutorOfGroup(store, group);
+  const lessons = tutor
+    ? store
+        .filter('classes', (c) => c['isGroupClass'] && same(c['TopicId'], topic['TopicId']) && same(c['TutorId'], tutor['TutorId']))
+        .filter((c) => !c['IsCancelled'] && !c['IsRejected'])
+        .map((c) => groupLessonItem(store, c, tutor, req))
+    : [];
+  const { Classes: _copies, ...fields } = topic;
+  return { ...structuredClone(fields), Classes: lessons };
+}
+
 /** The whole group page. */
 function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?: StoreRecord) {
   const country = store.get('countries', group['CountryId']);
@@ -72,7 +89,7 @@ function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?
     Country: country ? { CountryId: country['CountryId'], CountryName: country['CountryName'], CountryNameAR: country['CountryNameAR'] } : null,
     Curriculum: group['Curriculum'] ?? null,
     Feeds: (group['Feeds'] ?? []).map((post: StoreRecord) => feedEntry(post, user)),
-    Topics: structuredClone(group['Topics'] ?? []),
+    Topics: (group['Topics'] ?? []).map((topic: StoreRecord) => topicPage(store, group, topic, req)),
     Studnets: membersOf(group)
       .map((id) => store.get('users', id))
       .filter((u): u is StoreRecord => !!u)
@@ -100,6 +117,7 @@ function matchesFilters(store: Store, group: StoreRecord, filters: StoreRecord):
 
 const nonNegativeInt = (text: string | undefined) => (text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
 const NOT_FOUND = 'This study group was not found.';
+export const NOT_ENOUGH_FOR_GROUP = "You don't have enough balance to join this group.";
 
 /** The group when the signed-in tutor owns it, otherwise the refusal. */
 function ownGroup(store: Store, user: StoreRecord, id: unknown): { group: StoreRecord } | { refusal: Reply } {
@@ -193,12 +211,23 @@ export function register(api: Router): void {
     const counted = typeof group['StudentsCount'] === 'number';
     if (params['action'] === '1') {
       if (isMember(group, user)) return fail(400, 'You have already joined this group.');
+      // A paid group is paid from the balance when joining, as a paid group lesson is.
+      const price = cents(Number(group['Pirce'] ?? 0));
+      const student = store.get('students', user!['UserId']) ?? store.upsert('students', { UserId: user!['UserId'], Balance: 0 });
+      if (price > 0 && !(Number(student['Balance'] ?? 0) >= price)) return fail(400, NOT_ENOUGH_FOR_GROUP);
+      student['Balance'] = cents(Number(student['Balance'] ?? 0) - price);
+      (group['Charges'] ??= {})[String(user!['UserId'])] = price;
       members.push(user!['UserId']);
       if (counted) group['StudentsCount']++;
       return ok(null);
     }
     if (params['action'] === '0') {
       if (!isMember(group, user)) return fail(400, 'You are not a member of this group.');
+      // Leaving gives back what joining took, and no more.
+      const paid = paidFor(group, user!['UserId']);
+      delete group['Charges']?.[String(user!['UserId'])];
+      const student = store.get('students', user!['UserId']);
+      if (student) student['Balance'] = cents(Number(student['Balance'] ?? 0) + paid);
       group['Students'] = members.filter((id) => !same(id, user!['UserId']));
       if (counted) group['StudentsCount'] = Math.max(0, group['StudentsCount'] - 1);
       return ok(null);
@@ -245,7 +274,7 @@ export function register(api: Router): void {
     if (title.length > TITLE_MAX) return fail(400, `A title holds at most ${TITLE_MAX} characters.`);
     if (body['isEnabled'] !== undefined && typeof body['isEnabled'] !== 'boolean') return fail(400, 'isEnabled must be true or false.');
     const id = nextTopicId(store);
-    own.group['Topics'] = [...(own.group['Topics'] ?? []), { TopicId: id, Title: title, isEnabled: body['isEnabled'] === true, Videos: [], Quizes: [], Classes: [] }];
+    own.group['Topics'] = [...(own.group['Topics'] ?? []), { TopicId: id, Title: title, isEnabled: body['isEnabled'] === true, Videos: [], Quizes: [] }];
     return ok({ ID: id });
   });
 

@@ -91,9 +91,7 @@ export function register(api: Router): void {
       CreatedAt: new Date().toISOString(),
     };
     store.insert('classes', lesson);
-    const item = groupLessonItem(store, lesson, tutor, req);
-    // The group page reads a topic's lessons from the topic itself.
-    if (own) own.topic['Classes'] = [...(own.topic['Classes'] ?? []), item];
-    return ok(item);
+    // The group page reads a topic's lessons from the lessons that name it.
+    return ok(groupLessonItem(store, lesson, tutor, req));
   });
 }

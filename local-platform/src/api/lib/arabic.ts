@@ -117,6 +117,7 @@ const own: Record<string, string> = {
   'WeekDay must be a day name.': 'يجب أن يكون اليوم اسم يوم من أيام الأسبوع.',
   'You are not a member of this group.': 'أنت لست عضواً في هذه المجموعة.',
   'You are not enrolled in this course.': 'أنت غير مسجّل في هذه الدورة.',
+  "You don't have enough balance to join this group.": 'رصيدك لا يكفي للانضمام إلى هذه المجموعة.',
   'You have already joined this group.': 'لقد انضممت إلى هذه المجموعة من قبل.',
   'Your C.V and certificate were already received.': 'تم استلام سيرتك الذاتية وشهادتك من قبل.',
   'Your custom URL can only hold the letters A to Z, digits, "_" and "-".':
