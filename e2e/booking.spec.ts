@@ -143,6 +143,49 @@ test.describe('booking from the public profile', () => {
     expect(await classPosts(standIn)).toEqual([]);
   });
 
+  test('a visitor sent to sign in from the booking dialog comes back to the profile with the dialog as they left it', async ({
+    page,
+    standIn,
+  }) => {
+    const free = await nextFreeDay(page, standIn);
+    await openProfile(page, standIn);
+    await daySlots(page, free.offset).first().click();
+    const booking = new BookingDialog(page);
+    await expect(booking.field('time')).toContainText(clockText(free.times[0]));
+    await booking.choose('length', '60');
+    await booking.choose('time', 0);
+    const time = (await booking.field('time').textContent())!.trim();
+    await booking.choose('subject', 'Physics');
+    await booking.write('Motion', 'Newton, chapter 2');
+    await standIn.clearRequests();
+    await booking.checkout();
+
+    // The sign-in page, reached without a reload, so what the app holds in memory is what comes back.
+    await expect(page).toHaveURL(/\/login$/);
+    await noDialog(page);
+    await page.getByLabel(/Email|البريد الإلكتروني/).fill(demo.student.email);
+    await page.getByLabel(/Password|كلمة المرور/).fill(demo.student.password);
+    await page.locator('button[type=submit]').click();
+
+    await expect(page).toHaveURL(new RegExp(`/tutor/profile/${tutor.url}$`));
+    await expect(booking.field('subject')).toContainText('Physics');
+    await expect(booking.field('length')).toContainText('60');
+    await expect(booking.field('day')).toHaveValue(free.day);
+    await expect(booking.field('time')).toHaveText(time);
+    await expect(booking.field('title')).toHaveValue('Motion');
+    await expect(booking.field('notes')).toHaveValue('Newton, chapter 2');
+    await expect(booking.price).toHaveText('$10.00');
+    await page.screenshot({ path: test.info().outputPath('booking-back-after-sign-in.png') });
+
+    await booking.checkout();
+    await dialog(page).locator('.confirm-schedule').click();
+    await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');
+    const posts = await classPosts(standIn);
+    expect(posts.map((r) => [r.path, r.body.ClassLength, r.body.ClassDate, r.body.ClassTitle, r.body.Subject?.SubjectName])).toEqual([
+      ['/api/Classes', 60, free.day, 'Motion', 'Physics'],
+    ]);
+  });
+
   test('a free trial is booked once; the second is refused with the server message', async ({ page, standIn }) => {
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);

@@ -1,6 +1,6 @@
 import { formatCurrency } from '@angular/common';
 
-import type { PublicRate } from '../../../models';
+import type { ClassSchedule, PublicRate } from '../../../models';
 import { clock24, usDate } from '../../../services/format';
 
 /** Price of a lesson: hourly amount × minutes / 60; 0 while either is not a number. */
@@ -41,4 +41,13 @@ export function readDay(value: Date | string | null | undefined): Date | undefin
 /** A day in the short numeric US form: "3/5/24". */
 export function shortDayText(value: Date | string | null | undefined): string {
   return usDate(readDay(value), 'shortDate');
+}
+
+/** Where a visitor's booking waits while they sign in: one per tutor. */
+export const bookingDraftKey = (tutorUrlName: string) => 'booking:' + tutorUrlName;
+
+/** A booking dialog as a visitor left it. */
+export interface BookingDraft {
+  model: ClassSchedule;
+  isTrial: boolean;
 }

@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { MatDialog } from '@angular/material/dialog';
 
 import { ApiResponse, ClassSchedule, TutorSubject } from '../../../models';
-import { ClassService, UtilService } from '../../../services';
+import { ClassService, DraftService, UtilService } from '../../../services';
 import type { ScheduleLessonConfirmData } from '../schedule-lesson-confirm';
-import { firstWord } from './booking-rules';
+import { BookingDraft, bookingDraftKey, firstWord } from './booking-rules';
 import type { ScheduleLessonData } from './schedule-lesson.component';
 import { loadScheduleLessonConfirmComponent } from '../schedule-lesson-confirm/lazy';
 
@@ -41,6 +41,7 @@ export class LessonBooking {
   private readonly dialog = inject(MatDialog);
   private readonly classService = inject(ClassService);
   private readonly utilService = inject(UtilService);
+  private readonly drafts = inject(DraftService);
 
   readonly isBookingLesson = signal(false);
   readonly isBookingTrial = signal(false);
@@ -75,6 +76,17 @@ export class LessonBooking {
       this.send(this.isBookingTrial, this.classService.schedualTrialClass(model), () => this.openScheduleTrialDialog(model)),
     );
   };
+
+  /** Opens again, as it was, the booking of this tutor that a visitor left to sign in; true when there was one. */
+  resume(): boolean {
+    const tutor = this.options.tutor();
+    const draft = tutor && this.drafts.take<BookingDraft>(bookingDraftKey(tutor.urlName));
+    if (!draft) return false;
+    this.classModel = draft.model;
+    if (draft.isTrial) this.openScheduleTrialDialog(draft.model);
+    else this.openScheduleDialog(draft.model);
+    return true;
+  }
 
   private async openLessonDialog(lesson: ClassSchedule | undefined, isTrial: boolean, then: (model: ClassSchedule) => void): Promise<void> {
     const tutor = this.options.tutor();

@@ -7,6 +7,8 @@ import { Subject } from 'rxjs';
 
 import { apiBase } from '../../../config';
 import { CacheHeaderOptions, ClassSchedule } from '../../../models';
+import { DraftService, UserService } from '../../../services';
+import { bookingDraftKey } from './booking-rules';
 import { ScheduleLessonComponent, ScheduleLessonData, notEnoughBalanceText, sameClockTime } from './schedule-lesson.component';
 import { ScheduleLessonModule } from './schedule-lesson.module';
 import { ScheduleLessonHarness, dialogProviders, fake, setUpScreen, utilHelpers } from '../../../testing';
@@ -17,8 +19,9 @@ const subjects = [
 ];
 const weekDays = `${apiBase}/Tutor/tutor-1/Availability`;
 
-function open(data: Partial<ScheduleLessonData>) {
+function open(data: Partial<ScheduleLessonData>, signedIn = true) {
   const navigate = vi.fn();
+  const navigateByUrl = vi.fn();
   const events = new Subject<unknown>();
   const toasts: string[] = [];
   const dialog = dialogProviders(
@@ -28,14 +31,18 @@ function open(data: Partial<ScheduleLessonData>) {
   const { close } = dialog;
   setUpScreen({
     imports: [ScheduleLessonModule],
-    providers: [...dialog.providers, fake(Router, { navigate, events })],
+    providers: [
+      ...dialog.providers,
+      fake(Router, { navigate, navigateByUrl, events, url: '/tutor/profile/tutor-1' }),
+      fake(UserService, { isLoggedIn: () => signedIn }),
+    ],
     util: { ...utilHelpers('serializeDate', 'getDayOrder'), showErrorFeedback: (text: string) => toasts.push(text) },
   });
   const fixture = TestBed.createComponent(ScheduleLessonComponent);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   http.expectOne({ method: 'GET', url: weekDays }).flush({ Data: [{ WeekDay: 'TUESDAY' }, { WeekDay: 'friday' }] });
-  return { fixture, component: fixture.componentInstance, http, close, navigate, events, toasts };
+  return { fixture, component: fixture.componentInstance, http, close, navigate, navigateByUrl, events, toasts };
 }
 
 type Opened = ReturnType<typeof open>;
@@ -130,6 +137,34 @@ describe('booking dialog', () => {
     checkout(opened, 0);
     expect(opened.close).toHaveBeenCalledWith(expect.objectContaining({ ClassLength: 30, ClassDate: '1/5/2027', ClassTime: '11:00' }));
     expect(opened.close.mock.calls[0][0].Subject).toBeUndefined();
+  });
+
+  it("a visitor's checkout sends them to sign in, and the booking waits as it was for whoever signs in", () => {
+    const opened = open({}, false);
+    opened.component.form.controls.length.setValue(60);
+    opened.component.form.controls.day.setValue(new Date(2027, 0, 5));
+    answerTimes(opened, ['11:00', '12:00']);
+    fill(opened, { subject: subjects[1], time: '12:00' });
+    opened.component.checkout();
+    // No balance is read for nobody, and the dialog gives no lesson back.
+    opened.http.expectNone(`${apiBase}/student/Profile`);
+    expect(opened.close.mock.calls).toEqual([[]]);
+    expect(opened.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/login');
+
+    const drafts = TestBed.inject(DraftService);
+    expect(drafts.take(bookingDraftKey('tutor-1'))).toBeUndefined();
+    expect(drafts.returnPage({ UserType: 'Student', FirstName: 'Any', LastName: 'One' })).toBe('/tutor/profile/tutor-1');
+    expect(drafts.take(bookingDraftKey('tutor-1'))).toEqual({
+      isTrial: false,
+      model: expect.objectContaining({
+        Subject: subjects[1],
+        ClassLength: 60,
+        ClassTime: '12:00',
+        ClassTitle: 'Fractions',
+        ClassNotes: 'Chapter 3',
+        ClassDate: new Date(2027, 0, 5),
+      }),
+    });
   });
 
   it('closes with no result when the app leaves for another page, such as the login after a refused session', () => {

@@ -6,8 +6,8 @@ import { NavigationStart, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
 import { ClassSchedule, newClassSchedule, PublicRate, TutorSubject } from '../../../models';
-import { StudentService, UtilService } from '../../../services';
-import { balanceCovers, dollars, lessonPrice, readDay } from './booking-rules';
+import { DraftService, StudentService, UserService, UtilService } from '../../../services';
+import { balanceCovers, BookingDraft, bookingDraftKey, dollars, lessonPrice, readDay } from './booking-rules';
 import { TutorAvailabilityService } from './tutor-availability.service';
 
 export interface ScheduleLessonData {
@@ -42,6 +42,8 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
   private readonly studentService = inject(StudentService);
   private readonly utilService = inject(UtilService);
   private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+  private readonly drafts = inject(DraftService);
   readonly data: ScheduleLessonData = inject(MAT_DIALOG_DATA);
   private readonly slots = inject(TutorAvailabilityService).slots(this.data.tutorName);
 
@@ -142,6 +144,10 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
 
   checkout(): void {
     this.copyIntoModel();
+    if (!this.users.isLoggedIn()) {
+      this.signInFirst();
+      return;
+    }
     const price = lessonPrice(this.data.tutorRate, this.classModel.ClassLength);
     this.isCheckingOut.set(true);
     // The balance that decides a booking is always read from the server.
@@ -166,6 +172,15 @@ export class ScheduleLessonComponent implements OnInit, OnDestroy {
 
   close(): void {
     this.dialogRef.close();
+  }
+
+  /** A visitor signs in first; the booking waits, as it is, to be opened again on this page afterwards. */
+  private signInFirst(): void {
+    const draft: BookingDraft = { model: { ...this.classModel }, isTrial: this.isTrial };
+    this.drafts.keep(bookingDraftKey(this.data.tutorName), draft);
+    this.drafts.holdForSignIn(this.router.url);
+    this.dialogRef.close();
+    this.router.navigateByUrl('/login');
   }
 
   private keepTime(time: string): void {

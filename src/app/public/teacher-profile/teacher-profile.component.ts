@@ -98,6 +98,8 @@ export class TeacherProfileComponent implements OnInit, OnDestroy {
     this.follow(tutorUrls, (url) => this.teacherService.getTeacher(url), (data) => {
       this.teacher.set(data);
       if (isPlatformServer(this.platformId)) this.embedSEO();
+      // A visitor sent to sign in from the booking dialog finds it again, as it was.
+      if (data && this.userService.isStudent()) this.booking.resume();
     });
     this.follow(tutorUrls, (url) => this.teacherService.getTutorStudyGroups(url), (data) => this.tutorStudyGroups.set(data ?? []));
     this.follow(tutorUrls, (url) => this.teacherService.getTeacherReviews(url), (data) => this.feedbacks.set(data ?? []));
