@@ -154,7 +154,9 @@ test.describe('booking from the public profile', () => {
     await expect(booking.field('time')).toContainText(clockText(free.times[0]));
     await booking.choose('length', '60');
     await booking.choose('time', 0);
-    const time = (await booking.field('time').textContent())!.trim();
+    await expect(page.locator('.mat-mdc-select-panel')).toHaveCount(0);
+    const time = (await booking.field('time').locator('.mat-mdc-select-value-text').textContent())!.trim();
+    expect(time).not.toBe('');
     await booking.choose('subject', 'Physics');
     await booking.write('Motion', 'Newton, chapter 2');
     await standIn.clearRequests();
@@ -171,7 +173,7 @@ test.describe('booking from the public profile', () => {
     await expect(booking.field('subject')).toContainText('Physics');
     await expect(booking.field('length')).toContainText('60');
     await expect(booking.field('day')).toHaveValue(free.day);
-    await expect(booking.field('time')).toHaveText(time);
+    await expect(booking.field('time').locator('.mat-mdc-select-value-text')).toHaveText(time);
     await expect(booking.field('title')).toHaveValue('Motion');
     await expect(booking.field('notes')).toHaveValue('Newton, chapter 2');
     await expect(booking.price).toHaveText('$10.00');
