@@ -86,6 +86,8 @@ test.describe('booking from the public profile', () => {
     await expect(confirm.locator('.amount')).toHaveText('$5.00');
     await expect(confirm.locator('.day')).toHaveText(free.day.replace(/\/20(\d\d)$/, '/$1'));
     await expect(confirm.locator('.greeting')).toContainText('أحمد');
+    // Each label ends on its colon, whichever way its dictionary wrote it.
+    await expect(confirm.locator('dt')).toHaveText(['اليوم:', 'الوقت:', 'الكورس:', 'المده:', 'المبلغ:']);
     await confirm.locator('.confirm-schedule').click();
 
     await expect(toast(page)).toHaveText('تم، في انتظار تأكيد المعلم');

@@ -15,8 +15,9 @@ async function openAccount(page: Page, standIn: StandIn, query = '') {
 
 const credit = (page: Page) => page.locator('.credit-value');
 
+/** The bot check, in the Arabic of the page. */
 async function solveBotCheck(page: Page) {
-  const box = page.getByRole('checkbox', { name: "I'm not a robot" });
+  const box = page.getByRole('checkbox', { name: 'أنا لست برنامج روبوت' });
   await box.check();
   await expect(box).toBeChecked();
   await expect(box).toBeEnabled();
@@ -150,8 +151,8 @@ test.describe('wallet charging', () => {
     await widget.locator('input[name="card.holder"]').fill('Sara Otaibi');
     await widget.locator('input[name="card.expiry"]').fill('12/39');
     await widget.locator('input[name="card.cvv"]').fill('123');
-    await widget.locator('button[type=submit]').click();
-    await expect(page).toHaveURL(/\?id=/);
+    // The widget returns with the payment's id, which the page takes out of the address at once.
+    await Promise.all([page.waitForURL(/\?id=/, { waitUntil: 'commit' }), widget.locator('button[type=submit]').click()]);
     await expect(toast(page)).toHaveText('فشلت العمليه');
     await expect(credit(page)).toHaveText('$250.00');
   });

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { refusalIn } from '../src/api/lib/arabic';
 import { Router, ok } from '../src/api/router';
 import { parseMultipart } from '../src/http-util';
 import { startPlatform, type Platform } from '../src/platform';
@@ -238,6 +241,34 @@ describe('refusals in the request language', () => {
     }
     const unauthorized = await call(platform, 'GET', '/api/student/Profile', { headers: { 'Accept-Language': 'ar' } });
     assert.deepEqual([unauthorized.status, unauthorized.body.Message], [401, 'رُفض الإذن لهذا الطلب.']);
+
+    const tutor = await login(platform, NEW_TUTOR.email, NEW_TUTOR.password);
+    const profile = await call(platform, 'PUT', '/api/Tutor/Profile', {
+      token: tutor.Token,
+      body: { ShortDescription: 'معلم رياضيات', AboutMe: ' ' },
+      headers: { 'Accept-Language': 'ar' },
+    });
+    assert.deepEqual([profile.status, profile.body.Message], [400, 'من فضلك اكتب نبذة عنك.']);
+  });
+
+  it('has an Arabic form of every refusal that a route gives', () => {
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name);
+        return statSync(path).isDirectory() ? files(path) : path.endsWith('.ts') && name !== 'arabic.ts' ? [path] : [];
+      });
+    // Every sentence written in the routes' code is a refusal; a figure in it stands for any number.
+    const sentence = /'((?:[^'\\\n]|\\.)+[.?!])'|`([^`\n]+[.?!])`|"((?:[^"\\\n]|\\.)+[.?!])"/g;
+    const untranslated: string[] = [];
+    for (const file of files(join(__dirname, '..', 'src', 'api'))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(sentence)) {
+        const text = (match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1');
+        if (!/^[A-Za-z][^ ]* /.test(text)) continue;
+        const sample = text.replace(/\$\{[^}]+\}/g, '7');
+        if (refusalIn('ar', sample) === sample) untranslated.push(sample);
+      }
+    }
+    assert.deepEqual(untranslated, []);
   });
 });
 

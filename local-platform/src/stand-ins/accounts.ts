@@ -128,8 +128,9 @@ async function handleSocial(store: Store, req: IncomingMessage, res: ServerRespo
 
 /**
  * The bot-check widget script: installs window.grecaptcha (render, reset, getResponse, execute, ready) whose
- * widget is a checkbox "I'm not a robot". Ticking it fetches a token for the site key; the token expires as
- * a real answer does, and the widget then calls its expired-callback. Calls the page's onload function.
+ * widget is a checkbox "I'm not a robot", in the language of the render's `hl`, else of the script's (Arabic
+ * or English). Ticking it fetches a token for the site key; the token expires as a real answer does, and the
+ * widget then calls its expired-callback. Calls the page's onload function.
  */
 export const CAPTCHA_SCRIPT = `(function () {
   if (window.grecaptcha && window.grecaptcha.standIn) return;
@@ -155,15 +156,18 @@ export const CAPTCHA_SCRIPT = `(function () {
     var element = typeof container === 'string' ? document.getElementById(container) : container;
     if (!element) throw new Error('grecaptcha: no container');
     if (!options.sitekey) throw new Error('grecaptcha: sitekey is required');
+    var arabic = /^ar/i.test(String(options.hl || src.searchParams.get('hl') || ''));
     var label = document.createElement('label');
     label.className = 'captcha-stand-in';
+    label.lang = arabic ? 'ar' : 'en';
     label.style.cssText = 'display:inline-flex;align-items:center;gap:10px;padding:12px 16px;border:1px solid #d3d3d3;' +
-      'border-radius:3px;background:#f9f9f9;font:14px sans-serif;color:#222;direction:ltr;cursor:pointer';
+      'border-radius:3px;background:#f9f9f9;font:14px sans-serif;color:#222;cursor:pointer;direction:' +
+      (arabic ? 'rtl' : 'ltr');
     var input = document.createElement('input');
     input.type = 'checkbox';
     input.style.cssText = 'width:22px;height:22px;margin:0';
     label.appendChild(input);
-    label.appendChild(document.createTextNode("I'm not a robot"));
+    label.appendChild(document.createTextNode(arabic ? '\u0623\u0646\u0627 \u0644\u0633\u062a \u0628\u0631\u0646\u0627\u0645\u062c \u0631\u0648\u0628\u0648\u062a' : "I'm not a robot"));
     element.appendChild(label);
     var w = { response: '', input: input, timer: 0, options: options };
     var id = widgets.push(w) - 1;

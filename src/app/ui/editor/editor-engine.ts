@@ -6,6 +6,7 @@ import Quill from 'quill';
 
 import { createEquationBlot } from './equation.blot';
 import { openFormulaLink } from './formula-link';
+import { registerLineDirection } from './line-direction';
 
 export type { default as Quill } from 'quill';
 
@@ -19,6 +20,7 @@ export function loadEditorEngine(): typeof Quill {
     MathfieldElement.fontsDirectory = null;
     MathfieldElement.soundsDirectory = null;
     MathfieldElement.openUrl = openFormulaLink;
+    registerLineDirection(Quill);
     registered = true;
   }
   const icons = Quill.import('ui/icons') as Record<string, unknown>;

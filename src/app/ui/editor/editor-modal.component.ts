@@ -13,7 +13,7 @@ export interface EditorModalData {
   selector: 'app-editor-modal',
   standalone: false,
   template: `
-    <div class="editor-modal" dir="ltr">
+    <div class="editor-modal">
       <div class="top-bar"></div>
       <app-editor
         [readOnly]="readOnly"

@@ -9,6 +9,7 @@ import { EditorComponent, MUTE_MS, REMOTE_RETRY_MS, START_RETRY_MS } from './edi
 import { EditorModule } from './editor.module';
 import { LocalizationService } from '../localization';
 import { MathField, createEquationBlot } from './equation.blot';
+import { registerLineDirection } from './line-direction';
 
 /** Stands in for MathLive's field, which needs a real browser. */
 class FakeMathField extends HTMLElement implements MathField {
@@ -30,6 +31,7 @@ async function quillWithEquation(): Promise<typeof QuillType> {
     createEquationBlot(Quill, () => new FakeMathField()),
     true,
   );
+  registerLineDirection(Quill);
   return Quill;
 }
 
@@ -98,6 +100,33 @@ describe('EditorComponent', () => {
       { insert: { equation: 'a+b' } },
       { insert: '\n' },
     ]);
+  });
+
+  it('lays out each text line in the direction of its own text, and leaves the document as it was', async () => {
+    const doc = [
+      { insert: 'لماذا؟\nWhy?\nعنوان' },
+      { insert: '\n', attributes: { header: 2 } },
+      { insert: 'بند' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'اقتباس' },
+      { insert: '\n', attributes: { blockquote: true } },
+      { insert: 'x = 1' },
+      { insert: '\n', attributes: { 'code-block': 'plain' } },
+    ];
+    const { host, quill } = await setup(undefined, (h) => (h.content = { ops: doc }));
+    const lines = () =>
+      [...quill().root.querySelectorAll('p, h1, h2, li, blockquote, .ql-code-block')].map((line) => [
+        line.tagName.toLowerCase(),
+        line.getAttribute('dir'),
+      ]);
+    expect(lines()).toEqual([['p', 'auto'], ['p', 'auto'], ['h2', 'auto'], ['li', 'auto'], ['blockquote', 'auto'], ['div', null]]);
+    expect(quill().getContents().ops).toEqual(doc);
+
+    // A line typed anew and a line given another format read their own direction too.
+    quill().insertText(3, '\nجديد', 'user');
+    quill().formatLine(0, 1, 'header', 1, 'user');
+    expect(lines().slice(0, 3)).toEqual([['h1', 'auto'], ['p', 'auto'], ['p', 'auto']]);
+    expect(JSON.stringify(host.log)).not.toContain('dir');
   });
 
   it('applies remote actions of its own id without sending any, reports the document they leave, and still reports a local change right after', async () => {

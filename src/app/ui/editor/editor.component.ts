@@ -85,7 +85,6 @@ export const MUTE_MS = 50;
   encapsulation: ViewEncapsulation.None,
   host: {
     class: 'app-editor',
-    dir: 'ltr',
     '[class.editor-read-only]': 'readOnly',
     '[style]': 'themeTexts()',
   },
