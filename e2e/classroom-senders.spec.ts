@@ -10,10 +10,14 @@ const contexts = ownContexts();
 /**
  * Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. While
  * `lateGrants` is set, the tutor's editor grants reach the page only after the next change of a student's text, as
- * when the network carries the student's change faster than the tutor's grant.
+ * when the network carries the student's change faster than the tutor's grant. `mediaAsks` counts the page's
+ * questions for media permissions, the first step of every start of its camera or microphone.
  */
 function keepRelaySocket() {
   const w = window as any;
+  w.mediaAsks = 0;
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) => (w.mediaAsks++, query(descriptor));
   const Native = window.WebSocket;
   const isRelay = (socket: WebSocket) => socket.url.includes('video-relay');
   window.WebSocket = class extends Native {
@@ -169,11 +173,13 @@ test.describe('classroom senders', () => {
     // Voice: a student cannot open another student's microphone; the tutor can.
     const saraId = await saraRow.getAttribute('id');
     await forge(ali, 'VOICE_ACCESS', { participantId: saraId, canSpeak: true });
+    // Ali's next signal reaches Sara after the forged grant, which by then would have started her microphone.
+    await forge(ali, 'msg', JSON.stringify({ name: 'علي كريم', msg: 'after the grant' }));
+    await expect(sara.locator('app-chat-list .item')).toHaveCount(1);
+    expect(await sara.evaluate(() => (window as any).mediaAsks)).toBe(0);
     await aliRow.locator('.voice').click();
     await expect(tutor.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
-    // Had the forged grant worked, Sara's microphone stream would have come before Ali's.
-    await tutor.waitForTimeout(1500);
-    await expect(tutor.locator('app-video-sub video')).toHaveCount(1);
+    expect(await ali.evaluate(() => (window as any).mediaAsks)).toBeGreaterThan(0);
     await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
     await sara.screenshot({ path: test.info().outputPath('student-phone.png') });
 

@@ -76,6 +76,11 @@ describe('VideoSubComponent', () => {
     virtualClass.uses.set('s1', null);
     virtualClass.revokedStreams.next(stream('s1', 'student-c'));
     expect(virtualClass.unsubscribe.mock.calls.map(([s]) => s.streamId)).toEqual(['s1']);
+    // The same stream, its right regained, is taken again.
+    virtualClass.uses.set('s1', 'voice');
+    virtualClass.admittedStreams.next({ stream: stream('s1', 'student-c'), use: 'voice' });
+    virtualClass.admittedStreams.next({ stream: stream('s3', 'student-c'), use: 'voice' });
+    expect(placed.map(([id]) => id)).toEqual(['t1', 's1', 's1']);
   });
 
   it('keeps a stream waiting when its subscription fails', async () => {

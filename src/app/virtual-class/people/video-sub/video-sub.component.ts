@@ -43,11 +43,18 @@ export class VideoSubComponent implements AfterViewInit, OnChanges {
   private readonly timers = ownTimers();
   private ready = false;
 
+  /** Streams this view let go, taken again should their sender regain the right. */
+  private readonly revoked = new Set<string>();
+
   constructor() {
     this.virtualClass.revokedStreams.pipe(takeUntilDestroyed()).subscribe((stream) => {
       const subscriber = this.subscribers.get(stream.streamId);
       this.subscribers.delete(stream.streamId);
+      this.revoked.add(stream.streamId);
       if (subscriber) this.virtualClass.unsubscribe(subscriber);
+    });
+    this.virtualClass.admittedStreams.pipe(takeUntilDestroyed()).subscribe(({ stream }) => {
+      if (this.ready && this.revoked.delete(stream.streamId)) this.subscribeToStream(stream);
     });
   }
 
