@@ -188,4 +188,22 @@ test.describe('tutor onboarding', () => {
     await page.goto(standIn.url + '/tutor/settings/profile-complete');
     await expect(page).toHaveURL(/\/tutor\/home$/);
   });
+
+  // The wizard covers the page below the header: its menu still signs the tutor out.
+  for (const [size, lang] of [['phone', 'ar'], ['desktop', 'en']] as const) {
+    test(`${size}: a tutor in onboarding signs out through the header`, async ({ page, standIn }) => {
+      if (lang === 'en') await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+      await page.setViewportSize(viewports[size]);
+      await signIn(page, standIn, demo.newTutor);
+      await expect(wizard(page).locator('.heading')).toBeVisible();
+      if (size === 'phone') {
+        await page.getByRole('button', { name: 'القائمة' }).click();
+        await page.locator('.mobile-menu').getByRole('button', { name: 'تسجيل الخروج' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Account', exact: true }).click();
+        await page.locator('.ant-popover').getByRole('button', { name: 'Logout' }).click();
+      }
+      await expect(page).toHaveURL(/\/(login|intro)$/);
+    });
+  }
 });
