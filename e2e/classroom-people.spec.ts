@@ -7,11 +7,18 @@ const CLASS_ID = 9901;
 const contexts = ownContexts();
 
 /** Tutor and student, each in a browser context of their own, inside the running class. */
-async function enterClass(browser: Browser, standIn: StandIn, group: boolean): Promise<{ tutor: Page; student: Page }> {
+async function enterClass(
+  browser: Browser,
+  standIn: StandIn,
+  group: boolean,
+  size: keyof typeof viewports = 'desktop',
+  english = false,
+): Promise<{ tutor: Page; student: Page }> {
   await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra', group ? [1] : undefined)] });
   const open = async (user: { email: string; password: string }, home: RegExp) => {
-    const context = await browser.newContext({ viewport: viewports.desktop });
+    const context = await browser.newContext({ viewport: viewports[size] });
     contexts.push(context);
+    if (english) await context.addInitScript(() => localStorage.setItem('userLang', '0'));
     const page = await context.newPage();
     await signIn(page, standIn, user);
     await expect(page).toHaveURL(home);
@@ -23,6 +30,31 @@ async function enterClass(browser: Browser, standIn: StandIn, group: boolean): P
   const student = await open(demo.student, /\/student/);
   return { tutor, student };
 }
+
+/** What a tap on the middle of each camera control hits: 'own' when it is the control itself. */
+const tapTargets = (page: Page) =>
+  page.evaluate(() =>
+    ['app-video-sub .fullscreen-button', 'app-video-pub .publisher', 'app-video-pub .fullscreen-button', 'app-video-pub .switch-button'].map(
+      (selector) => {
+        const control = document.querySelector(selector)!;
+        const box = control.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !hit ? 'nothing' : control.contains(hit) ? 'own' : hit.closest('app-class-tabs') ? 'board' : hit.tagName.toLowerCase();
+      },
+    ),
+  );
+
+/** Whether the own preview's picture is free of every other control at its four corners. */
+const previewClear = (page: Page) =>
+  page.locator('app-video-pub .publisher').evaluate((preview) => {
+    const box = preview.getBoundingClientRect();
+    return [
+      [box.left + 3, box.top + 3],
+      [box.right - 3, box.top + 3],
+      [box.left + 3, box.bottom - 3],
+      [box.right - 3, box.bottom - 3],
+    ].every(([x, y]) => preview.contains(document.elementFromPoint(x, y)));
+  });
 
 const send = async (page: Page, text: string) => {
   await page.locator('app-chat-list input').fill(text);
@@ -54,6 +86,37 @@ test.describe('classroom people', () => {
     await tutor.locator('app-toolbar .video-switch').click();
     await expect(tutor.locator('app-video-pub .fullscreen-button')).toBeVisible({ timeout: 15_000 });
     await expect(student.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test('phone: the cameras stay behind the board, and the own preview is clear of the panel and of its buttons', async ({
+    browser,
+    standIn,
+  }) => {
+    const { tutor, student } = await enterClass(browser, standIn, false, 'phone');
+    for (const page of [tutor, student]) {
+      await page.locator('app-toolbar .chevron').click();
+      await page.locator('app-toolbar .video-switch').click();
+      await page.locator('app-toolbar .chevron').click();
+    }
+    for (const page of [tutor, student]) {
+      await expect(page.locator('app-video-pub .fullscreen-button')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+      // "Home": the board in front takes every tap.
+      expect(await tapTargets(page)).toEqual(['board', 'board', 'board', 'board']);
+      await page.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
+      expect(await tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
+      expect(await previewClear(page)).toBe(true);
+    }
+  });
+
+  test('desktop, in English: the own preview is clear of its buttons', async ({ browser, standIn }) => {
+    const { tutor, student } = await enterClass(browser, standIn, false, 'desktop', true);
+    for (const page of [tutor, student]) await page.locator('app-toolbar .video-switch').click();
+    for (const page of [tutor, student]) {
+      await expect(page.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+      expect(await tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
+      expect(await previewClear(page)).toBe(true);
+    }
   });
 
   test('group class: reactions reach the tutor, a wave marks the student, a voice grant opens the microphone', async ({
