@@ -147,6 +147,18 @@ test.describe('study groups for students and visitors', () => {
     await quizzes.locator('.take').click();
     const answers = quizzes.locator('.answer');
     await expect(quizzes.locator('.question-text')).toContainText('2x = 4');
+    // Question and answers take the height of their one line; the question stands in the middle.
+    const lines = quizzes.locator('.question-text .ql-editor, .answer .ql-editor');
+    for (const height of await lines.evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height))) {
+      expect(height).toBeLessThan(60);
+    }
+    const line = quizzes.locator('.question-text .ql-editor p');
+    const [lineBox, textBox] = await line.evaluate((p) => {
+      const range = document.createRange();
+      range.selectNodeContents(p);
+      return [p.getBoundingClientRect(), range.getBoundingClientRect()].map((b) => b.left + b.width / 2);
+    });
+    expect(Math.abs(lineBox - textBox)).toBeLessThan(2);
     await answers.nth(0).click();
     await expect(quizzes.locator('.question-text')).toContainText('x + 1 = 3');
     await answers.nth(0).click();
