@@ -206,5 +206,39 @@ test.describe('on a narrow screen', () => {
     await expect.poll(async () => (await searches(standIn)).at(-1)?.body).toEqual({ Term: 'lessons', Gender: 'Male' });
     await expect(rows(page).first()).toBeVisible();
   });
+
 });
 
+test.describe('the pager of the tutor search', () => {
+  // The row reads previous, numbers, next in the page's direction; scrolled to the end, nothing floats over it.
+  for (const [size, lang] of [['phone', 'ar'], ['desktop', 'en']] as const) {
+    test(`${size}: the pager's next arrow follows the numbers and takes its taps`, async ({ page, standIn }) => {
+      if (lang === 'en') await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+      await page.setViewportSize(viewports[size]);
+      await page.goto(standIn.url + '/student/tutor-search?term=tutor');
+      await expect(rows(page)).toHaveCount(10);
+      const pager = page.locator('app-pager');
+      await pager.getByText('2', { exact: true }).click();
+      await expect(pager.locator('.page.current')).toHaveText('2');
+      await expect.poll(async () => (await searches(standIn)).at(-1)?.path).toBe('/api/Tutor/Search/10/10');
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const row = await pager.evaluate((element) =>
+        ['.arrow.prev', '.page', '.arrow.next'].map((selector) => {
+          const control = [...element.querySelectorAll(selector)].at(-1)!;
+          const box = control.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const hit = document.elementFromPoint(x, box.top + box.height / 2);
+          return { x, icon: control.querySelector('nz-icon')?.getAttribute('nztype'), free: control.contains(hit) };
+        }),
+      );
+      const [prev, last, next] = row;
+      expect([prev.icon, next.icon]).toEqual(['left', 'right']);
+      // Arabic mirrors the row: the next arrow stands at the left end, its icon turned to point left.
+      if (lang === 'ar') expect(prev.x > last.x && last.x > next.x).toBe(true);
+      else expect(prev.x < last.x && last.x < next.x).toBe(true);
+      expect(row.map((control) => control.free)).toEqual([true, true, true]);
+      await pager.locator('.arrow.next').click();
+      await expect(pager.locator('.page.current')).toHaveText('3');
+    });
+  }
+});

@@ -76,6 +76,15 @@ describe('pager', () => {
     expect(await pager.getPageNumbers()).toEqual(['1', '2', '3', '4', '5']);
   });
 
+  it('lays out previous arrow, numbers and next arrow in reading order, each arrow pointing to its own end', async () => {
+    const { fixture } = await render();
+    const row = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('nav > button, .page'));
+    const kinds = row.map((button) => ['prev', 'page', 'next'].find((kind) => button.classList.contains(kind)));
+    expect(kinds).toEqual(['prev', 'page', 'page', 'page', 'page', 'next']);
+    const arrows = row.filter((button) => button.classList.contains('arrow'));
+    expect(arrows.map((arrow) => arrow.querySelector('nz-icon')?.getAttribute('nzType'))).toEqual(['left', 'right']);
+  });
+
   it('shows nothing for an empty list', async () => {
     const { fixture, pager } = await render();
     fixture.componentInstance.count.set(0);
