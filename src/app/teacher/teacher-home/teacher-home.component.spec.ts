@@ -11,6 +11,7 @@ import { RescheduleLessonComponent } from '../../flows/reschedule-lesson';
 import { TeacherHomeComponent } from './teacher-home.component';
 import { TeacherHomeModule } from './teacher-home.module';
 import { createScreen, fake, fakeUtil, holdDialogs, provideHub, setUpScreen } from '../../../testing';
+import { loadEventCalenderComponent } from '../../ui/event-calender/lazy';
 
 const url = `${apiBase}/Tutor/Profile/TutorClasses`;
 const lesson = (ClassId: number, extra: Partial<TutorClass> = {}): TutorClass => ({
@@ -236,11 +237,14 @@ describe('tutor home', () => {
   it('the view switch shows the upcoming lessons on the month calendar and back, sending nothing', async () => {
     const { el, http, answer, fixture, text } = render();
     answer();
+    // The calendar's code is fetched when first shown; fetched here first, the screen's own fetch finds it
+    // at once, however slowly a loaded machine compiles it.
+    await loadEventCalenderComponent();
     el.querySelector<HTMLButtonElement>('.view-toggle')!.click();
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(el.querySelector('app-event-calender')).not.toBeNull();
-    }, { timeout: 5000 });
+    });
     expect(text(el.querySelector('.lessons-header h2'))).toBe('My Schedule');
     expect(el.querySelector('app-event-calender')).not.toBeNull();
     expect(el.querySelector('app-class-list-item')).toBeNull();
