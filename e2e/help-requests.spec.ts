@@ -48,6 +48,18 @@ test.describe("the student's help requests", () => {
 
     await cards(page).first().getByRole('link', { name: 'عرض السؤال' }).click();
     await expect(page).toHaveURL(/\/student\/help-request\/7001$/);
+
+    // Each line of an answer lies on the side where its own text starts: Arabic on the right, English on the left.
+    await expect(page.locator('.ql-editor > p')).toHaveCount(5);
+    const sides = await page.locator('.ql-editor > p').evaluateAll((lines) =>
+      lines.map((line) => {
+        const text = document.createRange();
+        text.selectNodeContents(line);
+        const [box, own] = [line.getBoundingClientRect(), text.getBoundingClientRect()];
+        return Math.abs(own.right - box.right) < 2 ? 'right' : Math.abs(own.left - box.left) < 2 ? 'left' : 'middle';
+      }),
+    );
+    expect(sides).toEqual(['right', 'left', 'right', 'left', 'left']);
   });
 
   test('an empty list says so; a failed one shows the error toast and keeps the loader', async ({ page, standIn }) => {

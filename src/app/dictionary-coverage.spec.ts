@@ -10,11 +10,12 @@ import { teacherRoutes } from './teacher';
 import { credentialsDictionary } from './ui/localization/dictionaries/credentials.dictionary';
 import { messagesDictionary } from './ui/localization/dictionaries/messages.dictionary';
 import { paginatorDictionary } from './ui/localization/dictionaries/paginator.dictionary';
+import { datepickerDictionary } from './ui/localization/dictionaries/datepicker.dictionary';
 import { studentDictionary } from './ui/localization/dictionaries/student.dictionary';
 import { teacherDictionary } from './ui/localization/dictionaries/teacher.dictionary';
 import { uiDictionary } from './ui/localization/dictionaries/ui.dictionary';
 
-const dictionaries = [credentialsDictionary, uiDictionary, studentDictionary, teacherDictionary, messagesDictionary, paginatorDictionary];
+const dictionaries = [credentialsDictionary, uiDictionary, studentDictionary, teacherDictionary, messagesDictionary, paginatorDictionary, datepickerDictionary];
 /** Keys whose Arabic text is deliberately blank. */
 const blankOnPurpose = new Set(['Lesson Ratings']);
 

@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -27,6 +26,7 @@ import { SignupPersonFieldsComponent } from './signup-person-fields/signup-perso
 import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
 import { signupRoutes } from './signup.routes';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 @NgModule({
   declarations: [
@@ -61,7 +61,7 @@ import { signupRoutes } from './signup.routes';
   providers: [
     // An error text of two lines pushes the next field down instead of running into its label.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
-    provideNativeDateAdapter(),
+    provideLocalizedDateAdapter(),
     ...botCheckProviders,
   ],
 })

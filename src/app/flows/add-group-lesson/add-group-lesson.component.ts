@@ -1,10 +1,10 @@
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { AddGroupClass, TutorSubject } from '../../../models';
 import { sendFeedback, TeacherService, UtilService } from '../../../services';
 import { lessonDate } from '../../../services/format';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 /** A group class while it is filled in: `ClassDate` is a date until Add turns it into "M/D/YYYY". */
 export type GroupClassDraft = Partial<Omit<AddGroupClass, 'ClassDate'>> & { ClassDate?: Date | string | null };
@@ -40,7 +40,7 @@ function dayOf(value: Date | string | null | undefined): Date | null {
   selector: 'app-add-group-lesson',
   standalone: false,
   templateUrl: './add-group-lesson.component.html',
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
   styleUrl: './add-group-lesson.component.scss',
 })
 export class AddGroupLessonModalComponent implements OnInit {

@@ -1,4 +1,3 @@
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
@@ -6,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { RescheduleDialogBase } from './reschedule-dialog.base';
 import { TutorAvailabilityService } from '../schedule-lesson';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 export interface RescheduleLessonData {
   classId: number | string;
@@ -20,7 +20,7 @@ export interface RescheduleLessonData {
   selector: 'app-reschedule-lesson',
   standalone: false,
   templateUrl: './reschedule-lesson.component.html',
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
   styleUrl: './reschedule-lesson.component.scss',
 })
 export class RescheduleLessonComponent extends RescheduleDialogBase implements OnInit, OnDestroy {

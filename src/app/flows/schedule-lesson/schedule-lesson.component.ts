@@ -1,4 +1,3 @@
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogRef, MatDialogState } from '@angular/material/dialog';
@@ -9,6 +8,7 @@ import { ClassSchedule, newClassSchedule, PublicRate, TutorSubject } from '../..
 import { DraftService, StudentService, UserService, UtilService } from '../../../services';
 import { balanceCovers, BookingDraft, bookingDraftKey, dollars, lessonPrice, readDay } from './booking-rules';
 import { TutorAvailabilityService } from './tutor-availability.service';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 export interface ScheduleLessonData {
   subjects: TutorSubject[];
@@ -34,7 +34,7 @@ export const notEnoughBalanceText = "you don't have enough balance please charge
   selector: 'app-schedule-lesson',
   standalone: false,
   templateUrl: './schedule-lesson.component.html',
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
   styleUrl: './schedule-lesson.component.scss',
 })
 export class ScheduleLessonComponent implements OnInit, OnDestroy {

@@ -7,7 +7,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
-import { CalendarModule, DateAdapter } from 'angular-calendar';
+import { CalendarA11y, CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
 import { NzRateModule } from 'ng-zorro-antd/rate';
@@ -26,6 +26,7 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { OnlineStatusModule } from '../../ui/online-status';
+import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
 
 /** Public tutor profile: the page, its availability week and its sections. */
 @NgModule({
@@ -51,7 +52,10 @@ import { OnlineStatusModule } from '../../ui/online-status';
     NzSkeletonModule,
     NzRateModule,
     NzIconModule,
-    CalendarModule.forRoot({ provide: DateAdapter, useFactory: adapterFactory }),
+    CalendarModule.forRoot(
+      { provide: DateAdapter, useFactory: adapterFactory },
+      { a11y: { provide: CalendarA11y, useClass: LocalizedCalendarA11y } },
+    ),
     YoutubePlayerModule,
     ContactModule,
     GroupLessonModule,

@@ -2,7 +2,6 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -22,6 +21,7 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { groupCatalogRoutes } from './group-catalog.routes';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 /** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */
 @NgModule({
@@ -44,7 +44,7 @@ import { groupCatalogRoutes } from './group-catalog.routes';
     MatSelectModule,
     RouterModule.forChild(groupCatalogRoutes),
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
 })
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
@@ -15,6 +14,7 @@ import { NewLessonComponent } from './new-lesson/new-lesson.component';
 import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/reschedule-group-lesson.component';
 import { LessonModule } from '../../ui/lesson';
 import { groupCatalogRoutes } from './group-catalog.routes';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 /** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */
 @NgModule({
@@ -25,7 +25,7 @@ import { groupCatalogRoutes } from './group-catalog.routes';
     RescheduleGroupLessonComponent,
   ],
   imports: [DialogKitModule, LessonModule, MatProgressBarModule],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
   exports: [NewLessonComponent, GroupLessonComponent, RescheduleGroupLessonComponent],
 })
 export class GroupCatalogModule {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -12,6 +11,7 @@ import { RouterModule } from '@angular/router';
 import { PaymentReportComponent } from './payment-report.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 @NgModule({
   declarations: [PaymentReportComponent],
@@ -27,6 +27,6 @@ import { LocalizationModule } from '../../ui/localization';
     MatTableModule,
     RouterModule.forChild([{ path: '', component: PaymentReportComponent }]),
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
 })
 export class PaymentReportModule {}

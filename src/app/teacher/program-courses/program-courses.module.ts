@@ -5,7 +5,7 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatChipsModule } from '@angular/material/chips';
-import { MatRippleModule, provideNativeDateAdapter } from '@angular/material/core';
+import { MatRippleModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -41,6 +41,7 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { ProgramCourseModule } from '../../ui/program-course';
 import { SearchBarModule } from '../../ui/search-bar';
+import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 
 /**
  * The tutor's program courses and quiz bank, without routes; the study-group area imports it for the quiz editor
@@ -86,7 +87,7 @@ import { SearchBarModule } from '../../ui/search-bar';
     NzPopoverModule,
     NzDividerModule,
   ],
-  providers: [provideNativeDateAdapter()],
+  providers: [provideLocalizedDateAdapter()],
   exports: [
     QuizActivityComponent,
     QuizzesComponent,

@@ -9,13 +9,14 @@ import {
 } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
+import { CalendarA11y, CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models';
 import { lessonDate } from '../../../services/format';
+import { LocalizedCalendarA11y } from '../calendar-texts';
 import { LocalizationModule, LocalizationService } from '../localization';
 
 /** The day of a lesson's `classDate`; undefined when it is not a date. */
@@ -43,7 +44,9 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
 @Component({
   selector: 'app-event-calender',
   imports: [CommonModule, CalendarMonthViewComponent, MatButtonModule, NzIconModule, LocalizationModule],
-  providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory })],
+  providers: [
+    provideCalendar({ provide: DateAdapter, useFactory: adapterFactory }, { a11y: { provide: CalendarA11y, useClass: LocalizedCalendarA11y } }),
+  ],
   templateUrl: './event-calender.component.html',
   styleUrls: ['./calendar-month-view.scss', './event-calender.component.scss'],
   // The calendar view's own elements take the month grid's styles.

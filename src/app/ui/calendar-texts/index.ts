@@ -1,0 +1,1 @@
+export { LocalizedCalendarA11y } from './localized-calendar-a11y';

@@ -1,0 +1,1 @@
+export { provideLocalizedDateAdapter } from './localized-date-adapter';
