@@ -11,6 +11,13 @@ export const noDialog = (page: Page) => expect(page.locator('mat-dialog-containe
 /** Answers the confirmation dialog on top with its confirm button. */
 export const confirmDialog = (page: Page) => dialog(page).locator('.confirm-button').click();
 
+/** Whether a button is drawn as a main action: white on the app's dark blue accent. */
+export const looksFilled = (button: Locator) =>
+  button.evaluate((element) => {
+    const { backgroundColor, color } = getComputedStyle(element);
+    return backgroundColor === 'rgb(0, 12, 123)' && color === 'rgb(255, 255, 255)';
+  });
+
 /** Picks an option of a select by text or position. */
 export async function choose(select: Locator, option: string | RegExp | number) {
   await select.click();

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { looksFilled } from './dialogs';
 
 const { desktop: wide, phone: narrow } = viewports;
 
@@ -226,6 +227,7 @@ test.describe('student and tutor layouts', () => {
     await dialog.getByLabel('البريد الإلكتروني').fill('reem.saleh@example.info');
     await expect(send).toBeDisabled();
     await dialog.getByLabel('البريد الإلكتروني').fill('reem.saleh@example.com');
+    expect(await looksFilled(send)).toBe(true);
     await standIn.clearRequests();
     await send.click();
     await expect(dialog).toBeHidden();

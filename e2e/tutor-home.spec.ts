@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
-import { choose, confirmDialog, dialog, noDialog, pickDayWithTimes, toast } from './dialogs';
+import { choose, confirmDialog, dialog, looksFilled, noDialog, pickDayWithTimes, toast } from './dialogs';
 
 const STUDENT_ID = 1;
 
@@ -164,6 +164,7 @@ test.describe('live lists of the tutor layout', () => {
     await expect(box.locator('.actions button')).toBeDisabled();
     await box.locator('.ql-editor').click();
     await page.keyboard.type('c = 5 cm');
+    expect(await looksFilled(box.locator('.actions button'))).toBe(true);
     await standIn.clearRequests();
     await box.locator('.actions button').click();
     await expect(card).toHaveCount(0);

@@ -25,6 +25,7 @@ export interface EditorModalData {
           <button
             type="button"
             mat-flat-button
+            color="accent"
             [disabled]="!content()"
             [mat-dialog-close]="content()"
           >
