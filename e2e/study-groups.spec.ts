@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { choose, dialog, toast } from './dialogs';
 
 const groupCalls = async (standIn: StandIn) =>
@@ -190,6 +190,25 @@ test.describe('study groups', () => {
     expect(tabs!.y).toBeGreaterThan(side!.y + side!.height - 1);
     await expect(page.locator('app-group-sidebar .toggle')).toBeHidden();
   });
+
+  for (const [size, lang] of [['phone', 'ar'], ['desktop', 'en']] as const) {
+    test(`${size}: editing a group from its card opens with its title, country and curriculum, ready to save`, async ({ page, standIn }) => {
+      if (lang === 'en') await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+      await page.setViewportSize(viewports[size]);
+      await signInTutor(page, standIn);
+      await page.goto(standIn.url + '/tutor/study-group/my-groups');
+      await page.locator('app-study-group-card', { hasText: 'مراجعة الرياضيات للثانوية العامة' }).locator('.edit').click();
+      const box = dialog(page);
+      await expect(box.locator('h2')).toHaveText(lang === 'ar' ? 'تعديل المجموعة الدراسية' : 'Edit Study Group');
+      await expect(box.locator('mat-select[name=CountryId]')).toHaveText(lang === 'ar' ? 'السعودية' : 'Saudi Arabia');
+      await expect(box.locator('mat-select[name=CurriculumId]')).toHaveText(lang === 'ar' ? 'الصف العاشر' : 'Grade 10');
+      await expect(box.locator('mat-error')).toHaveCount(0);
+      await box.locator('.save').click();
+      await expect(box).toBeHidden();
+      const [put] = await groupCalls(standIn);
+      expect([put[0], put[1], (put[2] as any).CountryId, (put[2] as any).CurriculumId]).toEqual(['PUT', 'StudyGroup/304', 1, 21]);
+    });
+  }
 
   test('the menu’s quiz address opens the quiz list, never a group page', async ({ page, standIn }) => {
     await signInTutor(page, standIn);

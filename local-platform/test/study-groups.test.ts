@@ -35,6 +35,14 @@ describe('study-group calls of the tutor', () => {
   });
 
 
+  it('lists the groups with their country and curriculum, as the group page gives them', async () => {
+    const own = (await as(demo.tutor).get('StudyGroup')).body.Data.find((g: any) => g.studyGroupID === 304);
+    const page = (await as(demo.tutor).get('StudyGroup/304')).body.Data;
+    assert.deepEqual(own.Country, { CountryId: 1, CountryName: 'Saudi Arabia', CountryNameAR: 'السعودية' });
+    assert.equal(own.Curriculum.CurriculumId, 21);
+    assert.deepEqual([page.Country, page.Curriculum], [own.Country, own.Curriculum]);
+  });
+
   const refusals: [string, unknown][] = [
     ['no title', { title: '  ' }],
     ['a negative price', { title: 'A', Pirce: -3 }],

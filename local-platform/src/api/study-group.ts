@@ -37,6 +37,15 @@ function tutorCard(store: Store, group: StoreRecord, req: IncomingMessage) {
 const subjectOf = (group: StoreRecord, req: IncomingMessage) =>
   group['Subject'] ? { ...group['Subject'], SubjectIcon: absoluteUrl(req, group['Subject']['SubjectIcon'] ?? '') } : null;
 
+/** The group's country and curriculum, as records with their names. */
+function placeOf(store: Store, group: StoreRecord) {
+  const country = store.get('countries', group['CountryId']);
+  return {
+    Country: country ? { CountryId: country['CountryId'], CountryName: country['CountryName'], CountryNameAR: country['CountryNameAR'] } : null,
+    Curriculum: group['Curriculum'] ?? null,
+  };
+}
+
 /** A group as the lists carry it. */
 function groupCard(store: Store, group: StoreRecord, req: IncomingMessage, user?: StoreRecord) {
   const price = Number(group['Pirce'] ?? 0);
@@ -51,6 +60,7 @@ function groupCard(store: Store, group: StoreRecord, req: IncomingMessage, user?
     StudentsCount: studentsCount(group),
     subjectId: group['Subject']?.['SubjectId'],
     Subject: subjectOf(group, req),
+    ...placeOf(store, group),
     Tutor: tutorCard(store, group, req),
   };
 }
@@ -83,11 +93,8 @@ function topicPage(store: Store, group: StoreRecord, topic: StoreRecord, req: In
 
 /** The whole group page. */
 function groupPage(store: Store, group: StoreRecord, req: IncomingMessage, user?: StoreRecord) {
-  const country = store.get('countries', group['CountryId']);
   return {
     ...groupCard(store, group, req, user),
-    Country: country ? { CountryId: country['CountryId'], CountryName: country['CountryName'], CountryNameAR: country['CountryNameAR'] } : null,
-    Curriculum: group['Curriculum'] ?? null,
     Feeds: (group['Feeds'] ?? []).map((post: StoreRecord) => feedEntry(post, user)),
     Topics: (group['Topics'] ?? []).map((topic: StoreRecord) => topicPage(store, group, topic, req)),
     Studnets: membersOf(group)

@@ -404,6 +404,26 @@ describe('tutor study groups', () => {
       expect(closeDialog).toHaveBeenCalledWith(component.model);
     });
 
+    it('edits under its own header; a field the record lacks shows its reason at once, a new group waits for a touch', async () => {
+      const errors = (el: HTMLElement) => [...el.querySelectorAll('mat-form-field')].filter((f) => f.querySelector('mat-error')).map((f) => f.querySelector('mat-label')!.textContent!.trim());
+      const editing = openEditor({ model: { ...group(), subjectId: 2 }, isEdit: true });
+      editing.answer();
+      await fill(editing.component, editing.fixture, {});
+      expect(editing.texts('h2')).toEqual(['Edit Study Group']);
+      expect(saveEnabled(editing.el)).toBe(false);
+      expect(errors(editing.el)).toEqual(['Country']);
+      expect(editing.el.querySelector('mat-error')!.textContent!.trim()).toBe('This field is required');
+      await fill(editing.component, editing.fixture, { CountryId: 1, Pirce: '12.5' });
+      expect(errors(editing.el)).toEqual(['Price']);
+      expect(editing.el.querySelector('mat-error')!.textContent!.trim()).toBe('Digits only');
+      TestBed.resetTestingModule();
+
+      const creating = openEditor();
+      creating.answer();
+      await fill(creating.component, creating.fixture, {});
+      expect(errors(creating.el)).toEqual([]);
+    });
+
     it('edits the given record in place with its country and curriculum ids, and closes with it after a refusal too', async () => {
       const record: any = { ...group(), subjectId: 2, Country: { CountryId: 1 }, Curriculum: { CurriculumId: 21 } };
       const { fixture, el, component, answer, flush, closeDialog, util } = openEditor({ model: record, isEdit: true });

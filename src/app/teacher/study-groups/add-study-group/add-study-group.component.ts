@@ -1,4 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { CatalogueSubject, Country, Curriculum, StudyGroup, SubjectCategory } from '../../../../models';
@@ -44,6 +46,13 @@ export class AddStudyGroupComponent implements OnInit {
   /** Which category's subjects the subject select offers; not part of the group. */
   selectedCategory = 0;
   readonly isAdding = signal(false);
+  /**
+   * A field breaking its rule shows why once touched; an edited group's fields show it at once, since the record
+   * may come without a value that the form asks for, which keeps Save disabled.
+   */
+  readonly shownAtOnce: ErrorStateMatcher = {
+    isErrorState: (control: AbstractControl | null) => !!control?.invalid && (control.touched || this.isEdit),
+  };
 
   get isAr(): boolean {
     return this.localization.isLangAr();

@@ -289,4 +289,6 @@ export const teacherDictionary: Dictionary = dictionaryOf([
   ['Fill in every digit of the mobile number', 'أكمل كل أرقام رقم الجوال'],
   ['Write a whole number from 1 to 100', 'اكتب عدداً صحيحاً من 1 إلى 100'],
   ['Choose a time', 'اختر وقتاً'],
+  ['Edit Study Group', 'تعديل المجموعة الدراسية'],
+  ['Digits only', 'أرقام فقط'],
 ]);
