@@ -15,6 +15,7 @@
 //   --weight-only  one unthrottled run per route, weights only
 //   --files        list the files of each first screen
 //   --check        exit with status 1 when a figure misses its goal
+//   --only taps    only the taps: with the CPU 4x slower, from pointer down to the next paint (each at most 50 ms)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -69,6 +70,7 @@ const THROTTLED = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThr
 const MODES = { slow: { network: true, cpu: true }, cpu: { network: false, cpu: true }, fast: { network: false, cpu: false } };
 const VIEWPORT = { width: 390, height: 844 };
 const CLASS_ID = 9951;
+const RUNNING_CLASS_ID = 9952;
 
 /** A lesson of the demo tutor and student that starts in half an hour: the classroom shows its waiting card. */
 function comingLesson() {
@@ -85,6 +87,17 @@ function comingLesson() {
     ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
     ClassLength: 60,
     IsPending: false,
+  };
+}
+
+/** A lesson of the demo tutor and student that started two minutes ago: the classroom opens on the board. */
+function runningLesson() {
+  const start = new Date(Date.now() - 2 * 60_000);
+  return {
+    ...comingLesson(),
+    ClassId: RUNNING_CLASS_ID,
+    ClassDate: `${start.getMonth() + 1}/${start.getDate()}/${start.getFullYear()}`,
+    ClassTime: `${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`,
   };
 }
 
@@ -109,6 +122,44 @@ const REFERENCE = { name: 'reference login', user: null, path: '/login', main: L
 const only = option('only', '');
 const routes = only ? ROUTES.filter((r) => only.split(',').some((o) => r.name.includes(o.trim()))) : ROUTES;
 const measureOpening = !weightOnly && (!only || only.includes('profile'));
+const measureTaps = !weightOnly && (!only || only.includes('taps'));
+
+const visible = (page, selector, text) => page.locator(selector, text ? { hasText: text } : {}).filter({ visible: true }).first();
+const bar = (label) => (page) => visible(page, 'app-menu a.menu-item', label);
+/** Opens the first search result's tutor profile, as a user does. */
+const toProfile = async (page) => {
+  await visible(page, 'app-tutor-search-item .name').click();
+  await page.waitForSelector('app-teacher-profile button.schedule', { timeout: 30_000 });
+};
+const toConversation = async (page) => {
+  await visible(page, 'app-msgs-list button.conversation').click();
+  await page.waitForSelector('app-messages .bubble-row', { timeout: 30_000 });
+};
+
+// Taps at 4x CPU: who, where, what is on screen before, what to do first (unthrottled), and what the tap hits.
+const TAPS = [
+  ...['المجموعات', 'الدروس', 'اسأل'].map((label) => ({
+    name: `bottom bar: ${label}`, user: 'student', path: '/student/profile', ready: 'app-menu a.menu-item', target: bar(label),
+  })),
+  { name: 'drawer', user: 'student', path: '/student/profile', ready: 'app-header .menu-toggle', target: (page) => visible(page, 'app-header .menu-toggle') },
+  { name: 'search result to the profile', user: 'student', path: '/student/tutor-search?term=tutor', ready: 'app-tutor-search-item .name',
+    target: (page) => visible(page, 'app-tutor-search-item .name') },
+  { name: 'booking dialog', user: 'student', path: '/student/tutor-search?term=tutor', ready: 'app-tutor-search-item .name', before: toProfile,
+    target: (page) => visible(page, 'app-teacher-profile button.schedule') },
+  { name: 'opening a conversation', user: 'student', path: '/student/messages', ready: 'app-msgs-list button.conversation',
+    target: (page) => visible(page, 'app-msgs-list button.conversation') },
+  { name: 'sending a chat message', user: 'student', path: '/student/messages', ready: 'app-msgs-list button.conversation',
+    before: async (page) => {
+      await toConversation(page);
+      await visible(page, 'app-messages .send-bar input').fill('See you on Sunday');
+    },
+    target: (page) => visible(page, 'app-messages .send-bar button.send') },
+  { name: "board's tool", user: 'tutor', path: `/virtual-class/${RUNNING_CLASS_ID}`, ready: 'app-drawing-canvas .tool-column button[boardTool=clear]',
+    target: (page) => visible(page, 'app-drawing-canvas .tool-column button[boardTool=clear]') },
+  { name: 'classroom tab', user: 'tutor', path: `/virtual-class/${RUNNING_CLASS_ID}`, ready: 'app-drawing-canvas .tool-column',
+    target: (page) => page.locator('.main-tabs button').nth(1) },
+];
+const TAP_GOAL_MS = 50;
 
 const USERS = {
   student: { email: 'student@kalvo.test', password: 'student123' },
@@ -132,6 +183,8 @@ function probe(selector) {
       w.__m.events.set(e.interactionId, Math.max(w.__m.events.get(e.interactionId) ?? 0, e.duration));
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  w.__m.taps = [];
+  new PerformanceObserver((list) => w.__m.taps.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16 });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__m.firstInput = Math.max(w.__m.firstInput, e.duration);
   }).observe({ type: 'first-input', buffered: true });
@@ -310,6 +363,39 @@ const browser = await chromium.launch({
   args: [...chromiumArgs(), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 
+/** One tap at 4x CPU: the longest interaction from its pointer down to the next paint (event timing, 8 ms steps). */
+async function tapOnce(browser, platform, tap, state) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe, tap.ready);
+    await page.goto(platform.url + tap.path);
+    await page.waitForSelector(tap.ready, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await tap.before?.(page);
+    const target = tap.target(page);
+    await target.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+    await throttle(context, page, MODES.cpu);
+    await page.waitForTimeout(300);
+    const from = await page.evaluate(() => performance.now());
+    await target.click({ noWaitAfter: true });
+    await page.waitForTimeout(1500);
+    return await page.evaluate((since) => {
+      const longest = window.__m.taps
+        .filter((e) => e.interactionId && e.startTime >= since)
+        .reduce((max, e) => (!max || e.duration > max.duration ? e : max), undefined);
+      // Below 16 ms the browser reports no entry.
+      if (!longest) return { total: 16, wait: 0, handler: 0, drawing: 0 };
+      const wait = longest.processingStart - longest.startTime;
+      const handler = longest.processingEnd - longest.processingStart;
+      return { total: longest.duration, wait, handler, drawing: Math.max(0, longest.duration - wait - handler) };
+    }, from);
+  } finally {
+    await context.close();
+  }
+}
+
 /** A signed-in user's stored session, without the stored answers (a cold start). */
 async function sessionOf(role) {
   if (!role) return undefined;
@@ -335,7 +421,7 @@ try {
   await fetch(platform.url + '/__test/seed', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ classes: [comingLesson()] }),
+    body: JSON.stringify({ classes: [comingLesson(), runningLesson()] }),
   });
   const states = { student: await sessionOf('student'), tutor: await sessionOf('tutor') };
 
@@ -370,8 +456,8 @@ try {
     };
     results.push(row);
   }
-  const refTypical = typicalOf(referenceRuns.fast);
-  const reference = {
+  const refTypical = results.length ? typicalOf(referenceRuns.fast) : undefined;
+  const reference = refTypical && {
     route: REFERENCE,
     gzip: refTypical.gzip,
     wire: refTypical.wire,
@@ -380,8 +466,27 @@ try {
     cpu: figuresOf(referenceRuns.cpu),
     fast: figuresOf(referenceRuns.fast),
   };
-  printRow(reference);
+  if (reference) printRow(reference);
   for (const row of results) printRow(row, reference);
+
+  if (measureTaps) {
+    console.log('\ntaps at 4x CPU, pointer down to the next paint (median and longest of ' + runs + '; the longest event of the median tap in parts)');
+    for (const tap of TAPS) {
+      const taps = [];
+      for (let i = 0; i < runs; i++) {
+        taps.push(await tapOnce(browser, platform, tap, states[tap.user]).catch((error) => (console.error(`  ${tap.name}: ${error.message.split('\n')[0]}`), undefined)));
+      }
+      const of = (part) => median(taps.filter(Boolean).map((t) => t[part]));
+      const typical = of('total');
+      const ok = typical <= TAP_GOAL_MS;
+      if (!ok) failed = true;
+      const longest = Math.max(...taps.filter(Boolean).map((t) => t.total));
+      console.log(
+        `  ${tap.name.padEnd(30)} ${ms(typical).padStart(7)} (longest ${ms(longest)}; input wait ${ms(of('wait'))}, handlers ${ms(of('handler'))}, ` +
+          `to the paint ${ms(of('drawing'))})  ${ok ? 'ok' : 'MISSED'} <= ${TAP_GOAL_MS} ms`,
+      );
+    }
+  }
 
   if (measureOpening) {
     const slow = [];
