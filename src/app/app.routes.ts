@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { StudentGuard } from '../guards/startup';
+import { StudentGuard, paintFirst } from '../guards/startup';
 import { areaStyles } from './ui/stylesheets';
 import { loadStudentModule } from './student/lazy';
 import { loadTeacherModule } from './teacher/lazy';
@@ -10,19 +10,19 @@ import { loadCredentialsModule } from './credentials/lazy';
 // The accounts area's empty path matches every address, so it comes after the other areas: an address of
 // another area is then never held up by fetching the accounts area first.
 export const appRoutes: Routes = [
-  { path: 'student', canMatch: [areaStyles], loadChildren: loadStudentModule },
-  { path: 'tutor', canMatch: [areaStyles], loadChildren: loadTeacherModule },
+  { path: 'student', canMatch: [paintFirst, areaStyles], loadChildren: loadStudentModule },
+  { path: 'tutor', canMatch: [paintFirst, areaStyles], loadChildren: loadTeacherModule },
   {
     path: 'virtual-class/:id',
-    canMatch: [areaStyles],
+    canMatch: [paintFirst, areaStyles],
     loadChildren: loadVirtualClassModule,
   },
   {
     path: 'video-courses-player/:id',
-    canMatch: [areaStyles, StudentGuard],
+    canMatch: [paintFirst, areaStyles, StudentGuard],
     canActivate: [StudentGuard],
     loadChildren: loadVideoCoursesPlayerModule,
   },
-  { path: '', loadChildren: loadCredentialsModule },
+  { path: '', canMatch: [paintFirst], loadChildren: loadCredentialsModule },
   { path: '**', redirectTo: '' },
 ];

@@ -1,3 +1,4 @@
+export { paintFirst } from './paint-first.guard';
 export { RememberMeGuard } from './remember-me.guard';
 export { StudentGuard } from './student.guard';
 export { TeacherApproveGuard } from './teacher-approve.guard';

@@ -1,2 +1,3 @@
+export { afterPaint } from './after-paint';
 export { FirstScreen } from './first-screen';
 export { inBackground } from './in-background';

@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { ApiResponse, ClassSchedule, TutorSubject } from '../../../models';
 import { ClassService, DraftService, UtilService } from '../../../services';
+import { afterPaint } from '../../../services/lifecycle';
 import type { ScheduleLessonConfirmData } from '../schedule-lesson-confirm';
 import { BookingDraft, bookingDraftKey, firstWord } from './booking-rules';
 import type { ScheduleLessonData } from './schedule-lesson.component';
@@ -97,8 +98,11 @@ export class LessonBooking {
       classModel: lesson,
       ...(isTrial ? { isTrial: true } : {}),
     };
+    const component = await lessonDialog();
+    // The tap is drawn before the dialog is built.
+    await afterPaint();
     this.dialog
-      .open<unknown, ScheduleLessonData, ClassSchedule>(await lessonDialog(), { data, autoFocus: false })
+      .open<unknown, ScheduleLessonData, ClassSchedule>(component, { data, autoFocus: false })
       .afterClosed()
       .subscribe((model) => {
         if (!model) return;
