@@ -165,8 +165,9 @@ test('the search is fetched ahead: opening it from the student area loads no fur
   page.on('request', (r) => r.resourceType() === 'script' && (lastScript = Date.now()));
   await signIn(page, standIn, demo.student);
   await expect(page).toHaveURL(/\/student/);
-  // The load state does not follow the app's own navigations: wait until the fetching ahead has ended.
-  await expect.poll(() => Date.now() - lastScript, { timeout: 20_000 }).toBeGreaterThan(1500);
+  // The load state does not follow the app's own navigations: wait until the fetching ahead has ended. It starts
+  // after two waits for an idle moment of at most 2 s each, so a quiet spell shorter than both proves nothing.
+  await expect.poll(() => Date.now() - lastScript, { timeout: 30_000 }).toBeGreaterThan(4500);
   const scripts: string[] = [];
   page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
 

@@ -19,7 +19,7 @@ function setUp(readOnly = false) {
   // The board's top left corner is at (100, 50) of the page.
   const surface = { getBoundingClientRect: () => ({ left: 100, top: 50 }) } as HTMLElement;
   const input = new BoardInput({ renderer, surface: () => surface, readOnly: () => readOnly, send: (a) => sent.push(a) });
-  return { input, sent };
+  return { input, sent, renderer };
 }
 
 const draw = (tool: string, ...points: [number, number][]) => ({
@@ -55,6 +55,28 @@ describe('BoardInput', () => {
     expect(sent).toEqual([draw('PEN', [0.1, 0.2], [0.2, 0.2]), END]);
     // A drawing move does not scroll the page.
     expect(move.defaultPrevented).toBe(true);
+  });
+
+  it('sends the points of one frame in one DRAW, before drawing them, and draws only what they add', () => {
+    const { input, sent, renderer } = setUp();
+    let frame: FrameRequestCallback | undefined;
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1));
+    const order: string[] = [];
+    const extend = vi.spyOn(renderer, 'extendStroke').mockImplementation((points) => order.push(`draw ${points.length}`));
+    const send = sent.push.bind(sent);
+    sent.push = (...actions) => (order.push(`send ${actions[0].type}`), send(...actions));
+    input.down(pointer('pointerdown', 'mouse', 100, 100));
+    input.move(pointer('pointermove', 'mouse', 200, 100));
+    input.move(pointer('pointermove', 'mouse', 300, 100));
+    expect([...sent]).toEqual([]);
+    frame!(0);
+    input.move(pointer('pointermove', 'mouse', 400, 100));
+    input.up(pointer('pointerup', 'mouse', 400, 100));
+    expect([...sent]).toEqual([draw('PEN', [0.1, 0.2], [0.2, 0.2], [0.3, 0.2]), draw('PEN', [0.4, 0.2]), END]);
+    // The press point is the stroke's first already: each frame draws only its own new points.
+    expect(order).toEqual([`send ${BoardActionType.DRAW}`, 'draw 2', `send ${BoardActionType.DRAW}`, 'draw 1', `send ${BoardActionType.DRAW_END}`]);
+    frames.mockRestore();
+    extend.mockRestore();
   });
 
   it('draws nothing for another mouse button, and sends where the pointer hovers', () => {

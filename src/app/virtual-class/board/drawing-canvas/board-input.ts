@@ -33,6 +33,8 @@ export class BoardInput {
   points: BoardPoint[] = [];
   lastSentIndex = 0;
   private mouse: BoardPoint = { x: 0, y: 0 };
+  /** The frame that sends and draws the pen's points gathered since the last one. */
+  private frame?: number;
 
   constructor(private readonly options: BoardInputOptions) {}
 
@@ -106,6 +108,7 @@ export class BoardInput {
     if (event && isTouchPointer(event)) return;
     this.mouseDown = false;
     if (this.tool() !== ToolType.PEN) return;
+    this.flushStroke();
     this.points = [];
     this.lastSentIndex = 0;
     this.options.renderer.commit();
@@ -126,22 +129,34 @@ export class BoardInput {
 
   // ---- helpers ----
 
-  /** The pen's stroke redrawn to a new point; the points not yet sent go out. */
+  /** The pen's new point is sent and drawn with the others of the same frame. */
   private penTo(point: BoardPoint): void {
     this.mouse = { ...point };
     this.points.push({ ...point });
-    this.options.renderer.drawStroke(this.points);
+    if (this.frame !== undefined) return;
+    if (typeof requestAnimationFrame !== 'function') return this.flushStroke();
+    this.frame = requestAnimationFrame(() => this.flushStroke());
+  }
+
+  /** The points not yet sent go out first; then the board draws what they add to the stroke. */
+  private flushStroke(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    // A press alone sends nothing: the first DRAW carries the press point and the first move point.
+    if (this.points.length < 2 || this.lastSentIndex === this.points.length) return;
     const unsent = this.points.slice(this.lastSentIndex);
     this.lastSentIndex = this.points.length;
     this.sendDraw(unsent);
+    // The press point is already the stroke's first.
+    this.options.renderer.extendStroke(unsent[0] === this.points[0] ? unsent.slice(1) : unsent);
   }
 
-  /** The eraser follows one point behind the hand; each move sends [previous, current]. */
+  /** The eraser follows one point behind the hand; each move sends [previous, current], then erases. */
   private eraseTo(point: BoardPoint): void {
-    this.options.renderer.eraseTo(this.mouse);
     const previous = { ...this.mouse };
     this.mouse = { ...point };
     this.sendDraw([previous, point]);
+    this.options.renderer.eraseTo(previous);
   }
 
   private sendDraw(points: BoardPoint[]): void {

@@ -44,17 +44,18 @@ const pen = (...points: BoardPoint[][]) => points;
 describe('BoardRenderer', () => {
   it.each([
     ['one point: nothing yet', pen([{ x: 0.5, y: 0.5 }]), [], undefined],
+    ['two points: no curve yet', pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }]), [], { x: 400, y: 300 }],
     [
-      'two points: a dot at the first',
-      pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }]),
-      [['clearRect', 0, 0, 800, 600], ['beginPath'], ['moveTo', 0, 0], ['lineTo', 0, 0], ['stroke']],
-      { x: 400, y: 300 },
+      'three points in two actions: the curve to the first midpoint',
+      pen([{ x: 0, y: 0 }], [{ x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }]),
+      [['beginPath'], ['moveTo', 0, 0], ['quadraticCurveTo', 0, 0, 200, 150], ['stroke']],
+      { x: 800, y: 300 },
     ],
     [
-      'three points in two actions: a curve through the midpoint, ending at the second-to-last',
-      pen([{ x: 0, y: 0 }], [{ x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }]),
-      [['clearRect', 0, 0, 800, 600], ['beginPath'], ['moveTo', 0, 0], ['quadraticCurveTo', 0, 0, 200, 150], ['lineTo', 400, 300], ['stroke']],
-      { x: 800, y: 300 },
+      'a fourth point: only the curve it completes, from the last midpoint, nothing cleared or drawn again',
+      pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }], [{ x: 1, y: 1 }]),
+      [['beginPath'], ['moveTo', 200, 150], ['quadraticCurveTo', 400, 300, 600, 300], ['stroke']],
+      { x: 800, y: 600 },
     ],
   ])('draws a received pen stroke at the board size: %s', (_name, actions, calls, hand) => {
     const { renderer, main, temp } = setUp();
@@ -66,6 +67,31 @@ describe('BoardRenderer', () => {
     expect(temp.calls).toEqual(calls);
     expect(main.calls).toEqual([]);
     expect(at).toEqual(hand);
+  });
+
+  it.each([
+    ['two points: a dot at the first', pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }]), [['beginPath'], ['moveTo', 0, 0], ['lineTo', 0, 0], ['stroke']]],
+    [
+      'three points: the straight piece from the midpoint to the second-to-last',
+      pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }]),
+      [['beginPath'], ['moveTo', 200, 150], ['lineTo', 400, 300], ['stroke']],
+    ],
+  ])('ends a stroke with its last piece before committing it: %s', (_name, actions, calls) => {
+    const { renderer, temp, main, tempSurface } = setUp();
+    for (const points of actions) renderer.drawReceived(points, 'PEN');
+    temp.calls.length = 0;
+    renderer.commit();
+    expect(temp.calls.slice(0, calls.length)).toEqual(calls);
+    expect(main.calls).toEqual([['drawImage', tempSurface, 0, 0]]);
+  });
+
+  it('draws the stroke in progress whole again after a new size wiped the upper surface', () => {
+    const { renderer, temp } = setUp();
+    renderer.drawReceived([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }], 'PEN');
+    renderer.resize(400, 300);
+    temp.calls.length = 0;
+    renderer.drawReceived([{ x: 1, y: 1 }], 'PEN');
+    expect(temp.calls.filter((c) => c[0] === 'quadraticCurveTo').length).toBe(2);
   });
 
   it('erases a received segment on the main surface, and the next pen stroke draws again', () => {

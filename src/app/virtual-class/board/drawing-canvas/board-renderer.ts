@@ -12,6 +12,10 @@ export function midPointBtw(a: BoardPoint, b: BoardPoint): BoardPoint {
  * Draws one whiteboard on its two surfaces: a pen stroke in progress on the upper one, committed onto the main
  * one when it ends; the eraser works on the main one. Points in pixels of the board, except where "normalised"
  * (0 to 1 on both axes, as actions carry them).
+ *
+ * A pen stroke is smoothed by quadratic curves through the midpoints of its points. While it goes on, each new
+ * point draws only the curve it completes; the last straight piece, to the second-to-last point, is drawn when
+ * the stroke ends.
  */
 export class BoardRenderer {
   width = BOARD_WIDTH;
@@ -21,8 +25,9 @@ export class BoardRenderer {
   private tempSurface?: HTMLCanvasElement;
   private main: CanvasRenderingContext2D | null = null;
   private temp: CanvasRenderingContext2D | null = null;
-  /** Normalised points of the received stroke in progress. */
-  private received: BoardPoint[] = [];
+  /** Pixel points of the pen stroke in progress, and how many of its curves are on the upper surface. */
+  private stroke: BoardPoint[] = [];
+  private curves = 0;
 
   attach(main: HTMLCanvasElement | undefined, temp: HTMLCanvasElement | undefined): void {
     this.mainSurface = main;
@@ -79,6 +84,8 @@ export class BoardRenderer {
       if (surface.width === this.width && surface.height === this.height) continue;
       surface.width = this.width;
       surface.height = this.height;
+      // The upper surface lost the stroke in progress: its next point draws it again whole.
+      if (surface === this.tempSurface) this.curves = 0;
       surface.style.width = this.width + 'px';
       surface.style.height = this.height + 'px';
       if (ctx) {
@@ -95,8 +102,14 @@ export class BoardRenderer {
   /** Starts a pen stroke at a point. */
   beginStroke(p: BoardPoint): void {
     this.setErasing(false);
-    this.temp?.beginPath();
-    this.temp?.moveTo(p.x, p.y);
+    this.stroke = [{ ...p }];
+    this.curves = 0;
+  }
+
+  /** Adds points to the pen stroke in progress and draws the curves they complete. */
+  extendStroke(points: BoardPoint[]): void {
+    this.stroke.push(...points);
+    this.drawNewCurves();
   }
 
   /** Starts erasing at a point. */
@@ -113,23 +126,41 @@ export class BoardRenderer {
     this.main.stroke();
   }
 
-  /** The stroke smoothed by quadratic curves through midpoints, on the upper surface, in place of what it held. */
-  drawStroke(points: BoardPoint[]): void {
+  /** Curve i runs from the end of curve i - 1 (the first point for curve 1) to the midpoint of points i - 1 and i. */
+  private drawNewCurves(): void {
     const ctx = this.temp;
-    if (!ctx || points.length < 2) return;
-    this.clearSurface(ctx);
-    let a = points[0];
-    let b = points[1];
+    const points = this.stroke;
+    const complete = points.length - 2;
+    if (!ctx || complete <= this.curves) return;
+    const start = this.curveEnd(this.curves);
     ctx.beginPath();
-    ctx.moveTo(a.x, a.y);
-    for (let i = 1; i < points.length - 1; i++) {
-      const mid = midPointBtw(a, b);
-      ctx.quadraticCurveTo(a.x, a.y, mid.x, mid.y);
-      a = points[i];
-      b = points[i + 1];
+    ctx.moveTo(start.x, start.y);
+    for (let i = this.curves + 1; i <= complete; i++) {
+      const control = points[i - 1];
+      const end = midPointBtw(control, points[i]);
+      ctx.quadraticCurveTo(control.x, control.y, end.x, end.y);
     }
-    ctx.lineTo(a.x, a.y);
     ctx.stroke();
+    this.curves = complete;
+  }
+
+  /** The straight piece from the last curve to the second-to-last point (a dot for a stroke of two points). */
+  private finishStroke(): void {
+    const ctx = this.temp;
+    const points = this.stroke;
+    if (!ctx || points.length < 2) return;
+    this.drawNewCurves();
+    const start = this.curveEnd(this.curves);
+    const last = points[points.length - 2];
+    ctx.beginPath();
+    ctx.moveTo(start.x, start.y);
+    ctx.lineTo(last.x, last.y);
+    ctx.stroke();
+  }
+
+  private curveEnd(curve: number): BoardPoint {
+    const points = this.stroke;
+    return curve === 0 ? points[0] : midPointBtw(points[curve - 1], points[curve]);
   }
 
   /**
@@ -138,12 +169,9 @@ export class BoardRenderer {
    */
   drawReceived(points: BoardPoint[], tool: unknown): BoardPoint | undefined {
     if (tool === ToolType.PEN) {
-      this.received.push(...points);
-      if (this.received.length < 2) return undefined;
       this.setErasing(false);
-      const scaled = this.received.map((p) => this.denormalize(p));
-      this.drawStroke(scaled);
-      return scaled[scaled.length - 1];
+      this.extendStroke(points.map((p) => this.denormalize(p)));
+      return this.stroke.length < 2 ? undefined : this.stroke[this.stroke.length - 1];
     }
     if (tool === ToolType.ERASER) {
       if (points.length < 2) return undefined;
@@ -158,7 +186,9 @@ export class BoardRenderer {
 
   /** Ends the stroke in progress: the upper surface goes onto the main one. */
   commit(): void {
-    this.received = [];
+    this.finishStroke();
+    this.stroke = [];
+    this.curves = 0;
     if (this.main && this.tempSurface) this.main.drawImage(this.tempSurface, 0, 0);
     this.clearSurface(this.temp);
   }

@@ -48,10 +48,11 @@ describe('DrawingCanvasComponent', () => {
     return { fixture, host, canvas: host.canvas(), main, temp };
   }
 
-  it('sends a pen stroke as its new points, normalised to the board, then DRAW_END', () => {
+  it('sends a pen stroke as its new points of each frame, normalised to the board, then DRAW_END', () => {
     const { host, canvas } = render();
     canvas.input.down(at(550, 340));
     canvas.input.move(at(110, 68));
+    vi.advanceTimersToNextFrame();
     canvas.input.move(at(220, 136));
     canvas.input.up(at(220, 136));
     expect(host.out).toEqual([
@@ -92,7 +93,7 @@ describe('DrawingCanvasComponent', () => {
     expect(tutor.canvas.input.mouseDown).toBe(false);
   });
 
-  it('draws a received stroke at its own size, ending at the second-to-last point, and waits for a second point', () => {
+  it('draws a received stroke at its own size, ending at the second-to-last point when it ends, and waits for a second point', () => {
     const { host, canvas, temp } = render(true);
     canvas.resize(800, 600);
     temp.calls.length = 0;
@@ -101,8 +102,10 @@ describe('DrawingCanvasComponent', () => {
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.25, y: 0.25 }], tool: 'PEN' } });
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 1, y: 1 }], tool: 'PEN' } });
     expect(temp.calls).toContainEqual(['moveTo', 400, 300]);
-    expect(temp.calls.at(-2)).toEqual(['lineTo', 200, 150]);
+    expect(temp.calls).not.toContainEqual(['lineTo', 200, 150]);
     expect(canvas.pointer()).toEqual({ x: 800, y: 600 });
+    host.received.next({ type: BoardActionType.DRAW_END });
+    expect(temp.calls.slice(-3, -1)).toEqual([['lineTo', 200, 150], ['stroke']]);
   });
 
   it('records received drawing on a student, drops it at CLEAR and ignores an eraser DRAW with one point', () => {
