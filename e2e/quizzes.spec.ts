@@ -104,7 +104,7 @@ test.describe('quiz bank', () => {
     await box.getByLabel('الوصف').fill('وصف');
     await box.getByRole('button', { name: 'إضافة سؤال' }).click();
     await box.getByRole('button', { name: 'إرسال' }).click();
-    await expect(page.locator('.ant-message')).toContainText('QuizTitle is required');
+    await expect(page.locator('.ant-message')).toContainText('من فضلك اكتب عنوان الاختبار');
     await expect(box.locator('app-quiz-activity')).toBeVisible();
   });
 

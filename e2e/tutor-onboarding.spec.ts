@@ -41,7 +41,7 @@ test.describe('tutor onboarding', () => {
     await account.locator('textarea[name=AboutMe]').fill('   ');
     await account.locator('input[name=rate]').fill('٣0');
     await account.locator('button.save').click();
-    await expect(toast(page)).toContainText('Please write about yourself.');
+    await expect(toast(page)).toContainText('من فضلك اكتب نبذة عنك.');
     expect(await stepStates(page)).toEqual(['error', 'wait', 'wait']);
     await account.locator('textarea[name=AboutMe]').fill('Eight years of teaching physics.');
     await account.locator('button.save').click();

@@ -29,7 +29,7 @@ const dialogs = (opened: unknown[], count: number) => vi.waitFor(() => expect(op
 function open({ signedIn = true } = {}) {
   const route = new RouteStub({ TutorUrl: 'tutor-1' });
   const util = toastLog({ getVideoId: () => '', getPortalUrl: () => 'https://portal.test', ...utilHelpers('serializeDate') });
-  setUpScreen({ imports: [TeacherProfileModule], route, providers: [provideUser({ isLoggedIn: () => signedIn })], util });
+  setUpScreen({ imports: [TeacherProfileModule], route, providers: [provideUser({ isLoggedIn: () => signedIn, isStudent: () => signedIn })], util });
   /** What each opened dialog answers, in turn. */
   const { answers, opened } = answerDialogs();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
