@@ -188,15 +188,29 @@ test.describe('on a narrow screen', () => {
     await expect(overlay).toBeHidden();
     await expect(page.locator('.filter-button-badge .ant-scroll-number')).toHaveCount(0);
 
-    await page.locator('.filter-button').click();
+    const button = page.locator('.filter-button');
+    await button.click();
     await expect(overlay).toBeVisible();
+    // The sheet takes the focus; Escape closes it and gives the focus back to its button.
+    await expect(overlay.locator('[role=dialog]')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(overlay).toBeHidden();
+    await expect(button).toBeFocused();
+    await button.click();
+    await expect(overlay.locator('[role=dialog]')).toBeFocused();
     // Week days and tags are for wide screens only.
     await expect(overlay.getByRole('checkbox')).toHaveCount(0);
     await overlay.locator('mat-select').click();
     await page.getByRole('option', { name: 'ذكر' }).click();
     await expect(chips(page)).toHaveText(['Gender: Male']);
+    // Escape on an open select closes only its list.
+    await overlay.locator('mat-select').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(overlay).toBeVisible();
     await overlay.locator('.close').click();
     await expect(overlay).toBeHidden();
+    await expect(button).toBeFocused();
     await expect(page.locator('.filter-button-badge .ant-scroll-number')).toHaveAttribute('title', '1');
     const [last] = (await searches(standIn)).slice(-1);
     expect(last.body).toEqual({ Term: 'tutor', Gender: 'Male' });

@@ -62,6 +62,13 @@ export class StandIn {
     await this.post('/__test/hub/push', { email, event, payload });
   }
 
+  /** Raises a hub event for the user once the user's connection is open (waits up to 15 s); fails when none took it. */
+  async pushWhenConnected(email: string, event: string, payload: unknown): Promise<void> {
+    const res = await this.api.post(this.url + '/__test/hub/push', { data: { email, event, payload, waitMs: 15_000 } });
+    const { delivered } = await res.json();
+    if (!(delivered > 0)) throw new Error(`${event} reached no connection of ${email}`);
+  }
+
   async dropHub(email: string): Promise<void> {
     await this.post('/__test/hub/drop', { email });
   }

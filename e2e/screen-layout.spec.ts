@@ -1,29 +1,38 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { allScreens, type Screen } from '../src/app/app.screens';
-import { demo, expect, signIn, test, type StandIn, viewports } from './fixtures';
-import { runningClass } from './classes';
-
-const CLASS_ID = 9911;
-const sizes = {
-  ar: viewports.phone,
-  en: viewports.desktop,
-} as const;
-const users = { student: demo.student, tutor: demo.tutor, newTutor: demo.newTutor } as const;
+import { expect, test } from './fixtures';
+import { ownContexts } from './classes';
+import { overlays, shownAt } from './overlays';
+import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from './screens';
 
 /**
- * Layout faults of what the window shows: sideways scrolling of the document, and each visible control
- * (of the open dialog, when one is open) that, once scrolled into view, still lies outside the window or under
- * a fixed or sticky bar that does not hold it.
+ * Faults that other changes are mending, each with the state it shows in: the check lets them pass and reports
+ * them. The list only shrinks; an entry whose fault is gone is reported too, to be taken out.
  */
-function layoutFaults(): string[] {
+const knownFaults: { state: RegExp; fault: RegExp }[] = [
+  // Empty fields whose direction follows their content.
+  { state: /^ar-/, fault: /^the empty field .* lays out left to right$/ },
+];
+
+/**
+ * Layout faults of what the window shows: sideways scrolling of the document; any visible part of the overlay
+ * (the last match of `overlay`, else the open dialog), or of a fixed layer of the screen, that lies outside the
+ * window; each visible control of it that, once scrolled into view, still lies outside the window or under a
+ * fixed or sticky bar that does not hold it; and, in Arabic, each empty text field that lays out left to right.
+ */
+function layoutFaults({ overlay, rtl }: { overlay?: string; rtl: boolean }): string[] {
   const faults: string[] = [];
   const doc = document.scrollingElement ?? document.documentElement;
   if (doc.scrollWidth > doc.clientWidth + 1) faults.push(`the document scrolls sideways (${doc.scrollWidth} > ${doc.clientWidth})`);
 
   const width = doc.clientWidth;
   const height = window.innerHeight;
-  const dialogs = document.querySelectorAll('.cdk-overlay-container mat-dialog-container, .cdk-overlay-container .ant-modal');
-  const root: ParentNode = dialogs.length ? dialogs[dialogs.length - 1] : document;
+  const last = (selector: string) => {
+    const all = Array.from(document.querySelectorAll(selector));
+    return all.filter((el) => el.checkVisibility()).pop() ?? all.pop();
+  };
+  const dialog = last('.cdk-overlay-container mat-dialog-container, .cdk-overlay-container .ant-modal');
+  const root: ParentNode | undefined = overlay ? last(overlay) : (dialog ?? document);
+  if (!root) return [`nothing shows for ${overlay}`];
   const selector =
     'a[href], button, input:not([type=hidden]), select, textarea, [role=button], [role=tab], mat-select, [contenteditable=true]';
   const name = (el: Element) => {
@@ -54,11 +63,81 @@ function layoutFaults(): string[] {
     return null;
   };
 
-  for (const el of Array.from(root.querySelectorAll(selector))) {
-    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+  const visible = (el: Element) => {
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const size = el.getBoundingClientRect();
-    if (size.width < 2 || size.height < 2) continue;
-    if (el.closest('[aria-hidden=true], [inert]')) continue;
+    return size.width >= 2 && size.height >= 2 && !el.closest('[aria-hidden=true], [inert]');
+  };
+  const span = (r: { left: number; top: number; right: number; bottom: number }) =>
+    `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+
+  // Every visible part of the overlay (or of each fixed layer of a screen) inside the window, as far as the
+  // boxes that clip it let it show; only the outermost part that sticks out is named.
+  const layers =
+    root === document
+      ? Array.from(document.body.querySelectorAll('*')).filter((el) => getComputedStyle(el).position === 'fixed')
+      : [root as Element];
+  const outside: Element[] = [];
+  for (const layer of layers) {
+    for (const el of [layer, ...Array.from(layer.querySelectorAll('*'))]) {
+      if (outside.some((o) => o.contains(el)) || !visible(el)) continue;
+      const part = shown(el);
+      if (part instanceof Element) continue;
+      if (part.right - part.left < 2 || part.bottom - part.top < 2) continue;
+      // What scrolls with the page can be scrolled to from above and below, not from the sides.
+      let vertical = false;
+      for (let a: Element | null = el; a && !vertical; a = a.parentElement) vertical = getComputedStyle(a).position === 'fixed';
+      if (part.left < -1 || part.right > width + 1 || (vertical && (part.top < -1 || part.bottom > height + 1))) {
+        outside.push(el);
+        faults.push(`${name(el)} reaches outside the window (${span(part)})`);
+        continue;
+      }
+      // Cut by a box that hides what overflows it, and does not scroll to it.
+      const rect = el.getBoundingClientRect();
+      let [alongX, alongY] = [true, true];
+      for (let a = el.parentElement; a && a !== layer.parentElement && (alongX || alongY); a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const clip = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+        // A text cut with an ellipsis is cut on purpose.
+        if (style.textOverflow === 'ellipsis') break;
+        const edge = a.getBoundingClientRect();
+        const cutX = alongX && clip(style.overflowX) && (rect.left < edge.left - 1 || rect.right > edge.right + 1);
+        const cutY = alongY && clip(style.overflowY) && (rect.top < edge.top - 1 || rect.bottom > edge.bottom + 1);
+        if (cutX || cutY) {
+          outside.push(el);
+          faults.push(`${name(el)} is cut by ${name(a)} (${span(rect)} in ${span(edge)})`);
+          break;
+        }
+        // Beyond a box that scrolls, its content is reached by scrolling.
+        if (style.overflowX !== 'visible' && !clip(style.overflowX)) alongX = false;
+        if (style.overflowY !== 'visible' && !clip(style.overflowY)) alongY = false;
+        if (style.position === 'fixed') break;
+      }
+      // A box of an overlay that scrolls sideways hides part of its content on either side.
+      const style = getComputedStyle(el);
+      const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (root !== document && scrolls && el.scrollWidth > el.clientWidth + 1) {
+        outside.push(el);
+        faults.push(`${name(el)} scrolls sideways (${el.scrollWidth} > ${el.clientWidth})`);
+      }
+    }
+  }
+
+  // An empty field takes the page's direction.
+  if (rtl) {
+    const fields = 'input:not([type]), input[type=text], input[type=search], input[type=email], input[type=password], input[type=tel], input[type=url], input[type=number], textarea, [contenteditable=true]';
+    for (const field of Array.from(root.querySelectorAll(fields))) {
+      // The hosted payment widget's card fields are its own.
+      if (!visible(field) || field.closest('.wpwl-form')) continue;
+      const empty = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? !field.value : !field.textContent?.trim();
+      if (!empty) continue;
+      const lines = [field, ...Array.from((field as HTMLElement).isContentEditable ? field.querySelectorAll('p, li, h1, h2, h3, blockquote') : [])];
+      if (lines.some((line) => getComputedStyle(line).direction !== 'rtl')) faults.push(`the empty field ${name(field)} lays out left to right`);
+    }
+  }
+
+  for (const el of Array.from(root.querySelectorAll(selector))) {
+    if (!visible(el)) continue;
     el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     const part = shown(el);
     if (part instanceof Element) {
@@ -68,7 +147,7 @@ function layoutFaults(): string[] {
     }
     const rect = el.getBoundingClientRect();
     if (rect.left < -1 || rect.top < -1 || rect.right > width + 1 || rect.bottom > height + 1) {
-      faults.push(`${name(el)} lies outside the window (${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)})`);
+      faults.push(`${name(el)} lies outside the window (${span(rect)})`);
       continue;
     }
     const x = (part.left + part.right) / 2;
@@ -85,53 +164,61 @@ function layoutFaults(): string[] {
   return faults;
 }
 
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  await expect(page.locator('app-loader .loading, .ant-skeleton-active').first()).toBeHidden({ timeout: 15_000 }).catch(() => undefined);
-  await page.waitForTimeout(500); // transitions of menus, panels and dialogs
-}
-
-async function check(page: Page, testInfo: TestInfo, shot: string) {
+async function check(page: Page, testInfo: TestInfo, lang: Lang, shot: string, overlay?: string) {
+  // An overlay within the page shows from its top, under the bars fixed at the top of the window.
+  if (overlay)
+    await page.locator(overlay).last().evaluate((el) => {
+      if (getComputedStyle(el).position === 'fixed') return;
+      el.scrollIntoView({ block: 'start', behavior: 'instant' });
+      window.scrollBy({ top: -100, behavior: 'instant' });
+    });
   const path = testInfo.outputPath(`${shot}.png`);
   await page.screenshot({ path });
   await testInfo.attach(shot, { path, contentType: 'image/png' });
-  const faults = await page.evaluate(layoutFaults);
+  const found = await page.evaluate(layoutFaults, { overlay, rtl: lang === 'ar' });
+  const known = knownFaults.filter((k) => k.state.test(shot));
+  const faults = found.filter((fault) => !known.some((k) => k.fault.test(fault)));
+  for (const fault of found.filter((f) => !faults.includes(f))) testInfo.annotations.push({ type: 'known fault', description: `${shot}: ${fault}` });
+  for (const k of known.filter((k) => !found.some((f) => k.fault.test(f))))
+    testInfo.annotations.push({ type: 'known fault gone', description: `${shot}: ${k.fault} (take it out of the list)` });
   expect.soft(faults, `layout of ${shot}`).toEqual([]);
 }
 
-async function open(page: Page, standIn: StandIn, screen: Screen) {
-  const path = screen.path.replace(':class', String(CLASS_ID));
-  if (screen.path.includes(':class')) await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra')] });
-  if (screen.who !== 'visitor') {
-    await signIn(page, standIn, users[screen.who]);
-    await expect(page).not.toHaveURL(/\/login$/);
-    await page.waitForURL(/\/(student|tutor)(\/|$)/);
-  }
-  await page.goto(standIn.url + path);
-  if (screen.path.startsWith('/virtual-class')) await expect(page.locator('app-chat-list')).toBeVisible({ timeout: 20_000 });
-}
+const contexts = ownContexts();
 
 for (const lang of ['ar', 'en'] as const) {
-  test.describe(`screen layout, ${lang === 'ar' ? 'Arabic phone' : 'English desktop'}`, () => {
+  const size = lang === 'ar' ? 'Arabic phone' : 'English desktop';
+  const stateName = (screen: { who: string; path: string }) => `${lang}-${screen.who}${screen.path.replace(/[/:]+/g, '-')}`;
+
+  test.describe(`screen layout, ${size}`, () => {
     test.use({ viewport: sizes[lang] });
     for (const screen of allScreens) {
-      const shot = `${lang}-${screen.who}${screen.path.replace(/[/:]+/g, '-')}`;
       test(`${screen.who} ${screen.path}`, async ({ page, standIn }, testInfo) => {
-        if (lang === 'en') await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+        await useLanguage(page, lang);
         // A field pattern the browser cannot read loses its check there.
         const badPatterns: string[] = [];
         page.on('console', (message) => {
           if (message.type() === 'error' && /pattern attribute/i.test(message.text())) badPatterns.push(message.text());
         });
-        await open(page, standIn, screen);
+        await openScreen(page, standIn, screen);
         await settle(page);
-        await check(page, testInfo, shot);
-        if (screen.open) {
-          await page.locator(screen.open).first().click();
-          await settle(page);
-          await check(page, testInfo, `${shot}-opened`);
-        }
+        await check(page, testInfo, lang, stateName(screen));
         expect.soft(badPatterns, 'field patterns').toEqual([]);
+      });
+    }
+  });
+
+  test.describe(`overlay layout, ${size}`, () => {
+    test.use({ viewport: sizes[lang] });
+    for (const overlay of overlays.filter((o) => shownAt(o, sizes[lang].width))) {
+      test(`${overlay.screen.who} ${overlay.screen.path}: ${overlay.name}`, async ({ page, standIn, browser }, testInfo) => {
+        await useLanguage(page, lang);
+        await overlay.prepare?.(standIn, page);
+        await openScreen(page, standIn, overlay.screen);
+        await settle(page);
+        await overlay.open(page, { standIn, browser, contexts });
+        await settle(page);
+        await check(page, testInfo, lang, `${stateName(overlay.screen)}-${overlay.name}`, overlay.root);
       });
     }
   });

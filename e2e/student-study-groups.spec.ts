@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { choose, toast } from './dialogs';
+import { seedTopicQuiz } from './overlays';
 
 const PHONE = viewports.phone;
 const store = async (page: Page, url: string, name: string) => (await page.request.get(`${url}/__test/store/${name}`)).json();
@@ -21,8 +22,6 @@ const revisionGroups = (count: number) =>
     Feeds: [],
     Topics: [],
   }));
-
-const doc = (text: string) => JSON.stringify({ ops: [{ insert: text + '\n' }] });
 
 test.describe('study groups for students and visitors', () => {
   test('phone, Arabic: the menu’s Groups opens my groups; All Groups searches, pages and opens a group', async ({ page, standIn }) => {
@@ -114,23 +113,7 @@ test.describe('study groups for students and visitors', () => {
   });
 
   test('a student opens a topic, takes its quiz and the stand-in stores the mark', async ({ page, standIn }) => {
-    await standIn.seed({
-      quizzes: [
-        {
-          QuizID: 71,
-          TutorId: 101,
-          QuizTitle: 'Equations quiz',
-          QuizDescription: 'Two questions',
-          Questions: [
-            { QuestionText: doc('2x = 4, x = ?'), QuestionsAnswers: [{ AnswerText: doc('2'), isValid: true }, { AnswerText: doc('4'), isValid: false }] },
-            { QuestionText: doc('x + 1 = 3, x = ?'), QuestionsAnswers: [{ AnswerText: doc('1'), isValid: false }, { AnswerText: doc('2'), isValid: true }] },
-          ],
-        },
-      ],
-    });
-    const tutorApi = await page.request.post(standIn.url + '/api/account/Login', { data: { email: demo.tutor.email, password: demo.tutor.password } });
-    const token = (await tutorApi.json()).Token;
-    await page.request.post(standIn.url + '/api/StudyGroup/topic/1/quizes', { data: { QuizeId: [71] }, headers: { Authorization: 'Bearer ' + token } });
+    await seedTopicQuiz(standIn, page);
 
     await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);

@@ -28,6 +28,9 @@ export function notificationDateText(value: string | Date | null | undefined): s
   return `${clockTime(date, { hour: 'numeric' })} - ${dayMonth(date)}`;
 }
 
+/** Room a header popover keeps from the window's edge. */
+const popoverMargin = 12;
+
 /** A count badge's text: empty at 0, "99+" above 99. */
 export function badgeText(count: number): string {
   if (!count || count <= 0) return '';
@@ -91,6 +94,16 @@ export class HeaderComponent implements OnInit {
   }
   isLangAr(): boolean {
     return this.localization.isLangAr();
+  }
+  /**
+   * The popovers' width: from the edge of the button they align on to the window's far edge, less a margin, so
+   * that a popover of a button near the window's edge stays inside the window.
+   */
+  readonly popoverRoom = signal<Record<string, string>>({});
+  fitPopover(event: Event): void {
+    const button = (event.currentTarget as Element).getBoundingClientRect();
+    const room = this.isLangAr() ? document.documentElement.clientWidth - button.left : button.right;
+    this.popoverRoom.set({ maxWidth: `${Math.floor(room - popoverMargin)}px` });
   }
   /** Popovers open below their button, aligned on its left edge in Arabic and its right edge in English. */
   popoverPlacement(): 'bottomLeft' | 'bottomRight' {

@@ -37,8 +37,10 @@ export interface EditorModalData {
   `,
   styles: [
     `
+      /* Up to 600 px, never wider than the dialog lets it be. */
       .editor-modal {
-        min-width: min(600px, 90vw);
+        width: 600px;
+        max-width: 100%;
         padding-bottom: var(--space-4);
       }
       .top-bar {
