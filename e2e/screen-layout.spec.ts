@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, viewports } from './fixtures';
 import { ownContexts } from './classes';
 import { overlays, shownAt } from './overlays';
 import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from './screens';
@@ -156,9 +156,10 @@ function layoutFaults({ overlay, rtl }: { overlay?: string; rtl: boolean }): str
     if (!hit || el.contains(hit) || hit.contains(el)) continue;
     const bar = pinned(hit);
     if (!bar || bar.contains(el)) continue;
-    // A layer over the whole window (a wizard, a side sheet's backdrop) hides what is under it on purpose.
+    // A layer over the whole window, or over all of it below the header (a side sheet's backdrop, the onboarding
+    // wizard), hides what is under it on purpose.
     const box = bar.getBoundingClientRect();
-    if (box.left <= 0 && box.top <= 0 && box.right >= width && box.bottom >= height) continue;
+    if (box.left <= 0 && box.top <= rect.top && box.right >= width && box.bottom >= height) continue;
     faults.push(`${name(el)} lies under ${name(bar)}`);
   }
   return faults;
@@ -185,12 +186,10 @@ async function check(page: Page, testInfo: TestInfo, lang: Lang, shot: string, o
 }
 
 const contexts = ownContexts();
+const stateName = (lang: Lang, screen: { who: string; path: string }) => `${lang}-${screen.who}${screen.path.replace(/[/:]+/g, '-')}`;
 
 for (const lang of ['ar', 'en'] as const) {
-  const size = lang === 'ar' ? 'Arabic phone' : 'English desktop';
-  const stateName = (screen: { who: string; path: string }) => `${lang}-${screen.who}${screen.path.replace(/[/:]+/g, '-')}`;
-
-  test.describe(`screen layout, ${size}`, () => {
+  test.describe(`screen layout, ${lang === 'ar' ? 'Arabic phone' : 'English desktop'}`, () => {
     test.use({ viewport: sizes[lang] });
     for (const screen of allScreens) {
       test(`${screen.who} ${screen.path}`, async ({ page, standIn }, testInfo) => {
@@ -202,15 +201,24 @@ for (const lang of ['ar', 'en'] as const) {
         });
         await openScreen(page, standIn, screen);
         await settle(page);
-        await check(page, testInfo, lang, stateName(screen));
+        await check(page, testInfo, lang, stateName(lang, screen));
         expect.soft(badPatterns, 'field patterns').toEqual([]);
       });
     }
   });
+}
 
+// Overlays also in English on a phone: what opens near the window's edges changes side with the language.
+const overlaySizes = [
+  { lang: 'ar', size: 'Arabic phone', viewport: viewports.phone, prefix: 'ar' },
+  { lang: 'en', size: 'English desktop', viewport: viewports.desktop, prefix: 'en' },
+  { lang: 'en', size: 'English phone', viewport: viewports.phone, prefix: 'en-phone' },
+] as const;
+
+for (const { lang, size, viewport, prefix } of overlaySizes) {
   test.describe(`overlay layout, ${size}`, () => {
-    test.use({ viewport: sizes[lang] });
-    for (const overlay of overlays.filter((o) => shownAt(o, sizes[lang].width))) {
+    test.use({ viewport });
+    for (const overlay of overlays.filter((o) => shownAt(o, viewport.width))) {
       test(`${overlay.screen.who} ${overlay.screen.path}: ${overlay.name}`, async ({ page, standIn, browser }, testInfo) => {
         await useLanguage(page, lang);
         await overlay.prepare?.(standIn, page);
@@ -218,7 +226,7 @@ for (const lang of ['ar', 'en'] as const) {
         await settle(page);
         await overlay.open(page, { standIn, browser, contexts });
         await settle(page);
-        await check(page, testInfo, lang, `${stateName(overlay.screen)}-${overlay.name}`, overlay.root);
+        await check(page, testInfo, lang, `${prefix}${stateName(lang, overlay.screen).slice(lang.length)}-${overlay.name}`, overlay.root);
       });
     }
   });
