@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -23,6 +23,8 @@ export class TeacherSettingsComponent {
   readonly settingsNavs = settingsNavs;
   readonly currentRoute = signal('subjects');
   readonly showMobileMenu = signal(false);
+  /** The onboarding wizard stands over the whole page, so the sections' navigation is left out below it. */
+  readonly inWizard = computed(() => this.currentRoute() === 'profile-complete');
 
   constructor() {
     const destroyRef = inject(DestroyRef);
