@@ -26,7 +26,9 @@ export class AutoDirDirective {
   }
 
   follow(): void {
-    if (this.field.value) this.field.setAttribute('dir', 'auto');
+    const own = !!this.field.value;
+    if (own === this.field.hasAttribute('dir')) return;
+    if (own) this.field.setAttribute('dir', 'auto');
     else this.field.removeAttribute('dir');
   }
 }
