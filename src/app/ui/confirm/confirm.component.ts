@@ -23,7 +23,7 @@ import { Component } from '@angular/core';
       .top-bar { height: 8px; background: var(--color-warn); }
       .question { margin: var(--space-7) var(--space-6); font-size: 18px; font-weight: bold; text-align: center; }
       .actions { display: flex; justify-content: center; gap: var(--space-4); padding: 0 var(--space-6); }
-      .confirm-button { --mat-button-filled-container-color: var(--color-warn); --mat-button-filled-label-text-color: var(--color-text-inverse); }
+      .confirm-button { --mat-button-filled-container-color: var(--color-red-49); --mat-button-filled-label-text-color: var(--color-text-inverse); }
     `,
   ],
 })

@@ -21,7 +21,7 @@ import { VirtualClassDetails } from '../../../models';
     .class-info { text-align: center; padding: var(--space-4); }
     .title { font-size: 20px; margin: 0 0 var(--space-3); }
     .label { color: var(--color-grey-60); margin: 0 0 var(--space-2); }
-    .ended { color: var(--color-error); font-weight: 600; }
+    .ended { color: var(--color-error-strong); font-weight: 600; }
     app-countdown { font-size: 28px; font-weight: 600; color: var(--color-classroom); }
   `,
 })
