@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { noDialog, toast } from './dialogs';
 
 
@@ -14,6 +14,16 @@ async function openAccount(page: Page, standIn: StandIn, query = '') {
 }
 
 const credit = (page: Page) => page.locator('.credit-value');
+
+/** Pays in the payment widget's card form with a card that the stand-in accepts. */
+async function payByCard(page: Page) {
+  const widget = page.locator('mat-dialog-container form.paymentWidgets');
+  await widget.locator('input[name="card.number"]').fill('4111 1111 1111 1111');
+  await widget.locator('input[name="card.holder"]').fill('Sara Otaibi');
+  await widget.locator('input[name="card.expiry"]').fill('12/39');
+  await widget.locator('input[name="card.cvv"]').fill('123');
+  await widget.locator('button[type=submit]').click();
+}
 
 /** The bot check, in the Arabic of the page. */
 async function solveBotCheck(page: Page) {
@@ -116,11 +126,7 @@ test.describe('wallet charging', () => {
     await standIn.clearRequests();
     await pay.click();
     await expect(widget.locator('.wpwl-amount')).toBeVisible();
-    await widget.locator('input[name="card.number"]').fill('4111 1111 1111 1111');
-    await widget.locator('input[name="card.holder"]').fill('Sara Otaibi');
-    await widget.locator('input[name="card.expiry"]').fill('12/39');
-    await widget.locator('input[name="card.cvv"]').fill('123');
-    await widget.locator('button[type=submit]').click();
+    await payByCard(page);
 
     await expect(toast(page)).toHaveText('تم');
     await expect(credit(page)).toHaveText('$280.00');
@@ -190,6 +196,18 @@ test.describe('wallet charging', () => {
     await page.locator('.close-charging').click();
     await expect(page.locator('app-charging')).toHaveCount(0);
     await expect(credit(page)).toHaveText('$250.00');
+  });
+
+  test('on a phone, a card charge gives way to the account panel with the new balance', async ({ page, standIn }) => {
+    await page.setViewportSize(viewports.phone);
+    await openAccount(page, standIn, '?isCharging=true');
+    await page.locator('app-charging input.amount').fill('٣٠');
+    await page.locator('app-charging .charge-button').click();
+    await payByCard(page);
+    await expect(toast(page)).toHaveText('تم');
+    await expect(page.locator('app-charging')).toHaveCount(0);
+    await expect(credit(page)).toHaveText('$280.00');
+    await expect(credit(page)).toBeInViewport();
   });
 });
 

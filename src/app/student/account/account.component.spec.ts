@@ -167,14 +167,20 @@ describe('student account page', () => {
     expect(component.canChangePassword()).toBe(true);
   });
 
-  it('re-reads the balance past the response cache after a charge', async () => {
-    const { load, component, http, el, fixture } = render();
+  it.each([
+    [1280, true],
+    [390, false],
+  ])('at %i px, re-reads the balance past the response cache after a charge; the section stays: %s', async (width, stays) => {
+    const { load, component, http, el, fixture } = render({ id: 'PAY-1' }, width);
     await load();
+    // A phone's charging section hides the account panel.
+    expect(!!el.querySelector('.credit-value')).toBe(stays);
     component.updateBalance();
     const request = http.expectOne(`${apiBase}/student/Profile`);
     expect(request.request.headers.get('x-client-cache-disable')).toBe('true');
     request.flush({ Data: { ...profile, Balance: 1280.5 } });
     fixture.detectChanges();
     expect(el.querySelector('.credit-value')!.textContent!.trim()).toBe('$1,280.50');
+    expect(component.isCharging()).toBe(stays);
   });
 });

@@ -132,10 +132,19 @@ export class AccountComponent implements OnInit, OnDestroy {
     this.isCharging.update((shown) => !shown);
   }
 
-  /** The balance after a charge, read past the response cache. */
+  /**
+   * The balance after a charge, read past the response cache. On a phone, where the charging section hides the
+   * account panel, the section then gives way to the panel with the new balance.
+   */
   updateBalance(): void {
     this.studentService.getProfile(true).subscribe({
-      next: (answer) => this.balance.set(answer?.Data?.Balance),
+      next: (answer) => {
+        this.balance.set(answer?.Data?.Balance);
+        if (this.isMobile()) {
+          this.isCharging.set(false);
+          this.showAccountPanel.set(true);
+        }
+      },
       error: (error) => console.error(error),
     });
   }
