@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
 import { choose, dialog, toast } from './dialogs';
+import { middleCover } from './pictures';
 
 const groupCalls = async (standIn: StandIn) =>
   (await standIn.requests()).filter((r) => r.path.startsWith('/api/StudyGroup') && r.method !== 'GET').map((r) => [r.method, r.path.slice(5), r.body]);
@@ -18,6 +19,8 @@ test.describe('study groups', () => {
     await expect(page.locator('tutor-study-group h2')).toHaveText('المجموعات الدراسية');
     const cards = page.locator('app-study-group-card');
     await expect(cards).toHaveCount(5);
+    // Subject icons are drawn black: their glyphs stay readable.
+    for (const icon of await cards.locator('.subject img').all()) expect(await middleCover(icon)).toBeLessThan(0.6);
 
     await page.locator('app-new-study-group .tile').click();
     const box = dialog(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn } from './fixtures';
+import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { middleCover } from './pictures';
 
 const EMPTY = 'أنت غير مشترك في أي دورة، ابحث عن الموضوع الذي يهمك بالضغط على زر الإضافة في الأعلى';
 
@@ -43,6 +44,8 @@ test.describe('video courses', () => {
     await expect(mine).toHaveCount(1);
     await expect(mine.locator('.label')).toHaveText('Algebra from zero');
     await expect(mine.locator('.cancel')).toHaveText('إلغاء');
+    // The subject icon is drawn white: its glyph stays readable.
+    expect(await middleCover(mine.locator('.subject-icon'))).toBeLessThan(0.6);
 
     await page.locator('app-video-courses .search').click();
     await expect(page).toHaveURL(/\/student\/video-courses\/search$/);
@@ -164,6 +167,21 @@ test.describe('video courses', () => {
     await page.locator('.playlist-toggle').click();
     await playlist.locator('.video').nth(1).click();
     await expect(page.locator('app-lesson-notes .note .text')).toHaveText(['Sum of angles', 'Right angle is 90']);
+  });
+
+  test('desktop, in English: the notes give way to the open playlist and come back when it closes', async ({ page, standIn }) => {
+    await page.addInitScript(() => localStorage.setItem('userLang', '0'));
+    await page.setViewportSize(viewports.desktop);
+    await signInStudent(page, standIn);
+    await page.goto(standIn.url + '/video-courses-player/1');
+    await expect(page.locator('.video-title')).toHaveText('Linear equations');
+    const search = page.getByRole('searchbox', { name: 'Enter Note' });
+    await expect(search).toBeInViewport();
+    await page.locator('.playlist-toggle').click();
+    await expect(page.locator('app-video-list .heading')).toBeInViewport();
+    await expect(search).not.toBeInViewport();
+    await page.locator('.playlist-toggle').click();
+    await expect(search).toBeInViewport();
   });
 
   test('on a phone the notes start hidden and slide in from their button; back leads to my courses', async ({ page, standIn }) => {

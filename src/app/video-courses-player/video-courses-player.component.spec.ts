@@ -240,6 +240,17 @@ describe('video-course player', () => {
     update();
     expect(hidden()).toEqual([false, false]);
   });
+
+  it('above 900 px the playlist hides the notes while it is open, and closing it brings them back', () => {
+    const { el, load, click } = render(1280);
+    load();
+    const hidden = () => [el.querySelector('.playlist')!.classList.contains('hidden'), el.querySelector('.notes')!.classList.contains('hidden')];
+    expect(hidden()).toEqual([true, false]);
+    click('.playlist-toggle');
+    expect(hidden()).toEqual([false, true]);
+    click('.playlist-toggle');
+    expect(hidden()).toEqual([true, false]);
+  });
 });
 
 describe('note times and heights', () => {

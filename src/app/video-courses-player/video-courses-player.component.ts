@@ -169,9 +169,13 @@ export class VideoCoursesPlayerComponent implements OnInit {
     });
   }
 
+  /**
+   * Opening the playlist hides the notes. Above the narrow width, where no button shows the notes, closing it
+   * brings them back.
+   */
   togglePlaylist(): void {
-    this.notesHidden.set(true);
     this.playlistHidden.update((hidden) => !hidden);
+    this.notesHidden.set(this.isNarrow() || !this.playlistHidden());
   }
 
   toggleNotes(): void {
