@@ -1,13 +1,15 @@
 /** The two marks of the 12-hour clock, as the dictionary keys them. */
 export type ClockMark = 'AM' | 'PM';
 
-/** How a time reads on the 12-hour clock. Midnight and noon read 12 in every style. */
+/** How a time reads on the 12-hour clock. Midnight and noon read 12 unless the style says otherwise. */
 export interface ClockStyle {
   /**
    * `two-digit`: 01 to 12; `numeric`: 1 to 12; `as-received`: the hours 1 to 11 keep the text they came in
    * (a leading zero stays), the others read as plain numbers.
    */
   hour: 'two-digit' | 'numeric' | 'as-received';
+  /** With `as-received`, hour 0 keeps its text too: 00:10 reads 00:10 AM. */
+  midnightAsReceived?: boolean;
   /** The shown text of a mark; the English mark when absent. */
   mark?: (mark: ClockMark) => string;
 }
@@ -35,8 +37,8 @@ export function clockTime(value: string | Date | null | undefined, style: ClockS
     if (hourText.trim() === '' || !Number.isInteger(hour)) return String(value);
   }
   const shown = hour % 12 || 12;
-  const hourPart =
-    style.hour === 'two-digit' ? two(shown) : style.hour === 'as-received' && hour >= 1 && hour <= 11 ? hourText : String(shown);
+  const keeps = style.hour === 'as-received' && hour <= 11 && (hour >= 1 || (hour === 0 && !!style.midnightAsReceived));
+  const hourPart = style.hour === 'two-digit' ? two(shown) : keeps ? hourText : String(shown);
   const mark: ClockMark = hour < 12 ? 'AM' : 'PM';
   return `${hourPart}:${minutes} ${style.mark ? style.mark(mark) : mark}`;
 }

@@ -7,15 +7,18 @@ const styles: Record<string, ClockStyle> = {
   'two-digit ar': { hour: 'two-digit', mark: arabic },
   numeric: { hour: 'numeric' },
   'as-received': { hour: 'as-received' },
+  'as-received from midnight': { hour: 'as-received', midnightAsReceived: true },
 };
 
 describe('clock time', () => {
   it.each([
-    // midnight and noon read 12 in every style
+    // midnight and noon read 12 in every style, unless midnight keeps its text
     ['00:05', 'two-digit en', '12:05 AM'],
     ['00:05', 'two-digit ar', '12:05 صباحا'],
     ['0:05', 'numeric', '12:05 AM'],
     ['00:10', 'as-received', '12:10 AM'],
+    ['00:10', 'as-received from midnight', '00:10 AM'],
+    ['12:30', 'as-received from midnight', '12:30 PM'],
     ['12:00', 'two-digit en', '12:00 PM'],
     ['12:30', 'two-digit ar', '12:30 مساء'],
     ['12:30', 'as-received', '12:30 PM'],

@@ -8,10 +8,10 @@ export const allColumns: readonly HistoryColumn[] = ['Teacher', 'Name', 'Title',
 
 /**
  * 24-hour "HH:mm" on the 12-hour clock with untranslated AM/PM: 13:05 → 1:05 PM, 12:30 → 12:30 PM,
- * 09:15 → 09:15 AM (morning hours keep their text, leading zero included), 00:10 → 12:10 AM.
+ * 09:15 → 09:15 AM, 00:10 → 00:10 AM (the hours 0 to 11 keep their text, leading zero included).
  */
 export function formatTime(time: string | null | undefined): string {
-  return clockTime(time, { hour: 'as-received' });
+  return clockTime(time, { hour: 'as-received', midnightAsReceived: true });
 }
 
 /** "May 1, 2019" in English in both languages; nothing for a missing or unreadable day. */

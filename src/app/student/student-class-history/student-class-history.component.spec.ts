@@ -76,8 +76,8 @@ describe('class history formats', () => {
     ['13:05', '1:05 PM'],
     ['12:30', '12:30 PM'],
     ['09:15', '09:15 AM'],
-    // A 12-hour clock has no hour 0: midnight reads 12.
-    ['00:10', '12:10 AM'],
+    // The hours 0 to 11 keep their text, midnight's too.
+    ['00:10', '00:10 AM'],
     ['23:59:00', '11:59 PM'],
   ])('the time %j reads %j', (time, text) => expect(formatTime(time)).toBe(text));
 
@@ -115,7 +115,7 @@ describe('student class history', () => {
     expect(el.querySelector('app-loader')).toBeNull();
     expect(column(2)).toEqual(['Linear functions', 'Algebra', 'Mechanics', 'Waves', 'Optics']);
     expect(column(3)[0]).toBe('December 20, 2026');
-    expect(column(4).slice(0, 4)).toEqual(['1:05 PM', '09:15 AM', '12:10 AM', '12:30 PM']);
+    expect(column(4).slice(0, 4)).toEqual(['1:05 PM', '09:15 AM', '00:10 AM', '12:30 PM']);
     expect(column(5)[0]).toBe('60 min');
     expect(column(6)[0]).toBe('100 SAR');
     expect(column(8).slice(0, 4)).toEqual(['100%', '100%', "Didn't attend", '33.3%']);
