@@ -1,4 +1,5 @@
-import { convertToParamMap } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { apiBase } from '../../../config';
@@ -172,6 +173,7 @@ describe('student account page', () => {
     [390, false],
   ])('at %i px, re-reads the balance past the response cache after a charge; the section stays: %s', async (width, stays) => {
     const { load, component, http, el, fixture } = render({ id: 'PAY-1' }, width);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     await load();
     // A phone's charging section hides the account panel.
     expect(!!el.querySelector('.credit-value')).toBe(stays);
@@ -182,5 +184,7 @@ describe('student account page', () => {
     fixture.detectChanges();
     expect(el.querySelector('.credit-value')!.textContent!.trim()).toBe('$1,280.50');
     expect(component.isCharging()).toBe(stays);
+    // The address follows last, after the return's own change of it: the section stays closed.
+    expect(navigate.mock.calls.at(-1)?.[1]?.queryParams?.['isCharging']).toBe(stays ? true : null);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
 import { ChangePassword, Country, UpdateUser } from '../../../models';
@@ -18,6 +18,7 @@ export const MOBILE_MAX_WIDTH = 480;
 })
 export class AccountComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly formService = inject(FormService);
   private readonly studentService = inject(StudentService);
   private readonly userService = inject(UserService);
@@ -134,7 +135,8 @@ export class AccountComponent implements OnInit, OnDestroy {
 
   /**
    * The balance after a charge, read past the response cache. On a phone, where the charging section hides the
-   * account panel, the section then gives way to the panel with the new balance.
+   * account panel, the section then gives way to the panel with the new balance, and the address follows, so
+   * that the payment return's own change of it does not open the section again.
    */
   updateBalance(): void {
     this.studentService.getProfile(true).subscribe({
@@ -143,6 +145,12 @@ export class AccountComponent implements OnInit, OnDestroy {
         if (this.isMobile()) {
           this.isCharging.set(false);
           this.showAccountPanel.set(true);
+          this.router.navigate([], {
+            relativeTo: this.route,
+            queryParams: { isCharging: null, id: null, resourcePath: null },
+            queryParamsHandling: 'merge',
+            replaceUrl: true,
+          });
         }
       },
       error: (error) => console.error(error),
