@@ -65,7 +65,9 @@ test.describe('tutor settings', () => {
     await page.setViewportSize(narrow);
     await signInTutor(page, standIn, demo.newTutor);
     await expect(page).toHaveURL(/\/tutor\/settings\/profile-complete$/);
-    await expect(sectionSelect(page)).not.toContainText(/\S/);
+    // The wizard covers the page: the sections' navigation is left out below it.
+    await expect(page.locator('app-profile-wizerd .heading')).toBeVisible();
+    await expect(sectionSelect(page)).toHaveCount(0);
     for (const [path, shown] of [
       ['availability', 'availability-form .day'],
       ['education', 'app-teacher-education-settings .add-education'],
@@ -77,8 +79,8 @@ test.describe('tutor settings', () => {
     }
     await page.setViewportSize(viewports.desktop);
     await openSection(page, standIn, 'profile-complete');
-    await expect(sectionButtons(page)).toHaveCount(7);
-    await expect(activeButton(page)).toHaveCount(0);
+    await expect(page.locator('app-profile-wizerd .heading')).toBeVisible();
+    await expect(sectionButtons(page)).toHaveCount(0);
   });
 
   test('edits and saves the account, uploads a picture, and changes the password', async ({ page, standIn }) => {
