@@ -65,9 +65,10 @@ test.describe('tutor settings', () => {
     await page.setViewportSize(narrow);
     await signInTutor(page, standIn, demo.newTutor);
     await expect(page).toHaveURL(/\/tutor\/settings\/profile-complete$/);
-    // The wizard covers the page: the sections' navigation is left out below it.
+    // The wizard covers the page: the sections' navigation below it marks no section and takes no taps or focus.
     await expect(page.locator('app-profile-wizerd .heading')).toBeVisible();
-    await expect(sectionSelect(page)).toHaveCount(0);
+    await expect(sectionSelect(page)).not.toContainText(/\S/);
+    await expect(page.locator('app-teacher-settings .section-select')).toHaveJSProperty('inert', true);
     for (const [path, shown] of [
       ['availability', 'availability-form .day'],
       ['education', 'app-teacher-education-settings .add-education'],
@@ -80,7 +81,9 @@ test.describe('tutor settings', () => {
     await page.setViewportSize(viewports.desktop);
     await openSection(page, standIn, 'profile-complete');
     await expect(page.locator('app-profile-wizerd .heading')).toBeVisible();
-    await expect(sectionButtons(page)).toHaveCount(0);
+    await expect(sectionButtons(page)).toHaveCount(7);
+    await expect(activeButton(page)).toHaveCount(0);
+    await expect(page.locator('app-teacher-settings .section-buttons')).toHaveJSProperty('inert', true);
   });
 
   test('edits and saves the account, uploads a picture, and changes the password', async ({ page, standIn }) => {

@@ -23,7 +23,7 @@ export class TeacherSettingsComponent {
   readonly settingsNavs = settingsNavs;
   readonly currentRoute = signal('subjects');
   readonly showMobileMenu = signal(false);
-  /** The onboarding wizard stands over the whole page, so the sections' navigation is left out below it. */
+  /** The onboarding wizard stands over the whole page: the sections' navigation below it takes no taps or focus. */
   readonly inWizard = computed(() => this.currentRoute() === 'profile-complete');
 
   constructor() {
