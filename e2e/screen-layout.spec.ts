@@ -9,8 +9,11 @@ import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from '.
  * them. The list only shrinks; an entry whose fault is gone is reported too, to be taken out.
  */
 const knownFaults: { state: RegExp; fault: RegExp }[] = [
-  // Empty fields whose direction follows their content.
-  { state: /^ar-/, fault: /^the empty field .* lays out left to right$/ },
+  // Empty fields that still lay out left to right in Arabic: the phone number of the sign-up forms, the tutor's
+  // profile and payment settings, the booking dialog's title and the contact dialog's subject.
+  { state: /^ar-visitor-signup-(student|teacher)$/, fault: /^the empty field .* lays out left to right$/ },
+  { state: /^ar-tutor-tutor-settings-(profile|payment)$/, fault: /^the empty field .* lays out left to right$/ },
+  { state: /^ar-student-tutor-profile-omar-haddad-(main-button|contact)$/, fault: /^the empty field .* lays out left to right$/ },
 ];
 
 /**
@@ -36,7 +39,8 @@ function layoutFaults({ overlay, rtl }: { overlay?: string; rtl: boolean }): str
   const selector =
     'a[href], button, input:not([type=hidden]), select, textarea, [role=button], [role=tab], mat-select, [contenteditable=true]';
   const name = (el: Element) => {
-    const text = (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('placeholder') || '').trim();
+    const label = (el as HTMLInputElement).labels?.[0]?.innerText;
+    const text = (el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.getAttribute('placeholder') || label || '').trim();
     const cls = typeof el.className === 'string' ? el.className.split(/\s+/).slice(0, 2).join('.') : '';
     return `<${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}> "${text.slice(0, 30).replace(/\s+/g, ' ')}"`;
   };
@@ -128,7 +132,7 @@ function layoutFaults({ overlay, rtl }: { overlay?: string; rtl: boolean }): str
     const fields = 'input:not([type]), input[type=text], input[type=search], input[type=email], input[type=password], input[type=tel], input[type=url], input[type=number], textarea, [contenteditable=true]';
     for (const field of Array.from(root.querySelectorAll(fields))) {
       // The hosted payment widget's card fields are its own.
-      if (!visible(field) || field.closest('.wpwl-form')) continue;
+      if (!visible(field) || field.matches('[class*="wpwl-"]')) continue;
       const empty = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement ? !field.value : !field.textContent?.trim();
       if (!empty) continue;
       const lines = [field, ...Array.from((field as HTMLElement).isContentEditable ? field.querySelectorAll('p, li, h1, h2, h3, blockquote') : [])];
