@@ -150,7 +150,7 @@ test.describe('video courses', () => {
     await expect(playlist.locator('.heading')).toHaveText('Geometry basics');
     await expect(playlist.getByText('قيّم الدورة من فضلك')).toBeVisible();
     await expect(playlist.locator('.video .done')).toHaveCount(2);
-    await playlist.locator('nz-rate li').nth(2).click();
+    await playlist.getByRole('radio').nth(2).click();
     await expect.poll(async () => (await enrolment(page, standIn, 90)).Rate).toBe(3);
     await playlist.locator('.video').nth(1).click();
     await expect(page.locator('.video-title')).toHaveText('Angles');

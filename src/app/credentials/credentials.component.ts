@@ -6,5 +6,6 @@ import { Component } from '@angular/core';
   standalone: false,
   template: '<router-outlet />',
   styleUrl: './credentials.component.scss',
+  host: { role: 'main' },
 })
 export class CredentialsComponent {}

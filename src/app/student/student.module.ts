@@ -4,6 +4,7 @@ import { StudentComponent } from './student.component';
 import { FooterModule } from '../ui/footer';
 import { HeaderModule } from '../flows/header';
 import { MenuModule } from '../flows/menu';
+import { ScreenTitleComponent } from '../flows/screen-title';
 import { SidePanelModule } from '../ui/side-panel';
 import { studentRoutes } from './student.routes';
 
@@ -13,6 +14,7 @@ import { studentRoutes } from './student.routes';
     FooterModule,
     HeaderModule,
     MenuModule,
+    ScreenTitleComponent,
     SidePanelModule,
     RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }]),
   ],

@@ -11,7 +11,7 @@ export const studentRoutes: Routes = [
   {
     path: 'tutor-search',
     // The filter panel shows in the side panel of wide screens.
-    data: { preload: true, preloadWith: loadFilterChipsComponent },
+    data: { title: 'Available Tutors', preload: true, preloadWith: loadFilterChipsComponent },
     loadChildren: loadTutorSearchModule,
   },
   {

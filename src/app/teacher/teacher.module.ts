@@ -13,6 +13,7 @@ import { FooterModule } from '../ui/footer';
 import { HeaderModule } from '../flows/header';
 import { LocalizationModule } from '../ui/localization';
 import { MenuModule } from '../flows/menu';
+import { ScreenTitleComponent } from '../flows/screen-title';
 import { RequestListModule } from '../ui/request-list';
 import { SidePanelModule } from '../ui/side-panel';
 import { teacherRoutes } from './teacher.routes';
@@ -29,6 +30,7 @@ import { teacherRoutes } from './teacher.routes';
     HeaderModule,
     LocalizationModule,
     MenuModule,
+    ScreenTitleComponent,
     NzIconModule,
     RequestListModule,
     SidePanelModule,

@@ -82,6 +82,7 @@ export const teacherRoutes: Routes = [
   },
   {
     path: 'profile/:TutorUrl',
+    data: { title: 'Profile' },
     loadChildren: loadTeacherProfileModule,
   },
 ];

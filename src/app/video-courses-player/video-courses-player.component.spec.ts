@@ -201,7 +201,7 @@ describe('video-course player', () => {
   it('sends every rating at once: the third star gives 3, the same star again clears to 0', () => {
     const { el, http, load, update } = render();
     load();
-    const star = () => el.querySelectorAll('app-video-list nz-rate li')[2].querySelector<HTMLElement>('.ant-rate-star-second')!;
+    const star = () => el.querySelectorAll<HTMLElement>('app-video-list [role=radio]')[2];
     star().click();
     update();
     expect(http.expectOne(`${apiBase}/Courses/Rate/5`).request.body).toEqual({ Rate: 3 });

@@ -6,7 +6,6 @@ import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../ui/icons/arrow-left-outline';
 import { BookOutline } from '../ui/icons/book-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { YoutubePlayerModule } from '../ui/youtube-player';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
@@ -15,6 +14,7 @@ import { VideoCoursesPlayerComponent } from './video-courses-player.component';
 import { VideoListComponent } from './video-list/video-list.component';
 import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
+import { StarRatingModule } from '../ui/star-rating';
 import { SearchBarModule } from '../ui/search-bar';
 
 @NgModule({
@@ -32,7 +32,7 @@ import { SearchBarModule } from '../ui/search-bar';
     CommonModule,
     FormsModule,
     MatButtonModule,
-    NzRateModule,
+    StarRatingModule,
     YoutubePlayerModule,
     RouterModule.forChild([{ path: '', component: VideoCoursesPlayerComponent }]),
   ],

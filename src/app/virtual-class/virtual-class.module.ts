@@ -14,6 +14,7 @@ import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { ConfirmModule } from '../ui/confirm';
 import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
+import { ScreenTitleComponent } from '../flows/screen-title';
 import { ClassBoardModule } from './board/class-board.module';
 import { ClassInfoComponent } from './class-info/class-info.component';
 import { CountdownComponent } from './countdown/countdown.component';
@@ -35,6 +36,7 @@ import { virtualClassRoutes } from './virtual-class.routes';
     ConfirmModule,
     LoaderModule,
     LocalizationModule,
+    ScreenTitleComponent,
     ClassBoardModule,
     ClassPeopleModule,
     RouterModule.forChild(virtualClassRoutes),

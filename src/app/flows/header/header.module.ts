@@ -13,6 +13,7 @@ import { UserAddOutline } from '../../ui/icons/user-add-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { LocalizationModule } from '../../ui/localization';
+import { SheetFocusDirective } from '../../ui/filter-panel';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { SearchBarModule } from '../../ui/search-bar';
 import { HeaderComponent } from './header.component';
@@ -20,6 +21,7 @@ import { HeaderComponent } from './header.component';
 @NgModule({
   declarations: [HeaderComponent],
   imports: [
+    SheetFocusDirective,
     RouterModule,
     SearchBarModule,
     LangSelectorModule,

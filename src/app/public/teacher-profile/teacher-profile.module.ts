@@ -10,7 +10,6 @@ import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { CalendarA11y, CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { ContactModule } from '../../flows/contact';
@@ -24,6 +23,7 @@ import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-stud
 import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { OnlineStatusModule } from '../../ui/online-status';
 import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
@@ -50,7 +50,7 @@ import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
     MatButtonModule,
     MatRippleModule,
     NzSkeletonModule,
-    NzRateModule,
+    StarRatingModule,
     NzIconModule,
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },

@@ -8,7 +8,6 @@ import { ExperimentOutline } from '../../ui/icons/experiment-outline';
 import { SlidersOutline } from '../../ui/icons/sliders-outline';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
@@ -18,6 +17,7 @@ import { SearchComponent } from './search.component';
 import { TutorSearchItemComponent } from './tutor-search-item/tutor-search-item.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
@@ -39,7 +39,7 @@ import { tutorSearchRoutes } from './tutor-search.routes';
     TourEngineModule,
     MatButtonModule,
     MatRippleModule,
-    NzRateModule,
+    StarRatingModule,
     NzTooltipModule,
     NzBadgeModule,
     NzIconModule,

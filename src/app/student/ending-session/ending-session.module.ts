@@ -9,11 +9,11 @@ import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { EndingSessionComponent } from './ending-session.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 import { OnlineStatusModule } from '../../ui/online-status';
 
 @NgModule({
@@ -31,7 +31,7 @@ import { OnlineStatusModule } from '../../ui/online-status';
     MatFormFieldModule,
     MatInputModule,
     NzDividerModule,
-    NzRateModule,
+    StarRatingModule,
     RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
   ],
 })

@@ -16,7 +16,7 @@ import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
 import { GroupLessonModule } from '../../flows/group-lesson';
 import { SubjectFieldModule } from '../../flows/subject-field';
-import { FilterPanelModule } from '../../ui/filter-panel';
+import { FilterPanelModule, SheetFocusDirective } from '../../ui/filter-panel';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
@@ -27,6 +27,7 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 @NgModule({
   declarations: [GroupCatalogComponent, GroupLessonSearchComponent],
   imports: [
+    SheetFocusDirective,
     GroupLessonModule,
     SubjectFieldModule,
     FilterPanelModule,

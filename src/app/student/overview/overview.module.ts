@@ -6,12 +6,12 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { MessageOutline } from '../../ui/icons/message-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { OverviewComponent } from './overview.component';
 import { StatisticsComponent } from './statistics/statistics.component';
 import { TeacherListItemComponent } from './teacher-list-item/teacher-list-item.component';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 
 /** The student's quick actions and statistic tiles; no route of its own. */
 @NgModule({
@@ -23,7 +23,7 @@ import { LocalizationModule } from '../../ui/localization';
     FormsModule,
     MatButtonModule,
     MatDialogModule,
-    NzRateModule,
+    StarRatingModule,
     RouterModule,
   ],
   exports: [OverviewComponent],

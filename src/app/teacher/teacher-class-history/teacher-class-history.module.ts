@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { ClassHistoryTableModule } from '../../ui/class-history-table';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 import { SearchBarModule } from '../../ui/search-bar';
 import { localizedPaginator } from '../../ui/paginator-intl';
 
@@ -25,7 +25,7 @@ import { localizedPaginator } from '../../ui/paginator-intl';
     FormsModule,
     MatPaginatorModule,
     MatProgressBarModule,
-    NzRateModule,
+    StarRatingModule,
     RouterModule.forChild([{ path: '', component: TeacherClassHistoryComponent }]),
   ],
 })

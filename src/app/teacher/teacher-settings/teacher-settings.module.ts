@@ -13,7 +13,6 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
 import { FacebookOutline } from '../../ui/icons/facebook-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
@@ -50,6 +49,7 @@ import { FileInputModule } from '../../ui/file-input';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { StarRatingModule } from '../../ui/star-rating';
 import { settingsRoutes } from './teacher-settings.routes';
 
 /** The tutor's settings sections and the forms that the onboarding steps share with them. */
@@ -96,7 +96,7 @@ import { settingsRoutes } from './teacher-settings.routes';
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    NzRateModule,
+    StarRatingModule,
     NzStepsModule,
     AccountFieldsModule,
     RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),

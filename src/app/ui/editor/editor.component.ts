@@ -38,14 +38,10 @@ interface ToolbarControl {
   format: string;
   value?: string;
   menu?: boolean;
-  label?: string;
 }
-const button = (format: string, value?: string): ToolbarControl => ({
-  format,
-  value,
-  label: value ? `${format}: ${value}` : format,
-});
+const button = (format: string, value?: string): ToolbarControl => ({ format, value });
 const menu = (format: string): ToolbarControl => ({ format, menu: true });
+const controlKey = ({ format, value }: ToolbarControl) => (value ? `${format}:${value}` : format);
 
 /** The toolbar's groups, in order; the engine finds each control by its `ql-<format>` class. */
 const TOOLBAR: readonly (readonly ToolbarControl[])[] = [
@@ -65,6 +61,17 @@ const themeTexts = (l: LocalizationService) => ({
   edit: l.localize('Edit'), save: l.localize('Save'), remove: l.localize('Remove'),
   'sans-serif': l.localize('Sans Serif'), serif: l.localize('Serif'), monospace: l.localize('Monospace'),
   normal: l.localize('Normal'), small: l.localize('Small'), large: l.localize('Large'), huge: l.localize('Huge'),
+});
+
+/** What screen readers call each toolbar control, by format and value. */
+const controlNames = (l: LocalizationService): Record<string, string> => ({
+  bold: l.localize('Bold'), italic: l.localize('Italic'), underline: l.localize('Underline'),
+  font: l.localize('Font'), size: l.localize('Size'), align: l.localize('Alignment'),
+  background: l.localize('Highlight colour'), color: l.localize('Text colour'),
+  link: l.localize('Link'), image: l.localize('Image'), video: l.localize('Video'),
+  strike: l.localize('Strikethrough'), 'script:sub': l.localize('Subscript'), 'script:super': l.localize('Superscript'),
+  'list:ordered': l.localize('Numbered list'), 'list:check': l.localize('Checklist'), 'list:bullet': l.localize('Bulleted list'),
+  blockquote: l.localize('Quote'), 'code-block': l.localize('Code block'), equation: l.localize('Equation'),
 });
 
 export const START_RETRY_MS = 200;
@@ -118,6 +125,8 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
       Object.entries(themeTexts(this.localization)).map(([key, text]) => [`--editor-${key}`, JSON.stringify(text)]),
     ),
   );
+  readonly controlNames = computed(() => controlNames(this.localization));
+  readonly controlKey = controlKey;
   private readonly videoPlaceholder = computed(
     () => this.localization.localize('Embed URL') as string,
   );
@@ -134,6 +143,16 @@ export class EditorComponent implements OnChanges, AfterViewInit, OnDestroy {
       const placeholder = this.videoPlaceholder();
       if (this.engineReady())
         (this.quill as ThemedQuill | undefined)?.theme?.tooltip?.textbox?.setAttribute('data-video', placeholder);
+    });
+    // The engine draws each menu as a button of its own, which takes its name here.
+    effect(() => {
+      const names = this.controlNames();
+      if (!this.engineReady()) return;
+      for (const control of TOOLBAR.flat().filter((c) => c.menu)) {
+        this.toolbar()
+          .nativeElement.querySelector(`.ql-picker.ql-${control.format} .ql-picker-label`)
+          ?.setAttribute('aria-label', names[control.format]);
+      }
     });
   }
 

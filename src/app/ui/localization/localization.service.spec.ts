@@ -9,19 +9,30 @@ function start(stored?: string) {
   localStorage.clear();
   if (stored !== undefined) localStorage.setItem('userLang', stored);
   document.body.innerHTML = '<app-root dir="rtl"></app-root>';
-  document.documentElement.removeAttribute('direction');
+  for (const name of ['direction', 'lang', 'dir']) document.documentElement.removeAttribute(name);
   return TestBed.inject(LocalizationService);
 }
 
 const rootDir = () => document.querySelector('app-root')!.getAttribute('dir');
 const docDirection = () => document.documentElement.getAttribute('direction');
+/** What screen readers read the page as. */
+const docLanguage = () => [document.documentElement.lang, document.documentElement.dir];
 
 describe('LocalizationService', () => {
-  it('starts in Arabic on a new device without writing or marking anything', () => {
+  it('starts in Arabic on a new device without writing or marking anything but the page language', () => {
     const l10n = start();
     expect(l10n.isLangAr()).toBe(true);
     expect(l10n.localize('Operation failed')).toBe('فشلت العمليه');
     expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual([null, 'rtl', null]);
+    expect(docLanguage()).toEqual(['ar', 'rtl']);
+  });
+
+  it('gives the page the language and direction of each switch', () => {
+    const l10n = start();
+    l10n.setLang(Language.en);
+    expect(docLanguage()).toEqual(['en', 'ltr']);
+    l10n.setLang(Language.ar);
+    expect(docLanguage()).toEqual(['ar', 'rtl']);
   });
 
   it.each([
@@ -32,6 +43,7 @@ describe('LocalizationService', () => {
     const l10n = start(stored);
     expect(l10n.isLangAr()).toBe(arabic);
     expect([localStorage.getItem('userLang'), rootDir(), docDirection()]).toEqual([stored, dir, dir]);
+    expect(docLanguage()).toEqual([arabic ? 'ar' : 'en', dir]);
     expect(l10n.getLangAcceptLanguageParam()).toBe(arabic ? 'ar' : 'en');
   });
 

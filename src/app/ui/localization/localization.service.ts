@@ -35,6 +35,7 @@ export class LocalizationService {
     if (present) this.useAppDictionaries(present);
     const stored = this.loadUserLang();
     if (stored != null) this.applyLang(Number(stored) as Language);
+    else this.markDocument(Language.ar);
   }
 
   get selectedLang(): Language {
@@ -112,6 +113,14 @@ export class LocalizationService {
     const dir = value === Language.ar ? 'rtl' : 'ltr';
     document.querySelector('app-root')?.setAttribute('dir', dir);
     document.documentElement.setAttribute('direction', dir);
+    this.markDocument(value);
+  }
+
+  /** The page's language and direction, which screen readers and the browser follow. */
+  private markDocument(value: Language): void {
+    const root = document.documentElement;
+    root.setAttribute('lang', value === Language.ar ? 'ar' : 'en');
+    root.setAttribute('dir', value === Language.ar ? 'rtl' : 'ltr');
   }
 
   private whenTextsReady(lang: Language): Promise<void> {

@@ -35,6 +35,7 @@ const SESSION_TOKEN = /^[\w.~+/=-]{8,4096}$/;
   standalone: false,
   templateUrl: './virtual-class.component.html',
   styleUrl: './virtual-class.component.scss',
+  host: { role: 'main' },
 })
 export class VirtualClassComponent implements OnInit {
   readonly service = inject(VirtualClassService);

@@ -7,7 +7,6 @@ import { RouterModule } from '@angular/router';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
@@ -16,6 +15,8 @@ import { StudyGroupSearchComponent } from './study-group-search.component';
 import { SubjectFieldModule } from '../../../flows/subject-field';
 import { LoaderModule } from '../../../ui/loader';
 import { LocalizationModule } from '../../../ui/localization';
+import { SheetFocusDirective } from '../../../ui/filter-panel';
+import { StarRatingModule } from '../../../ui/star-rating';
 import { PagerModule } from '../../../ui/pager';
 import { SearchBarModule } from '../../../ui/search-bar';
 
@@ -27,6 +28,7 @@ import { SearchBarModule } from '../../../ui/search-bar';
     StudyGroupSearchItemComponent,
   ],
   imports: [
+    SheetFocusDirective,
     LoaderModule,
     LocalizationModule,
     NzIconModule,
@@ -39,7 +41,7 @@ import { SearchBarModule } from '../../../ui/search-bar';
     MatRippleModule,
     NzBadgeModule,
     NzDividerModule,
-    NzRateModule,
+    StarRatingModule,
     NzSliderModule,
     RouterModule.forChild([{ path: '', component: StudyGroupSearchComponent }]),
   ],

@@ -13,12 +13,12 @@ import { Component, ElementRef, Input, viewChild } from '@angular/core';
         <h3>{{ heading }}</h3>
         @if (arrows !== 'none') {
           <span class="arrows" [class.big-only]="arrows === 'wide'">
-            <button type="button" class="arrow" (click)="scroll(-step)" [attr.aria-label]="'Previous' | L"><nz-icon nzType="left" /></button>
-            <button type="button" class="arrow" (click)="scroll(step)" [attr.aria-label]="'Next' | L"><nz-icon nzType="right" /></button>
+            <button type="button" class="arrow" (click)="scroll(-step)" [attr.aria-label]="'Previous' | L"><nz-icon aria-hidden="true" nzType="left" /></button>
+            <button type="button" class="arrow" (click)="scroll(step)" [attr.aria-label]="'Next' | L"><nz-icon aria-hidden="true" nzType="right" /></button>
           </span>
         }
       </header>
-      <div class="tiles" #tiles>
+      <div class="tiles" #tiles tabindex="0" role="region" [attr.aria-label]="heading">
         <ng-content />
       </div>
     </section>

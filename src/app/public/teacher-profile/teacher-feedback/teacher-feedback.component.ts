@@ -12,7 +12,7 @@ import { TeacherReview } from '../../../../models';
         <div class="tile review">
           <strong>{{ feedback.StudentName }}</strong>
           <p dir="auto">{{ feedback.ReviewText }}</p>
-          <nz-rate class="stars" [ngModel]="feedback.Rate ?? 0" nzDisabled />
+          <app-star-rating class="stars" [rating]="feedback.Rate" readonly />
         </div>
       }
     </app-profile-section>

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, afterEveryRender, computed, inject, signal } from '@angular/core';
 import { forkJoin } from 'rxjs';
 
 import { TeacherService, UtilService } from '../../../../services';
@@ -16,6 +16,16 @@ export class TeacherScheduleComponent {
   private readonly teacherService = inject(TeacherService);
   private readonly utilService = inject(UtilService);
   readonly localization = inject(LocalizationService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    // The week view calls itself a grid, yet its slots are no grid cells: screen readers would look for rows.
+    afterEveryRender(() => {
+      for (const el of this.host.querySelectorAll('.cal-week-view[role=grid], .cal-week-view [role=row], .cal-week-view [role=columnheader]')) {
+        el.removeAttribute('role');
+      }
+    });
+  }
 
   @Output() readonly scheduleLesson = new EventEmitter<SlotEvent>();
 

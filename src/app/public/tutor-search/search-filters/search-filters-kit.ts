@@ -18,7 +18,7 @@ import type { FilterChip } from '../search.component';
       @for (chip of chips(); track chip.key) {
         <mat-chip class="filter-chip" (click)="onRemove()(chip)" (removed)="onRemove()(chip)">
           {{ chip.value }}
-          <button matChipRemove type="button" [attr.aria-label]="'Remove' | L"><nz-icon nzType="close" /></button>
+          <button matChipRemove type="button" [attr.aria-label]="'Remove' | L"><nz-icon aria-hidden="true" nzType="close" /></button>
         </mat-chip>
       }
     </mat-chip-set>

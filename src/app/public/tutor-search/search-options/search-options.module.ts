@@ -7,11 +7,11 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzRateModule } from 'ng-zorro-antd/rate';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
 import { FilterPanelModule } from '../../../ui/filter-panel';
 import { LocalizationModule } from '../../../ui/localization';
+import { StarRatingModule } from '../../../ui/star-rating';
 import { SearchOptionsComponent } from './search-options.component';
 
 @NgModule({
@@ -25,7 +25,7 @@ import { SearchOptionsComponent } from './search-options.component';
     MatSelectModule,
     NzSliderModule,
     NzDividerModule,
-    NzRateModule,
+    StarRatingModule,
     NzIconModule,
     FilterPanelModule,
     LocalizationModule,

@@ -13,6 +13,9 @@ export interface AddStudyGroupData {
   isEdit: boolean;
 }
 
+/** The dialog's title, which names it. */
+export const STUDY_GROUP_DIALOG_TITLE = 'study-group-dialog-title';
+
 /** Prices are typed in ASCII or Arabic-Indic digits and blanks, and travel as typed. */
 export const PRICE_PATTERN = '^[0-9 \u0660-\u0669]+$';
 
@@ -30,6 +33,7 @@ export const PRICE_PATTERN = '^[0-9 \u0660-\u0669]+$';
 export class AddStudyGroupComponent implements OnInit {
   private readonly dialogRef = inject<MatDialogRef<AddStudyGroupComponent, StudyGroup>>(MatDialogRef);
   private readonly data = inject<AddStudyGroupData | null>(MAT_DIALOG_DATA, { optional: true });
+  readonly titleId = STUDY_GROUP_DIALOG_TITLE;
   private readonly studyGroupService = inject(StudyGroupService);
   private readonly formService = inject(FormService);
   private readonly utilService = inject(UtilService);

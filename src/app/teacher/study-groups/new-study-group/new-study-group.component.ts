@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
-import { AddStudyGroupComponent } from '../add-study-group/add-study-group.component';
+import { AddStudyGroupComponent, STUDY_GROUP_DIALOG_TITLE } from '../add-study-group/add-study-group.component';
 
 /** The tile that opens the add-group dialog; reports when the dialog closed with a group. */
 @Component({
@@ -9,7 +9,7 @@ import { AddStudyGroupComponent } from '../add-study-group/add-study-group.compo
   standalone: false,
   template: `
     <button type="button" class="tile" matRipple (click)="add()">
-      <span class="plus"><span nz-icon nzType="plus"></span></span>
+      <span class="plus"><span nz-icon aria-hidden="true" nzType="plus"></span></span>
       <span class="text">{{ 'New Study Group' | L }}</span>
     </button>
   `,
@@ -54,7 +54,7 @@ export class NewStudyGroupComponent {
 
   add(): void {
     this.dialog
-      .open(AddStudyGroupComponent, { width: '560px', maxWidth: '95vw' })
+      .open(AddStudyGroupComponent, { width: '560px', maxWidth: '95vw', ariaLabelledBy: STUDY_GROUP_DIALOG_TITLE })
       .afterClosed()
       .subscribe((result) => {
         if (result) this.onAdded.emit(true);

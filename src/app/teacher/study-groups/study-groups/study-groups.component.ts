@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { StudyGroup } from '../../../../models';
 import { StudyGroupList } from '../../../flows/study-group';
-import { AddStudyGroupComponent } from '../add-study-group/add-study-group.component';
+import { AddStudyGroupComponent, STUDY_GROUP_DIALOG_TITLE } from '../add-study-group/add-study-group.component';
 
 /** The tutor's groups: the new-group tile, then one card per group. */
 @Component({
@@ -18,7 +18,7 @@ export class StudyGroupsComponent extends StudyGroupList {
   /** The dialog works on the card's own record. */
   edit(group: StudyGroup): void {
     this.dialog
-      .open(AddStudyGroupComponent, { data: { model: group, isEdit: true }, width: '560px', maxWidth: '95vw' })
+      .open(AddStudyGroupComponent, { data: { model: group, isEdit: true }, width: '560px', maxWidth: '95vw', ariaLabelledBy: STUDY_GROUP_DIALOG_TITLE })
       .afterClosed()
       .subscribe((result) => {
         if (result) this.loadData();

@@ -31,7 +31,7 @@ export interface ConfirmDeleteData {
       <button mat-flat-button color="warn" type="button" class="delete" [disabled]="isDeleting()" (click)="delete()">
         {{ data.confirm | L }}
         @if (isDeleting()) {
-          <nz-icon nzType="loading" nzSpin />
+          <nz-icon aria-hidden="true" nzType="loading" nzSpin />
         }
       </button>
     </mat-dialog-actions>

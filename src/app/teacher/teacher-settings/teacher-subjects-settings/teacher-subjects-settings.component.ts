@@ -5,6 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { CatalogueSubject, TeacherSubject } from '../../../../models';
 import { ScreenService, TeacherService } from '../../../../services';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
+import { ADD_SUBJECT_TITLE } from './add-subject-form/add-subject-form.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
 
@@ -46,7 +47,7 @@ export class TeacherSubjectsSettingsComponent implements OnInit {
 
   openAddDialog(): void {
     this.dialog
-      .open<AddSubjectComponent, undefined, CatalogueSubject>(AddSubjectComponent, { autoFocus: false })
+      .open<AddSubjectComponent, undefined, CatalogueSubject>(AddSubjectComponent, { autoFocus: false, ariaLabelledBy: ADD_SUBJECT_TITLE })
       .afterClosed()
       .subscribe((subject) => {
         if (subject) this.subjects.update((list) => (list ? [...list, subject as TeacherSubject] : list));

@@ -4,6 +4,9 @@ import { CatalogueSubject, SubjectCategory, TeacherProfile, TeacherSubject } fro
 import { FormService, sendFeedback, TeacherService, UtilService } from '../../../../../services';
 
 /** Two pickers (category, subject) and "Add"; the host decides what follows through the outputs. */
+/** The form's title, which names the dialog around it. */
+export const ADD_SUBJECT_TITLE = 'add-subject-title';
+
 @Component({
   selector: 'add-subject-form',
   standalone: false,
@@ -11,6 +14,7 @@ import { FormService, sendFeedback, TeacherService, UtilService } from '../../..
   styleUrl: './add-subject-form.component.scss',
 })
 export class AddSubjectFormComponent implements OnInit {
+  readonly titleId = ADD_SUBJECT_TITLE;
   private readonly teacherService = inject(TeacherService);
   private readonly formService = inject(FormService);
   private readonly utilService = inject(UtilService);

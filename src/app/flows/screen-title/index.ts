@@ -1,0 +1,1 @@
+export { ScreenTitleComponent, screenTitleOf } from './screen-title.component';

@@ -1,0 +1,2 @@
+export { StarRatingModule } from './star-rating.module';
+export { StarRatingComponent } from './star-rating.component';
