@@ -80,7 +80,7 @@ test.describe('keys only', () => {
       await expect(page.locator('app-tutor-search-item').first()).toBeVisible();
 
       // The rating filter takes the arrows and lets Tab go on.
-      const stars = page.locator('app-search-options [role=radio]');
+      const stars = page.locator('aside app-search-options [role=radio]');
       await tabTo(page, stars);
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
@@ -88,10 +88,12 @@ test.describe('keys only', () => {
       await expect(stars.nth(2)).toHaveAttribute('aria-checked', 'true');
       await expect(page.locator('.filter-chip')).toContainText(['Rating: 3']);
       await page.keyboard.press('Tab');
-      expect(await holdsFocus(page.locator('app-search-options [role=radiogroup]'))).toBe(false);
+      expect(await holdsFocus(page.locator('aside app-search-options [role=radiogroup]'))).toBe(false);
+      // Space on the chosen star takes the choice back, as a tap does.
       await page.keyboard.press('Shift+Tab');
+      await expect(stars.nth(2)).toBeFocused();
       await page.keyboard.press('Space');
-      await expect(page.locator('.filter-chip')).toHaveCount(0);
+      await expect(page.locator('aside app-search-options [aria-checked=true]')).toHaveCount(0);
 
       // Back to the first result, and into its profile.
       const name = page.locator('app-tutor-search-item .search-item').first();
@@ -116,6 +118,9 @@ test.describe('keys only', () => {
       await expect(subject).toContainText('Mathematics');
       await tabTo(page, booking.locator('[formcontrolname=title]'));
       await page.keyboard.type('Fractions');
+      await page.keyboard.press('Tab');
+      await expect(booking.locator('[formcontrolname=notes]')).toBeFocused();
+      await page.keyboard.type('Chapter 3');
       await tabTo(page, booking.locator('.checkout'));
       await standIn.clearRequests();
       await page.keyboard.press('Enter');
@@ -125,8 +130,8 @@ test.describe('keys only', () => {
       await page.keyboard.press('Enter');
       await expect(toast(page)).toHaveText('Done, waiting for tutor confirmation');
       const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === '/api/Classes');
-      expect(posts.map((r) => [r.body.ClassTitle, r.body.Subject?.SubjectName, r.body.Tutor])).toEqual([
-        ['Fractions', 'Mathematics', { TutorId: 201 }],
+      expect(posts.map((r) => [r.body.ClassTitle, r.body.ClassNotes, r.body.Subject?.SubjectName, r.body.Tutor])).toEqual([
+        ['Fractions', 'Chapter 3', 'Mathematics', { TutorId: 201 }],
       ]);
       await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     });

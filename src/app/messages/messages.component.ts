@@ -61,6 +61,7 @@ export class MessagesComponent implements OnInit {
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
   readonly typedErrorState = typedErrorState;
   private readonly replyField = viewChild('replyField', { read: NgModel });
+  private readonly replyInput = viewChild<string, ElementRef<HTMLInputElement>>('replyField', { read: ElementRef });
   private readonly subscriptions = new Subscription();
   private readonly timers = ownTimers();
   /** Counts the conversations shown, so a reply is added only to the one it was sent to. */
@@ -125,6 +126,8 @@ export class MessagesComponent implements OnInit {
     if (!target) return;
     const text = this.reply();
     const shown = this.shown;
+    // The send button is disabled while it sends, which drops its focus: the field takes it back.
+    const fromButton = document.activeElement instanceof HTMLElement && document.activeElement.classList.contains('send');
     this.isSending.set(true);
     const local: Reply = { SenderId: Number(this.userId()), replayDate: new Date().toISOString(), replayText: text };
     this.messagesService.sendMessage(target.MessageId, text).subscribe({
@@ -136,11 +139,13 @@ export class MessagesComponent implements OnInit {
           // Emptied by the app, not by the user: no required-field error.
           this.replyField()?.control.reset('');
         }
+        if (fromButton) this.replyInput()?.nativeElement.focus();
         if (shown !== this.shown) return;
         this.append(local);
       },
       error: (error) => {
         this.isSending.set(false);
+        if (fromButton) this.replyInput()?.nativeElement.focus();
         if (error?.status === 401) this.drafts.keep(replyDraftKey, { messageId: target.MessageId, text: this.reply() });
         this.utilService.showErrorFeedback(error);
       },

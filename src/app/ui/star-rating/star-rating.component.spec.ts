@@ -68,7 +68,7 @@ describe('star rating', () => {
     expect(host.value()).toBe(chosen[chosen.length - 1]);
   });
 
-  it('chooses with Space and with a click; a click on the chosen star clears it', () => {
+  it('chooses with Space and with a click; either on the chosen star clears it', () => {
     const { stars, press, checked, fixture, host } = render(Language.en);
     stars()[3].focus();
     press(' ');
@@ -77,7 +77,10 @@ describe('star rating', () => {
     fixture.detectChanges();
     expect([checked(), host.value()]).toEqual([0, 0]);
     stars()[1].click();
-    expect(host.changes).toEqual([4, 0, 2]);
+    fixture.detectChanges();
+    stars()[1].focus();
+    press('Enter');
+    expect([checked(), host.changes]).toEqual([0, [4, 0, 2, 0]]);
   });
 
   it('names the group, its stars and a read-only value in the interface language', () => {

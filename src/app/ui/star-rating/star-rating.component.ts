@@ -17,10 +17,7 @@ const STARS = [1, 2, 3, 4, 5];
       <ul class="ant-rate ant-rate-disabled" [class.ant-rate-rtl]="rtl()" role="img" [attr.aria-label]="readName()">
         @for (star of stars; track star) {
           <li class="ant-rate-star" [class]="starClass(star)" aria-hidden="true">
-            <div>
-              <div class="ant-rate-star-second"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
-              <div class="ant-rate-star-first"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
-            </div>
+            <ng-container *ngTemplateOutlet="starShape" />
           </li>
         }
       </ul>
@@ -44,14 +41,17 @@ const STARS = [1, 2, 3, 4, 5];
             (mouseenter)="hovered.set(star)"
             (keydown)="onKey($event, star)"
           >
-            <div>
-              <div class="ant-rate-star-second"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
-              <div class="ant-rate-star-first"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
-            </div>
+            <ng-container *ngTemplateOutlet="starShape" />
           </li>
         }
       </ul>
     }
+    <ng-template #starShape>
+      <div>
+        <div class="ant-rate-star-second"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
+        <div class="ant-rate-star-first"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
+      </div>
+    </ng-template>
   `,
   styles: [
     `
@@ -103,7 +103,7 @@ export class StarRatingComponent implements ControlValueAccessor {
     return 'ant-rate-star-zero';
   }
 
-  /** A click on the chosen star clears the choice, as the kit's rating did. */
+  /** A click (or Space) on the chosen star clears the choice, as the kit's rating did. */
   choose(star: number, toggle = false): void {
     const next = toggle && this.value() === star ? 0 : star;
     this.value.set(next);
@@ -119,7 +119,10 @@ export class StarRatingComponent implements ControlValueAccessor {
     else if (event.key === back || event.key === 'ArrowDown') next = Math.max(1, star - 1);
     else if (event.key === 'Home') next = 1;
     else if (event.key === 'End') next = 5;
-    else if (event.key === ' ' || event.key === 'Enter') next = star;
+    else if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      return this.choose(star, true);
+    }
     if (next === undefined) return;
     event.preventDefault();
     this.choose(next);

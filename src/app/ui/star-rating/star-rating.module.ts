@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization';
@@ -5,7 +6,7 @@ import { StarRatingComponent } from './star-rating.component';
 
 @NgModule({
   declarations: [StarRatingComponent],
-  imports: [NzIconModule, LocalizationModule],
+  imports: [NgTemplateOutlet, NzIconModule, LocalizationModule],
   exports: [StarRatingComponent],
 })
 export class StarRatingModule {}

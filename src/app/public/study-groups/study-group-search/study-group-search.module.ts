@@ -15,7 +15,7 @@ import { StudyGroupSearchComponent } from './study-group-search.component';
 import { SubjectFieldModule } from '../../../flows/subject-field';
 import { LoaderModule } from '../../../ui/loader';
 import { LocalizationModule } from '../../../ui/localization';
-import { SheetFocusDirective } from '../../../ui/filter-panel';
+import { SheetFocusDirective, SliderNamesDirective } from '../../../ui/filter-panel';
 import { StarRatingModule } from '../../../ui/star-rating';
 import { PagerModule } from '../../../ui/pager';
 import { SearchBarModule } from '../../../ui/search-bar';
@@ -29,6 +29,7 @@ import { SearchBarModule } from '../../../ui/search-bar';
   ],
   imports: [
     SheetFocusDirective,
+    SliderNamesDirective,
     LoaderModule,
     LocalizationModule,
     NzIconModule,

@@ -9,7 +9,7 @@ import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
-import { FilterPanelModule } from '../../../ui/filter-panel';
+import { FilterPanelModule, SliderNamesDirective } from '../../../ui/filter-panel';
 import { LocalizationModule } from '../../../ui/localization';
 import { StarRatingModule } from '../../../ui/star-rating';
 import { SearchOptionsComponent } from './search-options.component';
@@ -17,6 +17,7 @@ import { SearchOptionsComponent } from './search-options.component';
 @NgModule({
   declarations: [SearchOptionsComponent],
   imports: [
+    SliderNamesDirective,
     CommonModule,
     FormsModule,
     MatButtonModule,

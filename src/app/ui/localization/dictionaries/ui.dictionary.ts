@@ -325,4 +325,6 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Accept', 'قبول'],
   ['Votes', 'الأصوات'],
   ['Video Courses', 'الدورات المرئية'],
+  ['Lowest hourly rate', 'أدنى سعر للساعة'],
+  ['Highest hourly rate', 'أعلى سعر للساعة'],
 ]);
