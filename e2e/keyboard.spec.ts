@@ -57,6 +57,25 @@ test.describe('keys only', () => {
     await expect(page.locator('app-header .short-logo')).toHaveAccessibleName('الرئيسية');
   });
 
+  test('on a phone, the filter sheet and the menu take the focus; the sheet gives it back when it closes', async ({ page, standIn }) => {
+    await page.setViewportSize(viewports.phone);
+    await page.goto(standIn.url + '/student/tutor-search?term=tutor');
+    await expect(page.locator('app-tutor-search-item').first()).toBeVisible();
+    const filters = page.locator('.filter-button');
+    await tabTo(page, filters);
+    await page.keyboard.press('Enter');
+    const close = page.locator('.filter-overlay .close');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.filter-overlay')).toBeHidden();
+    await expect(filters).toBeFocused();
+
+    const toggle = page.locator('app-header .menu-toggle');
+    await tabTo(page, toggle, { back: true });
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.mobile-menu app-lang-selector button')).toBeFocused();
+  });
+
   test.describe('on a desktop in English', () => {
     test.use({ viewport: viewports.desktop });
     test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
 
 const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -16,6 +16,22 @@ export class SheetFocusDirective {
     const injector = inject(Injector);
     let opener: HTMLElement | null = null;
     let wasOpen = false;
+    let content: MutationObserver | undefined;
+    const firstControl = () =>
+      Array.from(host.querySelectorAll<HTMLElement>(FOCUSABLE)).find((el) => el.checkVisibility?.() ?? true);
+    /** Into the sheet: its first control, or the sheet itself until content that comes later brings one. */
+    const moveIn = () => {
+      if (!this.open() || (host.contains(document.activeElement) && document.activeElement !== host)) return;
+      const first = firstControl();
+      if (first) return first.focus();
+      if (!host.hasAttribute('tabindex')) host.setAttribute('tabindex', '-1');
+      host.focus();
+      content ??= new MutationObserver(() => {
+        if (document.activeElement === host && firstControl()) moveIn();
+      });
+      content.observe(host, { childList: true, subtree: true });
+    };
+    inject(DestroyRef).onDestroy(() => content?.disconnect());
     effect(() => {
       const open = this.open();
       if (open === wasOpen) return;
@@ -24,14 +40,14 @@ export class SheetFocusDirective {
         opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
         afterNextRender(
           () => {
-            const first = Array.from(host.querySelectorAll<HTMLElement>(FOCUSABLE)).find((el) => el.checkVisibility?.() ?? true);
-            if (first) return first.focus();
-            if (!host.hasAttribute('tabindex')) host.setAttribute('tabindex', '-1');
-            host.focus();
+            moveIn();
+            // A sheet that fades in is not focusable until it shows: again once its transition is over.
+            if (!host.contains(document.activeElement)) host.addEventListener('transitionend', moveIn, { once: true });
           },
           { injector },
         );
       } else {
+        content?.disconnect();
         // Only when the focus was in the sheet: a sheet closed by a tap elsewhere leaves the focus there.
         if (opener?.isConnected && (host.contains(document.activeElement) || document.activeElement === document.body)) opener.focus();
         opener = null;
