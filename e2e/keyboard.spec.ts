@@ -64,8 +64,9 @@ test.describe('keys only', () => {
     const filters = page.locator('.filter-button');
     await tabTo(page, filters);
     await page.keyboard.press('Enter');
-    const close = page.locator('.filter-overlay .close');
-    await expect(close).toBeFocused();
+    const sheet = page.locator('.filter-overlay [role=dialog]');
+    await expect(sheet).toBeFocused();
+    await tabTo(page, sheet.locator('.close'));
     await page.keyboard.press('Enter');
     await expect(page.locator('.filter-overlay')).toBeHidden();
     await expect(filters).toBeFocused();

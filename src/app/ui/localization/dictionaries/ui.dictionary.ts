@@ -327,4 +327,5 @@ export const uiDictionary: Dictionary = dictionaryOf([
   ['Video Courses', 'الدورات المرئية'],
   ['Lowest hourly rate', 'أدنى سعر للساعة'],
   ['Highest hourly rate', 'أعلى سعر للساعة'],
+  ['Full screen', 'ملء الشاشة'],
 ]);
