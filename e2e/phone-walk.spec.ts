@@ -8,7 +8,9 @@ type Step = (page: Page) => Promise<unknown>;
 const visible = (target: Locator) => target.filter({ visible: true }).first();
 const bar = (label: string): Step => (page) => visible(page.locator('app-menu a.menu-item', { hasText: label })).click();
 const link = (href: string): Step => (page) => visible(page.locator(`a[href^="${href}"]:not(app-menu a)`)).click();
-const tap = (text: string): Step => (page) => visible(page.getByText(text, { exact: true })).click();
+// The screen's heading for screen readers, not drawn, may read the same as what a walk taps.
+const tap = (text: string): Step => (page) =>
+  visible(page.getByText(text, { exact: true }).and(page.locator(':not(app-screen-title h1)'))).click();
 const press = (selector: string): Step => (page) => visible(page.locator(selector)).click();
 const section = (label: string): Step => async (page) => {
   // A list still closing from the last choice takes no tap.
