@@ -76,7 +76,7 @@ test.describe('messages', () => {
     const other = (await bubbles(page).nth(1).boundingBox())!;
     expect(own.x).toBeLessThan(other.x);
     await expect(bubbles(page).nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(bubbles(page).nth(1).locator('.bubble')).toHaveCSS('background-color', 'rgb(103, 191, 253)');
+    await expect(bubbles(page).nth(1).locator('.bubble')).toHaveCSS('background-color', 'rgb(11, 114, 185)');
 
     const field = page.locator('app-messages .send-bar input');
     const send = page.locator('app-messages .send-bar button.send');
