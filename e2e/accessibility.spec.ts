@@ -5,12 +5,6 @@ import { ownContexts } from './classes';
 import { overlays, shownAt } from './overlays';
 import { allScreens, openScreen, settle, sizes, useLanguage, type Lang } from './screens';
 
-/**
- * Colour contrast is reported but does not fail the scan while this is false; every other rule fails on a
- * critical or serious finding.
- */
-const CONTRAST_FAILS = false;
-
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** Structure rules outside the WCAG tags that the screens are held to as well. */
 const STRUCTURE_RULES = ['page-has-heading-one', 'landmark-one-main', 'region', 'aria-dialog-name'];
@@ -53,7 +47,7 @@ async function scan(page: Page, testInfo: TestInfo, state: string) {
   for (const f of findings.filter(isKnown)) testInfo.annotations.push({ type: 'known finding', description: `${state}: ${f.rule} ${f.targets.join(', ')}` });
   for (const k of known.filter((k) => !findings.some((f) => f.rule === k.rule)))
     testInfo.annotations.push({ type: 'known finding gone', description: `${state}: ${k.rule} (take it out of the list)` });
-  const fails = (f: Finding) => FAILING.has(f.impact) && (CONTRAST_FAILS || f.rule !== 'color-contrast') && !isKnown(f);
+  const fails = (f: Finding) => FAILING.has(f.impact) && !isKnown(f);
   const failing = findings.filter(fails);
   const listed = findings.filter((f) => !fails(f));
   if (listed.length) {
