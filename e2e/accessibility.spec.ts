@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ownContexts } from './classes';
-import { overlays, shownAt } from './overlays';
+import { openOverlay, overlays, shownAt } from './overlays';
 import { allScreens, openScreen, settle, sizes, useLanguage, type Lang } from './screens';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -79,12 +79,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     test.use({ viewport: sizes[lang] });
     for (const overlay of overlays.filter((o) => shownAt(o, sizes[lang].width))) {
       test(`${overlay.screen.who} ${overlay.screen.path}: ${overlay.name}`, async ({ page, standIn, browser }, testInfo) => {
-        await useLanguage(page, lang);
-        await overlay.prepare?.(standIn, page);
-        await openScreen(page, standIn, overlay.screen);
-        await settle(page);
-        await overlay.open(page, { standIn, browser, contexts });
-        await settle(page);
+        await openOverlay(page, lang, overlay, { standIn, browser, contexts });
         await scan(page, testInfo, `${stateOf(overlay.screen)}-${overlay.name}`);
       });
     }

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { demo, expect, signIn, type StandIn, viewports } from './fixtures';
 import { BookingDialog, dialog } from './dialogs';
-import { allScreens, CLASS_ID, type Screen } from './screens';
+import { allScreens, CLASS_ID, openScreen, settle, useLanguage, type Lang, type Screen } from './screens';
 
 /** What an overlay's opener may use besides its page. */
 export interface OverlayContext {
@@ -311,3 +311,13 @@ export const overlays: Overlay[] = [
 /** True when the overlay exists at a window of that width. */
 export const shownAt = (overlay: Overlay, width: number) =>
   !overlay.only || (overlay.only === 'phone') === width <= 1150;
+
+/** Opens the overlay's screen in that language, as a user reaches it, then the overlay itself; both settled. */
+export async function openOverlay(page: Page, lang: Lang, overlay: Overlay, context: OverlayContext): Promise<void> {
+  await useLanguage(page, lang);
+  await overlay.prepare?.(context.standIn, page);
+  await openScreen(page, context.standIn, overlay.screen);
+  await settle(page);
+  await overlay.open(page, context);
+  await settle(page);
+}

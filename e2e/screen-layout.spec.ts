@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, viewports } from './fixtures';
 import { ownContexts } from './classes';
-import { overlays, shownAt } from './overlays';
+import { openOverlay, overlays, shownAt } from './overlays';
 import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from './screens';
 
 /**
@@ -224,12 +224,7 @@ for (const { lang, size, viewport, prefix } of overlaySizes) {
     test.use({ viewport });
     for (const overlay of overlays.filter((o) => shownAt(o, viewport.width))) {
       test(`${overlay.screen.who} ${overlay.screen.path}: ${overlay.name}`, async ({ page, standIn, browser }, testInfo) => {
-        await useLanguage(page, lang);
-        await overlay.prepare?.(standIn, page);
-        await openScreen(page, standIn, overlay.screen);
-        await settle(page);
-        await overlay.open(page, { standIn, browser, contexts });
-        await settle(page);
+        await openOverlay(page, lang, overlay, { standIn, browser, contexts });
         await check(page, testInfo, lang, `${prefix}${stateName(lang, overlay.screen).slice(lang.length)}-${overlay.name}`, overlay.root);
       });
     }
