@@ -10,10 +10,9 @@ import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from '.
  */
 const knownFaults: { state: RegExp; fault: RegExp }[] = [
   // Empty fields that still lay out left to right in Arabic: the phone number of the sign-up forms, the tutor's
-  // profile and payment settings, the booking dialog's title and the contact dialog's subject.
+  // profile and payment settings.
   { state: /^ar-visitor-signup-(student|teacher)$/, fault: /^the empty field .* lays out left to right$/ },
   { state: /^ar-tutor-tutor-settings-(profile|payment)$/, fault: /^the empty field .* lays out left to right$/ },
-  { state: /^ar-student-tutor-profile-omar-haddad-(main-button|contact)$/, fault: /^the empty field .* lays out left to right$/ },
 ];
 
 /**

@@ -9,7 +9,11 @@ import { DialogField, inSurroundingForm } from './dialog-field';
   template: `
     <mat-form-field appearance="outline">
       <mat-label>{{ label }}</mat-label>
-      <input matInput [type]="type" [formControlName]="controlName" [attr.formcontrolname]="controlName" [attr.dir]="direction" [placeholder]="label" required />
+      @if (type === 'text') {
+        <input matInput type="text" dir="auto" [formControlName]="controlName" [attr.formcontrolname]="controlName" [placeholder]="label" required />
+      } @else {
+        <input matInput [type]="type" [formControlName]="controlName" [attr.formcontrolname]="controlName" [placeholder]="label" required />
+      }
     </mat-form-field>
   `,
   styleUrl: './text-field.scss',
@@ -17,8 +21,4 @@ import { DialogField, inSurroundingForm } from './dialog-field';
 })
 export class TextFieldComponent extends DialogField {
   @Input() type: 'text' | 'time' = 'text';
-
-  get direction(): 'auto' | null {
-    return this.type === 'text' ? 'auto' : null;
-  }
 }
