@@ -102,10 +102,10 @@ test.describe('classroom people', () => {
       await expect(page.locator('app-video-pub .fullscreen-button')).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
       // "Home": the board in front takes every tap.
-      expect(await tapTargets(page)).toEqual(['board', 'board', 'board', 'board']);
+      await expect.poll(() => tapTargets(page)).toEqual(['board', 'board', 'board', 'board']);
       await page.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
-      expect(await tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
-      expect(await previewClear(page)).toBe(true);
+      await expect.poll(() => tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
+      await expect.poll(() => previewClear(page)).toBe(true);
     }
   });
 
@@ -114,8 +114,8 @@ test.describe('classroom people', () => {
     for (const page of [tutor, student]) await page.locator('app-toolbar .video-switch').click();
     for (const page of [tutor, student]) {
       await expect(page.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
-      expect(await tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
-      expect(await previewClear(page)).toBe(true);
+      await expect.poll(() => tapTargets(page)).toEqual(['own', 'own', 'own', 'own']);
+      await expect.poll(() => previewClear(page)).toBe(true);
     }
   });
 
