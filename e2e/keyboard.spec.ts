@@ -2,10 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test, viewports } from './fixtures';
 import { dialog, toast } from './dialogs';
 
-/** What has the focus: a number of its own (given at its first focus) and, for messages, tag, classes and name. */
+/**
+ * What has the focus: a number of its own (given at its first focus) and, for messages, tag, classes and name.
+ * Inside a frame of the page's own origin (the video player's stand-in) it is what has the focus in there.
+ */
 const focused = (page: Page) =>
   page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
+    let el = document.activeElement as HTMLElement | null;
+    while (el instanceof HTMLIFrameElement && el.contentDocument?.activeElement) el = el.contentDocument.activeElement as HTMLElement;
     if (!el || el === document.body) return { id: '', text: 'the page' };
     const w = window as { focusCount?: number };
     el.dataset['focusId'] ??= String((w.focusCount = (w.focusCount ?? 0) + 1));
