@@ -203,8 +203,10 @@ test.describe('on a narrow screen', () => {
     await overlay.locator('mat-select').click();
     await page.getByRole('option', { name: 'ذكر' }).click();
     await expect(chips(page)).toHaveText(['Gender: Male']);
-    // Escape on an open select closes only its list.
+    // Escape on an open select closes only its list (once the chosen one's list has gone and the new one shows).
+    await expect(page.getByRole('option')).toHaveCount(0);
     await overlay.locator('mat-select').click();
+    await expect(page.getByRole('option').first()).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('option')).toHaveCount(0);
     await expect(overlay).toBeVisible();
