@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, afterNextRender, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
@@ -58,15 +58,7 @@ export class SearchComponent implements OnInit, OnDestroy {
    */
   readonly filterKit = signal<FilterKit | undefined>(undefined);
   readonly onRemoveChip = (chip: FilterChip) => this.removeFilter(chip);
-  /** Closing the filter sheet (its close button, Escape) gives the focus back to the button that opened it. */
-  readonly onMenuClosed = () => {
-    if (this.hideMenu()) return;
-    this.hideMenu.set(true);
-    this.filterButton()?.nativeElement.focus();
-  };
-  private readonly filterButton = viewChild<ElementRef<HTMLElement>>('filterButton');
-  private readonly filterSheet = viewChild<ElementRef<HTMLElement>>('filterSheet');
-  private readonly injector = inject(Injector);
+  readonly onMenuClosed = () => this.hideMenu.set(true);
 
   /** The tour step "Search Input" moves on at a "Results" event here; no element of the page bears the reference. */
   private readonly searchBar = viewChild<ElementRef<HTMLElement>>('searchBar');
@@ -78,12 +70,6 @@ export class SearchComponent implements OnInit, OnDestroy {
     effect(() => {
       if (this.filtersList().length || !this.hideMenu()) this.loadFilterKit();
     });
-  }
-
-  /** Opens the filter sheet of narrow screens and moves the focus into it. */
-  openFilters(): void {
-    this.hideMenu.set(false);
-    afterNextRender(() => this.filterSheet()?.nativeElement.focus(), { injector: this.injector });
   }
 
   /** Escape closes the filter sheet, unless it closes a select's list open in it. */

@@ -21,6 +21,7 @@ import { StarRatingModule } from '../../ui/star-rating';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
+import { SheetFocusDirective } from '../../ui/filter-panel';
 import { tutorSearchRoutes } from './tutor-search.routes';
 
 /** Tutor search: the page, its result rows and the result card. */
@@ -43,6 +44,7 @@ import { tutorSearchRoutes } from './tutor-search.routes';
     NzTooltipModule,
     NzBadgeModule,
     NzIconModule,
+    SheetFocusDirective,
   ],
 })
 export class TutorSearchModule {

@@ -3,13 +3,16 @@ import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, effect, i
 const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * Focus of a sheet that opens over the screen: opening moves the focus to its first control (or the sheet itself),
- * closing gives it back to what had it before, such as the button that opened the sheet.
+ * Focus of a sheet that opens over the screen: opening moves the focus to its first control (or the sheet itself;
+ * with `appSheetFocusOn="sheet"`, always the sheet itself), closing gives it back to what had it before, such as the
+ * button that opened the sheet.
  */
 @Directive({ selector: '[appSheetFocus]' })
 export class SheetFocusDirective {
   /** Whether the sheet is open. */
   readonly open = input(false, { alias: 'appSheetFocus' });
+  /** What takes the focus on opening: the sheet's first control, or the sheet itself. */
+  readonly appSheetFocusOn = input<'control' | 'sheet'>('control');
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -22,10 +25,12 @@ export class SheetFocusDirective {
     /** Into the sheet: its first control, or the sheet itself until content that comes later brings one. */
     const moveIn = () => {
       if (!this.open() || (host.contains(document.activeElement) && document.activeElement !== host)) return;
-      const first = firstControl();
+      const toControl = this.appSheetFocusOn() === 'control';
+      const first = toControl ? firstControl() : undefined;
       if (first) return first.focus();
       if (!host.hasAttribute('tabindex')) host.setAttribute('tabindex', '-1');
       host.focus();
+      if (!toControl) return;
       content ??= new MutationObserver(() => {
         if (document.activeElement === host && firstControl()) moveIn();
       });
