@@ -1,4 +1,18 @@
+import type { Page } from '@playwright/test';
 import { test, expect, demo, redact, signIn } from './fixtures';
+
+/** Keeps, in `englishSeen`, the start of every page text drawn with one of the given English words. */
+function watchEnglish(page: Page, words: RegExp): Promise<void> {
+  return page.addInitScript((source) => {
+    const pattern = new RegExp(source);
+    const seen: string[] = [];
+    (window as any).englishSeen = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      if (pattern.test(text)) seen.push(text.slice(0, 80));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, words.source);
+}
 
 test.describe('start-up and sign-in', () => {
   test('a first visit shows the intro; after it the root opens the login page', async ({ page, standIn }) => {
@@ -116,6 +130,32 @@ test.describe('start-up and sign-in', () => {
     expect(login.headers['accept-language']).toBe('en');
   });
 
+  test('the sign-in page is drawn without the areas\' shared Arabic texts; the student area comes in Arabic once they are here', async ({ page, standIn }) => {
+    // Holds back the chunk with the areas' shared texts until the sign-in has been answered.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('SOCIAL NETWORKS')) {
+        held.push(route.request().url());
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await watchEnglish(page, /\b(Home|Groups|Classes|Ask)\b/);
+    const answered = page.waitForResponse(/\/account\/Login/);
+    await signIn(page, standIn, demo.student);
+    await answered;
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    release();
+    await expect(page).toHaveURL(/\/student/);
+    await expect(page.getByRole('link', { name: 'الرئيسية' }).first()).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
+  });
+
   test('the Arabic texts come late: nothing is drawn in English first; from English, Arabic still switches in', async ({ page, standIn }) => {
     // Holds back the chunk with the app-wide Arabic texts.
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
@@ -124,14 +164,7 @@ test.describe('start-up and sign-in', () => {
       if (body.includes('Welcome to Kalvo family')) await new Promise((r) => setTimeout(r, 800));
       await route.fulfill({ response, body });
     });
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as any).englishSeen = seen;
-      new MutationObserver(() => {
-        const text = document.body?.innerText ?? '';
-        if (text.includes('LOGIN') || text.includes('Username')) seen.push(text.slice(0, 80));
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await watchEnglish(page, /LOGIN|Username/);
     await page.goto(standIn.url + '/login');
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
     expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);

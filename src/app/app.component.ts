@@ -20,7 +20,8 @@ export class AppComponent implements OnInit {
   /** The web view has started the shell's plugins by the time the root screen exists. */
   ngOnInit(): void {
     this.startup.onReady();
-    // In English the Arabic texts are fetched once the page is up, so that switching to Arabic is immediate.
-    if (!this.localization.isLangAr()) void this.firstScreen.whenShown().then(() => this.localization.prefetch());
+    // The Arabic texts not yet here are fetched once the page is up, so that switching to Arabic, or opening an
+    // area after signing in, is immediate.
+    void this.firstScreen.whenShown().then(() => this.localization.prefetch());
   }
 }

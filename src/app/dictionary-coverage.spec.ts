@@ -76,4 +76,17 @@ describe('Arabic dictionary coverage', () => {
     }
     expect(missing).toEqual([]);
   });
+
+  it('has every text of the pages met before signing in among the start-up texts', () => {
+    // The sign-in area and the kit widgets it imports; a widget that adds its own dictionary brings its texts.
+    const own = sourceFiles(join(appRoot, 'credentials'));
+    const widgets = new Set(own.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '(?:\.\.\/)+ui\/([\w-]+)'/g)].map((m) => m[1])));
+    const files = [...own, ...[...widgets].flatMap((name) => sourceFiles(join(appRoot, 'ui', name)))];
+    const missing = files
+      .filter((file) => !readFileSync(file, 'utf8').includes('addToDictionary('))
+      .flatMap((file) => usedKeys(readFileSync(file, 'utf8')).map((key) => [relative(appRoot, file), key]))
+      .filter(([, key]) => !Object.prototype.hasOwnProperty.call(credentialsDictionary, key));
+    expect(widgets.size).toBeGreaterThan(3);
+    expect(missing).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { AREA_STYLES_HREF, AREA_STYLES_WAIT_MS, linkStylesheet } from './ui/styl
 import { loadStudentModule, loadStudentProfileModule } from './student/lazy';
 import { loadTeacherHomeModule, loadTeacherModule } from './teacher/lazy';
 import { loadCredentialsModule, loadLoginModule } from './credentials/lazy';
+import { prefetchAreaTexts } from './ui/localization';
 import { loadTutorSearchModule } from './public/tutor-search/lazy';
 import { loadTeacherProfileModule } from './public/teacher-profile/lazy';
 import { loadVirtualClassModule } from './virtual-class/lazy';
@@ -26,7 +27,7 @@ const firstPages: [RegExp, Fetch[]][] = [
   [/^\/virtual-class\//, [loadVirtualClassModule]],
 ];
 
-/** Areas whose pages need the areas' style sheet before they are drawn. */
+/** Areas whose pages need the areas' style sheet and shared texts before they are drawn. */
 const styledAreas = /^\/(student|tutor|virtual-class|video-courses-player)(\/|$)/;
 
 /** Starts fetching the first page's code and style sheet; errors are left to the router's own fetch. */
@@ -34,5 +35,7 @@ export function prefetchFirstPage(doc: Document, path: string): void {
   const address = path.replace(/\/+$/, '') || '/';
   const match = firstPages.find(([pattern]) => pattern.test(address));
   match?.[1].forEach((fetch) => fetch().catch(() => undefined));
-  if (styledAreas.test(address)) void linkStylesheet(doc, AREA_STYLES_HREF, AREA_STYLES_WAIT_MS);
+  if (!styledAreas.test(address)) return;
+  void linkStylesheet(doc, AREA_STYLES_HREF, AREA_STYLES_WAIT_MS);
+  prefetchAreaTexts();
 }

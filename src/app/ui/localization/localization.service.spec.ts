@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Language } from '../../../models';
-import { APP_DICTIONARIES, LocalizationService } from './localization.service';
+import { APP_DICTIONARIES, AppTexts, LocalizationService, opensInArabic } from './localization.service';
 import { studentDictionary } from './dictionaries/student.dictionary';
 import { teacherDictionary } from './dictionaries/teacher.dictionary';
 import { messagesDictionary } from './dictionaries/messages.dictionary';
@@ -90,17 +90,19 @@ describe('LocalizationService', () => {
 });
 
 describe('LocalizationService before the app-wide texts have arrived', () => {
+  /** Each fetch waits until settled: the start-up texts hold "Done", the areas' shared texts "Back" too. */
   function withPendingTexts(stored?: string) {
-    let settle!: { resolve: () => void; reject: () => void };
+    const pending: { withAreas: boolean; resolve: () => void; reject: () => void }[] = [];
     const load = vi.fn(
-      () =>
-        new Promise<readonly Record<string, string>[]>((resolve, reject) => {
-          settle = { resolve: () => resolve([{ Done: 'تم' }]), reject: () => reject(new Error('offline')) };
+      (withAreas: boolean) =>
+        new Promise<AppTexts>((resolve, reject) => {
+          const dictionaries: Record<string, string>[] = withAreas ? [{ Done: 'تم' }, { Back: 'العوده' }] : [{ Done: 'تم' }];
+          pending.push({ withAreas, resolve: () => resolve({ dictionaries, withAreas }), reject: () => reject(new Error('offline')) });
         }),
     );
     TestBed.configureTestingModule({ providers: [{ provide: APP_DICTIONARIES, useValue: { loaded: () => undefined, load } }] });
     const l10n = start(stored);
-    return { l10n, load, settle: () => settle };
+    return { l10n, load, settle: () => pending[pending.length - 1], pending };
   }
 
   it('is ready at once in English and fetches nothing until asked', async () => {
@@ -147,5 +149,59 @@ describe('LocalizationService before the app-wide texts have arrived', () => {
     expect(l10n.localize('Done')).toBe('Done');
     void l10n.ready();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the sign-in pages with the start-up texts alone, and an area only with its shared texts too', async () => {
+    const { l10n, load, pending } = withPendingTexts();
+    void l10n.ready();
+    expect(load.mock.calls).toEqual([[false]]);
+    pending[0].resolve();
+    await l10n.ready();
+    expect([l10n.localize('Done'), l10n.localize('Back')]).toEqual(['تم', 'Back']);
+
+    let areaReady = false;
+    void l10n.useAreaTexts().then(() => (areaReady = true));
+    await Promise.resolve();
+    expect([areaReady, load.mock.calls]).toEqual([false, [[false], [true]]]);
+    pending[1].resolve();
+    await l10n.useAreaTexts();
+    expect([areaReady, l10n.localize('Done'), l10n.localize('Back')]).toEqual([true, 'تم', 'العوده']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches no Arabic text for an area in English, and a switch to Arabic there waits for all of them', async () => {
+    const { l10n, load, pending } = withPendingTexts('0');
+    await l10n.useAreaTexts();
+    expect(load).not.toHaveBeenCalled();
+    l10n.setLang(Language.ar);
+    expect([l10n.isLangAr(), load.mock.calls]).toEqual([false, [[true]]]);
+    pending[0].resolve();
+    await vi.waitFor(() => expect(l10n.isLangAr()).toBe(true));
+    expect(l10n.localize('Back')).toBe('العوده');
+  });
+
+  it('keeps the areas\' texts when the start-up fetch answers after them', async () => {
+    const { l10n, pending } = withPendingTexts();
+    void l10n.ready();
+    void l10n.useAreaTexts();
+    pending[1].resolve();
+    await l10n.useAreaTexts();
+    pending[0].resolve();
+    await l10n.ready();
+    expect(l10n.localize('Back')).toBe('العوده');
+  });
+});
+
+describe('opensInArabic', () => {
+  it.each([
+    [undefined, true],
+    ['1', true],
+    ['0', false],
+    ['7', false],
+    ['not json', true],
+  ])('reads a stored %j as Arabic: %s', (stored, arabic) => {
+    localStorage.clear();
+    if (stored !== undefined) localStorage.setItem('userLang', stored);
+    expect(opensInArabic()).toBe(arabic);
   });
 });

@@ -1,16 +1,36 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Language } from '../../../models/startup';
 import { Dictionary } from './dictionaries/dictionary';
-import { loadAppDictionaries, loadedAppDictionaries } from './app-dictionaries';
+import { AppTexts, loadAppDictionaries, loadedAppDictionaries } from './app-dictionaries';
 
 export type { Dictionary } from './dictionaries/dictionary';
+export type { AppTexts } from './app-dictionaries';
 
 const LANG_KEY = 'userLang';
 
+/** The language choice stored on the device, if it is readable. */
+function readStoredLang(): number | undefined {
+  const raw = localStorage.getItem(LANG_KEY);
+  if (raw == null) return undefined;
+  try {
+    const value = JSON.parse(raw);
+    return typeof value === 'number' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the app opens in Arabic: no readable stored choice, or Arabic stored. */
+export function opensInArabic(): boolean {
+  const stored = readStoredLang();
+  return stored == null || stored === Language.ar;
+}
+
 /** Where the app-wide Arabic texts come from: those already here, and a fetch of them. */
 export interface AppDictionarySource {
-  loaded(): readonly Dictionary[] | undefined;
-  load(): Promise<readonly Dictionary[]>;
+  loaded(): AppTexts | undefined;
+  /** The start-up texts, and with `withAreas` the areas' shared texts too. */
+  load(withAreas: boolean): Promise<AppTexts>;
 }
 
 export const APP_DICTIONARIES = new InjectionToken<AppDictionarySource>('APP_DICTIONARIES', {
@@ -25,10 +45,15 @@ export class LocalizationService {
   private readonly _selectedLang = signal<Language>(Language.ar);
   /** The app-wide texts; an area's own dictionary decides a key that both hold. */
   private readonly _appDictionary = signal<ReadonlyMap<string, string> | undefined>(undefined);
+  /** True once the app-wide texts hold the areas' shared ones. */
+  private withAreas = false;
+  /** True once a screen of an area has been asked for: from then on Arabic needs the areas' texts too. */
+  private areasWanted = false;
   private readonly _arabicDictionary = new Map<string, string>();
   /** The language last asked for, applied once its texts are here. */
   private requested?: Language;
-  private textsLoading?: Promise<void>;
+  /** The fetch of the start-up texts (false) and of all of them (true). */
+  private readonly textsLoading = new Map<boolean, Promise<void>>();
 
   constructor() {
     const present = this.source.loaded();
@@ -57,7 +82,7 @@ export class LocalizationService {
   setLang(lang: Language | number | string): void {
     const value = Number(lang) as Language;
     this.requested = value;
-    if (value !== Language.ar || this._appDictionary()) {
+    if (value !== Language.ar || this.hasTexts(this.areasWanted)) {
       this.applyLang(value);
       return;
     }
@@ -71,9 +96,18 @@ export class LocalizationService {
     return this.whenTextsReady(this._selectedLang());
   }
 
-  /** Fetches the Arabic texts ahead, so that a later switch to Arabic is immediate. */
+  /** Fetches all the Arabic texts ahead, so that a later switch to Arabic, or to an area, is immediate. */
   prefetch(): void {
-    void this.whenTextsReady(Language.ar);
+    void this.fetchTexts(true);
+  }
+
+  /**
+   * Resolves once the areas' shared texts are here as well (at once in English, where they are fetched only
+   * for a switch to Arabic); never rejects. An area's screens wait for it before they are drawn.
+   */
+  useAreaTexts(): Promise<void> {
+    this.areasWanted = true;
+    return this.whenTextsReady(this._selectedLang());
   }
 
   isLangAr(): boolean {
@@ -97,14 +131,7 @@ export class LocalizationService {
   }
 
   loadUserLang(): number | undefined {
-    const raw = localStorage.getItem(LANG_KEY);
-    if (raw == null) return undefined;
-    try {
-      const value = JSON.parse(raw);
-      return typeof value === 'number' ? value : undefined;
-    } catch {
-      return undefined;
-    }
+    return readStoredLang();
   }
 
   private applyLang(value: Language): void {
@@ -124,22 +151,35 @@ export class LocalizationService {
   }
 
   private whenTextsReady(lang: Language): Promise<void> {
-    if (lang !== Language.ar || this._appDictionary()) return Promise.resolve();
-    this.textsLoading ??= this.source.load().then(
-      (dictionaries) => this.useAppDictionaries(dictionaries),
-      // Left in English words rather than not at all; the next switch fetches again.
-      (err) => {
-        this.textsLoading = undefined;
-        console.error('Arabic texts not loaded', err);
-      },
-    );
-    return this.textsLoading;
+    return lang === Language.ar ? this.fetchTexts(this.areasWanted) : Promise.resolve();
   }
 
-  private useAppDictionaries(dictionaries: readonly Dictionary[]): void {
-    if (this._appDictionary()) return;
+  private hasTexts(withAreas: boolean): boolean {
+    return this._appDictionary() != null && (this.withAreas || !withAreas);
+  }
+
+  private fetchTexts(withAreas: boolean): Promise<void> {
+    if (this.hasTexts(withAreas)) return Promise.resolve();
+    let loading = this.textsLoading.get(withAreas);
+    if (!loading) {
+      loading = this.source.load(withAreas).then(
+        (texts) => this.useAppDictionaries(texts),
+        // Left in English words rather than not at all; the next switch fetches again.
+        (err) => {
+          this.textsLoading.delete(withAreas);
+          console.error('Arabic texts not loaded', err);
+        },
+      );
+      this.textsLoading.set(withAreas, loading);
+    }
+    return loading;
+  }
+
+  private useAppDictionaries(texts: AppTexts): void {
+    if (this.hasTexts(texts.withAreas)) return;
     const app = new Map<string, string>();
-    for (const dictionary of dictionaries) for (const [key, value] of Object.entries(dictionary)) app.set(key, value);
+    for (const dictionary of texts.dictionaries) for (const [key, value] of Object.entries(dictionary)) app.set(key, value);
+    this.withAreas = texts.withAreas;
     this._appDictionary.set(app);
   }
 }
