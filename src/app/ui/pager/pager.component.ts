@@ -54,14 +54,11 @@ export class PagerComponent implements OnChanges {
     this.isPrevPage.set(window.isPrevPage);
   }
 
-  nexPage(): void {
-    if (!this.isNextPage()) return;
-    this.report(this.currentPage + 1);
-  }
-
-  prevPage(): void {
-    if (!this.isPrevPage()) return;
-    this.report(this.currentPage - 1);
+  /** One page back (-1) or ahead (1), where there is one. */
+  move(by: number): void {
+    const page = this.currentPage + by;
+    if (page < 1 || page > this.numberOfPages()) return;
+    this.report(page);
   }
 
   goToPage(page: number): void {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { LocalizationModule } from '../localization';
@@ -6,7 +7,7 @@ import { PagerComponent } from './pager.component';
 
 @NgModule({
   declarations: [PagerComponent],
-  imports: [MatButtonModule, NzIconModule, LocalizationModule],
+  imports: [NgTemplateOutlet, MatButtonModule, NzIconModule, LocalizationModule],
   exports: [PagerComponent],
 })
 export class PagerModule {}
