@@ -83,7 +83,7 @@ describe('Arabic dictionary coverage', () => {
     const widgets = new Set(own.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '(?:\.\.\/)+ui\/([\w-]+)'/g)].map((m) => m[1])));
     const files = [...own, ...[...widgets].flatMap((name) => sourceFiles(join(appRoot, 'ui', name)))];
     const missing = files
-      .filter((file) => !readFileSync(file, 'utf8').includes('addToDictionary('))
+      .filter((file) => !/addToDictionary\(|followLanguage\(\w+Dictionary\b/.test(readFileSync(file, 'utf8')))
       .flatMap((file) => usedKeys(readFileSync(file, 'utf8')).map((key) => [relative(appRoot, file), key]))
       .filter(([, key]) => !Object.prototype.hasOwnProperty.call(credentialsDictionary, key));
     expect(widgets.size).toBeGreaterThan(3);

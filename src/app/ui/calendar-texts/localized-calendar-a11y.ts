@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { A11yParams, CalendarA11y } from 'angular-calendar';
-import { LocalizationService } from '../localization';
+import { followLanguage } from '../follow-language';
 import { datepickerDictionary } from '../localization/dictionaries/datepicker.dictionary';
 
 const DAY = 'EEEE d MMMM';
@@ -13,12 +13,7 @@ const TIME = 'hh:mm a';
  */
 @Injectable()
 export class LocalizedCalendarA11y extends CalendarA11y {
-  private readonly localization = inject(LocalizationService);
-
-  constructor() {
-    super();
-    this.localization.addToDictionary(datepickerDictionary);
-  }
+  private readonly localization = followLanguage(datepickerDictionary);
 
   private get arabic(): boolean {
     return this.localization.isLangAr();

@@ -1,7 +1,7 @@
-import { EnvironmentProviders, Injectable, Provider, effect, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_NATIVE_DATE_FORMATS, NativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerIntl } from '@angular/material/datepicker';
-import { LocalizationService } from '../localization';
+import { followLanguage } from '../follow-language';
 import { datepickerDictionary } from '../localization/dictionaries/datepicker.dictionary';
 
 /** Arabic names with the Latin digits that the app writes its dates in. */
@@ -15,13 +15,14 @@ export const ENGLISH_DATE_LOCALE = 'en-US';
  */
 @Injectable()
 export class LocalizedDateAdapter extends NativeDateAdapter {
-  private readonly localization = inject(LocalizationService);
   private readonly formats = inject(MAT_DATE_FORMATS);
 
   constructor() {
     super();
-    this.follow();
-    effect(() => this.follow());
+    followLanguage(undefined, (_, arabic) => {
+      const locale = arabic ? ARABIC_DATE_LOCALE : ENGLISH_DATE_LOCALE;
+      if (locale !== this.locale) this.setLocale(locale);
+    });
   }
 
   override format(date: Date, displayFormat: object): string {
@@ -38,37 +39,25 @@ export class LocalizedDateAdapter extends NativeDateAdapter {
   override getFirstDayOfWeek(): number {
     return 0;
   }
-
-  private follow(): void {
-    const locale = this.localization.isLangAr() ? ARABIC_DATE_LOCALE : ENGLISH_DATE_LOCALE;
-    if (locale !== this.locale) this.setLocale(locale);
-  }
 }
 
 /** The date picker's own labels (its buttons and views) in the interface language. */
 @Injectable()
 export class LocalizedDatepickerIntl extends MatDatepickerIntl {
-  private readonly localization = inject(LocalizationService);
-
-  constructor() {
-    super();
-    this.localization.addToDictionary(datepickerDictionary);
-    effect(() => {
-      const l = (text: string) => this.localization.localize(text);
-      this.calendarLabel = l('Calendar');
-      this.openCalendarLabel = l('Open calendar');
-      this.closeCalendarLabel = l('Close calendar');
-      this.prevMonthLabel = l('Previous month');
-      this.nextMonthLabel = l('Next month');
-      this.prevYearLabel = l('Previous year');
-      this.nextYearLabel = l('Next year');
-      this.prevMultiYearLabel = l('Previous 24 years');
-      this.nextMultiYearLabel = l('Next 24 years');
-      this.switchToMonthViewLabel = l('Choose date');
-      this.switchToMultiYearViewLabel = l('Choose month and year');
-      this.changes.next();
-    });
-  }
+  private readonly localization = followLanguage(datepickerDictionary, (l) => {
+    this.calendarLabel = l('Calendar');
+    this.openCalendarLabel = l('Open calendar');
+    this.closeCalendarLabel = l('Close calendar');
+    this.prevMonthLabel = l('Previous month');
+    this.nextMonthLabel = l('Next month');
+    this.prevYearLabel = l('Previous year');
+    this.nextYearLabel = l('Next year');
+    this.prevMultiYearLabel = l('Previous 24 years');
+    this.nextMultiYearLabel = l('Next 24 years');
+    this.switchToMonthViewLabel = l('Choose date');
+    this.switchToMultiYearViewLabel = l('Choose month and year');
+    this.changes.next();
+  });
 
   override formatYearRangeLabel(start: string, end: string): string {
     return `${start} ${this.localization.localize('to')} ${end}`;

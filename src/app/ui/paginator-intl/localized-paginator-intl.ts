@@ -1,26 +1,19 @@
-import { Injectable, effect, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { MatPaginatorIntl } from '@angular/material/paginator';
 import { paginatorDictionary } from '../localization/dictionaries/paginator.dictionary';
-import { LocalizationService } from '../localization';
+import { followLanguage } from '../follow-language';
 
 /** The table pager's texts in the interface language; "1 – 5 of 12", its range kept in reading order. */
 @Injectable()
 export class LocalizedPaginatorIntl extends MatPaginatorIntl {
-  private readonly localization = inject(LocalizationService);
-
-  constructor() {
-    super();
-    this.localization.addToDictionary(paginatorDictionary);
-    effect(() => {
-      const l = (text: string) => this.localization.localize(text);
-      this.itemsPerPageLabel = l('Items per page:');
-      this.nextPageLabel = l('Next page');
-      this.previousPageLabel = l('Previous page');
-      this.firstPageLabel = l('First page');
-      this.lastPageLabel = l('Last page');
-      this.changes.next();
-    });
-  }
+  private readonly localization = followLanguage(paginatorDictionary, (l) => {
+    this.itemsPerPageLabel = l('Items per page:');
+    this.nextPageLabel = l('Next page');
+    this.previousPageLabel = l('Previous page');
+    this.firstPageLabel = l('First page');
+    this.lastPageLabel = l('Last page');
+    this.changes.next();
+  });
 
   override getRangeLabel = (page: number, pageSize: number, length: number): string => {
     const of = this.localization.localize('of');
