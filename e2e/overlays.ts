@@ -34,6 +34,12 @@ const on = (path: string, who: Screen['who']): Screen => {
 
 const popover = '.cdk-overlay-container .ant-popover';
 
+/** Taps the first match and waits until the first match of `shows` is visible. */
+const shownFrom = (selector: string, shows: string) => async (page: Page) => {
+  await page.locator(selector).first().click();
+  await expect(page.locator(shows).first()).toBeVisible();
+};
+
 /** Taps the first match and waits for the dialog it opens. */
 const dialogFrom = (selector: string) => async (page: Page) => {
   await page.locator(selector).first().click();
@@ -116,10 +122,7 @@ export const overlays: Overlay[] = [
     name: 'bell',
     screen: on('/student/profile', 'student'),
     root: popover,
-    open: async (page) => {
-      await page.locator('app-header button.bell').click();
-      await expect(page.locator('.notification-list li').first()).toBeVisible();
-    },
+    open: shownFrom('app-header button.bell', '.notification-list li'),
   },
   {
     name: 'notice',
@@ -138,20 +141,14 @@ export const overlays: Overlay[] = [
     screen: on('/student/profile', 'student'),
     only: 'desktop',
     root: popover,
-    open: async (page) => {
-      await page.locator('app-header button.user').click();
-      await expect(page.locator('.user-menu')).toBeVisible();
-    },
+    open: shownFrom('app-header button.user', '.user-menu'),
   },
   {
     name: 'account-menu',
     screen: on('/student/profile', 'student'),
     only: 'phone',
     root: 'app-header .mobile-menu',
-    open: async (page) => {
-      await page.locator('app-header .menu-toggle').click();
-      await expect(page.locator('app-header .mobile-menu')).toHaveClass(/open/);
-    },
+    open: shownFrom('app-header .menu-toggle', 'app-header .mobile-menu.open'),
   },
   {
     name: 'invite',
@@ -175,10 +172,7 @@ export const overlays: Overlay[] = [
     screen: on('/student/tutor-search', 'student'),
     only: 'phone',
     root: '.filter-overlay .overlay-panel',
-    open: async (page) => {
-      await page.locator('.filter-button').click();
-      await expect(page.locator('.filter-overlay app-search-options')).toBeVisible();
-    },
+    open: shownFrom('.filter-button', '.filter-overlay app-search-options'),
   },
   { name: 'contact', screen: on('/tutor/profile/omar-haddad', 'student'), open: dialogFrom('button.contact') },
   {
