@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
-
 import { isNativePlatform } from './platform';
+
+/** The plugin, loaded on the phone only, on first use. */
+const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
 
 export interface LocalNotice {
   title?: string;
@@ -23,7 +24,8 @@ export class LocalNotificationsService {
   private permission?: Promise<boolean>;
 
   private allowed(): Promise<boolean> {
-    this.permission ??= LocalNotifications.requestPermissions()
+    this.permission ??= plugin()
+      .then((LocalNotifications) => LocalNotifications.requestPermissions())
       .then((p) => p.display === 'granted')
       .catch(() => false);
     return this.permission;
@@ -33,13 +35,13 @@ export class LocalNotificationsService {
   async show(title: string | undefined, text: string): Promise<void> {
     if (!this.isNative || !(await this.allowed())) return;
     const id = instantIdBase + (this.instantCount++ % 1_000_000);
-    await LocalNotifications.schedule({ notifications: [{ id, title: title ?? '', body: text }] });
+    await (await plugin()).schedule({ notifications: [{ id, title: title ?? '', body: text }] });
   }
 
   /** Schedules lesson reminders, numbered 1..n. */
   async schedule(notices: LocalNotice[]): Promise<void> {
     if (!this.isNative || notices.length === 0 || !(await this.allowed())) return;
-    await LocalNotifications.schedule({
+    await (await plugin()).schedule({
       notifications: notices.map((n, i) => ({
         id: i + 1,
         title: n.title ?? '',
@@ -54,12 +56,13 @@ export class LocalNotificationsService {
   async clearAll(): Promise<void> {
     if (!this.isNative) return;
     await this.cancelAll();
-    await LocalNotifications.removeAllDeliveredNotifications();
+    await (await plugin()).removeAllDeliveredNotifications();
   }
 
   /** Cancels every notice still waiting to be shown. */
   async cancelAll(): Promise<void> {
     if (!this.isNative) return;
+    const LocalNotifications = await plugin();
     const pending = await LocalNotifications.getPending();
     if (pending.notifications.length > 0) {
       await LocalNotifications.cancel({ notifications: pending.notifications.map((n) => ({ id: n.id })) });

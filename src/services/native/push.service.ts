@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 import { isNativePlatform } from './platform';
 
@@ -26,6 +25,8 @@ export class PushService {
    */
   async register(onRegistration: (id: string) => void, onNotification: (data: PushData) => void): Promise<void> {
     if (!this.isNative) return;
+    // The plugin loads on the phone only.
+    const { PushNotifications } = await import('@capacitor/push-notifications');
     await PushNotifications.addListener('registration', (token) => onRegistration(token.value));
     await PushNotifications.addListener('pushNotificationReceived', (notification) =>
       onNotification({ ...(notification.data ?? {}), foreground: true }),

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SocialLogin } from '@capgo/capacitor-social-login';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 
 import { facebookAppId, facebookClientToken, googleClientId, googleIosClientId, siteBase, useLocalStandIns } from '../../config';
 
@@ -36,7 +36,7 @@ const present = (value: string | null | undefined) => (value ? value : undefined
  */
 @Injectable({ providedIn: 'root' })
 export class SocialLoginService {
-  private initialized: Promise<void> | undefined;
+  private initialized: Promise<SocialLoginPlugin> | undefined;
   private facebookToken = '';
 
   /** Must be called from the user's tap (before any await), so that the pop-up may open. */
@@ -46,7 +46,7 @@ export class SocialLoginService {
       this.facebookToken = String(answer['accessToken'] ?? '');
       return { authResponse: { userID: String(answer['userID'] ?? ''), accessToken: this.facebookToken } };
     }
-    await this.initialize();
+    const SocialLogin = await this.initialize();
     const { result } = await SocialLogin.login({ provider: 'facebook', options: { permissions } });
     this.facebookToken = result.accessToken?.token ?? '';
     const userID = result.accessToken?.userId ?? result.profile?.userID ?? '';
@@ -63,7 +63,7 @@ export class SocialLoginService {
       if (!res.ok) throw new Error(`Facebook profile request failed (${res.status})`);
       return (await res.json()) ?? null;
     }
-    await this.initialize();
+    const SocialLogin = await this.initialize();
     const { profile } = await SocialLogin.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
     return profile ?? null;
   }
@@ -79,7 +79,7 @@ export class SocialLoginService {
         accessToken: present(answer['accessToken'] as string),
       };
     }
-    await this.initialize();
+    const SocialLogin = await this.initialize();
     const { result } = await SocialLogin.login({ provider: 'google', options: {} });
     if (result.responseType !== 'online' || !result.profile) return null;
     return {
@@ -91,15 +91,22 @@ export class SocialLoginService {
     };
   }
 
-  private initialize(): Promise<void> {
-    this.initialized ??= SocialLogin.initialize({
-      facebook: { appId: facebookAppId, clientToken: facebookClientToken },
-      google: { webClientId: googleClientId, iOSClientId: googleIosClientId },
-    }).catch((error) => {
-      this.initialized = undefined;
-      throw error;
+  /** The plugin, loaded and set up on first use. */
+  private initialize(): Promise<SocialLoginPlugin> {
+    if (this.initialized) return this.initialized;
+    const loading = import('@capgo/capacitor-social-login').then(async ({ SocialLogin }) => {
+      await SocialLogin.initialize({
+        facebook: { appId: facebookAppId, clientToken: facebookClientToken },
+        google: { webClientId: googleClientId, iOSClientId: googleIosClientId },
+      });
+      return SocialLogin;
     });
-    return this.initialized;
+    // A failed start is tried again at the next sign-in.
+    loading.catch(() => {
+      if (this.initialized === loading) this.initialized = undefined;
+    });
+    this.initialized = loading;
+    return loading;
   }
 
   /** Opens the stand-in's account page and waits for the identity it posts back (same origin only). */
