@@ -136,6 +136,8 @@ test.describe('tutor home', () => {
     await page.locator('.view-toggle').click();
     await expect(page.locator('.lessons-header h2')).toHaveText('جدولي');
     await expect(page.locator('app-event-calender')).toBeVisible();
+    // The month is named in Arabic: the calendar brings the Arabic date names with it.
+    await expect(page.locator('app-event-calender h3.title')).toHaveText(/^[\u0621-\u064A]+, \d{4}$/);
     await expect(page.locator('app-class-list-item')).toHaveCount(0);
   });
 });

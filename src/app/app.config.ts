@@ -1,6 +1,4 @@
 import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
-import localeAr from '@angular/common/locales/ar';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
@@ -15,8 +13,6 @@ import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { LocalizationDirectionality, LocalizationService } from './ui/localization';
 import { provideInviteFriendDialog } from './flows/invite-friend';
 import { CacheInterceptor, GeneralInterceptor, OfflineInterceptor } from '../interceptors';
-
-registerLocaleData(localeAr);
 
 /** The app-wide providers given at start-up: router, HTTP client with its interceptors, language and direction. */
 export const appConfig: ApplicationConfig = {

@@ -1,8 +1,12 @@
-import { formatDate } from '@angular/common';
+import { formatDate, registerLocaleData } from '@angular/common';
+import localeAr from '@angular/common/locales/ar';
 import { Injectable } from '@angular/core';
 import { A11yParams, CalendarA11y } from 'angular-calendar';
 import { followLanguage } from '../follow-language';
 import { datepickerDictionary } from '../localization/dictionaries/datepicker.dictionary';
+
+// The calendars, the only screens that format dates in Arabic, bring the Arabic date names with them.
+registerLocaleData(localeAr);
 
 const DAY = 'EEEE d MMMM';
 const TIME = 'hh:mm a';
