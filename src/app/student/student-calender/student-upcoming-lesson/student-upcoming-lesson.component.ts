@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { ClassReschedule, UpcommingClass } from '../../../../models';
 import { ClassService, sendFeedback, UtilService } from '../../../../services';
-import { ConfirmComponent } from '../../../ui/confirm';
+import { afterConfirm } from '../../../flows/group-lesson';
 import { RescheduleLessonComponent, RescheduleLessonData } from '../../../flows/reschedule-lesson';
 
 /** A one-to-one lesson of the student: join while it runs, otherwise reschedule or cancel. */
@@ -46,12 +46,7 @@ export class StudentUpcomingLessonComponent {
   }
 
   openDeleteConfirmDialog(): void {
-    this.dialog
-      .open(ConfirmComponent, { data: {} })
-      .afterClosed()
-      .subscribe((confirmed) => {
-        if (confirmed === true) this.Delete();
-      });
+    afterConfirm(this.dialog).subscribe(() => this.Delete());
   }
 
   Delete(): void {
