@@ -1,11 +1,10 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { Education } from '../../../../models';
-import { ScreenService, TeacherService } from '../../../../services';
+import { TeacherService } from '../../../../services';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
-import { CARDS_MAX_WIDTH } from '../teacher-subjects-settings/teacher-subjects-settings.component';
+import { cardsLayout } from '../cards-layout';
 import { EducationDialogComponent } from './education-dialog/education-dialog.component';
 
 /** The tutor's qualifications, added, edited and deleted through dialogs. */
@@ -20,13 +19,7 @@ export class TeacherEducationSettingsComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
 
   readonly educationList = signal<Education[] | undefined>(undefined);
-  readonly showCards = signal(false);
-
-  constructor() {
-    inject(ScreenService)
-      .width$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((width) => this.showCards.set(width <= CARDS_MAX_WIDTH));
-  }
+  readonly showCards = cardsLayout();
 
   ngOnInit(): void {
     this.getEducationList();

@@ -1,16 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 
 import { CatalogueSubject, TeacherSubject } from '../../../../models';
-import { ScreenService, TeacherService } from '../../../../services';
+import { TeacherService } from '../../../../services';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
 import { ADD_SUBJECT_TITLE } from './add-subject-form/add-subject-form.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
 import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
-
-/** Window width at and below which lists show as cards instead of a table. */
-export const CARDS_MAX_WIDTH = 480;
+import { cardsLayout } from '../cards-layout';
 
 /** The subjects on the tutor's profile with their approval; add, edit on the screen, delete. */
 @Component({
@@ -24,15 +21,9 @@ export class TeacherSubjectsSettingsComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
 
   readonly subjects = signal<TeacherSubject[] | undefined>(undefined);
-  readonly showCards = signal(false);
+  readonly showCards = cardsLayout();
   readonly explanation =
     'Your students are eligable to rate your lessons on a scale from 1 to 5. The rate will be open for 14 days after the class is submitted,these ratings will help to promot your account and enhance your rank in the search results.';
-
-  constructor() {
-    inject(ScreenService)
-      .width$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((width) => this.showCards.set(width <= CARDS_MAX_WIDTH));
-  }
 
   ngOnInit(): void {
     this.getProfile();
