@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
-import { Observable } from 'rxjs';
+import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Observable, filter } from 'rxjs';
 
 import { sendFeedback, UtilService } from '../../../../services';
 
@@ -48,4 +48,12 @@ export class ConfirmDeleteComponent {
     this.isDeleting.set(true);
     this.data.remove().subscribe(sendFeedback(this.utilService, this.isDeleting, { done: () => this.dialogRef.close(true) }));
   }
+}
+
+/** Asks before removing an item; emits once the server has removed it, and completes without a value otherwise. */
+export function confirmDelete(dialog: MatDialog, data: ConfirmDeleteData): Observable<true> {
+  return dialog
+    .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, { data, autoFocus: false })
+    .afterClosed()
+    .pipe(filter((deleted): deleted is true => deleted === true));
 }

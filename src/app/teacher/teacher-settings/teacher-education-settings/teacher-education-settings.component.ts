@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { Education } from '../../../../models';
 import { TeacherService } from '../../../../services';
-import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
+import { confirmDelete } from '../confirm-delete/confirm-delete.component';
 import { cardsLayout } from '../cards-layout';
 import { EducationDialogComponent } from './education-dialog/education-dialog.component';
 
@@ -54,19 +54,11 @@ export class TeacherEducationSettingsComponent implements OnInit {
   }
 
   openDeleteDialog(education: Education): void {
-    this.dialog
-      .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, {
-        data: {
-          title: 'Delete Education',
-          question: 'Are you sure you want to delete this?',
-          confirm: 'Delete',
-          remove: () => this.teacherService.deleteEducation(education.EducationId ?? ''),
-        },
-        autoFocus: false,
-      })
-      .afterClosed()
-      .subscribe((deleted) => {
-        if (deleted === true) this.educationList.update((list) => list?.filter((item) => item !== education));
-      });
+    confirmDelete(this.dialog, {
+      title: 'Delete Education',
+      question: 'Are you sure you want to delete this?',
+      confirm: 'Delete',
+      remove: () => this.teacherService.deleteEducation(education.EducationId ?? ''),
+    }).subscribe(() => this.educationList.update((list) => list?.filter((item) => item !== education)));
   }
 }

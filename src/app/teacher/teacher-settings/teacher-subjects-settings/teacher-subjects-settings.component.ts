@@ -6,7 +6,7 @@ import { TeacherService } from '../../../../services';
 import { AddSubjectComponent } from './add-subject/add-subject.component';
 import { ADD_SUBJECT_TITLE } from './add-subject-form/add-subject-form.component';
 import { EditSubjectComponent } from './edit-subject/edit-subject.component';
-import { ConfirmDeleteComponent, ConfirmDeleteData } from '../confirm-delete/confirm-delete.component';
+import { confirmDelete } from '../confirm-delete/confirm-delete.component';
 import { cardsLayout } from '../cards-layout';
 
 /** The subjects on the tutor's profile with their approval; add, edit on the screen, delete. */
@@ -55,17 +55,11 @@ export class TeacherSubjectsSettingsComponent implements OnInit {
   }
 
   openDeleteDialog(subject: TeacherSubject): void {
-    const data: ConfirmDeleteData = {
+    confirmDelete(this.dialog, {
       question: 'Are you sure you want to delete the subject',
       name: subject.SubjectName,
       confirm: 'Delete Subject',
       remove: () => this.teacherService.deleteSubject(subject.SubjectId),
-    };
-    this.dialog
-      .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, { data, autoFocus: false })
-      .afterClosed()
-      .subscribe((deleted) => {
-        if (deleted === true) this.subjects.update((list) => list?.filter((item) => item !== subject));
-      });
+    }).subscribe(() => this.subjects.update((list) => list?.filter((item) => item !== subject)));
   }
 }
