@@ -16,6 +16,8 @@
 //   --files        list the files of each first screen
 //   --check        exit with status 1 when a figure misses its goal
 //   --only taps    only the taps: with the CPU 4x slower, from pointer down to the next paint (each at most 50 ms)
+//   --only frames  only the live updates at 4x CPU: a hub event, and a board stroke to the other participant's
+//                  board, each to the frame that shows it (p95 at most 22 ms)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +27,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { compressBuild } from './compress.mjs';
+import { measureFrames } from './measure-frames.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 
@@ -123,6 +126,7 @@ const only = option('only', '');
 const routes = only ? ROUTES.filter((r) => only.split(',').some((o) => r.name.includes(o.trim()))) : ROUTES;
 const measureOpening = !weightOnly && (!only || only.includes('profile'));
 const measureTaps = !weightOnly && (!only || only.includes('taps'));
+const measureLive = !weightOnly && (!only || only.includes('frames'));
 
 const visible = (page, selector, text) => page.locator(selector, text ? { hasText: text } : {}).filter({ visible: true }).first();
 const bar = (label) => (page) => visible(page, 'app-menu a.menu-item', label);
@@ -160,6 +164,8 @@ const TAPS = [
     target: (page) => page.locator('.main-tabs button').nth(1) },
 ];
 const TAP_GOAL_MS = 50;
+/** A hub event or a board stroke to the frame that shows it, p95. */
+const FRAME_GOAL_MS = 22;
 
 const USERS = {
   student: { email: 'student@kalvo.test', password: 'student123' },
@@ -375,11 +381,19 @@ async function tapOnce(browser, platform, tap, state) {
     await tap.before?.(page);
     const target = tap.target(page);
     await target.waitFor({ timeout: 30_000 });
+    await target.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
+    // A bare press and release where the target is: a locator's click would add the tool's own listeners
+    // (its check of what the press hits) to the work of the tap.
+    const box = await target.boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (!(await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at))) throw new Error('the target is covered');
+    await page.mouse.move(at.x, at.y);
     await throttle(context, page, MODES.cpu);
     await page.waitForTimeout(300);
     const from = await page.evaluate(() => performance.now());
-    await target.click({ noWaitAfter: true });
+    await page.mouse.down();
+    await page.mouse.up();
     await page.waitForTimeout(1500);
     return await page.evaluate((since) => {
       const longest = window.__m.taps
@@ -486,6 +500,20 @@ try {
           `to the paint ${ms(of('drawing'))})  ${ok ? 'ok' : 'MISSED'} <= ${TAP_GOAL_MS} ms`,
       );
     }
+  }
+
+  if (measureLive) {
+    const met = await measureFrames({
+      browser,
+      platform,
+      states,
+      runs,
+      viewport: VIEWPORT,
+      boardPath: `/virtual-class/${RUNNING_CLASS_ID}`,
+      throttle: (context, page) => throttle(context, page, MODES.cpu),
+      goalMs: FRAME_GOAL_MS,
+    });
+    if (!met) failed = true;
   }
 
   if (measureOpening) {

@@ -1,0 +1,189 @@
+// Live updates at 4x CPU, measured to the frame that shows them (part of scripts/measure.mjs):
+// - a hub event: the server's send of a reply to the open conversation, to the frame that shows the reply;
+// - a board stroke: the tutor's pointer move, to the frame of the student's board that draws it.
+// The page notes the end of each frame's rendering: a task posted from a frame callback runs once the frame is
+// drawn. Times are on the wall clock (performance.timeOrigin + performance.now()), the page's set against the
+// script's by the round trip of an evaluation.
+
+const EVENTS_PER_RUN = 20;
+const MOVES_PER_RUN = 24;
+/** Between two events or moves: each meets an idle page, as live updates do. */
+const GAP_MS = 120;
+
+const epoch = () => performance.timeOrigin + performance.now();
+
+/** How far the page's wall clock is ahead of the script's: the sample with the shortest round trip. */
+async function clockOffset(page) {
+  let best;
+  for (let i = 0; i < 7; i++) {
+    const before = epoch();
+    const theirs = await page.evaluate(() => performance.timeOrigin + performance.now());
+    const after = epoch();
+    if (!best || after - before < best.trip) best = { trip: after - before, offset: theirs - (before + after) / 2 };
+  }
+  return best.offset;
+}
+
+/** Installs the frame log in the page: `__frames.drawn` holds the wall-clock end of each frame's rendering. */
+function frameLog() {
+  const w = window;
+  if (w.__frames) return;
+  const now = () => performance.timeOrigin + performance.now();
+  const log = (w.__frames = { drawn: [], changes: [], strokes: [], moves: [] });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => log.drawn.push(now());
+  const frame = () => {
+    channel.port2.postMessage(0);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // The first drawn frame at or after a moment.
+  log.after = (t) => log.drawn.find((d) => d >= t);
+}
+
+/** p50 and p95 of a list of numbers. */
+export function percentiles(values) {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  const at = (q) => (s.length ? s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)] : NaN);
+  return { p50: at(0.5), p95: at(0.95), count: s.length };
+}
+
+/** A reply pushed over the hub to the student's open conversation: from the server's send to the frame showing it. */
+async function hubRun({ browser, platform, state, viewport, throttle }) {
+  const context = await browser.newContext({ viewport, storageState: state });
+  try {
+    const page = await context.newPage();
+    await page.goto(platform.url + '/student/messages');
+    await page.locator('app-msgs-list button.conversation').first().click();
+    await page.waitForSelector('app-messages .bubble-row', { timeout: 30_000 });
+    const opened = platform.requests.list({ method: 'GET' }).map((r) => /\/api\/messages\/(\d+)$/i.exec(r.path)).filter(Boolean).pop();
+    const messageId = Number(opened?.[1] ?? 1);
+    const student = platform.store.find('users', (u) => String(u['Email']).toLowerCase() === 'student@kalvo.test');
+    await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    // The hub is connected once the server lists the student's connection.
+    for (let i = 0; i < 100 && !platform.hub.connections().some((c) => String(c.userId) === String(student['UserId']) && c.open && c.started); i++) {
+      await page.waitForTimeout(100);
+    }
+    await page.evaluate(frameLog);
+    await page.evaluate(() => {
+      const log = window.__frames;
+      new MutationObserver((records) => {
+        const at = performance.timeOrigin + performance.now();
+        for (const r of records) {
+          for (const node of r.addedNodes) {
+            const found = /Frame check (\d+)/.exec(node.textContent ?? '');
+            if (found) log.changes.push({ i: Number(found[1]), at });
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const offset = await clockOffset(page);
+    await throttle(context, page);
+    await page.waitForTimeout(300);
+    const sent = [];
+    for (let i = 1; i <= EVENTS_PER_RUN; i++) {
+      sent.push({ i, at: epoch() + offset });
+      platform.hub.sendToUser(student['UserId'], 'onReply', { messageId, sender: 101, senderName: 'Tutor', message: `Frame check ${i}` });
+      await page.waitForFunction((n) => window.__frames.changes.some((c) => c.i === n), i, { polling: 50, timeout: 10_000 }).catch(() => undefined);
+      await page.waitForTimeout(GAP_MS);
+    }
+    const seen = await page.evaluate(() => window.__frames.changes.map((c) => ({ ...c, drawn: window.__frames.after(c.at) })));
+    return sent.map((s) => {
+      const change = seen.find((c) => c.i === s.i);
+      return { total: change?.drawn - s.at, handled: change?.at - s.at };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The tutor draws one stroke: from each pointer move to the frame in which the student's board draws it. */
+async function strokeRun({ browser, platform, states, viewport, path, throttle }) {
+  const open = async (state) => {
+    const context = await browser.newContext({ viewport, storageState: state });
+    const page = await context.newPage();
+    await page.goto(platform.url + path);
+    await page.waitForSelector('app-class-tabs app-whiteboard canvas.temp-surface', { timeout: 60_000 });
+    return { context, page };
+  };
+  const tutor = await open(states.tutor);
+  const student = await open(states.student);
+  try {
+    await tutor.page.waitForSelector('app-drawing-canvas .tool-column', { timeout: 30_000 });
+    await student.page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    await tutor.page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+    // The boards measure themselves a moment after they appear.
+    await tutor.page.waitForTimeout(1000);
+    for (const { page } of [tutor, student]) await page.evaluate(frameLog);
+    await student.page.evaluate(() => {
+      const log = window.__frames;
+      const stroke = CanvasRenderingContext2D.prototype.stroke;
+      CanvasRenderingContext2D.prototype.stroke = function (...args) {
+        log.strokes.push(performance.timeOrigin + performance.now());
+        return stroke.apply(this, args);
+      };
+    });
+    await tutor.page.evaluate(() => {
+      const log = window.__frames;
+      const surface = document.querySelector('app-whiteboard canvas.temp-surface');
+      surface.addEventListener('pointermove', (e) => log.moves.push(performance.timeOrigin + e.timeStamp), { capture: true });
+    });
+    const tutorOffset = await clockOffset(tutor.page);
+    const studentOffset = await clockOffset(student.page);
+    for (const { context, page } of [tutor, student]) await throttle(context, page);
+    await tutor.page.waitForTimeout(300);
+    const box = await tutor.page.locator('app-whiteboard canvas.temp-surface').first().boundingBox();
+    const x = (i) => box.x + 80 + ((i * 9) % Math.max(60, box.width - 160));
+    const y = (i) => box.y + 120 + ((i * 5) % Math.max(60, box.height - 240));
+    await tutor.page.mouse.move(x(0), y(0));
+    await tutor.page.mouse.down();
+    for (let i = 1; i <= MOVES_PER_RUN; i++) {
+      await tutor.page.mouse.move(x(i), y(i));
+      await tutor.page.waitForTimeout(GAP_MS);
+    }
+    await tutor.page.mouse.up();
+    await student.page.waitForTimeout(300);
+    const moves = (await tutor.page.evaluate(() => window.__frames.moves)).map((t) => t - tutorOffset);
+    const { strokes, drawn } = await student.page.evaluate(() => ({ strokes: window.__frames.strokes, drawn: window.__frames.drawn }));
+    const local = (t) => t - studentOffset;
+    // A move's drawing is the student's first stroke after it and before the next move. The first move draws
+    // nothing yet: a curve is drawn once the point after it is known.
+    return moves.map((at, i) => {
+      const until = moves[i + 1] ?? Infinity;
+      const stroke = strokes.map(local).find((s) => s >= at && s < until);
+      if (stroke === undefined) return undefined;
+      const frame = drawn.map(local).find((d) => d >= stroke);
+      return { total: frame - at, handled: stroke - at };
+    }).filter(Boolean);
+  } finally {
+    await tutor.context.close();
+    await student.context.close();
+  }
+}
+
+/** Runs both, `runs` times each, and prints p50 and p95; returns whether both p95 meet the goal. */
+export async function measureFrames({ browser, platform, states, runs, viewport, boardPath, throttle, goalMs }) {
+  const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '-');
+  const hub = [];
+  const stroke = [];
+  for (let i = 0; i < runs; i++) {
+    hub.push(...(await hubRun({ browser, platform, state: states.student, viewport, throttle }).catch((e) => (console.error('  hub: ' + e.message.split('\n')[0]), []))));
+    stroke.push(...(await strokeRun({ browser, platform, states, viewport, path: boardPath, throttle }).catch((e) => (console.error('  stroke: ' + e.message.split('\n')[0]), []))));
+  }
+  let ok = true;
+  console.log(`\nlive updates at 4x CPU, to the frame that shows them (p50 and p95 of ${runs} runs)`);
+  for (const [name, list] of [
+    ['hub reply -> next frame', hub],
+    ['board stroke -> other board', stroke],
+  ]) {
+    const total = percentiles(list.map((r) => r?.total));
+    const handled = percentiles(list.map((r) => r?.handled));
+    const met = total.p95 <= goalMs;
+    ok &&= met;
+    console.log(
+      `  ${name.padEnd(30)} p50 ${ms(total.p50).padStart(6)}, p95 ${ms(total.p95).padStart(6)} of ${total.count} ` +
+        `(handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)})  ${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms`,
+    );
+  }
+  return ok;
+}
