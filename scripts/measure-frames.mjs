@@ -1,14 +1,16 @@
 // Live updates at 4x CPU, measured to the frame that shows them (part of scripts/measure.mjs):
 // - a hub event: the server's send of a reply to the open conversation, to the frame that shows the reply;
-// - a board stroke: the tutor's pointer move, to the frame of the student's board that draws it.
+// - a board stroke: each of the tutor's pointer moves, to the frame of the student's board that draws it.
 // The page notes the end of each frame's rendering: a task posted from a frame callback runs once the frame is
 // drawn. Times are on the wall clock (performance.timeOrigin + performance.now()), the page's set against the
 // script's by the round trip of an evaluation.
 
 const EVENTS_PER_RUN = 20;
-const MOVES_PER_RUN = 24;
-/** Between two events or moves: each meets an idle page, as live updates do. */
+const MOVES_PER_RUN = 40;
+/** Between two hub events: each meets an idle page, as live updates do. */
 const GAP_MS = 120;
+/** Between two pointer moves of a stroke: about a frame. */
+const MOVE_GAP_MS = 16;
 
 const epoch = () => performance.timeOrigin + performance.now();
 
@@ -115,45 +117,52 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
     // The boards measure themselves a moment after they appear.
     await tutor.page.waitForTimeout(1000);
     for (const { page } of [tutor, student]) await page.evaluate(frameLog);
+    // Each curve the student's board draws ends at the middle of two of the tutor's points: the curve that ends
+    // between points k - 2 and k - 1 is drawn once point k has come. Points are compared as fractions of each board.
     await student.page.evaluate(() => {
       const log = window.__frames;
-      const stroke = CanvasRenderingContext2D.prototype.stroke;
-      CanvasRenderingContext2D.prototype.stroke = function (...args) {
-        log.strokes.push(performance.timeOrigin + performance.now());
-        return stroke.apply(this, args);
+      const curve = CanvasRenderingContext2D.prototype.quadraticCurveTo;
+      CanvasRenderingContext2D.prototype.quadraticCurveTo = function (cx, cy, x, y) {
+        log.strokes.push({ x: x / this.canvas.width, y: y / this.canvas.height, at: performance.timeOrigin + performance.now() });
+        return curve.call(this, cx, cy, x, y);
       };
     });
     await tutor.page.evaluate(() => {
       const log = window.__frames;
       const surface = document.querySelector('app-whiteboard canvas.temp-surface');
-      surface.addEventListener('pointermove', (e) => log.moves.push(performance.timeOrigin + e.timeStamp), { capture: true });
+      surface.addEventListener(
+        'pointermove',
+        (e) => e.buttons && log.moves.push({ x: e.offsetX / surface.width, y: e.offsetY / surface.height, at: performance.timeOrigin + e.timeStamp }),
+        { capture: true },
+      );
     });
     const tutorOffset = await clockOffset(tutor.page);
     const studentOffset = await clockOffset(student.page);
     for (const { context, page } of [tutor, student]) await throttle(context, page);
     await tutor.page.waitForTimeout(300);
+    // One stroke at about a move a frame, as a hand draws.
     const box = await tutor.page.locator('app-whiteboard canvas.temp-surface').first().boundingBox();
-    const x = (i) => box.x + 80 + ((i * 9) % Math.max(60, box.width - 160));
-    const y = (i) => box.y + 120 + ((i * 5) % Math.max(60, box.height - 240));
+    const x = (i) => box.x + 80 + ((i * 7) % Math.max(60, box.width - 160));
+    const y = (i) => box.y + 120 + ((i * 4) % Math.max(60, box.height - 240));
     await tutor.page.mouse.move(x(0), y(0));
     await tutor.page.mouse.down();
     for (let i = 1; i <= MOVES_PER_RUN; i++) {
       await tutor.page.mouse.move(x(i), y(i));
-      await tutor.page.waitForTimeout(GAP_MS);
+      await tutor.page.waitForTimeout(MOVE_GAP_MS);
     }
+    await tutor.page.waitForTimeout(300);
     await tutor.page.mouse.up();
     await student.page.waitForTimeout(300);
-    const moves = (await tutor.page.evaluate(() => window.__frames.moves)).map((t) => t - tutorOffset);
+    const moves = (await tutor.page.evaluate(() => window.__frames.moves)).map((m) => ({ ...m, at: m.at - tutorOffset }));
     const { strokes, drawn } = await student.page.evaluate(() => ({ strokes: window.__frames.strokes, drawn: window.__frames.drawn }));
     const local = (t) => t - studentOffset;
-    // A move's drawing is the student's first stroke after it and before the next move. The first move draws
-    // nothing yet: a curve is drawn once the point after it is known.
-    return moves.map((at, i) => {
-      const until = moves[i + 1] ?? Infinity;
-      const stroke = strokes.map(local).find((s) => s >= at && s < until);
-      if (stroke === undefined) return undefined;
-      const frame = drawn.map(local).find((d) => d >= stroke);
-      return { total: frame - at, handled: stroke - at };
+    const near = (a, b) => Math.abs(a - b) < 1e-3;
+    return moves.slice(2).map((move, i) => {
+      const [a, b] = [moves[i], moves[i + 1]];
+      const curve = strokes.find((c) => near(c.x, (a.x + b.x) / 2) && near(c.y, (a.y + b.y) / 2));
+      if (!curve) return undefined;
+      const frame = drawn.map(local).find((d) => d >= local(curve.at));
+      return { total: frame - move.at, handled: local(curve.at) - move.at };
     }).filter(Boolean);
   } finally {
     await tutor.context.close();

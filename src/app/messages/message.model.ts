@@ -18,5 +18,17 @@ export function sameId(a: unknown, b: unknown): boolean {
  * languages; the empty text when there is none or it cannot be read.
  */
 export function usDateText(value: string | null | undefined, format: 'mediumDate' | 'shortTime'): string {
-  return usDate(value, format);
+  if (!value) return usDate(value, format);
+  // Templates ask again at every refresh of the page: each text is formatted once.
+  const key = format + ' ' + value;
+  let text = dateTexts.get(key);
+  if (text === undefined) {
+    if (dateTexts.size >= dateTextsKept) dateTexts.clear();
+    text = usDate(value, format);
+    dateTexts.set(key, text);
+  }
+  return text;
 }
+
+const dateTexts = new Map<string, string>();
+const dateTextsKept = 500;

@@ -62,14 +62,24 @@ describe('ClassTabs: the tutor archive', () => {
     },
   );
 
-  it('archives a board action with a new history list, and none for a board that is gone', () => {
+  it('sends a stroke before archiving it, into the list its board holds, without a new tab list; none for a board that is gone', () => {
     const { state, service } = make(true);
-    const before = (state.tabs()[0] as Board).history;
+    const tabs = state.tabs();
+    const before = (tabs[0] as Board).history;
+    // How much the archive held when each signal went out.
+    const archivedAtSend: number[] = [];
+    const send = service.sendSignal.getMockImplementation()!;
+    service.sendSignal.mockImplementation((type: string, data: unknown) => {
+      archivedAtSend.push(before.length);
+      return send(type, data);
+    });
     state.onBoardAction('init', draw(0.2));
-    expect((state.tabs()[0] as Board).history).not.toBe(before);
+    expect(archivedAtSend).toEqual([0]);
+    expect((state.tabs()[0] as Board).history).toBe(before);
+    expect(before).toEqual([{ ...draw(0.2), boardId: 'init' }]);
+    expect(state.tabs()).toBe(tabs);
     state.onBoardAction('gone', draw(0.3));
-    expect((state.tabs()[0] as Board).history).toHaveLength(1);
-    expect(service.sent).toHaveLength(2);
+    expect(before).toHaveLength(1);
   });
 
   it('keeps the video state of the tab: source, playing, position', () => {

@@ -117,8 +117,9 @@ export class ClassTabs {
   onBoardAction(boardId: string, action: BoardAction): void {
     if (!this.isTutor) return;
     const stamped = { ...action, boardId };
-    this.archiveBoard(boardId, stamped);
+    // Sent first: the others' boards wait for it, the archive does not.
     this.send(ClassActionType.BOARD, stamped);
+    this.archiveBoard(boardId, stamped);
   }
 
   onEditorAction(editorId: string, action: EditorAction): void {
@@ -172,7 +173,12 @@ export class ClassTabs {
       case BoardActionType.DRAW_END:
       case BoardActionType.STYLE_CHANGE:
       case BoardActionType.CANVAS_SCROLL:
-        tab.history = [...history, action];
+        // A stroke's many actions join the list that the tab's board already holds: the tab list stays as it is.
+        if (tab.history) {
+          tab.history.push(action);
+          return;
+        }
+        tab.history = [action];
         break;
       case BoardActionType.DOC_CHANGE:
         tab.history = history;

@@ -82,6 +82,27 @@ describe('DrawingCanvasComponent', () => {
     ]);
   });
 
+  it("takes the hand's reports from the upper surface, and none once the board is gone", () => {
+    const { host, fixture } = render();
+    const surface = fixture.nativeElement.querySelector('canvas.temp-surface') as HTMLCanvasElement;
+    const report = (type: string, x: number, y: number) => {
+      const event = new MouseEvent(type, { button: 0, bubbles: true, cancelable: true });
+      Object.defineProperties(event, { offsetX: { value: x }, offsetY: { value: y } });
+      surface.dispatchEvent(event);
+    };
+    report('pointerdown', 550, 340);
+    report('pointermove', 110, 68);
+    report('pointerup', 110, 68);
+    expect(host.out).toEqual([
+      { type: BoardActionType.DRAW, data: { points: [{ x: 0.5, y: 0.5 }, { x: 0.1, y: 0.1 }], tool: 'PEN' } },
+      { type: BoardActionType.DRAW_END },
+    ]);
+    fixture.destroy();
+    report('pointerdown', 550, 340);
+    report('pointerup', 550, 340);
+    expect(host.out).toHaveLength(2);
+  });
+
   it('takes no input and sends nothing on a read-only board, and ignores other mouse buttons', () => {
     const { host, canvas } = render(true);
     canvas.input.down(at(10, 10));

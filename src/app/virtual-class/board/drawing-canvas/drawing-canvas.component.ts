@@ -19,7 +19,7 @@ import { ownTimers } from '../../../../lib/timers';
 import { LocalizationService } from '../../../ui/localization';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';
-import { BoardInput } from './board-input';
+import { BoardInput, InputReport } from './board-input';
 import { BOARD_HEIGHT, BOARD_WIDTH, BoardRenderer } from './board-renderer';
 
 export const LINE_WIDTHS = [9, 7, 5, 3];
@@ -94,6 +94,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
 
   ngAfterViewInit(): void {
     this.renderer.attach(this.canvasRef()?.nativeElement, this.tempCanvasRef()?.nativeElement);
+    this.listenToHand();
     this.timers.after(INIT_VIEW_MS, () => this.initView());
     if (this.receivedActions) {
       this.subscriptions.add(this.receivedActions.subscribe((action) => this.onAction(action)));
@@ -110,6 +111,28 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+  }
+
+  /**
+   * The hand's reports on the upper surface. They change nothing the template shows, so they are listened to
+   * outside it: a report does not refresh the page's views, and each frame's points go out at once.
+   */
+  private listenToHand(): void {
+    const surface = this.tempCanvasRef()?.nativeElement;
+    if (!surface) return;
+    const on = (type: string, handler: (event: InputReport) => void, options?: AddEventListenerOptions) => {
+      const listener = (event: Event) => handler(event as InputReport);
+      surface.addEventListener(type, listener, options);
+      this.subscriptions.add(() => surface.removeEventListener(type, listener, options));
+    };
+    // A moving touch cancels its scrolling, so its listeners may not be passive.
+    const active = { passive: false };
+    on('pointerdown', (event) => this.input.down(event));
+    on('pointermove', (event) => this.input.move(event));
+    on('pointerup', (event) => this.input.up(event));
+    on('touchstart', (event) => this.input.down(event), active);
+    on('touchmove', (event) => this.input.move(event), active);
+    on('touchend', (event) => this.input.up(event));
   }
 
   // ---- operations of the owner ----

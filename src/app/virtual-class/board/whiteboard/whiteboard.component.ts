@@ -73,6 +73,12 @@ export class WhiteboardComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // Taken outside the template, as the tabs take this board's: a stroke's many actions refresh no view.
+    const canvas = this.drawingCanvas();
+    if (canvas) {
+      const heard = canvas.actions.subscribe((action) => this.onCanvasAction(action));
+      this.subscriptions.add(() => heard.unsubscribe());
+    }
     if (this.receivedActions) {
       this.subscriptions.add(this.receivedActions.subscribe((action) => this.onAction(action)));
     }
