@@ -14,14 +14,7 @@ const FAILING = new Set(['critical', 'serious']);
  * Findings known and not yet mended: reported on their states without failing. The list only shrinks; an entry
  * whose finding is gone is reported too, to be taken out.
  */
-const knownFindings: { state: RegExp; rule: string }[] = [
-  // Dialogs whose content has no title element of the dialog's own.
-  { state: /-(invite|booking-confirmation|cancel|card-payment|answer|live-help-request-answer|delete|leave)$/, rule: 'aria-dialog-name' },
-  // A quiz answer is a button around its formatted text; a classroom tab holds its close button.
-  { state: /-(quiz-player|editor-tab)$/, rule: 'nested-interactive' },
-  // The close buttons of the classroom's tabs are smaller than 24 px.
-  { state: /-editor-tab$/, rule: 'target-size' },
-];
+const knownFindings: { state: RegExp; rule: string }[] = [];
 
 interface Finding {
   rule: string;
@@ -81,6 +74,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       test(`${overlay.screen.who} ${overlay.screen.path}: ${overlay.name}`, async ({ page, standIn, browser }, testInfo) => {
         await openOverlay(page, lang, overlay, { standIn, browser, contexts });
         await scan(page, testInfo, `${stateOf(overlay.screen)}-${overlay.name}`);
+        // A dialog is named in the language on show.
+        const dialogs = page.getByRole('dialog');
+        if (await dialogs.count()) await expect(dialogs.last()).toHaveAccessibleName(lang === 'ar' ? /\p{Script=Arabic}/u : /[a-z]/i);
       });
     }
   });

@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, signIn, test, viewports } from './fixtures';
 import { dialog, toast } from './dialogs';
+import { runningClass } from './classes';
+import { seedTopicQuiz } from './overlays';
+import { CLASS_ID } from './screens';
 
 /**
  * What has the focus: a number of its own (given at its first focus) and, for messages, tag, classes and name.
@@ -184,6 +187,47 @@ test.describe('keys only', () => {
       await expect(field).toBeFocused();
       const sent = (await standIn.requests()).filter((r) => r.method === 'POST' && /^\/api\/messages\/\d+$/i.test(r.path));
       expect(sent.map((r) => r.body)).toEqual([{ MessageBody: 'See you on Sunday' }]);
+    });
+
+    test("take a quiz: Tab reaches each answer's box, named by its text, Space ticks it", async ({ page, standIn }) => {
+      await seedTopicQuiz(standIn, page);
+      await signIn(page, standIn, demo.student);
+      await expect(page).toHaveURL(/\/student\/profile$/);
+      await page.goto(standIn.url + '/student/study-group/304');
+      await page.locator('.tab').nth(2).click();
+      const topics = page.locator('app-student-group-topics');
+      await topics.locator('.topic').first().click();
+      await topics.locator('.section').nth(1).click();
+      await topics.locator('app-student-topic-quizzes .take').click();
+      const answers = page.getByRole('group', { name: '2x = 4, x = ?' }).getByRole('checkbox');
+      await expect(answers).toHaveCount(2);
+      await tabTo(page, answers.nth(1));
+      await page.keyboard.press('Shift+Tab');
+      await expect(answers.nth(0)).toBeFocused();
+      await expect(answers.nth(0)).toHaveAccessibleName('2');
+      await page.keyboard.press('Space');
+      await expect(answers.nth(0)).toBeChecked();
+      await expect(page.locator('.answer.right')).toHaveCount(1);
+      await expect(page.getByRole('group', { name: 'x + 1 = 3, x = ?' })).toBeVisible();
+    });
+
+    test('close a classroom tab: Delete on the tab closes it and the focus goes to the tab before it', async ({ page, standIn }) => {
+      await standIn.seed({ classes: [runningClass(CLASS_ID, 'Live algebra')] });
+      await signIn(page, standIn, demo.tutor);
+      await expect(page).toHaveURL(/\/tutor/);
+      await page.goto(`${standIn.url}/virtual-class/${CLASS_ID}`);
+      await tabTo(page, page.getByRole('button', { name: 'New Tab' }));
+      await page.keyboard.press('Enter');
+      await tabTo(page, page.getByRole('menuitem', { name: 'Editor' }));
+      await page.keyboard.press('Enter');
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveText(['Whiteboard', 'Editor']);
+      await tabTo(page, tabs.nth(1), { back: true });
+      await expect(tabs.nth(1)).toHaveAttribute('aria-keyshortcuts', 'Delete');
+      await page.keyboard.press('Delete');
+      await expect(tabs).toHaveText(['Whiteboard']);
+      await expect(tabs.first()).toBeFocused();
+      await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     });
   });
 

@@ -5,7 +5,7 @@ export { ConnectionService } from './connection.service';
 export { CourseService } from './course.service';
 export { DraftService } from './draft.service';
 export { FormService } from './form.service';
-export { INVITE_FRIEND_DIALOG } from './invite-friend.token';
+export { INVITE_FRIEND_DIALOG, INVITE_FRIEND_TITLE } from './invite-friend.token';
 export { linkSessionCovers, LinkSessionService } from './link-session.service';
 export { MenuService } from './menu.service';
 export { MessagesService } from './messages.service';

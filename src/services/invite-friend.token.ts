@@ -12,3 +12,6 @@ export interface InviteFriendResult {
  * the root module can provide it without pulling the dialog support into the start-up bundle.
  */
 export const INVITE_FRIEND_DIALOG = new InjectionToken<() => Promise<ComponentType<unknown>>>('INVITE_FRIEND_DIALOG');
+
+/** Id of the invite dialog's heading, which names the dialog. */
+export const INVITE_FRIEND_TITLE = 'invite-friend-title';

@@ -11,7 +11,7 @@ import { LocalizationService } from '../app/ui/localization';
 import { LocalNotificationsService } from './native/local-notifications.service';
 import { FirstScreen, inBackground } from './lifecycle';
 import { lessonDate } from './format';
-import { INVITE_FRIEND_DIALOG, InviteFriendResult } from './invite-friend.token';
+import { INVITE_FRIEND_DIALOG, INVITE_FRIEND_TITLE, InviteFriendResult } from './invite-friend.token';
 
 /** A notice box's template; the notification kit hands it its own context. */
 export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];
@@ -209,7 +209,7 @@ export class UtilService {
     const [component, { MatDialog }] = await Promise.all([this.inviteDialog(), import('@angular/material/dialog')]);
     this.injector
       .get(MatDialog)
-      .open<unknown, object, InviteFriendResult | undefined>(component, { data: {}, direction: this.localization.getDir() })
+      .open<unknown, object, InviteFriendResult | undefined>(component, { data: {}, direction: this.localization.getDir(), ariaLabelledBy: INVITE_FRIEND_TITLE })
       .afterClosed()
       .subscribe((result) => {
         if (result?.error) {

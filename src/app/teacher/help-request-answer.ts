@@ -22,6 +22,8 @@ export function injectHelpRequestAnswer() {
       .open<EditorModalComponent, undefined, ContentDelta>(EditorModalComponent, {
         autoFocus: false,
         direction: localization.getDir(),
+        // The dialog holds the editor alone: it takes the name of the button that opened it.
+        ariaLabel: localization.localize('Answer'),
         // The editor asks for up to 600 px; on a phone the dialog takes nearly the whole width.
         maxWidth: '95vw',
       })

@@ -1,7 +1,7 @@
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, filter } from 'rxjs';
 
-import { ConfirmComponent } from '../../ui/confirm';
+import { CONFIRM_TITLE, ConfirmComponent } from '../../ui/confirm';
 
 /**
  * Asks the yes-or-no question before a lesson's action that cannot be undone; emits once when the user confirms,
@@ -9,7 +9,7 @@ import { ConfirmComponent } from '../../ui/confirm';
  */
 export function afterConfirm(dialog: MatDialog): Observable<true> {
   return dialog
-    .open(ConfirmComponent, { data: {} })
+    .open(ConfirmComponent, { data: {}, ariaLabelledBy: CONFIRM_TITLE })
     .afterClosed()
     .pipe(filter((answer): answer is true => answer === true));
 }

@@ -3,7 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatDialogRef } from '@angular/material/dialog';
 import { Invitation } from '../../../models';
-import { serverMessage, UserService } from '../../../services';
+import { INVITE_FRIEND_TITLE, serverMessage, UserService } from '../../../services';
 import { LocalizationService } from '../../ui/localization';
 
 /** What the dialog hands back to its opener; nothing when it was closed without sending. */
@@ -31,6 +31,7 @@ export class InviteFriendComponent {
   readonly isLoading = signal(false);
   readonly inviteList = signal<Invitation[]>([]);
   readonly isStudent = this.users.isStudent();
+  readonly titleId = INVITE_FRIEND_TITLE;
 
   constructor() {
     this.users.getInviteList().subscribe({

@@ -3,6 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 
 import { ClassSchedule, PublicRate } from '../../../models';
 import { dollars, lessonPrice, shortDayText } from '../schedule-lesson';
+import { SCHEDULE_CONFIRM_TITLE } from './confirm-title';
 
 export interface ScheduleLessonConfirmData {
   model: ClassSchedule;
@@ -21,6 +22,7 @@ export interface ScheduleLessonConfirmData {
 export class ScheduleLessonConfirmComponent {
   private readonly dialogRef = inject(MatDialogRef<ScheduleLessonConfirmComponent, boolean>);
   readonly data: ScheduleLessonConfirmData = inject(MAT_DIALOG_DATA);
+  readonly titleId = SCHEDULE_CONFIRM_TITLE;
 
   readonly dayText = shortDayText(this.data.model?.ClassDate);
   readonly amountText = dollars(lessonPrice(this.data.tutorRate, this.data.model?.ClassLength));

@@ -8,7 +8,7 @@ import { afterPaint } from '../../../services/lifecycle';
 import type { ScheduleLessonConfirmData } from '../schedule-lesson-confirm';
 import { BookingDraft, bookingDraftKey, firstWord } from './booking-rules';
 import type { ScheduleLessonData } from './schedule-lesson.component';
-import { loadScheduleLessonConfirmComponent } from '../schedule-lesson-confirm/lazy';
+import { loadScheduleLessonConfirmComponent, SCHEDULE_CONFIRM_TITLE } from '../schedule-lesson-confirm/lazy';
 
 // The booking dialogs are fetched when first opened.
 const lessonDialog = () => import('./schedule-lesson.component').then((m) => m.ScheduleLessonComponent);
@@ -63,6 +63,7 @@ export class LessonBooking {
       .open<unknown, ScheduleLessonConfirmData, boolean>(await confirmDialog(), {
         data,
         autoFocus: false,
+        ariaLabelledBy: SCHEDULE_CONFIRM_TITLE,
       })
       .afterClosed()
       .subscribe((confirmed) => {

@@ -10,7 +10,7 @@ import { LocalizationService } from '../../ui/localization';
 import type { RescheduleLessonData } from '../../flows/reschedule-lesson';
 import { loadEventCalenderComponent } from '../../ui/event-calender/lazy';
 import { loadRescheduleLessonComponent } from '../../flows/reschedule-lesson/lazy';
-import { loadConfirmComponent } from '../../ui/confirm/lazy';
+import { CONFIRM_TITLE, loadConfirmComponent } from '../../ui/confirm/lazy';
 
 // The month calendar and the dialogs are fetched when first shown.
 const monthCalendar = loadEventCalenderComponent;
@@ -156,7 +156,7 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
 
   async openCancelConfirmDialog(lesson: TutorClass): Promise<void> {
     this.dialog
-      .open(await confirmDialog(), { data: {}, direction: this.localization.getDir() })
+      .open(await confirmDialog(), { data: {}, direction: this.localization.getDir(), ariaLabelledBy: CONFIRM_TITLE })
       .afterClosed()
       .subscribe((confirmed) => {
         if (confirmed === true) this.cancelLesson(lesson);

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { CONFIRM_TITLE } from './confirm-title';
+
 /**
  * Yes-or-no dialog before an action that cannot be undone. "Confirm" closes it with true, "Back" with an
  * empty result; the opener acts only on true.
@@ -10,7 +12,7 @@ import { Component } from '@angular/core';
   template: `
     <div class="confirm">
       <div class="top-bar"></div>
-      <p class="question">{{ 'Are you sure you sure?' | L }}</p>
+      <h2 class="question" [id]="titleId">{{ 'Are you sure you sure?' | L }}</h2>
       <div class="actions">
         <button type="button" mat-stroked-button mat-dialog-close>{{ 'Back' | L }}</button>
         <button type="button" mat-flat-button class="confirm-button" [mat-dialog-close]="true">{{ 'Confirm' | L }}</button>
@@ -27,4 +29,6 @@ import { Component } from '@angular/core';
     `,
   ],
 })
-export class ConfirmComponent {}
+export class ConfirmComponent {
+  readonly titleId = CONFIRM_TITLE;
+}

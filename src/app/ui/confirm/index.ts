@@ -1,2 +1,3 @@
 export { ConfirmComponent } from './confirm.component';
+export { CONFIRM_TITLE } from './confirm-title';
 export { ConfirmModule } from './confirm.module';

@@ -1,1 +1,3 @@
+export { CONFIRM_TITLE } from './confirm-title';
+
 export const loadConfirmComponent = () => import('./confirm.component').then((m) => m.ConfirmComponent);

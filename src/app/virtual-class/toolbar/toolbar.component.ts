@@ -1,8 +1,8 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, EventEmitter, Injector, Input, OnInit, Output, afterNextRender, inject, signal } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
-import { ConfirmComponent } from '../../ui/confirm';
+import { CONFIRM_TITLE, ConfirmComponent } from '../../ui/confirm';
 import { Board } from '../models/board-action';
 import { VirtualClassDetails } from '../../../models';
 import { Editor } from '../models/editor-action';
@@ -24,6 +24,8 @@ export class ToolbarComponent implements OnInit {
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   private alive = true;
 
   @Input() student = false;
@@ -97,6 +99,14 @@ export class ToolbarComponent implements OnInit {
   }
 
 
+  /** The Delete key on a tab closes it; focus goes to its neighbour, the one before it (after it for the first). */
+  closeFromKeyboard(index: number, event: Event): void {
+    event.preventDefault();
+    const next = this.tabs[index === 0 ? 1 : index - 1]?.id;
+    this.onRemoveTab(index, event);
+    afterNextRender(() => this.document.querySelector<HTMLElement>(`app-toolbar [data-tab="${CSS.escape(next ?? '')}"]`)?.focus(), { injector: this.injector });
+  }
+
   onRemoveTab(index: number, event?: Event): void {
     event?.stopPropagation();
     if (this.student || this.tabs.length < 2 || index < 0 || index >= this.tabs.length) return;
@@ -166,7 +176,7 @@ export class ToolbarComponent implements OnInit {
 
   endClass(): void {
     this.dialog
-      .open(ConfirmComponent, { data: {} })
+      .open(ConfirmComponent, { data: {}, ariaLabelledBy: CONFIRM_TITLE })
       .afterClosed()
       .subscribe((confirmed) => {
         if (confirmed === true) this.onClassEnded();

@@ -11,6 +11,8 @@ export interface QuizScore {
   level: '' | 'mid' | 'high';
 }
 
+let players = 0;
+
 /** Plays a quiz one question at a time on its own copy, marks each pick and hands out the score at the end. */
 @Component({
   selector: 'app-quiz-activity-viewer',
@@ -41,6 +43,12 @@ export class QuizActivityComponent implements OnDestroy {
   private celebrated = false;
   private waiting = false;
   private readonly timers = ownTimers();
+  private readonly idPrefix = `quiz-${++players}`;
+
+  /** Id of a question's text, which names its answers' group. */
+  questionId(index: number): string {
+    return `${this.idPrefix}-question-${index}`;
+  }
 
   get questions(): QuizQuestionDoc[] {
     return this.quiz()?.Questions ?? [];

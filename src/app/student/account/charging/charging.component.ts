@@ -97,7 +97,14 @@ export class ChargingComponent implements OnInit {
   /** The widget draws its card form into the dialog; closing the dialog drops the checkout. */
   openChargeModal(checkoutId: string): void {
     this.dialog
-      .open(ChargeModalComponent, { backdropClass: CHARGE_BACKDROP_CLASS, minWidth: 150, minHeight: 150, autoFocus: false })
+      .open(ChargeModalComponent, {
+        backdropClass: CHARGE_BACKDROP_CLASS,
+        minWidth: 150,
+        minHeight: 150,
+        autoFocus: false,
+        // The widget's form has no title: the dialog takes the name of the button that opened it.
+        ariaLabel: this.localization.localize('Recharge and Checkout'),
+      })
       .afterClosed()
       .subscribe(() => {
         this.isLoading.set(false);

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { ContentDelta, HelpRequest, TutorHelpRequestOffer } from '../../../../models';
 import { ConnectionService, isValidId, StudentService, UtilService } from '../../../../services';
 import { EditorModalComponent, EditorModalData } from '../../../ui/editor';
+import { LocalizationService } from '../../../ui/localization';
 
 /**
  * The editor content of an answer's JSON text. A text that is not editor content shows as it stands;
@@ -37,6 +38,7 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
   private readonly connection = inject(ConnectionService);
   private readonly utilService = inject(UtilService);
   private readonly dialog = inject(MatDialog);
+  private readonly localization = inject(LocalizationService);
 
   readonly requestId = signal('');
   /** A class is being started from one of the offers. */
@@ -149,6 +151,8 @@ export class RequestDetailsComponent implements OnInit, OnDestroy {
     this.dialog.open<EditorModalComponent, EditorModalData>(EditorModalComponent, {
       data: { content: answerContent(answer), readOnly: true },
       autoFocus: false,
+      // The dialog shows the answer alone: it takes the name of the button that opened it.
+      ariaLabel: this.localization.localize('Show Answer'),
       // The editor asks for up to 600 px; on a phone the dialog takes nearly the whole width.
       maxWidth: '95vw',
     });

@@ -4,6 +4,9 @@ import { Observable, filter } from 'rxjs';
 
 import { sendFeedback, UtilService } from '../../../../services';
 
+/** Id of the dialog's question, which names a dialog without a title. */
+const CONFIRM_DELETE_QUESTION = 'confirm-delete-question';
+
 /** What the dialog asks and what it runs once confirmed. Texts are dictionary keys. */
 export interface ConfirmDeleteData {
   title?: string;
@@ -24,7 +27,7 @@ export interface ConfirmDeleteData {
       <h2 mat-dialog-title>{{ data.title | L }}</h2>
     }
     <mat-dialog-content>
-      <p class="message">{{ data.question | L }}{{ data.name === undefined ? '' : ' “' + data.name + '”?' }}</p>
+      <p class="message" [id]="questionId">{{ data.question | L }}{{ data.name === undefined ? '' : ' “' + data.name + '”?' }}</p>
     </mat-dialog-content>
     <mat-dialog-actions class="actions">
       <button mat-stroked-button type="button" mat-dialog-close>{{ 'Back' | L }}</button>
@@ -43,6 +46,7 @@ export class ConfirmDeleteComponent {
   private readonly utilService = inject(UtilService);
   readonly data = inject<ConfirmDeleteData>(MAT_DIALOG_DATA);
   readonly isDeleting = signal(false);
+  readonly questionId = CONFIRM_DELETE_QUESTION;
 
   delete(): void {
     this.isDeleting.set(true);
@@ -53,7 +57,12 @@ export class ConfirmDeleteComponent {
 /** Asks before removing an item; emits once the server has removed it, and completes without a value otherwise. */
 export function confirmDelete(dialog: MatDialog, data: ConfirmDeleteData): Observable<true> {
   return dialog
-    .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, { data, autoFocus: false })
+    .open<ConfirmDeleteComponent, ConfirmDeleteData, boolean>(ConfirmDeleteComponent, {
+      data,
+      autoFocus: false,
+      // A title names the dialog itself.
+      ariaLabelledBy: data.title ? undefined : CONFIRM_DELETE_QUESTION,
+    })
     .afterClosed()
     .pipe(filter((deleted): deleted is true => deleted === true));
 }
