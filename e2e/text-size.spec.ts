@@ -15,8 +15,8 @@ function cutTexts(parts: string[]): string[] {
     for (let box: Element | null = el; box && box !== document.documentElement; box = box.parentElement) {
       const style = getComputedStyle(box);
       const edges = box.getBoundingClientRect();
-      // A box that scrolls shows all of its content; a button's label spilling out of it is as good as cut.
-      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip' || box.tagName === 'BUTTON';
+      // A box that scrolls shows all of its content; a button's or a link's label spilling out of it is as good as cut.
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip' || box.tagName === 'BUTTON' || box.tagName === 'A';
       if (clips(style.overflowX) && (rect.left < edges.left - 1 || rect.right > edges.right + 1)) return box;
       if (clips(style.overflowY) && (rect.top < edges.top - 1 || rect.bottom > edges.bottom + 1)) return box;
       if (style.position === 'fixed') break;
@@ -63,7 +63,10 @@ const screens: { who: 'visitor' | keyof typeof users; path: string; parts: strin
   { who: 'student', path: '/student/study-group', parts: ['app-my-study-group-card .title', 'app-study-group-search-item .title'] },
   { who: 'tutor', path: '/tutor/study-group/my-groups', parts: ['app-study-group-card .title'] },
   { who: 'student', path: '/student/study-group/304', parts: ['app-student-group-sidebar .title-row', 'app-tab-row'] },
-  { who: 'tutor', path: '/tutor/study-group/304', parts: ['app-group-sidebar .title-row', 'app-tab-row'] },
+  { who: 'tutor', path: '/tutor/study-group/304', parts: ['app-group-sidebar .title-row', 'app-tab-row', 'app-add-feed'] },
+  { who: 'student', path: '/student/profile', parts: ['app-menu .label', 'app-header app-search-bar'] },
+  { who: 'tutor', path: '/tutor/settings/profile', parts: ['mat-select'] },
+  { who: 'student', path: '/student/account', parts: ['app-student-account mat-select'] },
 ];
 
 /**
