@@ -54,6 +54,8 @@ function render(student = true) {
     http.expectOne(`${apiBase}/${path}`).flush(message ? { Message: message } : null, { status: 400, statusText: 'Bad Request' });
     refresh();
   };
+  /** A reply's request: it leaves once the tap has been drawn. */
+  const sent = (path: string) => vi.waitFor(() => http.expectOne(`${apiBase}/${path}`));
   const profile = (id: number | string) =>
     flush(student ? 'student/Profile' : 'Tutor/Profile', { Data: student ? { UserId: id } : { TutorId: id } });
   const rows = () =>
@@ -86,7 +88,7 @@ function render(student = true) {
     el.querySelectorAll<HTMLButtonElement>('.conversation[type=button]')[index].click();
     refresh();
   };
-  return { fixture, el, http, util, connection, flush, refuse, profile, rows, bubbles, cover, field, sendButton, type, settle, open, refresh };
+  return { fixture, el, http, util, connection, flush, refuse, sent, profile, rows, bubbles, cover, field, sendButton, type, settle, open, refresh };
 }
 
 describe('messages screen', () => {
@@ -216,7 +218,10 @@ describe('messages screen', () => {
     await t.type('See you');
     t.field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     t.refresh();
-    const sent = t.http.expectOne(`${apiBase}/messages/1?messageId=1`);
+    // The button spins before the request is on its way.
+    expect(t.sendButton().querySelector('[nzType=loading]')).not.toBeNull();
+    expect(t.http.match(`${apiBase}/messages/1?messageId=1`)).toEqual([]);
+    const sent = await t.sent('messages/1?messageId=1');
     expect(sent.request.method).toBe('POST');
     expect(sent.request.body).toEqual({ MessageBody: 'See you' });
     await t.settle();
@@ -255,7 +260,8 @@ describe('messages screen', () => {
     await t.settle();
     await t.type('First');
     t.sendButton().click();
-    t.refuse('messages/1?messageId=1', 'Too long');
+    (await t.sent('messages/1?messageId=1')).flush({ Message: 'Too long' }, { status: 400, statusText: 'Bad Request' });
+    t.refresh();
     expect(t.util.showErrorFeedback).toHaveBeenCalledTimes(1);
     await t.settle();
     expect(t.field().value).toBe('First');
@@ -263,7 +269,7 @@ describe('messages screen', () => {
 
     await t.type('Second');
     t.sendButton().click();
-    const sent = t.http.expectOne(`${apiBase}/messages/1?messageId=1`);
+    const sent = await t.sent('messages/1?messageId=1');
     t.open(1);
     t.flush('messages/2', { Data: thread(2) });
     sent.flush({ Data: null });
@@ -280,7 +286,7 @@ describe('messages screen', () => {
     await t.settle();
     await t.type('Still here');
     t.sendButton().click();
-    t.http.expectOne(`${apiBase}/messages/2?messageId=2`).flush({ Message: 'expired' }, { status: 401, statusText: 'Unauthorized' });
+    (await t.sent('messages/2?messageId=2')).flush({ Message: 'expired' }, { status: 401, statusText: 'Unauthorized' });
     t.fixture.destroy();
 
     const again = TestBed.createComponent(MessagesComponent);

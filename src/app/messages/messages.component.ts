@@ -19,6 +19,7 @@ import { LocalizationService } from '../ui/localization';
 import { sameId, usDateText } from './message.model';
 import { LatestRequest } from '../../lib/latest-request';
 import { ownTimers } from '../../lib/timers';
+import { afterPaint } from '../../services/lifecycle';
 
 export const SCROLL_DELAY_MS = 10;
 
@@ -130,6 +131,11 @@ export class MessagesComponent implements OnInit {
     const fromButton = document.activeElement instanceof HTMLElement && document.activeElement.classList.contains('send');
     this.isSending.set(true);
     const local: Reply = { SenderId: Number(this.userId()), replayDate: new Date().toISOString(), replayText: text };
+    // The tap is drawn (the button spins) before the request is built and sent.
+    void afterPaint().then(() => this.send(target, text, shown, fromButton, local));
+  }
+
+  private send(target: Message, text: string, shown: number, fromButton: boolean, local: Reply): void {
     this.messagesService.sendMessage(target.MessageId, text).subscribe({
       next: () => {
         this.isSending.set(false);

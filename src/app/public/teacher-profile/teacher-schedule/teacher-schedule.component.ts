@@ -1,4 +1,15 @@
-import { Component, ElementRef, EventEmitter, Input, Output, afterEveryRender, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { forkJoin } from 'rxjs';
 
 import { TeacherService, UtilService } from '../../../../services';
@@ -11,6 +22,8 @@ import { BuiltWeek, SlotEvent, buildEvents, dateToKey, slotMinutes, weekDays, we
   standalone: false,
   templateUrl: './teacher-schedule.component.html',
   styleUrl: './teacher-schedule.component.scss',
+  // The week view is the page's largest part: it is refreshed only when its own state changes, not at every tap.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeacherScheduleComponent {
   private readonly teacherService = inject(TeacherService);
@@ -20,7 +33,12 @@ export class TeacherScheduleComponent {
 
   constructor() {
     // The week view calls itself a grid, yet its slots are no grid cells: screen readers would look for rows.
-    afterEveryRender(() => {
+    // It draws its rows anew when the week or its slots change.
+    afterRenderEffect(() => {
+      this.isLoading();
+      this.currentAvailability();
+      this.selectedStartDay();
+      this.localization.getLangAcceptLanguageParam();
       for (const el of this.host.querySelectorAll('.cal-week-view[role=grid], .cal-week-view [role=row], .cal-week-view [role=columnheader]')) {
         el.removeAttribute('role');
       }
