@@ -6,7 +6,7 @@ import { apiBase } from '../../../config';
 import { Language, UpcommingClass } from '../../../models';
 import { UtilService } from '../../../services';
 import { AddGroupLessonModalComponent } from '../../flows/add-group-lesson';
-import { ConfirmComponent } from '../../ui/confirm';
+import { CONFIRM_TITLE, ConfirmComponent } from '../../ui/confirm';
 import { LocalizationService } from '../../ui/localization';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupCatalogModule } from './group-catalog.module';
@@ -95,7 +95,7 @@ describe("tutor's group-lesson card", () => {
   it('cancel asks first, then sends, reports the lesson and keeps the card on a refusal', () => {
     const { press, http, deleted, feedback, open } = card(lesson(), ['', true, true]);
     press('.cancel');
-    expect(open).toHaveBeenCalledWith(ConfirmComponent, { data: {} });
+    expect(open).toHaveBeenCalledWith(ConfirmComponent, { data: {}, ariaLabelledBy: CONFIRM_TITLE });
 
     http.expectNone(`${apiBase}/Classes/7`);
 
