@@ -5,17 +5,6 @@ import { openOverlay, overlays, shownAt } from './overlays';
 import { allScreens, type Lang, openScreen, settle, sizes, useLanguage } from './screens';
 
 /**
- * Faults that other changes are mending, each with the state it shows in: the check lets them pass and reports
- * them. The list only shrinks; an entry whose fault is gone is reported too, to be taken out.
- */
-const knownFaults: { state: RegExp; fault: RegExp }[] = [
-  // Empty fields that still lay out left to right in Arabic: the phone number of the sign-up forms, the tutor's
-  // profile and payment settings.
-  { state: /^ar-visitor-signup-(student|teacher)$/, fault: /^the empty field .* lays out left to right$/ },
-  { state: /^ar-tutor-tutor-settings-(profile|payment)$/, fault: /^the empty field .* lays out left to right$/ },
-];
-
-/**
  * Layout faults of what the window shows: sideways scrolling of the document; any visible part of the overlay
  * (the last match of `overlay`, else the open dialog), or of a fixed layer of the screen, that lies outside the
  * window; each visible control of it that, once scrolled into view, still lies outside the window or under a
@@ -179,12 +168,7 @@ async function check(page: Page, testInfo: TestInfo, lang: Lang, shot: string, o
   const path = testInfo.outputPath(`${shot}.png`);
   await page.screenshot({ path });
   await testInfo.attach(shot, { path, contentType: 'image/png' });
-  const found = await page.evaluate(layoutFaults, { overlay, rtl: lang === 'ar' });
-  const known = knownFaults.filter((k) => k.state.test(shot));
-  const faults = found.filter((fault) => !known.some((k) => k.fault.test(fault)));
-  for (const fault of found.filter((f) => !faults.includes(f))) testInfo.annotations.push({ type: 'known fault', description: `${shot}: ${fault}` });
-  for (const k of known.filter((k) => !found.some((f) => k.fault.test(f))))
-    testInfo.annotations.push({ type: 'known fault gone', description: `${shot}: ${k.fault} (take it out of the list)` });
+  const faults = await page.evaluate(layoutFaults, { overlay, rtl: lang === 'ar' });
   expect.soft(faults, `layout of ${shot}`).toEqual([]);
 }
 
