@@ -198,6 +198,31 @@ test.describe('accounts and sign-up', () => {
     await expect(page.getByLabel('Fullname')).toHaveValue('Nora Saleh');
   });
 
+  test('a bot check on screen follows a language switch, and the form keeps what was typed', async ({ page, standIn }) => {
+    await page.goto(standIn.url + '/signup/student');
+    await page.getByLabel('الاسم الكامل').fill('نورة صالح');
+    const arabicCheck = page.getByRole('checkbox', { name: 'أنا لست برنامج روبوت' });
+    await arabicCheck.check();
+    await expect(arabicCheck).toBeChecked();
+
+    await page.getByRole('button', { name: 'English' }).click();
+    // Drawn anew in English; the answer of the Arabic widget went with it.
+    await expect(page.locator('.captcha-stand-in')).toHaveCount(1);
+    await expect(page.getByRole('checkbox', { name: "I'm not a robot" })).not.toBeChecked();
+    await expect(page.getByLabel('Fullname')).toHaveValue('نورة صالح');
+    await page.getByLabel('Email').fill('nora@example.com');
+    await page.getByLabel('Password').fill('secret1');
+    await chooseCountry(page, 'Kuwait');
+    await page.getByRole('radio', { name: 'Female', exact: true }).check();
+    await page.getByRole('checkbox', { name: /You agree to our/ }).check();
+    const create = page.getByRole('button', { name: 'Create Account' });
+    await expect(create).toBeDisabled();
+    await solveBotCheck(page);
+    await create.click();
+    await expect(page).toHaveURL(/\/signup-success$/);
+    expect(await lastBody(standIn, 'POST', '/api/Student')).toMatchObject({ FullName: 'نورة صالح', CapatchToken: expect.any(String) });
+  });
+
   test('the confirmation address confirms the account once', async ({ page, standIn, request }) => {
     const token = (await (await request.post(`${standIn.url}/__stand-in/captcha/token`, { data: { sitekey: 'k' } })).json()).token;
     const countries = (await (await request.get(`${standIn.url}/api/lookup/Countries`)).json()).Data;

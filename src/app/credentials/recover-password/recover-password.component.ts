@@ -1,7 +1,7 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { RecaptchaComponent } from 'ng-recaptcha-2';
 import { RecoverPassword } from '../../../models';
 import { sendFeedback, serverMessage, UserService, UtilService } from '../../../services';
+import { BotCheckComponent } from '../../ui/bot-check';
 
 /** Asks the platform to mail a password-reset link. */
 @Component({
@@ -13,7 +13,7 @@ import { sendFeedback, serverMessage, UserService, UtilService } from '../../../
 export class RecoverPasswordComponent {
   private users = inject(UserService);
   private util = inject(UtilService);
-  private captcha = viewChild(RecaptchaComponent);
+  private captcha = viewChild(BotCheckComponent);
 
   readonly model = {} as RecoverPassword;
   readonly isLoading = signal(false);

@@ -7,8 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
-import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
-import { botCheckProviders } from '../../ui/bot-check';
+import { BotCheckModule } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { RecoverPasswordComponent } from './recover-password.component';
@@ -24,12 +23,10 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatFormFieldModule,
     MatInputModule,
     NzIconModule.forChild([ArrowLeftOutline]),
-    RecaptchaModule,
-    RecaptchaFormsModule,
+    BotCheckModule,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
-  providers: [...botCheckProviders],
 })
 export class RecoverPasswordModule {}

@@ -1,10 +1,10 @@
 import { Directive, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { RecaptchaComponent } from 'ng-recaptcha-2';
 import { Observable } from 'rxjs';
 import { Country } from '../../../models';
 import { FormService, serverMessage, UserService, UtilService } from '../../../services';
 import { MobileField } from '../../ui/account-fields';
+import { BotCheckComponent } from '../../ui/bot-check';
 
 /** What the student and tutor registration forms share: countries, mobile mask, bot check, terms and sending. */
 @Directive()
@@ -13,7 +13,7 @@ export abstract class SignupForm {
   protected forms = inject(FormService);
   protected users = inject(UserService);
   private util = inject(UtilService);
-  private captchaWidget = viewChild(RecaptchaComponent);
+  private captchaWidget = viewChild(BotCheckComponent);
 
   readonly countryList = signal<Country[]>([]);
   readonly mobile = new MobileField();

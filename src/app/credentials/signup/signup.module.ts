@@ -12,8 +12,7 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
-import { RecaptchaFormsModule, RecaptchaModule } from 'ng-recaptcha-2';
-import { botCheckProviders } from '../../ui/bot-check';
+import { BotCheckModule } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { AccountFieldsModule } from '../../ui/account-fields';
@@ -53,8 +52,7 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     MatSelectModule,
     NzIconModule.forChild([ArrowLeftOutline]),
     AccountFieldsModule,
-    RecaptchaModule,
-    RecaptchaFormsModule,
+    BotCheckModule,
     LocalizationModule,
     LangSelectorModule,
   ],
@@ -62,7 +60,6 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     // An error text of two lines pushes the next field down instead of running into its label.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
     provideLocalizedDateAdapter(),
-    ...botCheckProviders,
   ],
 })
 export class SignupModule {}

@@ -14,9 +14,8 @@ import { GiftOutline } from '../../ui/icons/gift-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
-import { RecaptchaModule } from 'ng-recaptcha-2';
 
-import { botCheckProviders } from '../../ui/bot-check';
+import { BotCheckModule } from '../../ui/bot-check';
 import { AccountComponent } from './account.component';
 import { ChargeModalComponent } from './charge-modal/charge-modal.component';
 import { ChargingComponent } from './charging/charging.component';
@@ -40,10 +39,9 @@ import { LocalizationModule } from '../../ui/localization';
     MatRadioModule,
     MatSelectModule,
     AccountFieldsModule,
-    RecaptchaModule,
+    BotCheckModule,
     RouterModule.forChild([{ path: '', component: AccountComponent }]),
   ],
-  providers: [...botCheckProviders],
 })
 export class AccountModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

@@ -1,1 +1,2 @@
-export { botCheckProviders } from './bot-check.providers';
+export { BotCheckComponent } from './bot-check.component';
+export { BotCheckModule } from './bot-check.module';

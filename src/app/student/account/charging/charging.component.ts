@@ -1,10 +1,10 @@
 import { DOCUMENT, Component, EventEmitter, OnInit, Output, inject, signal, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { RecaptchaComponent } from 'ng-recaptcha-2';
 
 import { paymentWidgetBase } from '../../../../config';
 import { sendFeedback, StudentService, UtilService } from '../../../../services';
+import { BotCheckComponent } from '../../../ui/bot-check';
 import { LocalizationService } from '../../../ui/localization';
 import { ChargeModalComponent } from '../charge-modal/charge-modal.component';
 import { amountValue, isValidAmount } from './amount-rule';
@@ -30,7 +30,7 @@ export class ChargingComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
-  private readonly captchaWidget = viewChild(RecaptchaComponent);
+  private readonly captchaWidget = viewChild(BotCheckComponent);
 
   @Output() readonly chargeSucceed = new EventEmitter<true>();
 
