@@ -387,6 +387,9 @@ test('a subscribed group lesson is in the calendar seen just before', async ({ p
   const lesson = page.locator('app-group-upcoming-lesson').filter({ hasText: 'Tomorrow practice' });
   await lesson.locator('button.subscribe').click();
   await expect(lesson).toHaveCount(0);
+  await expect(toast(page)).toHaveText('تم، أُضيف الدرس إلى دروسك القادمة');
+  // The toast stays while the pointer rests on it, and it covers the header's calendar link on a phone.
+  await expect(toast(page)).toBeHidden();
   await openCalendar(page);
   await expect(lessonCard(page, 'Tomorrow practice')).toBeVisible();
 });
