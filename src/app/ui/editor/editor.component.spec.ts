@@ -129,6 +129,47 @@ describe('EditorComponent', () => {
     expect(JSON.stringify(host.log)).not.toContain('dir');
   });
 
+  // A line with a letter takes its own direction; one without (digits, signs, nothing) follows the page's.
+  const directions: [string, string, 'auto' | null][] = [
+    ['an Arabic line', 'الجواب', 'auto'],
+    ['an English line', 'Why?', 'auto'],
+    ['a line of digits', '2', null],
+    ['a line of signs and digits', '= 12', null],
+    ['an empty line', '', null],
+  ];
+  const directionDoc = () => ({ ops: [{ insert: directions.map(([, text]) => text).join('\n') + '\n' }] });
+  const ownDirections = (quill: QuillType) =>
+    [...quill.root.querySelectorAll(':scope > p')].map((line, i) => [directions[i]?.[0], line.getAttribute('dir')]);
+
+  it.each([
+    ['editable', false],
+    ['read-only', true],
+  ])('gives a line a direction of its own only when it has a letter (%s)', async (_, readOnly) => {
+    const { quill } = await setup(undefined, (h) => {
+      h.content = directionDoc();
+      h.readOnly.set(readOnly);
+    });
+    expect(ownDirections(quill())).toEqual(directions.map(([name, , dir]) => [name, dir]));
+  });
+
+  it('checks a line again when it gains or loses its letters, and reports no attribute', async () => {
+    const { host, quill } = await setup(undefined, (h) => (h.content = { ops: [{ insert: 'x = 12\n4\n' }] }));
+    const dirs = () => [...quill().root.querySelectorAll('p')].map((line) => line.getAttribute('dir'));
+    expect(dirs()).toEqual(['auto', null]);
+
+    quill().deleteText(0, 1, 'user');
+    quill().insertText(quill().getLength() - 1, ' cm', 'user');
+    expect(dirs()).toEqual([null, 'auto']);
+
+    // Typing straight into the line, as the browser does, is seen as well.
+    const [first] = quill().root.querySelectorAll('p');
+    (first.firstChild as Text).data = 'ص = 12';
+    quill().update('user');
+    expect(dirs()).toEqual(['auto', 'auto']);
+    expect(quill().getText()).toBe('ص = 12\n4 cm\n');
+    expect(JSON.stringify(host.log)).not.toContain('dir');
+  });
+
   it('applies remote actions of its own id without sending any, reports the document they leave, and still reports a local change right after', async () => {
     const { host, quill, types } = await setup();
     host.remote.next(
