@@ -13,11 +13,9 @@ import { LocalizationService } from '../localization';
 @Component({
   selector: 'app-bot-check',
   standalone: false,
-  // One widget per language: a switch takes one away and draws the other.
+  // One widget per language, tracked by it: a switch takes the drawn one away and draws a new one.
   template: `
-    @if (language() === 'ar') {
-      <re-captcha (resolved)="answer($event)" />
-    } @else {
+    @for (drawn of [language()]; track drawn) {
       <re-captcha (resolved)="answer($event)" />
     }
   `,
