@@ -1,8 +1,9 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-import { StartupService } from '../services/startup';
+import { loadStartupService } from '../services/lazy';
 import { FirstScreen } from '../services/lifecycle';
+import { isNativePlatform } from '../services/native/platform';
 import { LocalizationService } from './ui/localization';
 
 /** Root screen: the page that holds every screen of the app. */
@@ -13,13 +14,19 @@ import { LocalizationService } from './ui/localization';
   styleUrl: './app.component.scss',
 })
 export class AppComponent implements OnInit {
-  private readonly startup = inject(StartupService);
+  private readonly injector = inject(Injector);
   private readonly localization = inject(LocalizationService);
   private readonly firstScreen = inject(FirstScreen);
 
   /** The web view has started the shell's plugins by the time the root screen exists. */
   ngOnInit(): void {
-    this.startup.onReady();
+    // In the shell, its start-up (splash screen, status bar, push, deep links) runs at once; in a browser, where
+    // it has only the hub to start, once the first page is up.
+    const ready = isNativePlatform() ? Promise.resolve() : this.firstScreen.whenShown();
+    ready
+      .then(loadStartupService)
+      .then((startup) => this.injector.get(startup).onReady())
+      .catch((error: unknown) => console.error(error));
     // The Arabic texts not yet here are fetched once the page is up, so that switching to Arabic, or opening an
     // area after signing in, is immediate.
     void this.firstScreen.whenShown().then(() => this.localization.prefetch());

@@ -295,13 +295,16 @@ describe('request chain', () => {
     const login = (Token: string) =>
       TestBed.inject(UserService).onLogin({ User: { UserType: 'Student', FirstName: Token, LastName: '' }, Token, TokenExpireOn: '' } as never, false);
     const deviceTokens = () => backend.match((r) => r.url.endsWith('/account/DeviceToken'));
+    /** A sign-in starts the hub, and re-sends the device's id, once the hub's code is here; this waits for it. */
+    const hubCodeLoaded = () => import('../services').then(() => new Promise((settled) => setTimeout(settled)));
 
-    it("the device's id is registered for each user who signs in during the run", () => {
+    it("the device's id is registered for each user who signs in during the run", async () => {
       login('first');
       // The id arrives while the first user is signed in.
       TestBed.inject(StartupService).sendMessagingToken('device-1');
       TestBed.inject(UserService).logout();
       login('second');
+      await hubCodeLoaded();
       const sent = deviceTokens();
       expect(sent.map((r) => [r.request.headers.get('Authorization'), r.request.body])).toEqual([
         ['Bearer first', { DeviceToken: 'device-1' }],

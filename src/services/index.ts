@@ -4,6 +4,7 @@ export { ClassService } from './class.service';
 export { ConnectionService } from './connection.service';
 export { CourseService } from './course.service';
 export { DraftService } from './draft.service';
+export { FeedbackService } from './feedback.service';
 export { FormService } from './form.service';
 export { INVITE_FRIEND_DIALOG, INVITE_FRIEND_TITLE } from './invite-friend.token';
 export { linkSessionCovers, LinkSessionService } from './link-session.service';

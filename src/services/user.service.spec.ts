@@ -20,6 +20,12 @@ describe('session', () => {
   let router: { navigateByUrl: any };
   let notices: { clearAll: any };
 
+  /** The hub's and the notices' code loads on the first sign-in or sign-out; what waits for it has run after this. */
+  const linked = () =>
+    Promise.all([import('./connection.service'), import('./native/local-notifications.service')]).then(
+      () => new Promise((settled) => setTimeout(settled)),
+    );
+
   function setup() {
     TestBed.configureTestingModule({
       providers: [
@@ -40,9 +46,10 @@ describe('session', () => {
     notices = { clearAll: vi.fn(() => Promise.resolve()) };
   });
 
-  it('remembered sign-in stores the token and the user with its type Base64-encoded, every field kept', () => {
+  it('remembered sign-in stores the token and the user with its type Base64-encoded, every field kept', async () => {
     const users = setup();
     users.onLogin(answer(), true);
+    await linked();
     expect(JSON.parse(localStorage.getItem('token')!)).toEqual({ value: 'tok-1', expireOn: '2027-01-02T00:00:00Z' });
     const stored = JSON.parse(localStorage.getItem('currentUser')!);
     expect(stored.UserType).toBe('U3R1ZGVudA==');
@@ -85,10 +92,11 @@ describe('session', () => {
     expect(localStorage.getItem('HTTP_LOCAL_CACHE-/api/student/UpcommingClasses') != null).toBe(kept);
   });
 
-  it('sign-out sends Logout with the old token, forgets everything, stops the hub and opens the start', () => {
+  it('sign-out sends Logout with the old token, forgets everything, stops the hub and opens the start', async () => {
     const users = setup();
     users.onLogin(answer(), true);
     users.logout();
+    await linked();
     const req = TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/account/Logout'));
     expect(req.request.body).toEqual({});
     expect(users.isLoggedIn()).toBe(false);
@@ -99,11 +107,12 @@ describe('session', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
   });
 
-  it("sign-out takes the user's lesson reminders, the notices on show and a held push off the device", () => {
+  it("sign-out takes the user's lesson reminders, the notices on show and a held push off the device", async () => {
     const users = setup();
     users.onLogin(answer(), true);
     connection.lastEvent = { event: 'onHelpRequestNew', RequestId: 4 };
     users.logout();
+    await linked();
     expect(notices.clearAll).toHaveBeenCalledTimes(1);
     expect(connection.lastEvent).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, fromEvent, retry, take, throwError } from 'rxjs';
@@ -19,9 +19,13 @@ import {
 import { SESSION_OF_REQUEST, TokenService } from './token.service';
 import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';
-import { ConnectionService } from './connection.service';
 import { SessionStore } from './session.store';
-import { LocalNotificationsService } from './native/local-notifications.service';
+
+/** The hub connection and the device's notices, which the sign-in page does not carry: loaded on first use. */
+const loadSessionLinks = () =>
+  Promise.all([import('./connection.service'), import('./native/local-notifications.service')]).then(
+    ([connection, notices]) => ({ connection: connection.ConnectionService, notices: notices.LocalNotificationsService }),
+  );
 
 const USER_KEY = 'currentUser';
 const TOKEN_KEY = 'token';
@@ -63,6 +67,11 @@ export class UserService {
   private router = inject(Router);
   private injector = inject(Injector);
   private session = inject(SessionStore);
+  private destroyRef = inject(DestroyRef);
+
+  private sessionLinks?: ReturnType<typeof loadSessionLinks>;
+  /** Counts sign-ins and sign-outs, so that only the latest sign-in starts the hub once its code is here. */
+  private sessions = 0;
 
   private readonly current = signal<User | null>(readStoredUser(localStorage.getItem(USER_KEY)));
   /** True when the session's user was written to, or restored from, the device. */
@@ -105,9 +114,14 @@ export class UserService {
     }
     this.tokenService.setToken({ value: answer.Token, expireOn: answer.TokenExpireOn }, rememberMe);
     this.session.clear();
-    const connection = this.injector.get(ConnectionService);
-    connection.connect();
-    connection.resendToken();
+    const session = ++this.sessions;
+    this.links.then(({ connection }) => {
+      // A sign-out or another sign-in since then has taken over the hub.
+      if (session !== this.sessions || this.destroyRef.destroyed) return;
+      const hub = this.injector.get(connection);
+      hub.connect();
+      hub.resendToken();
+    }, reportLoadFailure);
   }
 
   logout(): void {
@@ -115,12 +129,24 @@ export class UserService {
     this.removeUser();
     this.injector.get(DraftService).clear();
     this.session.clear();
-    const connection = this.injector.get(ConnectionService);
-    connection.disconnect();
-    connection.lastEvent = null;
-    // The user's lesson reminders and the notices on show are theirs alone.
-    this.injector.get(LocalNotificationsService).clearAll().catch(() => undefined);
+    this.sessions++;
+    this.links.then(({ connection, notices }) => {
+      if (this.destroyRef.destroyed) return;
+      const hub = this.injector.get(connection);
+      hub.disconnect();
+      hub.lastEvent = null;
+      // The user's lesson reminders and the notices on show are theirs alone.
+      this.injector.get(notices).clearAll().catch(() => undefined);
+    }, reportLoadFailure);
     this.router.navigateByUrl('/');
+  }
+
+  /** The hub connection's and the notices' services, once their code is here; calls keep their order. */
+  private get links(): ReturnType<typeof loadSessionLinks> {
+    return (this.sessionLinks ??= loadSessionLinks().catch((error: unknown) => {
+      this.sessionLinks = undefined;
+      throw error;
+    }));
   }
 
   /**
@@ -202,4 +228,8 @@ export class UserService {
   private storeUser(user: User): void {
     localStorage.setItem(USER_KEY, JSON.stringify({ ...user, UserType: toBase64(user.UserType) }));
   }
+}
+
+function reportLoadFailure(error: unknown): void {
+  console.error(error);
 }

@@ -12,6 +12,7 @@ import { portalBase, youtubeThumbnailBase } from '../config';
 import { Language, UpcommingClass } from '../models';
 import { LocalNotice, LocalNotificationsService } from './native/local-notifications.service';
 import { inBackground } from './lifecycle';
+import { FeedbackService } from './feedback.service';
 import { lessonDate } from './format';
 import {
   ErrorFeedback,
@@ -76,7 +77,7 @@ describe('UtilService', () => {
   afterEach(() => inBackground.set(false));
 
   /** The toasts' kit loads on first use; its callers' toasts have been shown once it has. */
-  const kitLoaded = () => (util as unknown as { kit(): Promise<unknown> }).kit();
+  const kitLoaded = () => (TestBed.inject(FeedbackService) as unknown as { kit(): Promise<unknown> }).kit();
 
   describe('toasts', () => {
     const serverError = (Message?: string) =>
@@ -391,7 +392,7 @@ describe('toasts on screen', () => {
   afterEach(() => document.querySelectorAll('.ant-message').forEach((node) => node.remove()));
 
   const shownToast = async () => {
-    await (TestBed.inject(UtilService) as unknown as { kit(): Promise<unknown> }).kit();
+    await (TestBed.inject(FeedbackService) as unknown as { kit(): Promise<unknown> }).kit();
     await vi.waitFor(() => expect(document.querySelector('.ant-message-notice')).not.toBeNull());
     return document.querySelector('.ant-message-notice-content span:last-child') as HTMLElement;
   };

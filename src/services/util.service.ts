@@ -1,20 +1,18 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, WritableSignal, inject, isWritableSignal } from '@angular/core';
-import type { NzMessageService } from 'ng-zorro-antd/message';
-import type { NzNotificationService } from 'ng-zorro-antd/notification';
 import { Observable, Observer } from 'rxjs';
 
 import { activeTenant, portalBase, youtubeThumbnailBase } from '../config';
 import { Tenant, UpcommingClass } from '../models';
 import { LocalizationService } from '../app/ui/localization';
 import { LocalNotificationsService } from './native/local-notifications.service';
-import { FirstScreen, inBackground } from './lifecycle';
+import { inBackground } from './lifecycle';
 import { lessonDate } from './format';
 import { INVITE_FRIEND_DIALOG, INVITE_FRIEND_TITLE, InviteFriendResult } from './invite-friend.token';
+import { ErrorFeedback, FeedbackService, NoticeTemplate } from './feedback.service';
 
-/** A notice box's template; the notification kit hands it its own context. */
-export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];
+export { type ErrorFeedback, type NoticeTemplate, serverMessage, toastText } from './feedback.service';
 
 export const daysMap: Readonly<Record<string, number>> = {
   sunday: 0,
@@ -32,7 +30,6 @@ export const daysNamesMap: Readonly<Record<number, string>> = Object.fromEntries
 
 export { INVITE_FRIEND_DIALOG, type InviteFriendResult };
 
-const toastDuration = 3000;
 const reminderTitle = 'Reminder: Upcoming Lesson in 15 min';
 const reminderLeadMinutes = 15;
 const notificationSound = 'assets/audio/notification.wav';
@@ -52,9 +49,6 @@ function toDate(value: Date | string): Date {
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
-
-/** What an error toast can be given: a text, or a failure whose server `Message` it shows. */
-export type ErrorFeedback = HttpErrorResponse | string | null | { Message?: string };
 
 /** What a send does beside clearing its busy flag and showing its toasts. */
 export interface SendFeedbackOptions<T> {
@@ -94,24 +88,6 @@ export function sendFeedback<T = unknown>(
   };
 }
 
-/** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
-export function serverMessage(failure: unknown): string | undefined {
-  const f = failure as { error?: { Message?: unknown }; Message?: unknown } | null | undefined;
-  const message = f?.error?.Message ?? f?.Message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
-/**
- * A toast's text as the kit takes it: the kit draws a text as markup, so the text is escaped and shows as
- * written, a server's `Message` included.
- */
-export function toastText(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
-
 /** Feedback, the notice box and sound, lesson reminders and small shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
@@ -121,75 +97,25 @@ export class UtilService {
   private readonly injector = inject(Injector);
   private readonly inviteDialog = inject(INVITE_FRIEND_DIALOG, { optional: true });
 
+  private readonly feedback = inject(FeedbackService);
+
   private reminderScheduling: Promise<void> = Promise.resolve();
-  private feedbackKit?: Promise<{ messages: NzMessageService; notifications: NzNotificationService }>;
 
   notificationAudioPlayer: HTMLAudioElement | null = null;
   isPlayingSound = false;
 
-  constructor() {
-    // The toasts' kit is fetched after the first page, so that it is there before the first toast.
-    inject(FirstScreen)
-      .whenShown()
-      .then(() => this.kit())
-      .catch(() => undefined);
-  }
-
-  /** The toasts and the notice box, loaded on first use. */
-  private kit(): Promise<{ messages: NzMessageService; notifications: NzNotificationService }> {
-    // The kit's settings come with it, so a screen without toasts does not fetch them; its icon service registers
-    // the toasts' icons itself.
-    this.feedbackKit ??= Promise.all([
-      import('ng-zorro-antd/message'),
-      import('ng-zorro-antd/notification'),
-      import('ng-zorro-antd/core/config'),
-      import('ng-zorro-antd/icon')]).then(
-      ([message, notification, config]) => {
-        // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
-        const settings = this.injector.get(config.NzConfigService);
-        settings.set('message', { nzDuration: toastDuration, nzMaxStack: 7, nzPauseOnHover: true });
-        settings.set('notification', { nzPlacement: 'bottomRight', nzMaxStack: 1 });
-        return {
-          messages: this.injector.get(message.NzMessageService),
-          notifications: this.injector.get(notification.NzNotificationService),
-        };
-      },
-      (error: unknown) => {
-        this.feedbackKit = undefined;
-        throw error;
-      },
-    );
-    return this.feedbackKit;
-  }
-
   showSuccessFeedback(title = 'Done'): void {
-    const text = toastText(this.localization.localize(title));
-    this.kit().then(
-      ({ messages }) => messages.success(text, { nzDuration: toastDuration }),
-      (error: unknown) => console.error(error),
-    );
+    this.feedback.showSuccessFeedback(title);
   }
 
   /** Shows the server's `Message`, or the given text; "Operation failed" when there is none. */
   showErrorFeedback(error?: ErrorFeedback): void {
-    if (error && typeof error === 'object') {
-      console.error(error);
-    }
-    const text = toastText(this.localization.localize(this.errorText(error) || 'Operation failed'));
-    this.kit().then(
-      ({ messages }) => messages.error(text, { nzDuration: toastDuration }),
-      (failure: unknown) => console.error(failure),
-    );
+    this.feedback.showErrorFeedback(error);
   }
 
   /** Notice box at the bottom right (one at a time) when a template is given, and the notification sound. */
   onNotification(template?: NoticeTemplate): void {
-    if (template) {
-      this.kit().then(
-        ({ notifications }) => notifications.template(template, { nzPlacement: 'bottomRight' }),
-        (error: unknown) => console.error(error),
-      );
-    }
+    if (template) this.feedback.showNotice(template);
     if (inBackground()) return;
     if (this.notificationAudioPlayer && !this.isPlayingSound) {
       this.play(this.notificationAudioPlayer);
@@ -370,9 +296,5 @@ export class UtilService {
   private play(player: HTMLAudioElement): void {
     player.addEventListener('playing', () => (this.isPlayingSound = false), { once: true });
     player.play()?.catch(() => undefined);
-  }
-
-  private errorText(error: unknown): string {
-    return typeof error === 'string' ? error : (serverMessage(error) ?? '');
   }
 }

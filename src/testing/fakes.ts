@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, type ParamMap, type Params } from '@angular/router';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
-import { ConnectionService, UserService, UtilService } from '../services';
+import { ConnectionService, FeedbackService, UserService, UtilService } from '../services';
 
 /** A value standing in for a service, with the given members. */
 export const fake = <T>(token: abstract new (...args: never[]) => T, value: object): Provider => ({ provide: token, useValue: value });
@@ -38,7 +38,8 @@ export function utilHelpers<K extends keyof UtilService>(...names: K[]): Pick<Ut
   return helpers;
 }
 
-export const provideUtil = (util: object = fakeUtil()): Provider => fake(UtilService, util);
+/** The fake stands in for the toasts' own service as well, which the sign-in page uses instead of UtilService. */
+export const provideUtil = (util: object = fakeUtil()): Provider => [fake(UtilService, util), fake(FeedbackService, util)];
 export const provideUser = (user: object): Provider => fake(UserService, user);
 
 type Streams = {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Login } from '../../../models';
-import { DraftService, serverMessage, UserService, UtilService } from '../../../services/startup';
+import { DraftService, FeedbackService, serverMessage, UserService } from '../../../services/startup';
 import { CredentialsService } from '../credentials.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { GoogleOutline } from '../../ui/icons/google-outline';
@@ -19,7 +19,7 @@ import { UserOutline } from '../../ui/icons/user-outline';
 export class LoginComponent {
   private credentials = inject(CredentialsService);
   private users = inject(UserService);
-  private util = inject(UtilService);
+  private feedback = inject(FeedbackService);
   private router = inject(Router);
   private drafts = inject(DraftService);
 
@@ -35,7 +35,7 @@ export class LoginComponent {
       await this.credentials.logIn(this.model);
     } catch (message) {
       this.isLoading.set(false);
-      this.util.showErrorFeedback(typeof message === 'string' ? message : '');
+      this.feedback.showErrorFeedback(typeof message === 'string' ? message : '');
       return;
     }
     this.isLoading.set(false);
@@ -68,7 +68,7 @@ export class LoginComponent {
       await attempt(this.model.rememberMe);
     } catch (failure) {
       this.isLoading.set(false);
-      this.util.showErrorFeedback(serverMessage(failure) ?? '');
+      this.feedback.showErrorFeedback(serverMessage(failure) ?? '');
       return;
     }
     this.isLoading.set(false);
