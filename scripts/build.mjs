@@ -1,9 +1,10 @@
-// Production build of the web app: `ng build` with the given arguments, then a brotli and a gzip copy of each
-// compressible file beside it.
+// Production build of the web app: `ng build` with the given arguments, the first pages' preloads (see
+// first-pages.mjs), then a brotli and a gzip copy of each compressible file beside it.
 // Usage: node scripts/build.mjs [ng build options…]
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { compressBuild } from './compress.mjs';
+import { writeFirstPages } from './first-pages.mjs';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 const args = process.argv.slice(2);
@@ -12,5 +13,6 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const at = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
 const out = at < 0 ? 'dist/kalvo' : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+writeFirstPages(out);
 const count = compressBuild(join(out, 'browser'));
 console.log(`Precompressed ${count} files`);

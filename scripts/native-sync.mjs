@@ -9,7 +9,8 @@ const deployment = process.argv[2] ?? defaultDeployment;
 
 ensurePackages();
 const steps = [
-  ['npx', ['ng', 'build', '--no-progress', '--configuration', `production,${deployment}`]],
+  ['npx', ['ng', 'build', '--no-progress', '--stats-json', '--configuration', `production,${deployment}`]],
+  ['node', ['scripts/first-pages.mjs', 'dist/kalvo']],
   ['node', ['scripts/native-config.mjs', deployment]],
   ['npx', ['cap', 'sync']],
 ];

@@ -2,11 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { prefetchFirstPage } from './app/first-page';
 import { environment } from './environments';
 
 if (environment.production) enableProdMode();
-
-prefetchFirstPage(document, location.pathname);
 
 bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

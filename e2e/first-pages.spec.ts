@@ -1,0 +1,64 @@
+import type { Browser } from '@playwright/test';
+import { test, expect, demo, signIn, type StandIn } from './fixtures';
+
+/** The session of a signed-in demo user, in the given language (0 English, 1 Arabic). */
+async function sessionOf(browser: Browser, standIn: StandIn, user: { email: string; password: string } | null, lang: number) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (user) {
+    await signIn(page, standIn, user);
+    await expect(page).not.toHaveURL(/\/login/);
+  } else {
+    await page.goto(standIn.url + '/login');
+  }
+  await page.evaluate((value) => localStorage.setItem('userLang', String(value)), lang);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+test.describe('first pages', () => {
+  // Each page opened by its address: every script it runs before its main content shows was asked for at the
+  // start, by the page's preloads, rather than found in the chunks that import it once they arrive; only code
+  // that the page fetches on its own beside its content (the search's filter chips) is left to it.
+  for (const [name, user, path, main, lang, own] of [
+    ['the login', null, '/login', 'form.login-form button[type=submit]', 1, []],
+    ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, []],
+    ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips']],
+    ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, []],
+  ] as const) {
+    test(`${name} preloads all the code it needs before it shows`, async ({ browser, standIn }) => {
+      const context = await browser.newContext({ storageState: await sessionOf(browser, standIn, user, lang) });
+      const page = await context.newPage();
+      await page.addInitScript((selector) => {
+        new MutationObserver(() => {
+          const w = window as unknown as { shownAt?: number };
+          if (w.shownAt === undefined && document.querySelector(selector)) w.shownAt = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }, main);
+      await page.goto(standIn.url + path);
+      await expect(page.locator(main).first()).toBeVisible();
+      const { scripts, preloaded } = await page.evaluate(() => {
+        const shownAt = (window as unknown as { shownAt: number }).shownAt;
+        const file = (url: string) => new URL(url).pathname.slice(1);
+        return {
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < shownAt && file(e.name).endsWith('.js'))
+            .map((e) => file(e.name)),
+          preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload], script[src]')].map((l) =>
+            file(l instanceof HTMLLinkElement ? l.href : (l as HTMLScriptElement).src),
+          ),
+        };
+      });
+      expect(scripts.length).toBeGreaterThan(10);
+      const left = scripts.filter((s) => !preloaded.includes(s));
+      const holds = async (file: string) => {
+        const code = await (await page.request.get(`${standIn.url}/${file}`)).text();
+        return own.filter((selector) => code.includes(`"${selector}"`));
+      };
+      for (const file of left) expect(await holds(file), `${file} was not preloaded`).not.toEqual([]);
+      await context.close();
+    });
+  }
+});

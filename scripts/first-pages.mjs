@@ -1,0 +1,129 @@
+// Lets the first page's whole code start loading with the page itself. From the build's metafile (stats.json):
+// - index.html preloads every chunk that the start-up code imports, not only the builder's first few;
+// - a small script, linked at the top of index.html, preloads at once every chunk of the page that the address
+//   opens (its modules and all they import), the texts it needs in Arabic and its style sheets, as listed in
+//   src/app/first-pages.json. Without it each chunk's imports would be found only once the chunk has arrived.
+// Usage: node scripts/first-pages.mjs [BUILD_DIR]   (default dist/kalvo: reads stats.json, writes into browser/)
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TABLE = fileURLToPath(new URL('../src/app/first-pages.json', import.meta.url));
+const SCRIPT_NAME = /^first-pages-[A-Z0-9]{8}\.js$/;
+
+/** Every chunk that `starts` import statically, directly or through each other, the starts first. */
+export function staticChunks(outputs, starts) {
+  const seen = new Set();
+  const queue = [...starts];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    if (!outputs[file]) throw new Error(`first pages: ${file} is not in the metafile`);
+    seen.add(file);
+    for (const imported of outputs[file].imports ?? []) if (imported.kind === 'import-statement') queue.push(imported.path);
+  }
+  return [...seen];
+}
+
+/** The chunk that a module loaded with `import()` starts, by the module's source path. */
+function chunkOf(outputs, source) {
+  const found = Object.keys(outputs).filter((file) => file.endsWith('.js') && outputs[file].entryPoint === source);
+  if (found.length !== 1) throw new Error(`first pages: no chunk of its own starts ${source}`);
+  return found[0];
+}
+
+/**
+ * What each first page preloads: `startup` (the start-up code's chunks, for index.html), then for each page and
+ * each shared rule the chunks its modules need beyond the start-up code, those needed only in Arabic, and its
+ * style sheets.
+ */
+export function firstPagePlan(metafile, table) {
+  const { outputs } = metafile;
+  const main = Object.keys(outputs).filter((file) => outputs[file].entryPoint === table.entry);
+  if (main.length !== 1) throw new Error(`first pages: no chunk of its own starts ${table.entry}`);
+  const startup = staticChunks(outputs, main);
+  const known = new Set(startup);
+  const chunksOf = (sources = []) => staticChunks(outputs, sources.map((source) => chunkOf(outputs, source))).filter((f) => !known.has(f));
+  const rule = ({ address, code, arabicCode, styles = [] }) => ({
+    address,
+    code: chunksOf(code),
+    arabicCode: chunksOf(arabicCode),
+    styles,
+  });
+  return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language };
+}
+
+/**
+ * The script that preloads what the address needs, run before the start-up code; it only adds links. A rule's
+ * chunks are written as their hashes in one string.
+ */
+export function preloadScript(plan) {
+  const hashes = (files) =>
+    files
+      .map((file) => {
+        const hash = /^chunk-([A-Z0-9]{8})\.js$/.exec(file)?.[1];
+        if (!hash) throw new Error(`first pages: ${file} is not named as a chunk`);
+        return hash;
+      })
+      .join('');
+  // Each rule's chunks in one order, those of most rules first: the lists then share long runs, which compress.
+  const rules = [...plan.pages, ...plan.with];
+  const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
+  const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
+  const rows = (list) => list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles]);
+  const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language });
+  return `(function (t) {
+  var path = location.pathname.replace(/\\/+$/, '') || '/';
+  var stored;
+  try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
+  var arabic = typeof stored !== 'number' || stored === t.language.arabic;
+  function link(rel, href, as) {
+    var l = document.createElement('link');
+    l.rel = rel;
+    l.href = href;
+    if (as) l.as = as;
+    document.head.appendChild(l);
+  }
+  function take(row) {
+    var code = row[1] + (arabic ? row[2] : '');
+    for (var i = 0; i < code.length; i += 8) link('modulepreload', 'chunk-' + code.slice(i, i + 8) + '.js');
+    row[3].forEach(function (f) { link('preload', f, 'style'); });
+  }
+  for (var i = 0; i < t.pages.length; i++) {
+    if (new RegExp(t.pages[i][0]).test(path)) { take(t.pages[i]); break; }
+  }
+  t.with.forEach(function (row) { if (new RegExp(row[0]).test(path)) take(row); });
+})(${data});
+`;
+}
+
+/** Writes the preloads into a build: index.html's start-up preloads and the first pages' script. */
+export function writeFirstPages(buildDir, table = JSON.parse(readFileSync(TABLE, 'utf8'))) {
+  const browser = join(buildDir, 'browser');
+  const metafile = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
+  const plan = firstPagePlan(metafile, { entry: 'src/main.ts', ...table });
+  const script = preloadScript(plan);
+  const name = `first-pages-${createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase()}.js`;
+  for (const old of readdirSync(browser).filter((f) => SCRIPT_NAME.test(f))) rmSync(join(browser, old));
+  writeFileSync(join(browser, name), script);
+
+  const indexFile = join(browser, 'index.html');
+  let html = readFileSync(indexFile, 'utf8').replace(/<script src="first-pages-[A-Z0-9]{8}\.js"[^>]*><\/script>/g, '');
+  const base = html.indexOf('<base href="/">');
+  const main = html.search(/<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/);
+  if (base < 0 || main < 0) throw new Error('first pages: index.html has no base element or no start-up script');
+  const listed = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]));
+  const more = plan.startup.filter((f) => !listed.has(f) && !html.includes(`src="${f}"`));
+  html = html.slice(0, main) + more.map((f) => `<link rel="modulepreload" href="${f}">`).join('') + html.slice(main);
+  const at = base + '<base href="/">'.length;
+  html = html.slice(0, at) + `\n  <script src="${name}" async fetchpriority="high"></script>` + html.slice(at);
+  writeFileSync(indexFile, html);
+  return { name, plan };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { name, plan } = writeFirstPages(process.argv[2] ?? 'dist/kalvo');
+  const count = (rules) => rules.map((r) => r.code.length).join('/');
+  console.log(`First pages: ${plan.startup.length} start-up chunks preloaded; ${name} preloads ${count(plan.pages)} chunks by page`);
+}

@@ -1,0 +1,111 @@
+// The first pages' preloads: which chunks each page needs, and what the generated script links for an address.
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { describe, it } from 'node:test';
+
+import { firstPagePlan, preloadScript, writeFirstPages } from './first-pages.mjs';
+
+const chunk = (id) => `chunk-${id.padEnd(8, '0')}.js`;
+const out = (entryPoint, statics = [], dynamics = []) => ({
+  entryPoint,
+  imports: [
+    ...statics.map((id) => ({ path: chunk(id), kind: 'import-statement' })),
+    ...dynamics.map((id) => ({ path: chunk(id), kind: 'dynamic-import' })),
+  ],
+});
+// main imports A and B, B imports C; the login module L shares B with the start-up code and imports D, which
+// imports E (and E D again); D loads F only when asked; the Arabic texts T import G; the area module S imports H.
+const metafile = {
+  outputs: {
+    'main-MAIN0000.js': out('src/main.ts', ['A', 'B'], ['L', 'S', 'T']),
+    [chunk('A')]: out(undefined),
+    [chunk('B')]: out(undefined, ['C']),
+    [chunk('C')]: out(undefined),
+    [chunk('L')]: out('src/login.module.ts', ['B', 'D']),
+    [chunk('D')]: out(undefined, ['E'], ['F']),
+    [chunk('E')]: out(undefined, ['D']),
+    [chunk('F')]: out('src/later.ts'),
+    [chunk('T')]: out('src/texts.ts', ['G']),
+    [chunk('G')]: out(undefined),
+    [chunk('S')]: out('src/area.module.ts', ['H', 'C']),
+    [chunk('H')]: out(undefined),
+    'styles-STYLES00.css': { imports: [] },
+  },
+};
+const table = {
+  entry: 'src/main.ts',
+  language: { storageKey: 'lang', arabic: 1 },
+  pages: [
+    { address: '^/(login)?$', code: ['src/login.module.ts'] },
+    { address: '^/area(/home)?$', code: ['src/area.module.ts', 'src/login.module.ts'] },
+    { address: '^/area/', code: ['src/area.module.ts'] },
+  ],
+  with: [
+    { address: '', arabicCode: ['src/texts.ts'] },
+    { address: '^/area(/|$)', styles: ['areas.css'] },
+  ],
+};
+
+/** Runs the generated script as a page at `path` would, with `stored` as the stored language; returns its links. */
+function linksOf(script, path, stored) {
+  const links = [];
+  const document = { createElement: () => ({}), head: { appendChild: (l) => links.push(l.as ? `${l.rel} ${l.as} ${l.href}` : `${l.rel} ${l.href}`) } };
+  const localStorage = { getItem: () => stored };
+  runInNewContext(script, { document, localStorage, location: { pathname: path } });
+  return links;
+}
+
+describe('first pages', () => {
+  it('lists the start-up chunks, and for each page the chunks it imports beyond them, not those loaded later', () => {
+    const plan = firstPagePlan(metafile, table);
+    assert.deepEqual(plan.startup, ['main-MAIN0000.js', chunk('A'), chunk('B'), chunk('C')]);
+    assert.deepEqual(
+      plan.pages.map((p) => p.code),
+      [[chunk('L'), chunk('D'), chunk('E')], [chunk('S'), chunk('L'), chunk('H'), chunk('D'), chunk('E')], [chunk('S'), chunk('H')]],
+    );
+    assert.deepEqual(plan.with[0].arabicCode, [chunk('T'), chunk('G')]);
+  });
+
+  it('fails the build when a listed module starts no chunk of its own', () => {
+    const moved = { ...table, pages: [{ address: '^/$', code: ['src/moved.module.ts'] }] };
+    assert.throws(() => firstPagePlan(metafile, moved), /src\/moved\.module\.ts/);
+  });
+
+  const script = preloadScript(firstPagePlan(metafile, table));
+  const pre = (...ids) => ids.map((id) => `modulepreload ${chunk(id)}`);
+  for (const [address, stored, expected] of [
+    ['/', null, [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
+    ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
+    ['/login', '0', pre('L', 'D', 'E')],
+    ['/area/home', '1', [...pre('L', 'D', 'E', 'S', 'H'), ...pre('T', 'G'), 'preload style areas.css']],
+    ['/area/messages', '0', [...pre('S', 'H'), 'preload style areas.css']],
+    ['/other', '0', []],
+  ]) {
+    it(`at ${address} with ${stored} stored preloads ${expected.length} files`, () => {
+      assert.deepEqual(linksOf(script, address, stored).sort(), [...expected].sort());
+    });
+  }
+
+  it('puts the preloads into a build once, the script before the style sheets and the start-up preloads in full', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'first-pages-'));
+    mkdirSync(join(dir, 'browser'));
+    writeFileSync(join(dir, 'stats.json'), JSON.stringify(metafile));
+    writeFileSync(
+      join(dir, 'browser/index.html'),
+      '<head><base href="/"><link rel="stylesheet" href="styles-STYLES00.css"></head><body>' +
+        `<link rel="modulepreload" href="${chunk('A')}"><script src="main-MAIN0000.js" type="module"></script></body>`,
+    );
+    const { name } = writeFirstPages(dir, table);
+    writeFirstPages(dir, table);
+    const html = readFileSync(join(dir, 'browser/index.html'), 'utf8');
+    assert.equal(html.split(`<script src="${name}" async`).length, 2);
+    assert.ok(html.indexOf(name) < html.indexOf('styles-STYLES00.css'));
+    const preloads = [...html.matchAll(/modulepreload" href="([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(preloads, [chunk('A'), chunk('B'), chunk('C')]);
+    assert.deepEqual(readdirSync(join(dir, 'browser')).filter((f) => f.startsWith('first-pages-')), [name]);
+    assert.match(name, /^first-pages-[A-Z0-9]{8}\.js$/);
+  });
+});
