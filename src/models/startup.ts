@@ -1,6 +1,6 @@
 export { type ApiResponse } from './api-response';
 export { CacheHeaderOptions, CachePrefix, DefaultCacheHeaderDuration } from './cache';
-export { type RegisterStudent, type RegisterTeacher } from './credentials';
+export { type ExternalAuth, Login, type RegisterStudent, type RegisterTeacher } from './credentials';
 export { type HubEventName, type HubEvents } from './hub-events';
 export { Language } from './language';
 export { type HelpItem } from './lookup';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { apiBase } from '../../config';
-import { ExternalAuth, Login, LoginAnswer } from '../../models';
+import { ExternalAuth, Login, LoginAnswer } from '../../models/startup';
 import { serverMessage, UserService } from '../../services/startup';
 import { SocialLoginService } from '../../services/native/social-login.service';
 

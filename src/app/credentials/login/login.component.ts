@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Login } from '../../../models';
+import { Login } from '../../../models/startup';
 import { DraftService, FeedbackService, serverMessage, UserService } from '../../../services/startup';
 import { CredentialsService } from '../credentials.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { Language } from '../../../models';
+import { Language } from '../../../models/startup';
 import { LocalizationService } from '../localization';
 
 /** Switches the interface between Arabic and English. */
