@@ -14,7 +14,7 @@ const boundaries = require('eslint-plugin-boundaries');
 //               only with the areas.
 // The icons and the dictionaries are open: one module per icon and per area's texts, so that each chunk carries
 // only what it draws.
-const core = ['models', 'environments', 'config', 'icons', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle', 'native', 'services', 'guards', 'interceptors'];
+const core = ['models', 'environments', 'config', 'icons', 'icon', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle', 'native', 'services', 'guards', 'interceptors'];
 const open = ['icons', 'dictionaries', 'native'];
 const elements = [
   { type: 'testing', pattern: 'src/testing', partialMatch: false },
@@ -31,6 +31,7 @@ const elements = [
   { type: 'dictionaries', pattern: 'src/app/ui/localization/dictionaries', partialMatch: false },
   { type: 'localization', pattern: 'src/app/ui/localization', partialMatch: false },
   { type: 'icons', pattern: 'src/app/ui/icons', partialMatch: false },
+  { type: 'icon', pattern: 'src/app/ui/icon', partialMatch: false },
   { type: 'kit', pattern: 'src/app/ui/*', partialMatch: false },
   { type: 'kit', pattern: 'src/app/ui', partialMatch: false },
   { type: 'flow', pattern: 'src/app/flows/*', partialMatch: false },
@@ -49,9 +50,11 @@ const below = {
   models: [],
   environments: ['models', 'config'],
   icons: [],
+  // Draws the icons: below the tour's steps as well as the kit.
+  icon: ['icons'],
   dictionaries: [],
   animations: [],
-  lib: ['models', 'icons', 'animations', 'dictionaries', 'localization'],
+  lib: ['models', 'icons', 'icon', 'animations', 'dictionaries', 'localization'],
   localization: ['models', 'environments', 'config', 'dictionaries', 'lib'],
   format: ['models', 'dictionaries', 'localization'],
   lifecycle: [],
@@ -61,7 +64,7 @@ const below = {
   guards: ['models', 'environments', 'config', 'dictionaries', 'localization', 'format', 'lifecycle', 'services'],
   interceptors: ['models', 'environments', 'config', 'dictionaries', 'localization', 'format', 'lifecycle', 'services'],
   // The kit is presentational: localization and pure helpers, no data services.
-  kit: ['models', 'environments', 'config', 'icons', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle'],
+  kit: ['models', 'environments', 'config', 'icons', 'icon', 'dictionaries', 'animations', 'lib', 'localization', 'format', 'lifecycle'],
   flow: [...core.filter((t) => t !== 'guards' && t !== 'interceptors'), 'kit'],
   area: [...core, 'kit', 'flow'],
   root: [...core, 'kit', 'flow', 'area'],

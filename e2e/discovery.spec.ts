@@ -245,7 +245,7 @@ test.describe('the pager of the tutor search', () => {
           const box = control.getBoundingClientRect();
           const x = box.left + box.width / 2;
           const hit = document.elementFromPoint(x, box.top + box.height / 2);
-          return { x, icon: control.querySelector('nz-icon')?.getAttribute('nztype'), free: control.contains(hit) };
+          return { x, icon: control.querySelector('app-icon')?.getAttribute('type'), free: control.contains(hit) };
         }),
       );
       const [prev, last, next] = row;

@@ -99,26 +99,31 @@ export async function signIn(page: Page, standIn: StandIn, user: { email: string
   await page.locator('button[type=submit]').click();
 }
 
-/** Content-Security-Policy violations that the pages of the running test reported. */
+/** Content-Security-Policy violations, and icons drawn by a name no module registered, that the pages of the running test reported. */
 const policyViolations: string[] = [];
+const missingIcons: string[] = [];
 
 function watchPolicy(context: BrowserContext): BrowserContext {
   context.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+    if (message.type() !== 'error') return;
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+    if (message.text().startsWith('Icon not registered')) missingIcons.push(message.text());
   });
   return context;
 }
 
 export const test = base.extend<{ standIn: StandIn; pagePolicy: void }, { platformUrl: string }>({
-  // Every test fails on a policy violation of any of its pages, in contexts of its own too.
+  // Every test fails on a policy violation or a missing icon of any of its pages, in contexts of its own too.
   pagePolicy: [
     async ({ browser }, use) => {
       const newContext = browser.newContext;
       browser.newContext = async (...args) => watchPolicy(await newContext.apply(browser, args));
       policyViolations.length = 0;
+      missingIcons.length = 0;
       await use();
       browser.newContext = newContext;
       expect(policyViolations, 'Content-Security-Policy violations').toEqual([]);
+      expect(missingIcons, 'icons drawn by a name no module registered').toEqual([]);
     },
     { auto: true },
   ],

@@ -346,7 +346,7 @@ test.describe('help requests open to the tutor', () => {
     await dialog(page).getByRole('button', { name: 'تأكيد' }).click();
     await expect(toast(page)).toHaveText('فشلت العمليه');
     await expect(page.locator('.request-card')).toHaveCount(1);
-    await expect(page.locator('.request-card .answer nz-icon')).toHaveCount(0);
+    await expect(page.locator('.request-card .answer app-icon')).toHaveCount(0);
   });
 
   test('a failed load shows the server\'s message and keeps the loader', async ({ page, standIn }) => {

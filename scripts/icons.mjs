@@ -7,8 +7,8 @@
 //   import { CheckCircleFill } from '../ui/icons/check-circle-fill';
 // then `npm run icons` writes the missing files and removes the unused ones.
 //
-// nz-icon's service registers the icons the kit's own widgets draw (NZ_ICONS_USED_BY_ZORRO of ng-zorro-antd/icon)
-// by itself, with the service: a screen that draws one of those with nz-icon neither imports nor registers it.
+// The app draws them with its own icon component (src/app/ui/icon): given the definition (`[icon]`), or by name
+// (`type`, `theme`) after the module that declares the drawing component registered it with `IconRegistry.add`.
 //
 // Usage: node scripts/icons.mjs [--check]
 //   --check  write nothing; exit with status 1 when the folder differs from what would be written

@@ -9,7 +9,7 @@ import { RouterModule } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { IdcardOutline } from '../ui/icons/idcard-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../ui/icon';
 
 import { ForumComponent } from './forum.component';
 import { QuestionDetailsComponent } from './question-details/question-details.component';
@@ -18,13 +18,16 @@ import { EditorModule } from '../ui/editor';
 import { LocalizationModule } from '../ui/localization';
 import { SearchBarModule } from '../ui/search-bar';
 import { forumRoutes } from './forum.routes';
+import { EditOutline } from '../ui/icons/edit-outline';
+import { CheckOutline } from '../ui/icons/check-outline';
+import { CheckCircleFill } from '../ui/icons/check-circle-fill';
 
 @NgModule({
   declarations: [ForumComponent, QuestionDetailsComponent, QuestionListViewComponent],
   imports: [
     EditorModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     CommonModule,
     FormsModule,
@@ -38,10 +41,13 @@ import { forumRoutes } from './forum.routes';
 export class ForumModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       PlusOutline,
       ArrowUpOutline,
       IdcardOutline,
+      EditOutline,
+      CheckOutline,
+      CheckCircleFill,
     );
   }
 }

@@ -219,7 +219,7 @@ describe('messages screen', () => {
     t.field().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     t.refresh();
     // The button spins before the request is on its way.
-    expect(t.sendButton().querySelector('[nzType=loading]')).not.toBeNull();
+    expect(t.sendButton().querySelector('app-icon[type=loading]')).not.toBeNull();
     expect(t.http.match(`${apiBase}/messages/1?messageId=1`)).toEqual([]);
     const sent = await t.sent('messages/1?messageId=1');
     expect(sent.request.method).toBe('POST');
@@ -227,7 +227,7 @@ describe('messages screen', () => {
     await t.settle();
     expect(t.field().value).toBe('See you');
     expect(t.sendButton().disabled).toBe(true);
-    expect(t.sendButton().querySelector('[nzType=loading]')).not.toBeNull();
+    expect(t.sendButton().querySelector('app-icon[type=loading]')).not.toBeNull();
 
     // A live reply meanwhile does not lose the own one.
     t.connection.onReply.next({ messageId: '1', sender: '2', message: 'Live', senderName: 'Omar' });

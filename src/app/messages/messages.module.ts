@@ -7,7 +7,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { MessageOutline } from '../ui/icons/message-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../ui/icon';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { MessagesComponent } from './messages.component';
@@ -15,13 +15,14 @@ import { MsgsListComponent } from './msgs-list/msgs-list.component';
 import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
 import { messagesRoutes } from './messages.routes';
+import { LoadingOutline } from '../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [MessagesComponent, MsgsListComponent],
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     MatInputModule,
@@ -34,6 +35,6 @@ import { messagesRoutes } from './messages.routes';
 export class MessagesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(ArrowUpOutline, MessageOutline);
+    inject(IconRegistry).add(ArrowUpOutline, MessageOutline, LoadingOutline);
   }
 }

@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { BookOutline } from '../ui/icons/book-outline';
 import { SettingOutline } from '../ui/icons/setting-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../ui/icon';
 import { RouterModule } from '@angular/router';
 import { TeacherComponent } from './teacher.component';
 import { HelpRequestsListComponent } from './help-requests-list/help-requests-list.component';
@@ -17,6 +17,7 @@ import { ScreenTitleComponent } from '../flows/screen-title';
 import { RequestListModule } from '../ui/request-list';
 import { SidePanelModule } from '../ui/side-panel';
 import { teacherRoutes } from './teacher.routes';
+import { InfoCircleOutline } from '../ui/icons/info-circle-outline';
 
 @NgModule({
   declarations: [
@@ -31,7 +32,7 @@ import { teacherRoutes } from './teacher.routes';
     LocalizationModule,
     MenuModule,
     ScreenTitleComponent,
-    NzIconModule,
+    IconComponent,
     RequestListModule,
     SidePanelModule,
     MatButtonModule,
@@ -42,6 +43,6 @@ import { teacherRoutes } from './teacher.routes';
 export class TeacherModule {
   // Icons of the banner and the live panels.
   constructor() {
-    inject(NzIconService).addIcon(BookOutline, SettingOutline);
+    inject(IconRegistry).add(BookOutline, SettingOutline, InfoCircleOutline);
   }
 }

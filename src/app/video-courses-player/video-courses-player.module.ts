@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../ui/icons/arrow-left-outline';
 import { BookOutline } from '../ui/icons/book-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../ui/icon';
 
 import { YoutubePlayerModule } from '../ui/youtube-player';
 import { LessonNotesComponent } from './lesson-notes/lesson-notes.component';
@@ -16,6 +16,13 @@ import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
 import { StarRatingModule } from '../ui/star-rating';
 import { SearchBarModule } from '../ui/search-bar';
+import { BarsOutline } from '../ui/icons/bars-outline';
+import { CloseOutline } from '../ui/icons/close-outline';
+import { UpOutline } from '../ui/icons/up-outline';
+import { DownOutline } from '../ui/icons/down-outline';
+import { LeftOutline } from '../ui/icons/left-outline';
+import { RightOutline } from '../ui/icons/right-outline';
+import { CheckCircleFill } from '../ui/icons/check-circle-fill';
 
 @NgModule({
   declarations: [
@@ -27,7 +34,7 @@ import { SearchBarModule } from '../ui/search-bar';
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     CommonModule,
     FormsModule,
@@ -40,9 +47,16 @@ import { SearchBarModule } from '../ui/search-bar';
 export class VideoCoursesPlayerModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ArrowLeftOutline,
       BookOutline,
+      BarsOutline,
+      CloseOutline,
+      UpOutline,
+      DownOutline,
+      LeftOutline,
+      RightOutline,
+      CheckCircleFill,
     );
   }
 }

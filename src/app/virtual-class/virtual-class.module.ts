@@ -8,7 +8,7 @@ import { LogoutOutline } from '../ui/icons/logout-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
 import { SoundOutline } from '../ui/icons/sound-outline';
 import { VideoCameraOutline } from '../ui/icons/video-camera-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../ui/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { ConfirmModule } from '../ui/confirm';
@@ -25,13 +25,17 @@ import { TimeLeftComponent } from './time-left/time-left.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { VirtualClassComponent } from './virtual-class/virtual-class.component';
 import { virtualClassRoutes } from './virtual-class.routes';
+import { ClockCircleOutline } from '../ui/icons/clock-circle-outline';
+import { CloseOutline } from '../ui/icons/close-outline';
+import { DownOutline } from '../ui/icons/down-outline';
+import { UpOutline } from '../ui/icons/up-outline';
 
 @NgModule({
   declarations: [VirtualClassComponent, ClassInfoComponent, CountdownComponent, ToolbarComponent, TimeLeftComponent],
   imports: [
     CommonModule,
     MatDialogModule,
-    NzIconModule,
+    IconComponent,
     NzTooltipModule,
     ConfirmModule,
     LoaderModule,
@@ -45,13 +49,17 @@ import { virtualClassRoutes } from './virtual-class.routes';
 })
 export class VirtualClassModule {
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       AudioOutline,
       DesktopOutline,
       LogoutOutline,
       PlusOutline,
       SoundOutline,
       VideoCameraOutline,
+      ClockCircleOutline,
+      CloseOutline,
+      DownOutline,
+      UpOutline,
     );
   }
 }

@@ -1,6 +1,6 @@
-import { ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../app/ui/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { ArrowLeftOutline } from '../../app/ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../app/ui/icons/arrow-right-outline';
@@ -16,11 +16,15 @@ import { TourStepComponent } from './tour-step.component';
   imports: [
     NzPopoverModule,
     MatButtonModule,
-    NzIconModule.forChild([ArrowLeftOutline, ArrowRightOutline]),
+    IconComponent,
   ],
   exports: [TourAnchorDirective],
 })
 export class TourEngineModule {
+  constructor() {
+    inject(IconRegistry).add(ArrowLeftOutline, ArrowRightOutline);
+  }
+
   static forRoot(): ModuleWithProviders<TourEngineModule> {
     return { ngModule: TourEngineModule, providers: [TourEngineService, TourBackdropService] };
   }

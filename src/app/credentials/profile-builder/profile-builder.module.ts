@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { LocalizationModule } from '../../ui/localization';
 import { IntroBackgroundModule } from '../../ui/intro-background';
@@ -12,6 +12,8 @@ import { ProfileBuilderComponent } from './profile-builder.component';
 import { SelectCountryStepComponent } from './select-country-step/select-country-step.component';
 import { SelectEducationalLevelStepComponent } from './select-educational-level-step/select-educational-level-step.component';
 import { SelectInterestsComponent } from './select-interests/select-interests.component';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { LeftOutline } from '../../ui/icons/left-outline';
 
 @NgModule({
   declarations: [
@@ -26,9 +28,13 @@ import { SelectInterestsComponent } from './select-interests/select-interests.co
     RouterModule.forChild([{ path: '', component: ProfileBuilderComponent }]),
     MatButtonModule,
     MatChipsModule,
-    NzIconModule.forChild([ArrowRightOutline]),
+    IconComponent,
     LocalizationModule,
     IntroBackgroundModule,
   ],
 })
-export class ProfileBuilderModule {}
+export class ProfileBuilderModule {
+  constructor() {
+    inject(IconRegistry).add(ArrowRightOutline, CheckOutline, LeftOutline);
+  }
+}

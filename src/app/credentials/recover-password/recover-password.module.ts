@@ -1,17 +1,18 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { BotCheckModule } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { RecoverPasswordComponent } from './recover-password.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [RecoverPasswordComponent],
@@ -22,11 +23,15 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule.forChild([ArrowLeftOutline]),
+    IconComponent,
     BotCheckModule,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
 })
-export class RecoverPasswordModule {}
+export class RecoverPasswordModule {
+  constructor() {
+    inject(IconRegistry).add(ArrowLeftOutline, LoadingOutline);
+  }
+}

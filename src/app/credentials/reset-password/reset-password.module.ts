@@ -1,15 +1,16 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { ResetPasswordComponent } from './reset-password.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [ResetPasswordComponent],
@@ -20,10 +21,14 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
-    NzIconModule,
+    IconComponent,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
 })
-export class ResetPasswordModule {}
+export class ResetPasswordModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline);
+  }
+}

@@ -1,17 +1,22 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { SignupSuccessComponent } from './signup-success.component';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 
 @NgModule({
   declarations: [SignupSuccessComponent],
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: SignupSuccessComponent }]),
-    NzIconModule,
+    IconComponent,
     LocalizationModule,
   ],
 })
-export class SignupSuccessModule {}
+export class SignupSuccessModule {
+  constructor() {
+    inject(IconRegistry).add(CheckCircleOutline);
+  }
+}

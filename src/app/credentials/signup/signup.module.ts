@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -10,7 +10,7 @@ import { MAT_FORM_FIELD_DEFAULT_OPTIONS, MatFormFieldModule } from '@angular/mat
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { BotCheckModule } from '../../ui/bot-check';
 import { LocalizationModule } from '../../ui/localization';
@@ -26,6 +26,7 @@ import { SignupTermsComponent } from './signup-terms/signup-terms.component';
 import { ExperienceYearsValidatorDirective } from './signup-rules';
 import { signupRoutes } from './signup.routes';
 import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [
@@ -50,7 +51,7 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     MatInputModule,
     MatRadioModule,
     MatSelectModule,
-    NzIconModule.forChild([ArrowLeftOutline]),
+    IconComponent,
     AccountFieldsModule,
     BotCheckModule,
     LocalizationModule,
@@ -62,4 +63,8 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     provideLocalizedDateAdapter(),
   ],
 })
-export class SignupModule {}
+export class SignupModule {
+  constructor() {
+    inject(IconRegistry).add(ArrowLeftOutline, LoadingOutline);
+  }
+}

@@ -1,14 +1,15 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { ConfirmModule } from '../../ui/confirm';
 import { LessonModule } from '../../ui/lesson';
 import { LocalizationModule } from '../../ui/localization';
 import { GroupLessonComponent } from './group-lesson.component';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [GroupLessonComponent],
@@ -20,8 +21,12 @@ import { GroupLessonComponent } from './group-lesson.component';
     MatProgressBarModule,
     MatDialogModule,
     ConfirmModule,
-    NzIconModule,
+    IconComponent,
   ],
   exports: [GroupLessonComponent],
 })
-export class GroupLessonModule {}
+export class GroupLessonModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline);
+  }
+}

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
@@ -17,6 +17,8 @@ import { SheetFocusDirective } from '../../ui/filter-panel';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { SearchBarModule } from '../../ui/search-bar';
 import { HeaderComponent } from './header.component';
+import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 
 @NgModule({
   declarations: [HeaderComponent],
@@ -32,19 +34,20 @@ import { HeaderComponent } from './header.component';
     NzBadgeModule,
     NzPopoverModule,
     NzTooltipModule,
-    NzIconModule,
+    IconComponent,
   ],
   exports: [HeaderComponent],
 })
 export class HeaderModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       UserOutline,
       UserAddOutline,
       SettingOutline,
       ArrowRightOutline,
       BellOutline,
+      QuestionCircleOutline,
+      ClockCircleOutline,
     );
   }
 }

@@ -62,7 +62,7 @@ describe('invite dialog', () => {
     fixture.detectChanges();
     expect(users.inviteFriend).toHaveBeenCalledWith('Reem', 'reem@example.com');
     expect(send().disabled).toBe(true);
-    expect(send().querySelector('nz-icon')).not.toBeNull();
+    expect(send().querySelector('app-icon')).not.toBeNull();
     sent.next({ Data: null });
     expect(dialogRef.close).toHaveBeenCalledWith({ success: true });
   });

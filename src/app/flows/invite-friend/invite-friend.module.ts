@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { InviteFriendComponent } from './invite-friend.component';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 
 @NgModule({
   declarations: [InviteFriendComponent],
@@ -18,9 +20,13 @@ import { InviteFriendComponent } from './invite-friend.component';
     MatButtonModule,
     MatRippleModule,
     MatDialogModule,
-    NzIconModule,
+    IconComponent,
     LocalizationModule,
   ],
   exports: [InviteFriendComponent],
 })
-export class InviteFriendModule {}
+export class InviteFriendModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline, CheckCircleOutline);
+  }
+}

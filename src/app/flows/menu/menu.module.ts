@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { BarChartOutline } from '../../ui/icons/bar-chart-outline';
 import { HourglassOutline } from '../../ui/icons/hourglass-outline';
 import { LoginOutline } from '../../ui/icons/login-outline';
@@ -11,16 +11,16 @@ import { UserAddOutline } from '../../ui/icons/user-add-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { LocalizationModule } from '../../ui/localization';
 import { MenuComponent } from './menu.component';
+import { SearchOutline } from '../../ui/icons/search-outline';
 
 @NgModule({
   declarations: [MenuComponent],
-  imports: [RouterModule, LocalizationModule, TourEngineModule, NzIconModule],
+  imports: [RouterModule, LocalizationModule, TourEngineModule, IconComponent],
   exports: [MenuComponent],
 })
 export class MenuModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       SettingOutline,
       HourglassOutline,
       QuestionOutline,
@@ -28,6 +28,7 @@ export class MenuModule {
       LoginOutline,
       LogoutOutline,
       UserAddOutline,
+      SearchOutline,
     );
   }
 }

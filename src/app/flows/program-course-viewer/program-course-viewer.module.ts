@@ -13,7 +13,7 @@ import { ReadOutline } from '../../ui/icons/read-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
 import { YoutubeOutline } from '../../ui/icons/youtube-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { YoutubePlayerModule } from '../../ui/youtube-player';
 import { CourseDetailsComponent } from './course-details/course-details.component';
@@ -25,6 +25,13 @@ import { EditorModule } from '../../ui/editor';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { UtilsModule } from '../../ui/utils';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { DownOutline } from '../../ui/icons/down-outline';
+import { UpOutline } from '../../ui/icons/up-outline';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
 
 /** The program-course page with its activity viewers, and the quiz player, which is all it exports. */
 @NgModule({
@@ -40,7 +47,7 @@ import { UtilsModule } from '../../ui/utils';
     EditorModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     YoutubePlayerModule,
@@ -55,7 +62,7 @@ import { UtilsModule } from '../../ui/utils';
 export class ProgramCourseViewerModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       BookOutline,
       FlagOutline,
       QuestionOutline,
@@ -63,6 +70,13 @@ export class ProgramCourseViewerModule {
       TeamOutline,
       VideoCameraOutline,
       YoutubeOutline,
+      LoadingOutline,
+      DownOutline,
+      UpOutline,
+      CalendarOutline,
+      ClockCircleOutline,
+      EditOutline,
+      DeleteOutline,
     );
   }
 }

@@ -11,7 +11,7 @@ import { LikeOutline } from '../../ui/icons/like-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { LocalizationModule } from '../../ui/localization';
 import { VimoPlayerModule } from '../../ui/vimo-player';
@@ -21,16 +21,17 @@ import { StudyGroupPostComponent } from './study-group-post/study-group-post.com
 import { GroupCountsComponent } from './group-counts/group-counts.component';
 import { TabRowComponent } from './tab-row/tab-row.component';
 import { TopicVideoListComponent } from './topic-video-list/topic-video-list.component';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 
 /** A feed post of a study group, the compact group card, a topic's videos, and the pieces of a group's page. */
 @NgModule({
   declarations: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent, TabRowComponent, GroupCountsComponent],
-  imports: [CommonModule, FormsModule, NzIconModule, MatInputModule, MatButtonModule, MatRippleModule, LocalizationModule, YoutubePlayerModule, VimoPlayerModule],
+  imports: [CommonModule, FormsModule, IconComponent, MatInputModule, MatButtonModule, MatRippleModule, LocalizationModule, YoutubePlayerModule, VimoPlayerModule],
   exports: [StudyGroupPostComponent, StudyGroupCardComponent, TopicVideoListComponent, TabRowComponent, GroupCountsComponent],
 })
 export class StudyGroupModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon( CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline, VideoCameraOutline);
+    inject(IconRegistry).add(CommentOutline, FlagOutline, LikeFill, LikeOutline, ShareAltOutline, TeamOutline, VideoCameraOutline, ClockCircleOutline);
   }
 }

@@ -61,7 +61,7 @@ describe('video-course card', () => {
     expect(el.querySelector('.cancel')).toBeNull();
     el.querySelector<HTMLButtonElement>('.play')!.click();
     update();
-    expect(el.querySelector('.play nz-icon[nzType=loading]')).not.toBeNull();
+    expect(el.querySelector('.play app-icon[type=loading]')).not.toBeNull();
     const enrol = http.expectOne(`${apiBase}/Courses/3/Enrol`);
     expect([enrol.request.method, enrol.request.body]).toEqual(['POST', '']);
     enrol.flush({ Data: { EnrolmentID: 77 } });

@@ -1,16 +1,23 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { LocalizationModule } from '../../ui/localization';
 import { StarRatingModule } from '../../ui/star-rating';
 import { VideoCourseComponent } from './video-course.component';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { EyeOutline } from '../../ui/icons/eye-outline';
+import { CheckCircleFill } from '../../ui/icons/check-circle-fill';
 
 @NgModule({
   declarations: [VideoCourseComponent],
-  imports: [CommonModule, FormsModule, MatButtonModule, NzIconModule, StarRatingModule, LocalizationModule],
+  imports: [CommonModule, FormsModule, MatButtonModule, IconComponent, StarRatingModule, LocalizationModule],
   exports: [VideoCourseComponent],
 })
-export class VideoCourseModule {}
+export class VideoCourseModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline, EyeOutline, CheckCircleFill);
+  }
+}

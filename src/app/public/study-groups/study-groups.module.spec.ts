@@ -174,7 +174,7 @@ describe('student study groups', () => {
       const record = group();
       const { fixture, texts, click } = render(GroupSidebarComponent, { group: record });
       click('.membership');
-      expect(texts('.membership [nz-icon]').length).toBe(1);
+      expect(texts('.membership app-icon').length).toBe(1);
       flush('StudyGroup/304/action/1', { Data: null });
       fixture.detectChanges();
       expect(texts('.membership')).toEqual(['Unsubscribe']);

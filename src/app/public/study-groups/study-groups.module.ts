@@ -12,7 +12,7 @@ import { ShrinkOutline } from '../../ui/icons/shrink-outline';
 import { TableOutline } from '../../ui/icons/table-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { ProgramCourseViewerModule } from '../../flows/program-course-viewer';
 import { StudyGroupModule } from '../../flows/study-group';
@@ -31,6 +31,12 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { GroupLessonModule } from '../../flows/group-lesson';
 import { studentStudyGroupRoutes } from './study-groups.routes';
+import { StarFill } from '../../ui/icons/star-fill';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
 
 /** Study groups as students and visitors see them: my groups, a group's page with its topics, the search. */
 @NgModule({
@@ -50,7 +56,7 @@ import { studentStudyGroupRoutes } from './study-groups.routes';
     GroupLessonModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     MatButtonModule,
     MatRippleModule,
@@ -63,7 +69,7 @@ import { studentStudyGroupRoutes } from './study-groups.routes';
 export class StudyGroupsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ArrowLeftOutline,
       ArrowRightOutline,
       BookOutline,
@@ -73,6 +79,12 @@ export class StudyGroupsModule {
       TableOutline,
       UserOutline,
       VideoCameraOutline,
+      StarFill,
+      LoadingOutline,
+      InfoCircleOutline,
+      DeleteOutline,
+      CloseOutline,
+      CheckOutline,
     );
   }
 }

@@ -9,7 +9,7 @@ import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { CalendarA11y, CalendarModule, DateAdapter } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { ContactModule } from '../../flows/contact';
@@ -27,6 +27,10 @@ import { StarRatingModule } from '../../ui/star-rating';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { OnlineStatusModule } from '../../ui/online-status';
 import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
+import { LeftOutline } from '../../ui/icons/left-outline';
+import { RightOutline } from '../../ui/icons/right-outline';
+import { StarFill } from '../../ui/icons/star-fill';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 /** Public tutor profile: the page, its availability week and its sections. */
 @NgModule({
@@ -51,7 +55,7 @@ import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
     MatRippleModule,
     NzSkeletonModule,
     StarRatingModule,
-    NzIconModule,
+    IconComponent,
     CalendarModule.forRoot(
       { provide: DateAdapter, useFactory: adapterFactory },
       { a11y: { provide: CalendarA11y, useClass: LocalizedCalendarA11y } },
@@ -64,9 +68,13 @@ import { LocalizedCalendarA11y } from '../../ui/calendar-texts';
 export class TeacherProfileModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ArrowLeftOutline,
       ArrowRightOutline,
+      LeftOutline,
+      RightOutline,
+      StarFill,
+      LoadingOutline,
     );
   }
 }

@@ -7,7 +7,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { ExperimentOutline } from '../../ui/icons/experiment-outline';
 import { SlidersOutline } from '../../ui/icons/sliders-outline';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
@@ -23,6 +23,9 @@ import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
 import { SheetFocusDirective } from '../../ui/filter-panel';
 import { tutorSearchRoutes } from './tutor-search.routes';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { StarFill } from '../../ui/icons/star-fill';
 
 /** Tutor search: the page, its result rows and the result card. */
 @NgModule({
@@ -43,16 +46,19 @@ import { tutorSearchRoutes } from './tutor-search.routes';
     StarRatingModule,
     NzTooltipModule,
     NzBadgeModule,
-    NzIconModule,
+    IconComponent,
     SheetFocusDirective,
   ],
 })
 export class TutorSearchModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ExperimentOutline,
       SlidersOutline,
+      CalendarOutline,
+      LoadingOutline,
+      StarFill,
     );
   }
 }

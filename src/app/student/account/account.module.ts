@@ -13,7 +13,7 @@ import { CreditCardOutline } from '../../ui/icons/credit-card-outline';
 import { GiftOutline } from '../../ui/icons/gift-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { BotCheckModule } from '../../ui/bot-check';
 import { AccountComponent } from './account.component';
@@ -22,13 +22,15 @@ import { ChargingComponent } from './charging/charging.component';
 import { AccountFieldsModule } from '../../ui/account-fields';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
 
 @NgModule({
   declarations: [AccountComponent, ChargingComponent, ChargeModalComponent],
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -46,11 +48,13 @@ import { LocalizationModule } from '../../ui/localization';
 export class AccountModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       UserOutline,
       KeyOutline,
       CreditCardOutline,
       GiftOutline,
+      LoadingOutline,
+      CloseOutline,
     );
   }
 }

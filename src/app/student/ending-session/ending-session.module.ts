@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TextFieldModule } from '@angular/cdk/text-field';
@@ -8,20 +8,21 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { EndingSessionComponent } from './ending-session.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { StarRatingModule } from '../../ui/star-rating';
 import { OnlineStatusModule } from '../../ui/online-status';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [EndingSessionComponent],
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     OnlineStatusModule,
     CommonModule,
     FormsModule,
@@ -35,4 +36,8 @@ import { OnlineStatusModule } from '../../ui/online-status';
     RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
   ],
 })
-export class EndingSessionModule {}
+export class EndingSessionModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline);
+  }
+}

@@ -10,7 +10,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import { FilterOutline } from '../../ui/icons/filter-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
 import { GroupLessonSearchComponent } from './group-lesson-search/group-lesson-search.component';
@@ -22,6 +22,7 @@ import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { groupCatalogRoutes } from './group-catalog.routes';
 import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
+import { CloseOutline } from '../../ui/icons/close-outline';
 
 /** The student's catalog of upcoming group lessons, by day, with its date and subject filter. */
 @NgModule({
@@ -33,7 +34,7 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     FilterPanelModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     CommonModule,
     FormsModule,
@@ -50,6 +51,6 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon( FilterOutline, PlusOutline);
+    inject(IconRegistry).add(FilterOutline, PlusOutline, CloseOutline);
   }
 }

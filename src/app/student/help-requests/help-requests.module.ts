@@ -14,7 +14,7 @@ import { LikeOutline } from '../../ui/icons/like-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { CameraService } from '../../../services/native/camera.service';
 import { MyRequestsComponent } from './my-requests/my-requests.component';
@@ -27,6 +27,9 @@ import { LocalizationModule } from '../../ui/localization';
 import { RequestListModule } from '../../ui/request-list';
 import { TutorCardModule } from '../../ui/tutor-card';
 import { helpRequestRoutes } from './help-requests.routes';
+import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
 
 @NgModule({
   declarations: [MyRequestsComponent, NewRequestComponent, RequestDetailsComponent],
@@ -35,7 +38,7 @@ import { helpRequestRoutes } from './help-requests.routes';
     FileInputModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     RequestListModule,
     TutorCardModule,
     CommonModule,
@@ -52,7 +55,7 @@ import { helpRequestRoutes } from './help-requests.routes';
 export class HelpRequestsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       CameraOutline,
       ExpandOutline,
       LikeFill,
@@ -60,6 +63,9 @@ export class HelpRequestsModule {
       PlusOutline,
       TeamOutline,
       UnorderedListOutline,
+      QuestionCircleOutline,
+      LoadingOutline,
+      DeleteOutline,
     );
   }
 }

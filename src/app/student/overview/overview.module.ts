@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
 import { MessageOutline } from '../../ui/icons/message-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { OverviewComponent } from './overview.component';
 import { StatisticsComponent } from './statistics/statistics.component';
@@ -18,7 +18,7 @@ import { StarRatingModule } from '../../ui/star-rating';
   declarations: [OverviewComponent, StatisticsComponent, TeacherListItemComponent],
   imports: [
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     MatButtonModule,
@@ -31,6 +31,6 @@ import { StarRatingModule } from '../../ui/star-rating';
 export class OverviewModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(MessageOutline);
+    inject(IconRegistry).add(MessageOutline);
   }
 }

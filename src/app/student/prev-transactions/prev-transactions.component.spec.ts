@@ -68,7 +68,7 @@ describe('previous transactions', () => {
     const { el, answer } = render();
     answer([records[0], { RefNumber: 'TX-9', IsCouponCharge: false }]);
     const rows = [...el.querySelectorAll('tr.mat-mdc-row')].map((row) =>
-      [...row.querySelectorAll('td')].map((td) => td.textContent!.trim() || (td.querySelector('nz-icon')?.getAttribute('nztype') ?? '')),
+      [...row.querySelectorAll('td')].map((td) => td.textContent!.trim() || (td.querySelector('app-icon')?.getAttribute('type') ?? '')),
     );
     expect(rows).toEqual([
       ['TX-1000', '10', 'Oct 1, 2026', 'check'],
@@ -111,7 +111,7 @@ describe('previous transactions', () => {
     if (narrow) {
       const lines = [...el.querySelectorAll('.stacked')[0].querySelectorAll('.line')].map((line) => line.textContent!.trim());
       expect(lines).toEqual(['Amount :10', 'Transaction Date :Oct 1, 2026', 'With Coupon :']);
-      expect(el.querySelector('.stacked .coupon nz-icon')!.getAttribute('nztype')).toBe('check');
+      expect(el.querySelector('.stacked .coupon app-icon')!.getAttribute('type')).toBe('check');
       resize(800);
       expect(el.querySelectorAll('tr.mat-mdc-row')[0].querySelectorAll('td')).toHaveLength(4);
       expect(el.querySelector('tr.mat-mdc-header-row')!.classList.contains('hidden-row')).toBe(false);

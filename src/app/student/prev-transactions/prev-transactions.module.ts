@@ -1,16 +1,18 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { PrevTransactionsComponent } from './prev-transactions.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { localizedPaginator } from '../../ui/paginator-intl';
+import { CheckOutline } from '../../ui/icons/check-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
 
 @NgModule({
   providers: [localizedPaginator],
@@ -18,7 +20,7 @@ import { localizedPaginator } from '../../ui/paginator-intl';
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     CommonModule,
     MatTableModule,
@@ -27,4 +29,8 @@ import { localizedPaginator } from '../../ui/paginator-intl';
     RouterModule.forChild([{ path: '', component: PrevTransactionsComponent }]),
   ],
 })
-export class PrevTransactionsModule {}
+export class PrevTransactionsModule {
+  constructor() {
+    inject(IconRegistry).add(CheckOutline, CloseOutline);
+  }
+}

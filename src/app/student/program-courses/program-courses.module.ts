@@ -8,7 +8,7 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { RouterModule } from '@angular/router';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { ProgramCoursesSearchComponent } from './program-courses-search/program-courses-search.component';
 import { ProgramCoursesComponent } from './program-courses.component';
@@ -17,6 +17,7 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { ProgramCourseModule } from '../../ui/program-course';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 /**
  * The student's program courses: enrolled courses, the course search and the enrolled-course card. Switched off:
@@ -33,7 +34,7 @@ import { ProgramCourseModule } from '../../ui/program-course';
     ProgramCourseModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     RouterModule.forChild([{ path: '**', redirectTo: '/' }]),
@@ -47,6 +48,6 @@ import { ProgramCourseModule } from '../../ui/program-course';
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(PlusOutline);
+    inject(IconRegistry).add(PlusOutline, LoadingOutline);
   }
 }

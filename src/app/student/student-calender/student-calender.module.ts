@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { StudentCalenderComponent } from './student-calender.component';
 import { StudentUpcomingLessonComponent } from './student-upcoming-lesson/student-upcoming-lesson.component';
@@ -12,6 +12,8 @@ import { GroupLessonModule } from '../../flows/group-lesson';
 import { LessonModule } from '../../ui/lesson';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [StudentCalenderComponent, StudentUpcomingLessonComponent],
@@ -21,11 +23,15 @@ import { LocalizationModule } from '../../ui/localization';
     LessonModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     MatButtonModule,
     MatDialogModule,
     RouterModule.forChild([{ path: '', component: StudentCalenderComponent }]),
   ],
 })
-export class StudentCalenderModule {}
+export class StudentCalenderModule {
+  constructor() {
+    inject(IconRegistry).add(CalendarOutline, LoadingOutline);
+  }
+}

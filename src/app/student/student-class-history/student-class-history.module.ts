@@ -8,7 +8,7 @@ import { DollarOutline } from '../../ui/icons/dollar-outline';
 import { FlagOutline } from '../../ui/icons/flag-outline';
 import { PlayCircleOutline } from '../../ui/icons/play-circle-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { StudentClassHistoryComponent } from './student-class-history.component';
 import { ClassHistoryTableModule } from '../../ui/class-history-table';
@@ -16,6 +16,9 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { localizedPaginator } from '../../ui/paginator-intl';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
 
 @NgModule({
   providers: [localizedPaginator],
@@ -24,7 +27,7 @@ import { localizedPaginator } from '../../ui/paginator-intl';
     ClassHistoryTableModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     CommonModule,
     MatButtonModule,
@@ -36,11 +39,14 @@ import { localizedPaginator } from '../../ui/paginator-intl';
 export class StudentClassHistoryModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       DollarOutline,
       FlagOutline,
       PlayCircleOutline,
       UserOutline,
+      CalendarOutline,
+      ClockCircleOutline,
+      CheckOutline,
     );
   }
 }

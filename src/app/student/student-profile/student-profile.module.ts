@@ -1,9 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';
@@ -16,6 +16,9 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { ProgramCourseModule } from '../../ui/program-course';
 import { VideoCourseModule } from '../../flows/video-course';
+import { LeftOutline } from '../../ui/icons/left-outline';
+import { RightOutline } from '../../ui/icons/right-outline';
+import { StarFill } from '../../ui/icons/star-fill';
 
 @NgModule({
   declarations: [
@@ -30,7 +33,7 @@ import { VideoCourseModule } from '../../flows/video-course';
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     ProgramCourseModule,
     VideoCourseModule,
     CommonModule,
@@ -39,4 +42,8 @@ import { VideoCourseModule } from '../../flows/video-course';
     RouterModule.forChild([{ path: '', component: StudentProfileComponent }]),
   ],
 })
-export class StudentProfileModule {}
+export class StudentProfileModule {
+  constructor() {
+    inject(IconRegistry).add(LeftOutline, RightOutline, StarFill);
+  }
+}

@@ -1,8 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';
 import { VideoCoursesComponent } from './video-courses.component';
@@ -11,13 +11,14 @@ import { LocalizationModule } from '../../ui/localization';
 import { SearchBarModule } from '../../ui/search-bar';
 import { VideoCourseModule } from '../../flows/video-course';
 import { videoCoursesRoutes } from './video-courses.routes';
+import { SearchOutline } from '../../ui/icons/search-outline';
 
 @NgModule({
   declarations: [VideoCoursesComponent, VideoCoursesSearchComponent],
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     SearchBarModule,
     VideoCourseModule,
     CommonModule,
@@ -25,4 +26,8 @@ import { videoCoursesRoutes } from './video-courses.routes';
     RouterModule.forChild(videoCoursesRoutes),
   ],
 })
-export class VideoCoursesModule {}
+export class VideoCoursesModule {
+  constructor() {
+    inject(IconRegistry).add(SearchOutline);
+  }
+}

@@ -5,7 +5,7 @@ import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
 import { TwitterOutline } from '../../ui/icons/twitter-outline';
-import { NzIconService } from 'ng-zorro-antd/icon';
+import { IconRegistry } from '../../ui/icon';
 
 import { DialogKitModule } from '../../flows/schedule-lesson';
 import { GroupCatalogComponent } from './group-catalog/group-catalog.component';
@@ -15,6 +15,8 @@ import { RescheduleGroupLessonComponent } from './reschedule-group-lesson/resche
 import { LessonModule } from '../../ui/lesson';
 import { groupCatalogRoutes } from './group-catalog.routes';
 import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { FilterOutline } from '../../ui/icons/filter-outline';
 
 /** The tutor's group lessons: the catalog page, the "New Course" tile, the lesson card and its reschedule dialog. */
 @NgModule({
@@ -31,11 +33,13 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       PlusOutline,
       TwitterOutline,
       FacebookFill,
       ShareAltOutline,
+      LoadingOutline,
+      FilterOutline,
     );
   }
 }

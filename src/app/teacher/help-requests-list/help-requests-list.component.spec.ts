@@ -85,7 +85,7 @@ describe('live help-request panel', () => {
     expect(open.mock.calls[0][1]?.data).toBeUndefined();
     close(delta);
     expect(connection.reconnect).toHaveBeenCalledTimes(1);
-    expect(el.querySelectorAll('.answer nz-icon').length).toBe(2);
+    expect(el.querySelectorAll('.answer app-icon').length).toBe(2);
     const sent = http.expectOne({ method: 'POST', url: `${apiBase}/Tutor/HelpRequest/Response` });
     expect(sent.request.body).toEqual({ RequestId: 1, Answer: JSON.stringify(delta) });
     sent.flush({ Data: null });
@@ -109,7 +109,7 @@ describe('live help-request panel', () => {
     fixture.detectChanges();
     expect(util.showErrorFeedback).toHaveBeenCalledWith('Operation failed');
     expect(cards().length).toBe(1);
-    expect(el.querySelector('.answer nz-icon')).toBeNull();
+    expect(el.querySelector('.answer app-icon')).toBeNull();
   });
 
   it('"Reject" drops that one card and sends nothing', () => {

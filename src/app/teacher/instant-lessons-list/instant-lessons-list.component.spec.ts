@@ -50,7 +50,7 @@ describe('live instant-lesson panel', () => {
       ['Student 1', 'Now 1'],
       ['Student 2', 'Now 2'],
     ]);
-    expect(el.querySelectorAll('.request-card nz-icon[nztype=book]').length).toBe(2);
+    expect(el.querySelectorAll('.request-card app-icon[type=book]').length).toBe(2);
     expect(util.onNotification).toHaveBeenCalledTimes(2);
   });
 
@@ -59,7 +59,7 @@ describe('live instant-lesson panel', () => {
     push(request(1));
     push(request(2));
     press(0, 'Approve');
-    expect(el.querySelector('.approve nz-icon')).not.toBeNull();
+    expect(el.querySelector('.approve app-icon')).not.toBeNull();
     // Another tap, on this card or another, waits for the first answer.
     press(0, 'Approve');
     press(1, 'Approve');
@@ -87,7 +87,7 @@ describe('live instant-lesson panel', () => {
     expect(util.showErrorFeedback).toHaveBeenCalledWith('Operation failed');
     expect(navigate).not.toHaveBeenCalled();
     expect(cards().length).toBe(2);
-    expect(el.querySelector('.approve nz-icon')).toBeNull();
+    expect(el.querySelector('.approve app-icon')).toBeNull();
   });
 
   it('"Reject" drops only that card and sends nothing; the panel stops listening when the layout goes', () => {

@@ -20,7 +20,7 @@ import { SaveOutline } from '../../ui/icons/save-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
 import { YoutubeOutline } from '../../ui/icons/youtube-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzPopoverModule } from 'ng-zorro-antd/popover';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
 
@@ -42,6 +42,14 @@ import { LocalizationModule } from '../../ui/localization';
 import { ProgramCourseModule } from '../../ui/program-course';
 import { SearchBarModule } from '../../ui/search-bar';
 import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { DownOutline } from '../../ui/icons/down-outline';
+import { UpOutline } from '../../ui/icons/up-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
 
 /**
  * The tutor's program courses and quiz bank, without routes; the study-group area imports it for the quiz editor
@@ -66,7 +74,7 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     EditorModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     ProgramCourseModule,
     SearchBarModule,
     CommonModule,
@@ -99,13 +107,21 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       QuestionOutline,
       PlusOutline,
       SaveOutline,
       ReadOutline,
       TeamOutline,
       YoutubeOutline,
+      CalendarOutline,
+      ClockCircleOutline,
+      DeleteOutline,
+      DownOutline,
+      UpOutline,
+      LoadingOutline,
+      CloseOutline,
+      EditOutline,
     );
   }
 }

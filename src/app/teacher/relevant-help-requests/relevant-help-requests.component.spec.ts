@@ -54,7 +54,7 @@ function render(lang = Language.en) {
     c.querySelector('.details')?.textContent!.trim() ?? null,
     !!c.querySelector('.picture img'),
   ]);
-  const spinning = () => [...el.querySelectorAll('.request-card')].filter((c) => c.querySelector('.answer nz-icon')).map((c) => c.querySelector('.text')!.textContent!.trim());
+  const spinning = () => [...el.querySelectorAll('.request-card')].filter((c) => c.querySelector('.answer app-icon')).map((c) => c.querySelector('.text')!.textContent!.trim());
   return { fixture, el, http, util, open, close, load, card, press, shown, spinning };
 }
 

@@ -1,19 +1,21 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
 import { RouterModule } from '@angular/router';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { LocalizationModule } from '../../ui/localization';
 import { RequestListModule } from '../../ui/request-list';
+import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 @NgModule({
   declarations: [RelevantHelpRequestsComponent],
   imports: [
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     RequestListModule,
     CommonModule,
     MatButtonModule,
@@ -21,4 +23,8 @@ import { RequestListModule } from '../../ui/request-list';
     RouterModule.forChild([{ path: '', component: RelevantHelpRequestsComponent }]),
   ],
 })
-export class RelevantHelpRequestsModule {}
+export class RelevantHelpRequestsModule {
+  constructor() {
+    inject(IconRegistry).add(QuestionCircleOutline, LoadingOutline);
+  }
+}

@@ -22,7 +22,7 @@ import { TableOutline } from '../../ui/icons/table-outline';
 import { TwitterOutline } from '../../ui/icons/twitter-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { VideoCameraOutline } from '../../ui/icons/video-camera-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { GroupCatalogModule } from '../group-catalog/group-catalog.module';
 import { ProgramCoursesModule } from '../program-courses/program-courses.module';
@@ -46,6 +46,13 @@ import { TopicVideosComponent } from './topic-videos/topic-videos.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { tutorStudyGroupRoutes } from './study-groups.routes';
+import { StarFill } from '../../ui/icons/star-fill';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { InfoCircleOutline } from '../../ui/icons/info-circle-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
 
 @NgModule({
   declarations: [
@@ -65,7 +72,7 @@ import { tutorStudyGroupRoutes } from './study-groups.routes';
     TopicClassesComponent,
   ],
   imports: [
-    NzIconModule,
+    IconComponent,
     LoaderModule,
     LocalizationModule,
     CommonModule,
@@ -87,7 +94,7 @@ import { tutorStudyGroupRoutes } from './study-groups.routes';
 export class TutorStudyGroupsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ArrowLeftOutline,
       ArrowRightOutline,
       BookOutline,
@@ -102,6 +109,13 @@ export class TutorStudyGroupsModule {
       TwitterOutline,
       UserOutline,
       VideoCameraOutline,
+      StarFill,
+      LoadingOutline,
+      InfoCircleOutline,
+      EditOutline,
+      CloseOutline,
+      DeleteOutline,
+      CheckOutline,
     );
   }
 }

@@ -146,10 +146,10 @@ describe('tutor home', () => {
     const { el, http, flush, answer, press, cards, util, reminded, text } = render();
     answer();
     press('pending', 1, 'Approve');
-    expect(el.querySelectorAll('.pending-cards app-class-list-item')[1].querySelector('.approve nz-icon')).not.toBeNull();
+    expect(el.querySelectorAll('.pending-cards app-class-list-item')[1].querySelector('.approve app-icon')).not.toBeNull();
     flush(http.expectOne({ method: 'POST', url: `${apiBase}/Tutor/ClassAction` }), { Message: 'This lesson has already started.' }, 400);
     expect(util.showErrorFeedback).toHaveBeenCalledTimes(1);
-    expect(el.querySelector('.approve nz-icon')).toBeNull();
+    expect(el.querySelector('.approve app-icon')).toBeNull();
     expect(cards('pending').length).toBe(2);
     expect(util.scheduleUpcomingLessonsNotifications).toHaveBeenCalledTimes(1);
 
@@ -169,7 +169,7 @@ describe('tutor home', () => {
     const { el, http, flush, answer, press, util } = render();
     answer(home({ PendingClasses: [lesson(1)] }));
     press('pending', 0, 'Reject');
-    expect(el.querySelector('.reject nz-icon')).not.toBeNull();
+    expect(el.querySelector('.reject app-icon')).not.toBeNull();
     const rejection = http.expectOne(`${apiBase}/Tutor/ClassAction`);
     expect(rejection.request.body).toEqual({ ClassId: 1, isApproved: false });
     flush(rejection, { Data: null });
@@ -213,7 +213,7 @@ describe('tutor home', () => {
     close(true);
     fixture.detectChanges();
     const cancels = [...el.querySelectorAll<HTMLButtonElement>('.upcoming-cards .cancel')];
-    expect(cancels.map((b) => [b.disabled, !!b.querySelector('nz-icon')])).toEqual([[true, true], [true, true]]);
+    expect(cancels.map((b) => [b.disabled, !!b.querySelector('app-icon')])).toEqual([[true, true], [true, true]]);
     flush(http.expectOne({ method: 'DELETE', url: `${apiBase}/Classes/5` }), {}, 500);
     expect(util.showErrorFeedback).toHaveBeenCalled();
     expect(cards('upcoming').length).toBe(3);
@@ -248,7 +248,7 @@ describe('tutor home', () => {
     expect(text(el.querySelector('.lessons-header h2'))).toBe('My Schedule');
     expect(el.querySelector('app-event-calender')).not.toBeNull();
     expect(el.querySelector('app-class-list-item')).toBeNull();
-    expect(el.querySelector('.view-toggle nz-icon')!.classList).toContain('anticon-unordered-list');
+    expect(el.querySelector('.view-toggle app-icon')!.classList).toContain('anticon-unordered-list');
     el.querySelector<HTMLButtonElement>('.view-toggle')!.click();
     fixture.detectChanges();
     expect(el.querySelectorAll('app-class-list-item').length).toBe(5);

@@ -7,13 +7,16 @@ import { RouterModule } from '@angular/router';
 import { FileTextOutline } from '../../ui/icons/file-text-outline';
 import { LaptopOutline } from '../../ui/icons/laptop-outline';
 import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { ClassListItemComponent } from './class-list-item/class-list-item.component';
 import { TeacherHomeComponent } from './teacher-home.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { UtilsModule } from '../../ui/utils';
+import { CalendarOutline } from '../../ui/icons/calendar-outline';
+import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 /** The tutor home; the month view comes with the shared event calendar and its date adapter. */
 @NgModule({
@@ -21,7 +24,7 @@ import { UtilsModule } from '../../ui/utils';
   imports: [
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     UtilsModule,
     CommonModule,
     MatButtonModule,
@@ -33,10 +36,13 @@ import { UtilsModule } from '../../ui/utils';
 export class TeacherHomeModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       FileTextOutline,
       LaptopOutline,
       UnorderedListOutline,
+      CalendarOutline,
+      ClockCircleOutline,
+      LoadingOutline,
     );
   }
 }

@@ -12,7 +12,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzStepsModule } from 'ng-zorro-antd/steps';
 import { FacebookOutline } from '../../ui/icons/facebook-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
@@ -51,6 +51,11 @@ import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
 import { StarRatingModule } from '../../ui/star-rating';
 import { settingsRoutes } from './teacher-settings.routes';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
+import { CheckOutline } from '../../ui/icons/check-outline';
 
 /** The tutor's settings sections and the forms that the onboarding steps share with them. */
 @NgModule({
@@ -83,7 +88,7 @@ import { settingsRoutes } from './teacher-settings.routes';
     LangSelectorModule,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     CommonModule,
     FormsModule,
     TextFieldModule,
@@ -105,7 +110,7 @@ import { settingsRoutes } from './teacher-settings.routes';
 export class TeacherSettingsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       FacebookOutline,
       KeyOutline,
       PlusOutline,
@@ -113,6 +118,11 @@ export class TeacherSettingsModule {
       UserOutline,
       WarningOutline,
       YoutubeFill,
+      LoadingOutline,
+      CloseOutline,
+      EditOutline,
+      CheckCircleOutline,
+      CheckOutline,
     );
   }
 }

@@ -11,7 +11,9 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { CalendarA11y, CalendarEvent, CalendarMonthViewComponent, CalendarMonthViewDay, DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent } from '../icon';
+import { LeftOutline } from '../icons/left-outline';
+import { RightOutline } from '../icons/right-outline';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 
 import { UpcommingClass } from '../../../models';
@@ -43,7 +45,7 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
 /** A month calendar of lessons; a tap on a day of the month opens or closes the list of its lessons. */
 @Component({
   selector: 'app-event-calender',
-  imports: [CommonModule, CalendarMonthViewComponent, MatButtonModule, NzIconModule, LocalizationModule],
+  imports: [CommonModule, CalendarMonthViewComponent, MatButtonModule, IconComponent, LocalizationModule],
   providers: [
     provideCalendar({ provide: DateAdapter, useFactory: adapterFactory }, { a11y: { provide: CalendarA11y, useClass: LocalizedCalendarA11y } }),
   ],
@@ -53,6 +55,7 @@ export function lessonEvents(lessons: UpcommingClass[] | null | undefined): Cale
   encapsulation: ViewEncapsulation.None,
 })
 export class EventCalenderComponent {
+  protected readonly icons = { left: LeftOutline, right: RightOutline };
   private readonly localization = inject(LocalizationService);
 
   readonly viewDate = signal(new Date());

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NgModule, inject } from '@angular/core';
+import { IconComponent, IconRegistry } from '../icon';
 
 import { LocalizationModule } from '../localization';
 import { FileInputComponent } from './file-input.component';
+import { FileOutline } from '../icons/file-outline';
+import { CloseOutline } from '../icons/close-outline';
 
 @NgModule({
   declarations: [FileInputComponent],
-  imports: [NzIconModule, LocalizationModule],
+  imports: [IconComponent, LocalizationModule],
   exports: [FileInputComponent],
 })
-export class FileInputModule {}
+export class FileInputModule {
+  constructor() {
+    inject(IconRegistry).add(FileOutline, CloseOutline);
+  }
+}

@@ -1,17 +1,18 @@
 import { NgModule, inject } from '@angular/core';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../icon';
 
 import { PlusOutline } from '../icons/plus-outline';
 import { TagTogglesComponent } from './tag-toggles.component';
+import { CloseOutline } from '../icons/close-outline';
 
 @NgModule({
   declarations: [TagTogglesComponent],
-  imports: [NzIconModule],
+  imports: [IconComponent],
   exports: [TagTogglesComponent],
 })
 export class FilterPanelModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(PlusOutline);
+    inject(IconRegistry).add(PlusOutline, CloseOutline);
   }
 }

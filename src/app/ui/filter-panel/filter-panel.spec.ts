@@ -39,7 +39,7 @@ describe('filter panel pieces', () => {
       buttons.map((b) => [
         b.textContent!.trim(),
         b.classList.contains('selected'),
-        [...b.querySelector('nz-icon')!.classList].find((c) => c.startsWith('anticon-')),
+        [...b.querySelector('app-icon')!.classList].find((c) => c.startsWith('anticon-')),
       ]),
     ).toEqual([
       ['Algebra', false, 'anticon-plus'],

@@ -25,7 +25,7 @@ export function toggledTag(chosen: readonly SearchTag[], tag: SearchTag): Search
         [class.selected]="isChosen(tag)"
         (click)="tagToggle.emit(tag)"
       >
-        <nz-icon aria-hidden="true" [nzType]="isChosen(tag) ? 'close' : 'plus'" />
+        <app-icon [type]="isChosen(tag) ? 'close' : 'plus'" />
         {{ tag.TagName }}
       </button>
     }

@@ -15,7 +15,7 @@ import { socialLinks } from './social-links';
       <section>
         <h3>{{ 'SOCIAL NETWORKS' | L }}</h3>
         @for (link of links; track link.url) {
-          <a [href]="link.url" target="_blank" rel="noopener" [attr.aria-label]="link.name"><nz-icon aria-hidden="true" [nzType]="link.icon" /></a>
+          <a [href]="link.url" target="_blank" rel="noopener" [attr.aria-label]="link.name"><app-icon [type]="link.icon" /></a>
         }
       </section>
       <section>

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../icon';
 import { FacebookOutline } from '../icons/facebook-outline';
 import { InstagramOutline } from '../icons/instagram-outline';
 import { LinkedinOutline } from '../icons/linkedin-outline';
@@ -9,13 +9,12 @@ import { FooterComponent } from './footer.component';
 
 @NgModule({
   declarations: [FooterComponent],
-  imports: [LocalizationModule, NzIconModule],
+  imports: [LocalizationModule, IconComponent],
   exports: [FooterComponent],
 })
 export class FooterModule {
-  // Registered with the app-wide icon service: icon patches of modules that share one lazy injector replace each other.
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       FacebookOutline,
       TwitterOutline,
       InstagramOutline,

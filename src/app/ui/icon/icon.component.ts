@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, booleanAttribute, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, booleanAttribute, computed, effect, inject, input } from '@angular/core';
 import type { IconDefinition } from '@ant-design/icons-angular';
+import { IconRegistry } from './icon-registry';
 
 /**
- * One icon drawn straight from its definition, with the markup and classes nz-icon gives it, so the same styles
- * apply. For screens that must load light and draw a few fixed icons: nz-icon's service brings the kit's own icons
- * and its colour code with it.
+ * One decorative icon: the SVG of a definition, given itself or by name and theme from the icons the app's modules
+ * registered, with the markup and classes nz-icon gives it, so the same styles apply. It brings neither the kit's
+ * icon service nor its colour code.
  */
 @Component({
   selector: 'app-icon',
@@ -12,30 +13,28 @@ import type { IconDefinition } from '@ant-design/icons-angular';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'anticon',
-    '[class]': "'anticon-' + icon().name",
-    '[class.anticon-spin]': "spin() || icon().name === 'loading'",
+    '[class]': "'anticon-' + name()",
+    '[class.anticon-spin]': "spin() || name() === 'loading'",
     'aria-hidden': 'true',
   },
 })
 export class IconComponent {
-  readonly icon = input.required<IconDefinition>();
+  /** The definition to draw; or else `type`, a registered icon's name, in `theme`. */
+  readonly icon = input<IconDefinition>();
+  readonly type = input('');
+  readonly theme = input<'outline' | 'fill'>('outline');
   readonly spin = input(false, { transform: booleanAttribute });
+
+  protected readonly name = computed(() => this.icon()?.name ?? this.type());
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const document = inject(DOCUMENT);
+    const registry = inject(IconRegistry);
     effect(() => {
-      const { name, icon } = this.icon();
-      // The definitions are the app's own generated constants, not outside input.
-      const template = document.createElement('template');
-      template.innerHTML = icon;
-      const svg = template.content.querySelector('svg');
-      if (!svg) return;
-      svg.setAttribute('width', '1em');
-      svg.setAttribute('height', '1em');
-      svg.setAttribute('fill', 'currentColor');
-      svg.setAttribute('data-icon', name);
-      host.replaceChildren(svg);
+      const icon = this.icon();
+      const type = this.type();
+      const svg = icon ? registry.drawing(icon) : type ? registry.draw(type, this.theme()) : null;
+      host.replaceChildren(...(svg ? [svg] : []));
     });
   }
 }

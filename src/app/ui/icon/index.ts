@@ -1,1 +1,2 @@
 export { IconComponent } from './icon.component';
+export { IconRegistry } from './icon-registry';

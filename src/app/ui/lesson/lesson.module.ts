@@ -1,21 +1,27 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { LocalizationModule } from '../localization';
 import { UtilsModule } from '../utils';
 import { LessonComponent } from './lesson.component';
+import { CalendarOutline } from '../icons/calendar-outline';
+import { ClockCircleOutline } from '../icons/clock-circle-outline';
 
 @NgModule({
   declarations: [LessonComponent],
   imports: [
     CommonModule,
-    NzIconModule,
+    IconComponent,
     NzTooltipModule,
     LocalizationModule,
     UtilsModule,
   ],
   exports: [LessonComponent],
 })
-export class LessonModule {}
+export class LessonModule {
+  constructor() {
+    inject(IconRegistry).add(CalendarOutline, ClockCircleOutline);
+  }
+}

@@ -7,7 +7,7 @@ import { Component } from '@angular/core';
   template: `
     <div class="loader-box">
       <nz-spin nzSimple [nzIndicator]="indicator" />
-      <ng-template #indicator><nz-icon aria-hidden="true" nzType="loading" class="loader-icon" nzSpin /></ng-template>
+      <ng-template #indicator><app-icon type="loading" class="loader-icon" spin /></ng-template>
     </div>
   `,
   styles: [

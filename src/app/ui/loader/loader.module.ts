@@ -1,11 +1,16 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { NzSpinModule } from 'ng-zorro-antd/spin';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../icon';
 import { LoaderComponent } from './loader.component';
+import { LoadingOutline } from '../icons/loading-outline';
 
 @NgModule({
   declarations: [LoaderComponent],
-  imports: [NzSpinModule, NzIconModule],
+  imports: [NzSpinModule, IconComponent],
   exports: [LoaderComponent],
 })
-export class LoaderModule {}
+export class LoaderModule {
+  constructor() {
+    inject(IconRegistry).add(LoadingOutline);
+  }
+}

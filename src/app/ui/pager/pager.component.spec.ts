@@ -82,7 +82,7 @@ describe('pager', () => {
     const kinds = row.map((button) => ['prev', 'page', 'next'].find((kind) => button.classList.contains(kind)));
     expect(kinds).toEqual(['prev', 'page', 'page', 'page', 'page', 'next']);
     const arrows = row.filter((button) => button.classList.contains('arrow'));
-    expect(arrows.map((arrow) => arrow.querySelector('nz-icon')?.getAttribute('nzType'))).toEqual(['left', 'right']);
+    expect(arrows.map((arrow) => arrow.querySelector('app-icon')?.getAttribute('type'))).toEqual(['left', 'right']);
   });
 
   it('shows nothing for an empty list', async () => {

@@ -126,6 +126,6 @@ describe('live request panel', () => {
     fixture.detectChanges();
     const accepts = [...el.querySelectorAll<HTMLButtonElement>('.approve')];
     expect(accepts.map((b) => b.disabled)).toEqual(disabled);
-    expect(accepts.map((b) => !!b.querySelector('nz-icon'))).toEqual(turning);
+    expect(accepts.map((b) => !!b.querySelector('app-icon'))).toEqual(turning);
   });
 });

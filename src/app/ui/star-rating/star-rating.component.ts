@@ -48,8 +48,8 @@ const STARS = [1, 2, 3, 4, 5];
     }
     <ng-template #starShape>
       <div>
-        <div class="ant-rate-star-second"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
-        <div class="ant-rate-star-first"><nz-icon aria-hidden="true" nzType="star" nzTheme="fill" /></div>
+        <div class="ant-rate-star-second"><app-icon type="star" theme="fill" /></div>
+        <div class="ant-rate-star-first"><app-icon type="star" theme="fill" /></div>
       </div>
     </ng-template>
   `,

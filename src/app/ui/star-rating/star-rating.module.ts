@@ -1,12 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NgModule, inject } from '@angular/core';
+import { IconComponent, IconRegistry } from '../icon';
 import { LocalizationModule } from '../localization';
 import { StarRatingComponent } from './star-rating.component';
+import { StarFill } from '../icons/star-fill';
 
 @NgModule({
   declarations: [StarRatingComponent],
-  imports: [NgTemplateOutlet, NzIconModule, LocalizationModule],
+  imports: [NgTemplateOutlet, IconComponent, LocalizationModule],
   exports: [StarRatingComponent],
 })
-export class StarRatingModule {}
+export class StarRatingModule {
+  constructor() {
+    inject(IconRegistry).add(StarFill);
+  }
+}

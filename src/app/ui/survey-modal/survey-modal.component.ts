@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <div class="top-band"></div>
     <div class="heading">
       <h2>{{ 'Survey' | L }}</h2>
-      <button type="button" mat-icon-button mat-dialog-close [attr.aria-label]="'Close' | L"><nz-icon aria-hidden="true" nzType="close" /></button>
+      <button type="button" mat-icon-button mat-dialog-close [attr.aria-label]="'Close' | L"><app-icon type="close" /></button>
     </div>
   `,
   styles: [

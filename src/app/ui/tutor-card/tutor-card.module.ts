@@ -2,11 +2,12 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { EnvironmentOutline } from '../icons/environment-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../icon';
 
 import { LocalizationModule } from '../localization';
 import { OnlineStatusModule } from '../online-status';
 import { TutorCardComponent } from './tutor-card.component';
+import { StarFill } from '../icons/star-fill';
 
 @NgModule({
   declarations: [TutorCardComponent],
@@ -14,7 +15,7 @@ import { TutorCardComponent } from './tutor-card.component';
     CommonModule,
     RouterModule,
     OnlineStatusModule,
-    NzIconModule,
+    IconComponent,
     LocalizationModule,
   ],
   exports: [TutorCardComponent],
@@ -22,6 +23,6 @@ import { TutorCardComponent } from './tutor-card.component';
 export class TutorCardModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
-    inject(NzIconService).addIcon(EnvironmentOutline);
+    inject(IconRegistry).add(EnvironmentOutline, StarFill);
   }
 }

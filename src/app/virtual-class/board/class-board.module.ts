@@ -10,7 +10,7 @@ import { CloudUploadOutline } from '../../ui/icons/cloud-upload-outline';
 import { DragOutline } from '../../ui/icons/drag-outline';
 import { ReloadOutline } from '../../ui/icons/reload-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { ColorPickerDirective } from 'ngx-color-picker';
 
 import { EditorModule } from '../../ui/editor';
@@ -22,6 +22,13 @@ import { ClassTabsComponent } from './class-tabs/class-tabs.component';
 import { DrawingCanvasComponent } from './drawing-canvas/drawing-canvas.component';
 import { VideoShareComponent } from './video-share/video-share.component';
 import { WhiteboardComponent } from './whiteboard/whiteboard.component';
+import { EditOutline } from '../../ui/icons/edit-outline';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
+import { FileOutline } from '../../ui/icons/file-outline';
+import { LeftOutline } from '../../ui/icons/left-outline';
+import { RightOutline } from '../../ui/icons/right-outline';
+import { RotateRightOutline } from '../../ui/icons/rotate-right-outline';
 
 const widgets = [ClassTabsComponent, WhiteboardComponent, DrawingCanvasComponent, VideoShareComponent];
 
@@ -35,7 +42,7 @@ const widgets = [ClassTabsComponent, WhiteboardComponent, DrawingCanvasComponent
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    NzIconModule,
+    IconComponent,
     ColorPickerDirective,
     EditorModule,
     LoaderModule,
@@ -46,12 +53,19 @@ const widgets = [ClassTabsComponent, WhiteboardComponent, DrawingCanvasComponent
 })
 export class ClassBoardModule {
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ClearOutline,
       CloudUploadOutline,
       DragOutline,
       ReloadOutline,
       ShareAltOutline,
+      EditOutline,
+      CloseOutline,
+      DeleteOutline,
+      FileOutline,
+      LeftOutline,
+      RightOutline,
+      RotateRightOutline,
     );
   }
 }

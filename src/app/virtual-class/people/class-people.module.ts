@@ -7,7 +7,7 @@ import { FullscreenOutline } from '../../ui/icons/fullscreen-outline';
 import { MessageOutline } from '../../ui/icons/message-outline';
 import { SoundOutline } from '../../ui/icons/sound-outline';
 import { TeamOutline } from '../../ui/icons/team-outline';
-import { NzIconModule, NzIconService } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../ui/icon';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { LocalizationModule } from '../../ui/localization';
@@ -18,6 +18,10 @@ import { ParticipantsListComponent } from './participants-list/participants-list
 import { SharedScreenComponent } from './shared-screen/shared-screen.component';
 import { VideoPubComponent } from './video-pub/video-pub.component';
 import { VideoSubComponent } from './video-sub/video-sub.component';
+import { CloseOutline } from '../../ui/icons/close-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
+import { SwapOutline } from '../../ui/icons/swap-outline';
+import { EditOutline } from '../../ui/icons/edit-outline';
 
 const widgets = [
   ChatListComponent,
@@ -31,19 +35,23 @@ const widgets = [
 /** The classroom's people: cameras, microphones and the shared screen, chat, participants, reactions and waves. */
 @NgModule({
   declarations: widgets,
-  imports: [CommonModule, MatButtonModule, NzIconModule, NzTooltipModule, LocalizationModule],
+  imports: [CommonModule, MatButtonModule, IconComponent, NzTooltipModule, LocalizationModule],
   exports: widgets,
   providers: [AndroidPermissionsService],
 })
 export class ClassPeopleModule {
   constructor() {
-    inject(NzIconService).addIcon(
+    inject(IconRegistry).add(
       ArrowUpOutline,
       FullscreenExitOutline,
       FullscreenOutline,
       MessageOutline,
       SoundOutline,
       TeamOutline,
+      CloseOutline,
+      LoadingOutline,
+      SwapOutline,
+      EditOutline,
     );
   }
 }

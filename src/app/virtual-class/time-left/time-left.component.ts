@@ -23,7 +23,7 @@ export function minutesLeft(details: VirtualClassDetails): number {
           [attr.stroke-dashoffset]="offset()"
         />
       </svg>
-      <nz-icon aria-hidden="true" nzType="clock-circle" class="clock" />
+      <app-icon type="clock-circle" class="clock" />
     </span>
   `,
   styles: `

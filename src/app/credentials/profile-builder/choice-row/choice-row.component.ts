@@ -11,7 +11,7 @@ import { MatRipple } from '@angular/material/core';
     <img [class]="pictureClass()" [src]="picture()" alt="" />
     <span class="item-name">{{ name() }}</span>
     <span class="mark">
-      <nz-icon aria-hidden="true" [nzType]="marked() ? 'check' : 'left'" />
+      <app-icon [type]="marked() ? 'check' : 'left'" />
     </span>
   `,
   styleUrl: './choice-row.component.scss',

@@ -6,7 +6,7 @@ import { Component, input } from '@angular/core';
   standalone: false,
   template: `
     <div class="top-row">
-      <a mat-icon-button class="back" routerLink="/" [attr.aria-label]="'Back' | L"><nz-icon aria-hidden="true" nzType="arrow-left" /></a>
+      <a mat-icon-button class="back" routerLink="/" [attr.aria-label]="'Back' | L"><app-icon type="arrow-left" /></a>
       <app-lang-selector />
     </div>
     <div class="heading">

@@ -7,7 +7,7 @@ import { EditorActivityView } from '../../../../models';
   selector: 'app-editor-activity-viewer',
   standalone: false,
   template: `
-    <div class="activity-header"><nz-icon aria-hidden="true" nzType="read" /> <h3 dir="auto">{{ activity?.PageTitle }}</h3></div>
+    <div class="activity-header"><app-icon type="read" /> <h3 dir="auto">{{ activity?.PageTitle }}</h3></div>
     <app-editor [readOnly]="true" [content]="activity?.PageContent" />
   `,
   styleUrl: '../activity-viewer.scss',

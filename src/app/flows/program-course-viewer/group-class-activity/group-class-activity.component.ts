@@ -7,11 +7,11 @@ import { AddGroupClass } from '../../../../models';
   selector: 'app-group-class-activity-viewer',
   standalone: false,
   template: `
-    <div class="activity-header"><nz-icon aria-hidden="true" nzType="team" /> <h3 dir="auto">{{ activity?.ClassTitle }}</h3></div>
+    <div class="activity-header"><app-icon type="team" /> <h3 dir="auto">{{ activity?.ClassTitle }}</h3></div>
     <div class="class-card">
       <div class="facts">
-        <span><nz-icon aria-hidden="true" nzType="calendar" /> {{ activity?.ClassDate | date: 'MMM d' }}</span>
-        <span><nz-icon aria-hidden="true" nzType="clock-circle" /> {{ activity?.ClassTime | time }}</span>
+        <span><app-icon type="calendar" /> {{ activity?.ClassDate | date: 'MMM d' }}</span>
+        <span><app-icon type="clock-circle" /> {{ activity?.ClassTime | time }}</span>
         <span>{{ activity?.ClassLength }} {{ 'min' | L }}</span>
       </div>
       <p class="notes" dir="auto">{{ activity?.ClassNotes }}</p>

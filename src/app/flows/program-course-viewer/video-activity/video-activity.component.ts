@@ -8,7 +8,7 @@ import { UtilService } from '../../../../services';
   selector: 'app-video-activity-viewer',
   standalone: false,
   template: `
-    <div class="activity-header"><nz-icon aria-hidden="true" nzType="video-camera" /> <h3 dir="auto">{{ activity?.VideoTitle }}</h3></div>
+    <div class="activity-header"><app-icon type="video-camera" /> <h3 dir="auto">{{ activity?.VideoTitle }}</h3></div>
     <div class="player"><app-youtube-player [videoId]="videoId" width="100%" height="100%" /></div>
     <p class="description" dir="auto">{{ activity?.VideoDiscription }}</p>
   `,

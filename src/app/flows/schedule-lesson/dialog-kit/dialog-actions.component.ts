@@ -10,7 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <button mat-flat-button color="primary" type="button" [class]="actionClass" [disabled]="disabled" (click)="act.emit()">
         {{ label }}
         @if (busy) {
-          <nz-icon aria-hidden="true" nzType="loading" nzSpin />
+          <app-icon type="loading" spin />
         }
       </button>
     </mat-dialog-actions>

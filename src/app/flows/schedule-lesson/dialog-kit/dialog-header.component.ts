@@ -8,7 +8,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     <div class="dialog-header">
       <h2 mat-dialog-title>{{ title }}</h2>
       <button mat-icon-button type="button" class="close" (click)="closed.emit()" [attr.aria-label]="'Close' | L">
-        <nz-icon aria-hidden="true" nzType="close" />
+        <app-icon type="close" />
       </button>
     </div>
   `,

@@ -12,7 +12,7 @@ import { StudyGroup } from '../../../../models';
     }
     @for (student of group.Studnets ?? []; track $index) {
       <div class="card student">
-        <span class="icon" nz-icon aria-hidden="true" nzType="user"></span>
+        <app-icon class="icon" type="user" />
         <span class="name" dir="auto">{{ student.studentName }}</span>
         <span class="gender">{{ student.studentGender }}</span>
       </div>

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -6,7 +6,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { RouterModule } from '@angular/router';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../../ui/icon';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
 import { StudyGroupSearchFiltersComponent } from './study-group-search-filters/study-group-search-filters.component';
@@ -19,6 +19,8 @@ import { SheetFocusDirective, SliderNamesDirective } from '../../../ui/filter-pa
 import { StarRatingModule } from '../../../ui/star-rating';
 import { PagerModule } from '../../../ui/pager';
 import { SearchBarModule } from '../../../ui/search-bar';
+import { CloseOutline } from '../../../ui/icons/close-outline';
+import { StarFill } from '../../../ui/icons/star-fill';
 
 /** The group search for anyone, signed in or not: a term, price, tutor rating and subject, twenty a page. */
 @NgModule({
@@ -32,7 +34,7 @@ import { SearchBarModule } from '../../../ui/search-bar';
     SliderNamesDirective,
     LoaderModule,
     LocalizationModule,
-    NzIconModule,
+    IconComponent,
     PagerModule,
     SearchBarModule,
     SubjectFieldModule,
@@ -47,4 +49,8 @@ import { SearchBarModule } from '../../../ui/search-bar';
     RouterModule.forChild([{ path: '', component: StudyGroupSearchComponent }]),
   ],
 })
-export class StudyGroupSearchModule {}
+export class StudyGroupSearchModule {
+  constructor() {
+    inject(IconRegistry).add(CloseOutline, StarFill);
+  }
+}

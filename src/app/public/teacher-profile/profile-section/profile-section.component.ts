@@ -13,8 +13,8 @@ import { Component, ElementRef, Input, viewChild } from '@angular/core';
         <h3>{{ heading }}</h3>
         @if (arrows !== 'none') {
           <span class="arrows" [class.big-only]="arrows === 'wide'">
-            <button type="button" class="arrow" (click)="scroll(-step)" [attr.aria-label]="'Previous' | L"><nz-icon aria-hidden="true" nzType="left" /></button>
-            <button type="button" class="arrow" (click)="scroll(step)" [attr.aria-label]="'Next' | L"><nz-icon aria-hidden="true" nzType="right" /></button>
+            <button type="button" class="arrow" (click)="scroll(-step)" [attr.aria-label]="'Previous' | L"><app-icon type="left" /></button>
+            <button type="button" class="arrow" (click)="scroll(step)" [attr.aria-label]="'Next' | L"><app-icon type="right" /></button>
           </span>
         }
       </header>

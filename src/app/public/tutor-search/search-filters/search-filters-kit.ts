@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent } from '../../../ui/icon';
+import { CloseOutline } from '../../../ui/icons/close-outline';
 
 import { LocalizationModule } from '../../../ui/localization';
 import { SearchOptionsModule } from '../search-options/search-options.module';
@@ -12,13 +13,13 @@ import type { FilterChip } from '../search.component';
 /** The chips of the chosen filters; a tap on a chip or its cross removes it. */
 @Component({
   selector: 'app-filter-chips',
-  imports: [MatChipsModule, NzIconModule, LocalizationModule],
+  imports: [MatChipsModule, IconComponent, LocalizationModule],
   template: `
     <mat-chip-set class="chips" [attr.aria-label]="'Filter the Search' | L">
       @for (chip of chips(); track chip.key) {
         <mat-chip class="filter-chip" (click)="onRemove()(chip)" (removed)="onRemove()(chip)">
           {{ chip.value }}
-          <button matChipRemove type="button" [attr.aria-label]="'Remove' | L"><nz-icon aria-hidden="true" nzType="close" /></button>
+          <button matChipRemove type="button" [attr.aria-label]="'Remove' | L"><app-icon [icon]="closeIcon" /></button>
         </mat-chip>
       }
     </mat-chip-set>
@@ -37,6 +38,7 @@ import type { FilterChip } from '../search.component';
 export class FilterChipsComponent {
   readonly chips = input.required<FilterChip[]>();
   readonly onRemove = input.required<(chip: FilterChip) => void>();
+  protected readonly closeIcon = CloseOutline;
 }
 
 /** The filter panel. */

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -6,13 +6,14 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
-import { NzIconModule } from 'ng-zorro-antd/icon';
+import { IconComponent, IconRegistry } from '../../../ui/icon';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 
 import { FilterPanelModule, SliderNamesDirective } from '../../../ui/filter-panel';
 import { LocalizationModule } from '../../../ui/localization';
 import { StarRatingModule } from '../../../ui/star-rating';
 import { SearchOptionsComponent } from './search-options.component';
+import { CloseOutline } from '../../../ui/icons/close-outline';
 
 @NgModule({
   declarations: [SearchOptionsComponent],
@@ -27,10 +28,14 @@ import { SearchOptionsComponent } from './search-options.component';
     NzSliderModule,
     NzDividerModule,
     StarRatingModule,
-    NzIconModule,
+    IconComponent,
     FilterPanelModule,
     LocalizationModule,
   ],
   exports: [SearchOptionsComponent],
 })
-export class SearchOptionsModule {}
+export class SearchOptionsModule {
+  constructor() {
+    inject(IconRegistry).add(CloseOutline);
+  }
+}

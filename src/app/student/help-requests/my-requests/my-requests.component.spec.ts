@@ -33,7 +33,7 @@ function render() {
       card.querySelector('.view')!.getAttribute('href'),
     ]);
   const closeButton = (i: number) => el.querySelectorAll<HTMLButtonElement>('.request .close')[i];
-  const spinners = () => [...el.querySelectorAll('.request')].map((card) => !!card.querySelector('.close nz-icon[nztype=loading]'));
+  const spinners = () => [...el.querySelectorAll('.request')].map((card) => !!card.querySelector('.close app-icon[type=loading]'));
   return { fixture, el, http, util, list, cards, closeButton, spinners };
 }
 

@@ -133,7 +133,7 @@ describe('new help request', () => {
     send().click();
     fixture.detectChanges();
     expect(send().disabled).toBe(true);
-    expect(el.querySelector('button.send nz-icon[nztype=loading]')).not.toBeNull();
+    expect(el.querySelector('button.send app-icon[type=loading]')).not.toBeNull();
     const { req, parts } = posted();
     expect(parts).toEqual([
       ['SubjectId', '1'],

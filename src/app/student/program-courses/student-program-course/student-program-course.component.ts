@@ -15,7 +15,7 @@ import { CourseService, UtilService } from '../../../../services';
           <button mat-flat-button type="button" class="red unenroll" (click)="cancel()">
             {{ 'Unenroll' | L }}
             @if (isDeleting()) {
-              <nz-icon aria-hidden="true" nzType="loading" />
+              <app-icon type="loading" />
             }
           </button>
         }

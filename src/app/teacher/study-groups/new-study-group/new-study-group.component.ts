@@ -9,7 +9,7 @@ import { AddStudyGroupComponent, STUDY_GROUP_DIALOG_TITLE } from '../add-study-g
   standalone: false,
   template: `
     <button type="button" class="tile" matRipple (click)="add()">
-      <span class="plus"><span nz-icon aria-hidden="true" nzType="plus"></span></span>
+      <span class="plus"><app-icon type="plus" /></span>
       <span class="text">{{ 'New Study Group' | L }}</span>
     </button>
   `,

@@ -34,7 +34,7 @@ export interface ConfirmDeleteData {
       <button mat-flat-button color="warn" type="button" class="delete" [disabled]="isDeleting()" (click)="delete()">
         {{ data.confirm | L }}
         @if (isDeleting()) {
-          <nz-icon aria-hidden="true" nzType="loading" nzSpin />
+          <app-icon type="loading" spin />
         }
       </button>
     </mat-dialog-actions>

@@ -6,10 +6,10 @@ import { Component, input, output } from '@angular/core';
   standalone: false,
   template: `
     <button mat-icon-button type="button" class="edit" (click)="edit.emit()" [attr.aria-label]="'Edit' | L">
-      <nz-icon aria-hidden="true" nzType="edit" />
+      <app-icon type="edit" />
     </button>
     <button mat-icon-button type="button" class="delete" (click)="remove.emit()" [attr.aria-label]="'Delete' | L">
-      <nz-icon aria-hidden="true" [nzType]="deleteIcon()" />
+      <app-icon [type]="deleteIcon()" />
     </button>
   `,
   styles: `

@@ -9,7 +9,7 @@ import { Component, booleanAttribute, input } from '@angular/core';
       <button mat-flat-button color="primary" type="submit" class="save" [disabled]="disabled() || busy()">
         {{ label() | L }}
         @if (busy()) {
-          <nz-icon aria-hidden="true" nzType="loading" nzSpin />
+          <app-icon type="loading" spin />
         }
       </button>
     </div>

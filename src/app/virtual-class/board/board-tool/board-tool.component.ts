@@ -4,7 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'button[boardTool]',
   standalone: false,
-  template: '<nz-icon aria-hidden="true" [nzType]="boardTool" />',
+  template: '<app-icon [type]="boardTool" />',
   host: { type: 'button', class: 'tool' },
 })
 export class BoardToolComponent {

@@ -25,6 +25,7 @@ function render({ demo = false } = {}) {
   const type = (text: string) => {
     field().value = text;
     field().dispatchEvent(new Event('input'));
+    fixture.detectChanges();
   };
   const submit = async () => {
     el.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
