@@ -5,6 +5,8 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { Invitation } from '../../../models';
 import { INVITE_FRIEND_TITLE, serverMessage, UserService } from '../../../services';
 import { LocalizationService } from '../../ui/localization';
+import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
+import { LoadingOutline } from '../../ui/icons/loading-outline';
 
 /** What the dialog hands back to its opener; nothing when it was closed without sending. */
 export type InviteFriendResult = { success: true } | { error: string };
@@ -23,6 +25,7 @@ export class InviteFriendComponent {
   private readonly users = inject(UserService);
   private readonly dialogRef = inject<MatDialogRef<InviteFriendComponent, InviteFriendResult>>(MatDialogRef);
   private readonly localization = inject(LocalizationService);
+  protected readonly icons = { loading: LoadingOutline, joined: CheckCircleOutline };
 
   readonly newInvite = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),

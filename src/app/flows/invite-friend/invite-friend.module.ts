@@ -1,15 +1,13 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { IconComponent, IconRegistry } from '../../ui/icon';
+import { IconComponent } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { InviteFriendComponent } from './invite-friend.component';
-import { LoadingOutline } from '../../ui/icons/loading-outline';
-import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 
 @NgModule({
   declarations: [InviteFriendComponent],
@@ -25,8 +23,4 @@ import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
   ],
   exports: [InviteFriendComponent],
 })
-export class InviteFriendModule {
-  constructor() {
-    inject(IconRegistry).add(LoadingOutline, CheckCircleOutline);
-  }
-}
+export class InviteFriendModule {}

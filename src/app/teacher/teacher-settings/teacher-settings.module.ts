@@ -56,6 +56,7 @@ import { CloseOutline } from '../../ui/icons/close-outline';
 import { EditOutline } from '../../ui/icons/edit-outline';
 import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 import { CheckOutline } from '../../ui/icons/check-outline';
+import { DeleteOutline } from '../../ui/icons/delete-outline';
 
 /** The tutor's settings sections and the forms that the onboarding steps share with them. */
 @NgModule({
@@ -123,6 +124,7 @@ export class TeacherSettingsModule {
       EditOutline,
       CheckCircleOutline,
       CheckOutline,
+      DeleteOutline,
     );
   }
 }

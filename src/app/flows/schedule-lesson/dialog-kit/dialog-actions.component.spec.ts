@@ -34,6 +34,6 @@ describe('dialog actions row', () => {
     await back.click();
     await main.click();
     expect(emitted).toEqual(expected);
-    expect(el.querySelector('.actions button.reschedule app-icon[type=loading]') !== null).toBe(spinning);
+    expect(el.querySelector('.actions button.reschedule app-icon.anticon-loading') !== null).toBe(spinning);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { LoadingOutline } from '../../../ui/icons/loading-outline';
 
 /** A dialog's buttons row: "Back", then the main action, which shows a spinner while it is busy. */
 @Component({
@@ -10,7 +11,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <button mat-flat-button color="primary" type="button" [class]="actionClass" [disabled]="disabled" (click)="act.emit()">
         {{ label }}
         @if (busy) {
-          <app-icon type="loading" spin />
+          <app-icon [icon]="loadingIcon" />
         }
       </button>
     </mat-dialog-actions>
@@ -26,4 +27,5 @@ export class DialogActionsComponent {
   @Input() busy = false;
   @Output() readonly back = new EventEmitter<void>();
   @Output() readonly act = new EventEmitter<void>();
+  protected readonly loadingIcon = LoadingOutline;
 }

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { CloseOutline } from '../../../ui/icons/close-outline';
 
 /** A dialog's title with its close button at the far end. */
 @Component({
@@ -8,7 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     <div class="dialog-header">
       <h2 mat-dialog-title>{{ title }}</h2>
       <button mat-icon-button type="button" class="close" (click)="closed.emit()" [attr.aria-label]="'Close' | L">
-        <app-icon type="close" />
+        <app-icon [icon]="closeIcon" />
       </button>
     </div>
   `,
@@ -18,4 +19,5 @@ export class DialogHeaderComponent {
   /** The localized title. */
   @Input({ required: true }) title!: string;
   @Output() readonly closed = new EventEmitter<void>();
+  protected readonly closeIcon = CloseOutline;
 }

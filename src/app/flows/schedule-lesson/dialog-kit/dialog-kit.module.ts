@@ -1,4 +1,4 @@
-import { NgModule, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,7 +7,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { IconComponent, IconRegistry } from '../../../ui/icon';
+import { IconComponent } from '../../../ui/icon';
 
 import { LoaderModule } from '../../../ui/loader';
 import { LocalizationModule } from '../../../ui/localization';
@@ -18,8 +18,6 @@ import { DialogHeaderComponent } from './dialog-header.component';
 import { FreeTimeFieldComponent } from './free-time-field.component';
 import { MessageFieldComponent } from './message-field.component';
 import { TextFieldComponent } from './text-field.component';
-import { LoadingOutline } from '../../../ui/icons/loading-outline';
-import { CloseOutline } from '../../../ui/icons/close-outline';
 
 const shared = [
   ReactiveFormsModule,
@@ -51,8 +49,4 @@ const parts = [
   imports: [...shared, TextFieldModule, MatDatepickerModule, UtilsModule],
   exports: [...shared, ...parts],
 })
-export class DialogKitModule {
-  constructor() {
-    inject(IconRegistry).add(LoadingOutline, CloseOutline);
-  }
-}
+export class DialogKitModule {}
