@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { test, expect, demo, signIn, type StandIn } from './fixtures';
 
-/** The session of a signed-in demo user, in the given language (0 English, 1 Arabic). */
+/** The session of a signed-in demo user, in the given language (0 English, 1 Arabic), without stored answers. */
 async function sessionOf(browser: Browser, standIn: StandIn, user: { email: string; password: string } | null, lang: number) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -14,20 +14,24 @@ async function sessionOf(browser: Browser, standIn: StandIn, user: { email: stri
   await page.evaluate((value) => localStorage.setItem('userLang', String(value)), lang);
   const state = await context.storageState();
   await context.close();
+  // A cold start: the answers stored on the device by the sign-in's visit go.
+  for (const origin of state.origins) origin.localStorage = origin.localStorage.filter((e) => !e.name.startsWith('HTTP_LOCAL_CACHE'));
   return state;
 }
 
 test.describe('first pages', () => {
   // Each page opened by its address: every script it runs before its main content shows was asked for at the
   // start, by the page's preloads, rather than found in the chunks that import it once they arrive; only code
-  // that the page fetches on its own beside its content (the search's filter chips) is left to it.
-  for (const [name, user, path, main, lang, own] of [
-    ['the login', null, '/login', 'form.login-form button[type=submit]', 1, []],
-    ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, []],
-    ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips']],
-    ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, []],
+  // that the page fetches on its own beside its content (the search's filter chips) is left to it. The page's
+  // reads, sent beside its code, reach the server once.
+  const homeReads = ['student/Dashboard/Statistic', 'student/FeaturedTeacher', 'student/FeaturedGroup', 'student/FeaturedVideo'];
+  for (const [name, user, path, main, lang, own, reads] of [
+    ['the login', null, '/login', 'form.login-form button[type=submit]', 1, [], []],
+    ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, [], homeReads],
+    ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips'], ['Tutor/Search/0/10']],
+    ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, [], ['Tutor/Profile', 'Tutor/Profile/TutorClasses']],
   ] as const) {
-    test(`${name} preloads all the code it needs before it shows`, async ({ browser, standIn }) => {
+    test(`${name} preloads all the code it needs before it shows, and reads its data once`, async ({ browser, standIn }) => {
       const context = await browser.newContext({ storageState: await sessionOf(browser, standIn, user, lang) });
       const page = await context.newPage();
       await page.addInitScript((selector) => {
@@ -36,8 +40,11 @@ test.describe('first pages', () => {
           if (w.shownAt === undefined && document.querySelector(selector)) w.shownAt = performance.now();
         }).observe(document, { childList: true, subtree: true });
       }, main);
+      await standIn.clearRequests();
       await page.goto(standIn.url + path);
       await expect(page.locator(main).first()).toBeVisible();
+      const asked = (await standIn.requests()).map((r) => r.path.replace(/^\/api\//, ''));
+      expect(asked.filter((p) => (reads as readonly string[]).includes(p)).sort()).toEqual([...reads].sort());
       const { scripts, preloaded } = await page.evaluate(() => {
         const shownAt = (window as unknown as { shownAt: number }).shownAt;
         const file = (url: string) => new URL(url).pathname.slice(1);

@@ -1,3 +1,4 @@
 export { CacheInterceptor } from './cache.interceptor';
 export { GeneralInterceptor } from './general.interceptor';
 export { OfflineInterceptor } from './offline.interceptor';
+export { EarlyReadInterceptor, EarlyReads } from './early-reads';
