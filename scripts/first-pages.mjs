@@ -1,16 +1,17 @@
 // Lets the first page's whole code start loading with the page itself. From the build's metafile (stats.json):
 // - index.html preloads every chunk that the start-up code imports, not only the builder's first few;
 // - a small script, linked at the top of index.html, preloads at once every chunk of the page that the address
-//   opens (its modules and all they import), the texts it needs in Arabic and its style sheets, as listed in
+//   opens (its modules and all they import), the texts it needs in Arabic, its style sheets and pictures, as listed in
 //   src/app/first-pages.json. Without it each chunk's imports would be found only once the chunk has arrived.
 // Usage: node scripts/first-pages.mjs [BUILD_DIR]   (default dist/kalvo: reads stats.json, writes into browser/)
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TABLE = fileURLToPath(new URL('../src/app/first-pages.json', import.meta.url));
-const SCRIPT_NAME = /^first-pages-[A-Z0-9]{8}\.js$/;
+// The script and, from an earlier run, compressed copies of it and of index.html, which would now be stale.
+const STALE = /^(first-pages-[A-Z0-9]{8}\.js(\.(br|gz))?|index\.html\.(br|gz))$/;
 
 /** Every chunk that `starts` import statically, directly or through each other, the starts first. */
 export function staticChunks(outputs, starts) {
@@ -35,8 +36,8 @@ function chunkOf(outputs, source) {
 
 /**
  * What each first page preloads: `startup` (the start-up code's chunks, for index.html), then for each page and
- * each shared rule the chunks its modules need beyond the start-up code, those needed only in Arabic, and its
- * style sheets.
+ * each shared rule the chunks its modules need beyond the start-up code, those needed only in Arabic, its style
+ * sheets and the pictures it opens with.
  */
 export function firstPagePlan(metafile, table) {
   const { outputs } = metafile;
@@ -45,11 +46,12 @@ export function firstPagePlan(metafile, table) {
   const startup = staticChunks(outputs, main);
   const known = new Set(startup);
   const chunksOf = (sources = []) => staticChunks(outputs, sources.map((source) => chunkOf(outputs, source))).filter((f) => !known.has(f));
-  const rule = ({ address, code, arabicCode, styles = [] }) => ({
+  const rule = ({ address, code, arabicCode, styles = [], pictures = [] }) => ({
     address,
     code: chunksOf(code),
     arabicCode: chunksOf(arabicCode),
     styles,
+    pictures,
   });
   return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language };
 }
@@ -71,7 +73,7 @@ export function preloadScript(plan) {
   const rules = [...plan.pages, ...plan.with];
   const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
   const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
-  const rows = (list) => list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles]);
+  const rows = (list) => list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures]);
   const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language });
   return `(function (t) {
   var path = location.pathname.replace(/\\/+$/, '') || '/';
@@ -89,6 +91,7 @@ export function preloadScript(plan) {
     var code = row[1] + (arabic ? row[2] : '');
     for (var i = 0; i < code.length; i += 8) link('modulepreload', 'chunk-' + code.slice(i, i + 8) + '.js');
     row[3].forEach(function (f) { link('preload', f, 'style'); });
+    row[4].forEach(function (f) { link('preload', f, 'image'); });
   }
   for (var i = 0; i < t.pages.length; i++) {
     if (new RegExp(t.pages[i][0]).test(path)) { take(t.pages[i]); break; }
@@ -103,9 +106,12 @@ export function writeFirstPages(buildDir, table = JSON.parse(readFileSync(TABLE,
   const browser = join(buildDir, 'browser');
   const metafile = JSON.parse(readFileSync(join(buildDir, 'stats.json'), 'utf8'));
   const plan = firstPagePlan(metafile, { entry: 'src/main.ts', ...table });
+  for (const file of [...plan.pages, ...plan.with].flatMap((r) => [...r.styles, ...r.pictures])) {
+    if (!existsSync(join(browser, file))) throw new Error(`first pages: the build has no ${file}`);
+  }
   const script = preloadScript(plan);
   const name = `first-pages-${createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase()}.js`;
-  for (const old of readdirSync(browser).filter((f) => SCRIPT_NAME.test(f))) rmSync(join(browser, old));
+  for (const old of readdirSync(browser).filter((f) => STALE.test(f))) rmSync(join(browser, old));
   writeFileSync(join(browser, name), script);
 
   const indexFile = join(browser, 'index.html');

@@ -46,6 +46,7 @@ const table = {
   with: [
     { address: '', arabicCode: ['src/texts.ts'] },
     { address: '^/area(/|$)', styles: ['areas.css'] },
+    { address: '^/login$', pictures: ['login.png'] },
   ],
 };
 
@@ -78,8 +79,8 @@ describe('first pages', () => {
   const pre = (...ids) => ids.map((id) => `modulepreload ${chunk(id)}`);
   for (const [address, stored, expected] of [
     ['/', null, [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
-    ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
-    ['/login', '0', pre('L', 'D', 'E')],
+    ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G'), 'preload image login.png']],
+    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png']],
     ['/area/home', '1', [...pre('L', 'D', 'E', 'S', 'H'), ...pre('T', 'G'), 'preload style areas.css']],
     ['/area/messages', '0', [...pre('S', 'H'), 'preload style areas.css']],
     ['/other', '0', []],
@@ -98,6 +99,9 @@ describe('first pages', () => {
       '<head><base href="/"><link rel="stylesheet" href="styles-STYLES00.css"></head><body>' +
         `<link rel="modulepreload" href="${chunk('A')}"><script src="main-MAIN0000.js" type="module"></script></body>`,
     );
+    assert.throws(() => writeFirstPages(dir, table), /the build has no areas\.css/);
+    writeFileSync(join(dir, 'browser/areas.css'), '');
+    writeFileSync(join(dir, 'browser/login.png'), '');
     const { name } = writeFirstPages(dir, table);
     writeFirstPages(dir, table);
     const html = readFileSync(join(dir, 'browser/index.html'), 'utf8');
