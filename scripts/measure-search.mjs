@@ -35,7 +35,7 @@ const runs = Math.max(1, Number(option('runs', '5')) || 5);
 let dir = option('dir', '');
 if (!dir) {
   const out = mkdtempSync(join(tmpdir(), 'measure-search-'));
-  if (run('npx', ['ng', 'build', '--no-progress', '--stats-json', '--output-path', out]) !== 0) process.exit(1);
+  if (run('node', ['scripts/build.mjs', '--output-path', out]) !== 0) process.exit(1);
   dir = join(out, 'browser');
 }
 
