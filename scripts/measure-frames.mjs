@@ -1,9 +1,11 @@
 // Live updates at 4x CPU, measured to the frame that shows them (part of scripts/measure.mjs):
-// - a hub event: the server's send of a reply to the open conversation, to the frame that shows the reply;
-// - a board stroke: each of the tutor's pointer moves, to the frame of the student's board that draws it.
-// The page notes the end of each frame's rendering: a task posted from a frame callback runs once the frame is
-// drawn. Times are on the wall clock (performance.timeOrigin + performance.now()), the page's set against the
-// script's by the round trip of an evaluation.
+// - a hub event: the server's send of a reply to the open conversation, to the end of the first frame in which the
+//   reply is inside the conversation's visible box;
+// - a board stroke: each of the tutor's pointer moves, to the end of the frame of the student's board that draws it.
+// The page is left to its own frame clock: a frame is asked for only once a change is there (a quiet page starts a
+// frame at once, a page that asks for every frame waits for the next tick), and a task posted from that frame's
+// callback runs once the frame is drawn. Times are on the wall clock (performance.timeOrigin + performance.now()),
+// the page's set against the script's by the round trip of an evaluation.
 
 const EVENTS_PER_RUN = 20;
 const MOVES_PER_RUN = 40;
@@ -26,21 +28,27 @@ async function clockOffset(page) {
   return best.offset;
 }
 
-/** Installs the frame log in the page: `__frames.drawn` holds the wall-clock end of each frame's rendering. */
+/**
+ * Installs the frame log in the page: `__frames.drawn(callback)` calls back with the wall-clock end of the next
+ * frame's rendering. It asks for that frame only; the page's own frames are left as they come.
+ */
 function frameLog() {
   const w = window;
   if (w.__frames) return;
   const now = () => performance.timeOrigin + performance.now();
-  const log = (w.__frames = { drawn: [], changes: [], strokes: [], moves: [] });
+  const log = (w.__frames = { changes: [], strokes: [], moves: [] });
+  let waiting = [];
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => log.drawn.push(now());
-  const frame = () => {
-    channel.port2.postMessage(0);
-    requestAnimationFrame(frame);
+  channel.port1.onmessage = () => {
+    const at = now();
+    const callbacks = waiting;
+    waiting = [];
+    for (const callback of callbacks) callback(at);
   };
-  requestAnimationFrame(frame);
-  // The first drawn frame at or after a moment.
-  log.after = (t) => log.drawn.find((d) => d >= t);
+  log.drawn = (callback) => {
+    if (!waiting.length) requestAnimationFrame(() => channel.port2.postMessage(0));
+    waiting.push(callback);
+  };
 }
 
 /** p50 and p95 of a list of numbers. */
@@ -69,12 +77,30 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
     await page.evaluate(frameLog);
     await page.evaluate(() => {
       const log = window.__frames;
+      const now = () => performance.timeOrigin + performance.now();
+      // The reply is shown once its text is inside the conversation's visible box, read after each frame.
+      const shown = (text) => {
+        const box = text.closest('.conversation')?.getBoundingClientRect();
+        const own = text.getBoundingClientRect();
+        return !!box && own.height > 0 && own.bottom > box.top && own.top < box.bottom && own.top < innerHeight;
+      };
+      const watch = (change, text) =>
+        log.drawn((at) => {
+          if (shown(text)) change.drawn = at;
+          else watch(change, text);
+        });
       new MutationObserver((records) => {
-        const at = performance.timeOrigin + performance.now();
+        const at = now();
         for (const r of records) {
           for (const node of r.addedNodes) {
-            const found = /Frame check (\d+)/.exec(node.textContent ?? '');
-            if (found) log.changes.push({ i: Number(found[1]), at });
+            if (!(node instanceof Element)) continue;
+            for (const text of [node, ...node.querySelectorAll('p')]) {
+              const found = /^\s*Frame check (\d+)\s*$/.exec(text.textContent ?? '');
+              if (!found || text.tagName !== 'P') continue;
+              const change = { i: Number(found[1]), at };
+              log.changes.push(change);
+              watch(change, text);
+            }
           }
         }
       }).observe(document.body, { childList: true, subtree: true });
@@ -86,10 +112,10 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
     for (let i = 1; i <= EVENTS_PER_RUN; i++) {
       sent.push({ i, at: epoch() + offset });
       platform.hub.sendToUser(student['UserId'], 'onReply', { messageId, sender: 101, senderName: 'Tutor', message: `Frame check ${i}` });
-      await page.waitForFunction((n) => window.__frames.changes.some((c) => c.i === n), i, { polling: 50, timeout: 10_000 }).catch(() => undefined);
+      await page.waitForFunction((n) => window.__frames.changes.some((c) => c.i === n && c.drawn), i, { polling: 50, timeout: 10_000 }).catch(() => undefined);
       await page.waitForTimeout(GAP_MS);
     }
-    const seen = await page.evaluate(() => window.__frames.changes.map((c) => ({ ...c, drawn: window.__frames.after(c.at) })));
+    const seen = await page.evaluate(() => window.__frames.changes.map((c) => ({ i: c.i, at: c.at, drawn: c.drawn })));
     return sent.map((s) => {
       const change = seen.find((c) => c.i === s.i);
       return { total: change?.drawn - s.at, handled: change?.at - s.at };
@@ -116,14 +142,17 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
     await tutor.page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
     // The boards measure themselves a moment after they appear.
     await tutor.page.waitForTimeout(1000);
-    for (const { page } of [tutor, student]) await page.evaluate(frameLog);
+    await student.page.evaluate(frameLog);
+    await tutor.page.evaluate(() => (window.__frames = { moves: [] }));
     // Each curve the student's board draws ends at the middle of two of the tutor's points: the curve that ends
     // between points k - 2 and k - 1 is drawn once point k has come. Points are compared as fractions of each board.
     await student.page.evaluate(() => {
       const log = window.__frames;
       const curve = CanvasRenderingContext2D.prototype.quadraticCurveTo;
       CanvasRenderingContext2D.prototype.quadraticCurveTo = function (cx, cy, x, y) {
-        log.strokes.push({ x: x / this.canvas.width, y: y / this.canvas.height, at: performance.timeOrigin + performance.now() });
+        const drawing = { x: x / this.canvas.width, y: y / this.canvas.height, at: performance.timeOrigin + performance.now() };
+        log.strokes.push(drawing);
+        log.drawn((at) => (drawing.drawn = at));
         return curve.call(this, cx, cy, x, y);
       };
     });
@@ -154,15 +183,14 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
     await tutor.page.mouse.up();
     await student.page.waitForTimeout(300);
     const moves = (await tutor.page.evaluate(() => window.__frames.moves)).map((m) => ({ ...m, at: m.at - tutorOffset }));
-    const { strokes, drawn } = await student.page.evaluate(() => ({ strokes: window.__frames.strokes, drawn: window.__frames.drawn }));
+    const strokes = await student.page.evaluate(() => window.__frames.strokes);
     const local = (t) => t - studentOffset;
     const near = (a, b) => Math.abs(a - b) < 1e-3;
     return moves.slice(2).map((move, i) => {
       const [a, b] = [moves[i], moves[i + 1]];
       const curve = strokes.find((c) => near(c.x, (a.x + b.x) / 2) && near(c.y, (a.y + b.y) / 2));
       if (!curve) return undefined;
-      const frame = drawn.map(local).find((d) => d >= local(curve.at));
-      return { total: frame - move.at, handled: local(curve.at) - move.at };
+      return { total: local(curve.drawn) - move.at, handled: local(curve.at) - move.at };
     }).filter(Boolean);
   } finally {
     await tutor.context.close();

@@ -136,17 +136,24 @@ describe('UtilService', () => {
       expect(players[0].play).toHaveBeenCalled();
     });
 
-    it('plays the same player again once it started, and makes a fresh one while it has not', () => {
+    it('plays every sound on one player: a sound while one is starting is that one, a refused play lets the next try', async () => {
       util.onNotification();
-      expect(util.isPlayingSound).toBe(true);
-      // The first player has not started yet: a second sound gets a new player.
       util.onNotification();
-      expect(players).toHaveLength(2);
-      players[1].started();
-      expect(util.isPlayingSound).toBe(false);
+      expect(players).toHaveLength(1);
+      const [player] = players;
+      expect(player.load).toHaveBeenCalledTimes(1);
+      expect(player.play).toHaveBeenCalledTimes(1);
+      player.started();
       util.onNotification();
-      expect(players).toHaveLength(2);
-      expect(players[1].play).toHaveBeenCalledTimes(2);
+      expect(player.play).toHaveBeenCalledTimes(2);
+      player.play.mockImplementationOnce(() => Promise.reject(new Error('not allowed')));
+      player.started();
+      util.onNotification();
+      await Promise.resolve();
+      util.onNotification();
+      expect(players).toHaveLength(1);
+      expect(player.play).toHaveBeenCalledTimes(4);
+      expect(player.load).toHaveBeenCalledTimes(1);
     });
 
     it('loads the app’s own notification sound', () => {

@@ -117,13 +117,14 @@ export class UtilService {
   onNotification(template?: NoticeTemplate): void {
     if (template) this.feedback.showNotice(template);
     if (inBackground()) return;
-    if (this.notificationAudioPlayer && !this.isPlayingSound) {
-      this.play(this.notificationAudioPlayer);
-      return;
+    // One player for every sound; a sound asked for while one is starting is that one.
+    if (this.isPlayingSound) return;
+    let player = this.notificationAudioPlayer;
+    if (!player) {
+      player = this.notificationAudioPlayer = this.createAudioPlayer(new URL(notificationSound, document.baseURI).href);
+      player.addEventListener('playing', () => (this.isPlayingSound = false));
+      player.load();
     }
-    const player = this.createAudioPlayer(new URL(notificationSound, document.baseURI).href);
-    this.notificationAudioPlayer = player;
-    player.load();
     this.isPlayingSound = true;
     this.play(player);
   }
@@ -293,8 +294,8 @@ export class UtilService {
     return new Audio(src);
   }
 
+  /** A refused play (no gesture yet, say) lets the next sound try again. */
   private play(player: HTMLAudioElement): void {
-    player.addEventListener('playing', () => (this.isPlayingSound = false), { once: true });
-    player.play()?.catch(() => undefined);
+    player.play()?.catch(() => (this.isPlayingSound = false));
   }
 }

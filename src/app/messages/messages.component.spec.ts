@@ -229,9 +229,13 @@ describe('messages screen', () => {
     expect(t.sendButton().disabled).toBe(true);
     expect(t.sendButton().querySelector('app-icon[type=loading]')).not.toBeNull();
 
-    // A live reply meanwhile does not lose the own one.
+    // A live reply meanwhile does not lose the own one; each added reply is scrolled to once it is drawn.
+    const scroller = t.el.querySelector<HTMLElement>('.conversation:not([type])')!;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 900, configurable: true });
     t.connection.onReply.next({ messageId: '1', sender: '2', message: 'Live', senderName: 'Omar' });
     t.refresh();
+    expect(scroller.scrollTop).toBe(900);
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
     sent.flush({ Data: null });
     t.refresh();
     await t.settle();
@@ -240,10 +244,7 @@ describe('messages screen', () => {
     t.field().dispatchEvent(new Event('blur'));
     t.refresh();
     expect(t.el.querySelector('.send-bar .mat-form-field-invalid')).toBeNull();
-    const scroller = t.el.querySelector<HTMLElement>('.conversation:not([type])')!;
-    Object.defineProperty(scroller, 'scrollHeight', { value: 900 });
-    vi.advanceTimersByTime(10);
-    expect(scroller.scrollTop).toBe(900);
+    expect(scroller.scrollTop).toBe(1000);
     expect(t.bubbles().slice(3)).toEqual([
       ['Live', '', 'other'],
       ['See you', '9:05 AM', 'own'],

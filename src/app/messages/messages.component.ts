@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { AbstractControl, NgModel } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { Observable, Subscription, map } from 'rxjs';
@@ -18,10 +18,7 @@ import { messagesDictionary } from '../ui/localization/dictionaries/messages.dic
 import { LocalizationService } from '../ui/localization';
 import { sameId, usDateText } from './message.model';
 import { LatestRequest } from '../../lib/latest-request';
-import { ownTimers } from '../../lib/timers';
 import { afterPaint } from '../../services/lifecycle';
-
-export const SCROLL_DELAY_MS = 10;
 
 const replyDraftKey = 'messages.reply';
 interface ReplyDraft {
@@ -38,6 +35,8 @@ export const typedErrorState: ErrorStateMatcher = {
 @Component({
   selector: 'app-messages',
   standalone: false,
+  // Refreshed by its own signals and events only: a live reply does not refresh the rest of the page's views.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
 })
@@ -64,7 +63,7 @@ export class MessagesComponent implements OnInit {
   private readonly replyField = viewChild('replyField', { read: NgModel });
   private readonly replyInput = viewChild<string, ElementRef<HTMLInputElement>>('replyField', { read: ElementRef });
   private readonly subscriptions = new Subscription();
-  private readonly timers = ownTimers();
+  private readonly injector = inject(Injector);
   /** Counts the conversations shown, so a reply is added only to the one it was sent to. */
   private shown = 0;
 
@@ -188,6 +187,7 @@ export class MessagesComponent implements OnInit {
 
   private append(reply: Reply): void {
     this.openedMessage.update((open) => open && { ...open, Conversation: [...(open.Conversation ?? []), reply] });
-    this.timers.after(SCROLL_DELAY_MS, () => this.scrollDown());
+    // Scrolled once the reply is in the page, before the frame that shows it.
+    afterNextRender(() => this.scrollDown(), { injector: this.injector });
   }
 }

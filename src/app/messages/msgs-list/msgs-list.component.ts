@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, output, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { ConnectionService, MessagesService, UserService, UtilService } from '../../../services';
@@ -9,6 +9,7 @@ import { Message } from '../../../models';
 @Component({
   selector: 'app-msgs-list',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './msgs-list.component.html',
   styleUrl: './msgs-list.component.scss',
 })
