@@ -167,13 +167,18 @@ describe('messages screen', () => {
     ['the student who wrote it', true, 1, ['own', 'other', 'own']],
     ['the tutor it went to', false, 2, ['other', 'own', 'other']],
     ['a user whose profile failed', true, undefined, ['other', 'other', 'other']],
-  ])('draws the sides of a conversation for %s', (_who, student, id, sides) => {
+  ])('draws the sides of a conversation for %s', async (_who, student, id, sides) => {
     const t = render(student);
     if (id === undefined) t.refuse(student ? 'student/Profile' : 'Tutor/Profile');
     else t.profile(id);
     t.flush('messages/0/10', { Data: [row(1)] });
     t.open(0);
-    expect(t.cover()).toBe('loader');
+    // The tap is drawn first, the screen as it was; the loader follows.
+    expect(t.cover()).toContain('No message selected');
+    await vi.waitFor(() => {
+      t.refresh();
+      expect(t.cover()).toBe('loader');
+    });
     t.flush('messages/1', { Data: thread(1) });
     expect(t.cover()).toBeNull();
     expect(t.bubbles()).toEqual([

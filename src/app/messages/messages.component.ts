@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AbstractControl, NgModel } from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { Observable, Subscription, map } from 'rxjs';
@@ -57,6 +69,10 @@ export class MessagesComponent implements OnInit {
   /** The openings asked for: only the answer to the latest one is shown. */
   private readonly opening = new LatestRequest();
   readonly isLoading = this.opening.isLoading;
+  /** The latest opening's tap has been drawn: only then does its loader cover come (building it takes a while). */
+  private readonly openingDrawn = signal(true);
+  readonly loaderShown = computed(() => this.isLoading() && this.openingDrawn());
+  private openings = 0;
 
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
   readonly typedErrorState = typedErrorState;
@@ -99,6 +115,12 @@ export class MessagesComponent implements OnInit {
   }
 
   openMessage(messageId: number): void {
+    const opening = ++this.openings;
+    // A loader on screen stays.
+    if (!this.loaderShown()) this.openingDrawn.set(false);
+    void afterPaint().then(() => {
+      if (opening === this.openings) this.openingDrawn.set(true);
+    });
     this.opening.run(
       this.messagesService.getMessage(messageId),
       (answer) => {

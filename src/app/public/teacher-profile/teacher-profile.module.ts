@@ -19,6 +19,7 @@ import { ProfileSectionComponent } from './profile-section/profile-section.compo
 import { TeacherFeedbackComponent } from './teacher-feedback/teacher-feedback.component';
 import { TeacherProfileComponent } from './teacher-profile.component';
 import { TeacherScheduleComponent } from './teacher-schedule/teacher-schedule.component';
+import { resizeOnDemand } from './teacher-schedule/resize-on-demand';
 import { TeacherStudyGroupsComponent } from './teacher-study-groups/teacher-study-groups.component';
 import { TeacherVideoCoursesComponent } from './teacher-video-courses/teacher-video-courses.component';
 import { LoaderModule } from '../../ui/loader';
@@ -68,6 +69,7 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
 export class TeacherProfileModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.
   constructor() {
+    resizeOnDemand();
     inject(IconRegistry).add(
       ArrowLeftOutline,
       ArrowRightOutline,

@@ -115,7 +115,7 @@ describe('DrawingCanvasComponent', () => {
   });
 
   it('draws a received stroke at its own size, ending at the second-to-last point when it ends, and waits for a second point', () => {
-    const { host, canvas, temp } = render(true);
+    const { fixture, host, canvas, temp } = render(true);
     canvas.resize(800, 600);
     temp.calls.length = 0;
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.5, y: 0.5 }], tool: 'PEN' } });
@@ -125,6 +125,9 @@ describe('DrawingCanvasComponent', () => {
     expect(temp.calls).toContainEqual(['moveTo', 400, 300]);
     expect(temp.calls).not.toContainEqual(['lineTo', 200, 150]);
     expect(canvas.pointer()).toEqual({ x: 800, y: 600 });
+    // The hand's marker stands with its tip on the last point.
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.pointer-marker').style.transform).toBe('translate(800px, 576px)');
     host.received.next({ type: BoardActionType.DRAW_END });
     expect(temp.calls.slice(-3, -1)).toEqual([['lineTo', 200, 150], ['stroke']]);
   });
