@@ -30,6 +30,8 @@ test.describe('first pages', () => {
     ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, [], homeReads],
     ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips'], ['Tutor/Search/0/10']],
     ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, [], ['Tutor/Profile', 'Tutor/Profile/TutorClasses']],
+    ['the intro', null, '/', 'app-intro', 1, [], []],
+    ['the start address signed in', demo.student, '/', 'app-topics-statistics .tile', 0, [], homeReads],
   ] as const) {
     test(`${name} preloads all the code it needs before it shows, and reads its data once`, async ({ browser, standIn }) => {
       const context = await browser.newContext({ storageState: await sessionOf(browser, standIn, user, lang) });

@@ -53,7 +53,7 @@ export function firstPagePlan(metafile, table) {
     styles,
     pictures,
   });
-  return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language };
+  return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language, signedIn: { ...table.signedIn, code: chunksOf(table.signedIn.code) } };
 }
 
 /**
@@ -74,12 +74,19 @@ export function preloadScript(plan) {
   const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
   const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
   const rows = (list) => list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures]);
-  const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language });
+  const signedIn = { ...plan.signedIn, code: hashes(plan.signedIn.code) };
+  const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn });
   return `(function (t) {
   var path = location.pathname.replace(/\\/+$/, '') || '/';
-  var stored;
+  var stored, user;
   try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
   var arabic = typeof stored !== 'number' || stored === t.language.arabic;
+  // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area.
+  try { user = atob(JSON.parse(localStorage.getItem(t.signedIn.storageKey)).UserType); } catch (e) {}
+  if (new RegExp(t.signedIn.address).test(path) && t.signedIn.to.hasOwnProperty(user)) {
+    path = t.signedIn.to[user];
+    take(['', t.signedIn.code, '', [], []]);
+  }
   function link(rel, href, as) {
     var l = document.createElement('link');
     l.rel = rel;

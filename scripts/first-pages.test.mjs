@@ -38,6 +38,7 @@ const metafile = {
 const table = {
   entry: 'src/main.ts',
   language: { storageKey: 'lang', arabic: 1 },
+  signedIn: { storageKey: 'user', address: '^/(login)?$', to: { Student: '/area' }, code: ['src/texts.ts'] },
   pages: [
     { address: '^/(login)?$', code: ['src/login.module.ts'] },
     { address: '^/area(/home)?$', code: ['src/area.module.ts', 'src/login.module.ts'] },
@@ -50,12 +51,13 @@ const table = {
   ],
 };
 
-/** Runs the generated script as a page at `path` would, with `stored` as the stored language; returns its links. */
-function linksOf(script, path, stored) {
+/** Runs the generated script as a page at `path` would, with the stored language and user; returns its links. */
+function linksOf(script, path, lang, user) {
   const links = [];
   const document = { createElement: () => ({}), head: { appendChild: (l) => links.push(l.as ? `${l.rel} ${l.as} ${l.href}` : `${l.rel} ${l.href}`) } };
-  const localStorage = { getItem: () => stored };
-  runInNewContext(script, { document, localStorage, location: { pathname: path } });
+  const stored = { lang, user: user === undefined ? null : user };
+  const localStorage = { getItem: (key) => stored[key] ?? null };
+  runInNewContext(script, { document, localStorage, location: { pathname: path }, atob });
   return links;
 }
 
@@ -77,16 +79,22 @@ describe('first pages', () => {
 
   const script = preloadScript(firstPagePlan(metafile, table));
   const pre = (...ids) => ids.map((id) => `modulepreload ${chunk(id)}`);
-  for (const [address, stored, expected] of [
+  const signedIn = (type) => JSON.stringify({ UserType: btoa(type) });
+  for (const [address, stored, expected, user] of [
     ['/', null, [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
     ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G'), 'preload image login.png']],
     ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png']],
     ['/area/home', '1', [...pre('L', 'D', 'E', 'S', 'H'), ...pre('T', 'G'), 'preload style areas.css']],
     ['/area/messages', '0', [...pre('S', 'H'), 'preload style areas.css']],
     ['/other', '0', []],
+    // A signed-in user opens their own area instead of the sign-in page; a type the app does not know, nobody's.
+    ['/', '0', [...pre('T', 'G'), ...pre('L', 'D', 'E', 'S', 'H'), 'preload style areas.css'], signedIn('Student')],
+    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], signedIn('Teacher')],
+    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], signedIn('constructor')],
+    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], '{"UserType":"not base64!"}'],
   ]) {
-    it(`at ${address} with ${stored} stored preloads ${expected.length} files`, () => {
-      assert.deepEqual(linksOf(script, address, stored).sort(), [...expected].sort());
+    it(`at ${address} with ${stored} ${user ?? ''} stored preloads ${expected.length} files`, () => {
+      assert.deepEqual(linksOf(script, address, stored, user).sort(), [...expected].sort());
     });
   }
 

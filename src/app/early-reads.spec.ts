@@ -53,6 +53,10 @@ describe('first reads', () => {
     ['/tutor', '', 'Student', []],
     ['/tutor/home', '', null, []],
     ['/student/messages', '', 'Student', []],
+    // The sign-in pages send a signed-in user on to their own area's home.
+    ['/', '', 'Student', ['GET student/Dashboard/Statistic', 'GET student/FeaturedTeacher', 'GET student/FeaturedGroup', 'GET student/FeaturedVideo']],
+    ['/login', '', 'Teacher', ['GET Tutor/Profile', 'GET Tutor/Profile/TutorClasses']],
+    ['/intro', '', null, []],
   ] as const)('%s%s for a %s sends %j', (pathname, search, type, reads) => {
     signedIn(type);
     open(pathname, search);

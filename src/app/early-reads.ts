@@ -46,13 +46,18 @@ const firstReads: [RegExp, (reader: Reader, query: URLSearchParams) => HttpReque
   ],
 ];
 
+/** The sign-in pages, from which a signed-in user is sent on to their own area. */
+const signInPages = /^\/(login|intro)?$/;
+
 /** Sends the first page's reads at start-up; those its page has not taken once it is on screen are dropped. */
 export function sendFirstReads(address: { pathname: string; search: string }): void {
-  const path = address.pathname.replace(/\/+$/, '') || '/';
+  const users = inject(UserService);
+  let path = address.pathname.replace(/\/+$/, '') || '/';
+  if (signInPages.test(path) && users.isLoggedIn()) path = users.isStudent() ? '/student' : '/tutor';
   const reads = firstReads.find(([pattern]) => pattern.test(path));
   if (!reads) return;
   const early = inject(EarlyReads);
-  early.send(reads[1]({ users: inject(UserService), session: inject(SessionStore) }, new URLSearchParams(address.search)));
+  early.send(reads[1]({ users, session: inject(SessionStore) }, new URLSearchParams(address.search)));
   inject(FirstScreen)
     .whenShown()
     .then(() => early.drop());
