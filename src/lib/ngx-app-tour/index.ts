@@ -2,5 +2,4 @@ export * from './tour.models';
 export * from './tour-engine.service';
 export * from './tour-backdrop.service';
 export * from './tour-anchor.directive';
-export * from './tour-step.component';
 export * from './tour-engine.module';

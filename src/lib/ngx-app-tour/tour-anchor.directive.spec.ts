@@ -5,6 +5,7 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 
 import { STEP_SWITCH_MS, TourEngineService } from './tour-engine.service';
 import { TourEngineModule } from './tour-engine.module';
+import { loadTourStep } from './tour-anchor.directive';
 import { TourState } from './tour.models';
 
 @Component({
@@ -28,6 +29,8 @@ const button = (name: string) =>
 
 async function setup() {
   TestBed.configureTestingModule({ providers: [provideRouter([]), provideNoopAnimations()] });
+  // The step popover's code is fetched on the first step; here it is fetched ahead, outside the fake clock.
+  await loadTourStep();
   const fixture = TestBed.createComponent(ScreenComponent);
   fixture.detectChanges();
   const engine = TestBed.inject(TourEngineService);
@@ -129,5 +132,17 @@ describe('tour anchors', () => {
     expect(engine.anchors.has('third')).toBe(false);
     expect(engine.getStatus()).toBe(TourState.OFF);
     expect(dimming()).toBeNull();
+  });
+
+  it('leaves a step hidden that was hidden before its popover was ready', async () => {
+    const { engine, step } = await setup();
+    const anchor = engine.anchors.get('plain')!;
+    anchor.showTourStep({ anchorId: 'plain', content: 'Too late' });
+    anchor.hideTourStep();
+    await step();
+    expect(popoverText()).not.toContain('Too late');
+    anchor.showTourStep({ anchorId: 'plain', content: 'In time' });
+    await step();
+    expect(popoverText()).toContain('In time');
   });
 });

@@ -13,10 +13,15 @@ import { Subscription, take } from 'rxjs';
 
 import { TourBackdropService } from './tour-backdrop.service';
 import { TourEngineService } from './tour-engine.service';
-import { TourStepComponent } from './tour-step.component';
+import type { TourStepComponent } from './tour-step.component';
 import { TourState, TourStep } from './tour.models';
 
 const DEFAULT_RIPPLE = 'rgba(0, 0, 0, 0.7)';
+
+/** The step popover's code: the kit's popover and buttons, fetched only once a tour shows a step. */
+export function loadTourStep(): Promise<typeof TourStepComponent> {
+  return import('./tour-step.component').then((m) => m.TourStepComponent);
+}
 
 /** Marks an element as the anchor of the tour's steps with this id. */
 @Directive({ selector: '[tourAnchor]', standalone: false })
@@ -35,6 +40,10 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   private readonly viewContainer = inject(ViewContainerRef);
 
   private popover?: ComponentRef<TourStepComponent>;
+  /** The popover's code, fetched when the anchor's first step shows. */
+  private popoverLoading?: Promise<ComponentRef<TourStepComponent>>;
+  /** Raised by every show and hide: a show still waiting for the popover's code then does nothing. */
+  private turn = 0;
   private anchorId = '';
   private closedWatch?: Subscription;
   private endWatch?: Subscription;
@@ -42,14 +51,11 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.anchorId = this.tourAnchor;
-    this.popover = this.viewContainer.createComponent(TourStepComponent);
-    const host = this.popover.location.nativeElement as HTMLElement;
-    this.renderer.removeChild(this.renderer.parentNode(host), host);
-    this.popover.instance.setOrigin(this.element);
     this.engine.register(this.anchorId, this);
   }
 
   ngOnDestroy(): void {
+    this.turn++;
     this.disarmNextOn();
     this.closedWatch?.unsubscribe();
     this.endWatch?.unsubscribe();
@@ -57,7 +63,14 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   }
 
   showTourStep(step: TourStep): void {
-    const popover = this.popover!.instance;
+    const turn = ++this.turn;
+    void this.loadPopover().then(
+      (popover) => turn === this.turn && this.present(popover.instance, step),
+      (err) => console.error('Tour step not loaded', err),
+    );
+  }
+
+  private present(popover: TourStepComponent, step: TourStep): void {
     const element = this.element.nativeElement;
     this.isActive = true;
     step.prevBtnTitle ||= 'Prev';
@@ -93,6 +106,7 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
   }
 
   hideTourStep(): void {
+    this.turn++;
     const element = this.element.nativeElement;
     this.isActive = false;
     // A step that is hidden no longer goes on by its anchor's event.
@@ -103,6 +117,23 @@ export class TourAnchorDirective implements OnInit, OnDestroy {
     this.closedWatch = undefined;
     this.popover?.instance.hide();
     if (this.engine.getStatus() === TourState.OFF) this.backdrop.close();
+  }
+
+  /** The popover of this anchor's steps, made on its first step; its code is fetched then. */
+  private loadPopover(): Promise<ComponentRef<TourStepComponent>> {
+    return (this.popoverLoading ??= loadTourStep().then(
+      (component) => {
+        const popover = this.viewContainer.createComponent(component);
+        const host = popover.location.nativeElement as HTMLElement;
+        this.renderer.removeChild(this.renderer.parentNode(host), host);
+        popover.instance.setOrigin(this.element);
+        return (this.popover = popover);
+      },
+      (err) => {
+        this.popoverLoading = undefined;
+        throw err;
+      },
+    ));
   }
 
   private disarmNextOn(): void {

@@ -9,7 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NzPopoverDirective } from 'ng-zorro-antd/popover';
+import { MatButtonModule } from '@angular/material/button';
+import { IconComponent, IconRegistry } from '../../app/ui/icon';
+import { NzPopoverDirective, NzPopoverModule } from 'ng-zorro-antd/popover';
+import { ArrowLeftOutline } from '../../app/ui/icons/arrow-left-outline';
+import { ArrowRightOutline } from '../../app/ui/icons/arrow-right-outline';
 import { Subject } from 'rxjs';
 
 import { TourEngineService } from './tour-engine.service';
@@ -18,7 +22,7 @@ import { TourPlacement, TourStep } from './tour.models';
 /** The popover of one anchor's steps, drawn in the kit's overlay layer beside the anchor. */
 @Component({
   selector: 'tour-step',
-  standalone: false,
+  imports: [NzPopoverModule, MatButtonModule, IconComponent],
   encapsulation: ViewEncapsulation.None,
   templateUrl: './tour-step.component.html',
   styleUrl: './tour-step.component.scss',
@@ -36,6 +40,10 @@ export class TourStepComponent implements OnDestroy {
   readonly closed$ = new Subject<void>();
   private clickCatcher?: HTMLElement;
   private visible = false;
+
+  constructor() {
+    inject(IconRegistry).add(ArrowLeftOutline, ArrowRightOutline);
+  }
 
   setOrigin(origin: ElementRef<HTMLElement>): void {
     this.origin = origin;
