@@ -21,7 +21,7 @@ import { StarRatingModule } from '../../ui/star-rating';
 import { SubjectPillsModule } from '../../ui/subject-pills';
 import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
-import { SheetFocusDirective } from '../../ui/filter-panel';
+import { SheetFocusDirective } from '../../ui/sheet-focus';
 import { tutorSearchRoutes } from './tutor-search.routes';
 import { CalendarOutline } from '../../ui/icons/calendar-outline';
 import { LoadingOutline } from '../../ui/icons/loading-outline';

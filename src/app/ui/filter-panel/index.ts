@@ -1,5 +1,4 @@
 export { FilterPanelModule } from './filter-panel.module';
 export { SlideOut } from './slide-out';
 export { hasTag, TagTogglesComponent, toggledTag } from './tag-toggles.component';
-export { SheetFocusDirective } from './sheet-focus.directive';
 export { SliderNamesDirective } from './slider-names.directive';

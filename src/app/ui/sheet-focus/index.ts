@@ -1,0 +1,1 @@
+export { SheetFocusDirective } from './sheet-focus.directive';
