@@ -8,13 +8,11 @@ import { IconComponent, IconRegistry } from '../../ui/icon';
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';
 import { SuggestedGroupCoursesComponent } from './suggested-group-courses/suggested-group-courses.component';
-import { SuggestedProgramCoursesComponent } from './suggested-program-courses/suggested-program-courses.component';
 import { SuggestedVideoCoursesComponent } from './suggested-video-courses/suggested-video-courses.component';
 import { TopicsStatisticsComponent } from './topics-statistics/topics-statistics.component';
 import { WeekTutorsComponent } from './week-tutors/week-tutors.component';
 import { LoaderModule } from '../../ui/loader';
 import { LocalizationModule } from '../../ui/localization';
-import { ProgramCourseModule } from '../../ui/program-course';
 import { VideoCourseModule } from '../../flows/video-course';
 import { LeftOutline } from '../../ui/icons/left-outline';
 import { RightOutline } from '../../ui/icons/right-outline';
@@ -28,13 +26,11 @@ import { StarFill } from '../../ui/icons/star-fill';
     WeekTutorsComponent,
     SuggestedGroupCoursesComponent,
     SuggestedVideoCoursesComponent,
-    SuggestedProgramCoursesComponent,
   ],
   imports: [
     LoaderModule,
     LocalizationModule,
     IconComponent,
-    ProgramCourseModule,
     VideoCourseModule,
     CommonModule,
     MatButtonModule,

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 
 import { Language } from '../../../../models';
 import { LocalizationService } from '../../../ui/localization';
-import { StudentProfileModule } from '../student-profile.module';
 import { PROGRAM_ROW_STEP, SuggestedProgramCoursesComponent } from './suggested-program-courses.component';
 
 describe('suggested program courses', () => {
@@ -18,7 +17,7 @@ describe('suggested program courses', () => {
     vi.setSystemTime(new Date('2030-06-15T10:00:00.000Z'));
     const navigate = vi.fn();
     TestBed.configureTestingModule({
-      imports: [StudentProfileModule],
+      imports: [SuggestedProgramCoursesComponent],
       providers: [provideNoopAnimations(), { provide: Router, useValue: { navigate } }],
     });
     TestBed.inject(LocalizationService).setLang(Language.en);

@@ -1,7 +1,13 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { MatButtonModule } from '@angular/material/button';
+import { IconComponent, IconRegistry } from '../../../ui/icon';
+import { LeftOutline } from '../../../ui/icons/left-outline';
+import { RightOutline } from '../../../ui/icons/right-outline';
 
 import { ProgramCourseWire } from '../../../../models';
+import { LocalizationModule } from '../../../ui/localization';
+import { ProgramCourseModule } from '../../../ui/program-course';
 
 /** Two cards of at most 380 px: one arrow tap. */
 export const PROGRAM_ROW_STEP = 760;
@@ -35,7 +41,8 @@ export function sampleProgramCourses(now = new Date()): ProgramCourseWire[] {
 /** New program courses, filled with samples; no page places it. */
 @Component({
   selector: 'app-suggested-program-courses',
-  standalone: false,
+  // Not on the home screen: standalone, so that the home does not carry the program-course card.
+  imports: [MatButtonModule, IconComponent, LocalizationModule, ProgramCourseModule],
   templateUrl: './suggested-program-courses.component.html',
   styleUrl: './suggested-program-courses.component.scss',
 })
@@ -45,6 +52,10 @@ export class SuggestedProgramCoursesComponent implements OnInit, OnDestroy {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   readonly courses = signal<ProgramCourseWire[] | undefined>(undefined);
+
+  constructor() {
+    inject(IconRegistry).add(LeftOutline, RightOutline);
+  }
 
   ngOnInit(): void {
     this.timer = setTimeout(() => this.courses.set(sampleProgramCourses()), SAMPLE_DELAY_MS);
