@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { MessagesService } from '../../../services';
 import { HeaderModule } from './header.module';
-import { HeaderComponent, badgeText, notificationDateText } from './header.component';
+import { HeaderComponent, badgeText, loadHeaderKit, notificationDateText } from './header.component';
 import { provideHub, provideUser, setUpScreen } from '../../../testing';
 
 type Who = 'visitor' | 'student' | 'tutor';
@@ -82,6 +82,42 @@ describe('header', () => {
     expect(header.notifications()).toEqual([first, live]);
     expect(util.onNotification).toHaveBeenCalledWith(expect.anything());
     expect(header.lastNotificationText()).toBe('New lesson request');
+  });
+
+  it('opens its popovers and tooltip at their buttons and shows the unread count once their code is here', async () => {
+    const first = { NotificationText: 'Lesson approved', NotificationDate: '2027-03-07T15:05:00' };
+    const { fixture } = setup('student', [first], 4);
+    await loadHeaderKit();
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const overlay = () => document.querySelector('.cdk-overlay-container')?.textContent ?? '';
+    const shown = (selector: string) => document.querySelectorAll('.cdk-overlay-container ' + selector).length;
+    const tap = async (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      await fixture.whenStable();
+    };
+    expect(el.querySelector('.chat nz-badge')?.textContent).toContain('4');
+
+    await tap('button.bell');
+    expect(overlay()).toContain('Lesson approved');
+    // a tap elsewhere closes it; the account button opens its menu
+    document.body.click();
+    await tap('button.user');
+    expect(shown('.user-menu li')).toBe(2);
+    expect(fixture.componentInstance.notificationsVisible()).toBe(false);
+
+    vi.useFakeTimers();
+    try {
+      el.querySelector('button.info')!.dispatchEvent(new MouseEvent('mouseenter'));
+      vi.advanceTimersByTime(149);
+      fixture.detectChanges();
+      expect(shown('.ant-tooltip')).toBe(0);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(shown('.ant-tooltip')).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops listening when it ends', () => {

@@ -1,5 +1,19 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Router, RouterLink } from '@angular/router';
+import { IconComponent } from '../../ui/icon';
 import { Subscription, merge } from 'rxjs';
 import { HubNotification, UserType } from '../../../models';
 import {
@@ -12,7 +26,26 @@ import {
   UtilService,
 } from '../../../services';
 import { clockTime, dayMonth } from '../../../services/format';
-import { LocalizationService } from '../../ui/localization';
+import { FirstScreen } from '../../../services/lifecycle';
+import { LocalizationModule, LocalizationService } from '../../ui/localization';
+import { SheetFocusDirective } from '../../ui/sheet-focus';
+import { LangSelectorModule } from '../../ui/lang-selector';
+import { SearchBarModule } from '../../ui/search-bar';
+import { TourEngineModule } from '../../../lib/ngx-app-tour';
+import type { HeaderPopover } from './header-kit';
+
+export type HeaderKit = typeof import('./header-kit');
+
+let kitRequest: Promise<HeaderKit> | undefined;
+
+/** The code of the header's popovers, tooltip and badge, fetched once (again after a failed fetch). */
+export function loadHeaderKit(): Promise<HeaderKit> {
+  kitRequest ??= import('./header-kit').catch((error) => {
+    kitRequest = undefined;
+    throw error;
+  });
+  return kitRequest;
+}
 
 interface UserMenuItem {
   label: string;
@@ -30,6 +63,9 @@ export function notificationDateText(value: string | Date | null | undefined): s
 
 /** Room a header popover keeps from the window's edge. */
 const popoverMargin = 12;
+/** How long the pointer rests on the information button before its tooltip shows, and is away before it goes. */
+const tooltipShowMs = 150;
+const tooltipHideMs = 100;
 
 /** A count badge's text: empty at 0, "99+" above 99. */
 export function badgeText(count: number): string {
@@ -37,10 +73,23 @@ export function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** Bar across the top of the student and tutor layouts, with the live message and notification counts. */
+/**
+ * Bar across the top of the student and tutor layouts, with the live message and notification counts. The code
+ * of its popovers, tooltip and count badge (and of the overlay layer) is fetched once the screen is drawn, or at
+ * the first tap, hover or unread message if that comes first, so the first screen does not wait for it.
+ */
 @Component({
   selector: 'app-header',
-  standalone: false,
+  imports: [
+    SheetFocusDirective,
+    RouterLink,
+    SearchBarModule,
+    LangSelectorModule,
+    LocalizationModule,
+    TourEngineModule,
+    IconComponent,
+    NgComponentOutlet,
+  ],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
 })
@@ -63,6 +112,24 @@ export class HeaderComponent implements OnInit {
   readonly isMobileMenuOpen = signal(false);
   readonly userMenuVisible = signal(false);
   readonly notificationsVisible = signal(false);
+  /** The information button's tooltip, shown after a rest on the button. */
+  readonly infoTipVisible = signal(false);
+  private infoTipTimer?: ReturnType<typeof setTimeout>;
+  readonly bellButton = viewChild('bell', { read: ElementRef });
+  readonly userButton = viewChild('user', { read: ElementRef });
+  readonly infoButton = viewChild('info', { read: ElementRef });
+  private readonly notificationList = viewChild.required<TemplateRef<void>>('notificationList');
+  private readonly userMenu = viewChild.required<TemplateRef<void>>('userMenu');
+  readonly kit = signal<HeaderKit | undefined>(undefined);
+  readonly popovers = computed<HeaderPopover[]>(() => [
+    {
+      origin: this.bellButton(),
+      content: this.notificationList(),
+      visible: this.notificationsVisible,
+      overlayClassName: 'header-notifications',
+    },
+    { origin: this.userButton(), content: this.userMenu(), visible: this.userMenuVisible },
+  ]);
   readonly userMenuItems: readonly UserMenuItem[] = [
     { label: 'Settings', icon: 'setting', action: () => this.goToSettings() },
     { label: 'Logout', icon: 'arrow-right', action: () => this.logout() },
@@ -71,7 +138,16 @@ export class HeaderComponent implements OnInit {
   private readonly subscriptions = new Subscription();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.subscriptions.unsubscribe();
+      clearTimeout(this.infoTipTimer);
+    });
+    inject(FirstScreen)
+      .whenShown()
+      .then(() => this.loadKit());
+    effect(() => {
+      if (this.messagesCount() > 0) this.loadKit();
+    });
   }
 
   ngOnInit(): void {
@@ -100,6 +176,23 @@ export class HeaderComponent implements OnInit {
    * that a popover of a button near the window's edge stays inside the window.
    */
   readonly popoverRoom = signal<Record<string, string>>({});
+  /** The pointer entered (true) or left the information button. */
+  hoverInfo(entered: boolean): void {
+    this.loadKit();
+    clearTimeout(this.infoTipTimer);
+    this.infoTipTimer = setTimeout(() => this.infoTipVisible.set(entered), entered ? tooltipShowMs : tooltipHideMs);
+  }
+  openNotifications(event: Event): void {
+    this.fitPopover(event);
+    this.notificationsVisible.set(true);
+    this.loadKit();
+    this.clearNotifications();
+  }
+  openUserMenu(event: Event): void {
+    this.fitPopover(event);
+    this.userMenuVisible.set(true);
+    this.loadKit();
+  }
   fitPopover(event: Event): void {
     const button = (event.currentTarget as Element).getBoundingClientRect();
     const room = this.isLangAr() ? document.documentElement.clientWidth - button.left : button.right;
@@ -191,6 +284,11 @@ export class HeaderComponent implements OnInit {
 
   logout(): void {
     this.users.logout();
+  }
+
+  private loadKit(): void {
+    if (this.kit()) return;
+    loadHeaderKit().then((kit) => this.kit.set(kit), console.error);
   }
 
   toggleMobileMenu(): void {
