@@ -8,7 +8,6 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { NzBadgeComponent } from 'ng-zorro-antd/badge';
 import { NzPopoverDirective } from 'ng-zorro-antd/popover';
 import { NzTooltipDirective } from 'ng-zorro-antd/tooltip';
 
@@ -73,22 +72,4 @@ export class HeaderOverlaysComponent {
       else this.tooltipRef().hide();
     });
   }
-}
-
-/** The unread count on the messages button. */
-@Component({
-  selector: 'app-header-badge',
-  imports: [NzBadgeComponent],
-  host: { style: 'display: contents' },
-  // The header's size of its buttons' pictures.
-  styles: 'img { width: 24px; height: 24px; }',
-  template: `
-    <nz-badge [nzCount]="count()" [nzOverflowCount]="99" [nzTitle]="title()">
-      <img src="assets/icons/chat-bubble-icon.svg" alt="" />
-    </nz-badge>
-  `,
-})
-export class HeaderBadgeComponent {
-  readonly count = input(0);
-  readonly title = input('');
 }

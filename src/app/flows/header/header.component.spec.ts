@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { MessagesService } from '../../../services';
 import { HeaderModule } from './header.module';
-import { HeaderComponent, badgeText, loadHeaderKit, notificationDateText } from './header.component';
+import { HeaderComponent, badgeText, loadHeaderBadge, loadHeaderKit, notificationDateText } from './header.component';
 import { provideHub, provideUser, setUpScreen } from '../../../testing';
 
 type Who = 'visitor' | 'student' | 'tutor';
@@ -87,7 +87,7 @@ describe('header', () => {
   it('opens its popovers and tooltip at their buttons and shows the unread count once their code is here', async () => {
     const first = { NotificationText: 'Lesson approved', NotificationDate: '2027-03-07T15:05:00' };
     const { fixture } = setup('student', [first], 4);
-    await loadHeaderKit();
+    await Promise.all([loadHeaderKit(), loadHeaderBadge()]);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     const overlay = () => document.querySelector('.cdk-overlay-container')?.textContent ?? '';

@@ -35,17 +35,22 @@ import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import type { HeaderPopover } from './header-kit';
 
 export type HeaderKit = typeof import('./header-kit');
+export type HeaderBadge = typeof import('./header-badge');
 
-let kitRequest: Promise<HeaderKit> | undefined;
-
-/** The code of the header's popovers, tooltip and badge, fetched once (again after a failed fetch). */
-export function loadHeaderKit(): Promise<HeaderKit> {
-  kitRequest ??= import('./header-kit').catch((error) => {
-    kitRequest = undefined;
-    throw error;
-  });
-  return kitRequest;
+/** A chunk fetched once; again after a failed fetch. */
+function fetchedOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let request: Promise<T> | undefined;
+  return () =>
+    (request ??= fetch().catch((error) => {
+      request = undefined;
+      throw error;
+    }));
 }
+
+/** The code of the header's popovers and tooltip (with the overlay layer's). */
+export const loadHeaderKit = fetchedOnce<HeaderKit>(() => import('./header-kit'));
+/** The code of the unread count's badge. */
+export const loadHeaderBadge = fetchedOnce<HeaderBadge>(() => import('./header-badge'));
 
 interface UserMenuItem {
   label: string;
@@ -75,8 +80,9 @@ export function badgeText(count: number): string {
 
 /**
  * Bar across the top of the student and tutor layouts, with the live message and notification counts. The code
- * of its popovers, tooltip and count badge (and of the overlay layer) is fetched once the screen is drawn, or at
- * the first tap, hover or unread message if that comes first, so the first screen does not wait for it.
+ * of its popovers and tooltip (and of the overlay layer) is fetched once the screen is drawn, or at the first tap
+ * or hover if that comes first, and the count badge's at the first unread message, so the first screen does not
+ * wait for it.
  */
 @Component({
   selector: 'app-header',
@@ -121,6 +127,7 @@ export class HeaderComponent implements OnInit {
   private readonly notificationList = viewChild.required<TemplateRef<void>>('notificationList');
   private readonly userMenu = viewChild.required<TemplateRef<void>>('userMenu');
   readonly kit = signal<HeaderKit | undefined>(undefined);
+  readonly badgeKit = signal<HeaderBadge | undefined>(undefined);
   readonly popovers = computed<HeaderPopover[]>(() => [
     {
       origin: this.bellButton(),
@@ -144,9 +151,12 @@ export class HeaderComponent implements OnInit {
     });
     inject(FirstScreen)
       .whenShown()
-      .then(() => this.loadKit());
+      .then(() => {
+        this.loadKit();
+        this.loadBadge();
+      });
     effect(() => {
-      if (this.messagesCount() > 0) this.loadKit();
+      if (this.messagesCount() > 0) this.loadBadge();
     });
   }
 
@@ -289,6 +299,11 @@ export class HeaderComponent implements OnInit {
   private loadKit(): void {
     if (this.kit()) return;
     loadHeaderKit().then((kit) => this.kit.set(kit), console.error);
+  }
+
+  private loadBadge(): void {
+    if (this.badgeKit()) return;
+    loadHeaderBadge().then((kit) => this.badgeKit.set(kit), console.error);
   }
 
   toggleMobileMenu(): void {

@@ -1,0 +1,20 @@
+import { Component, input } from '@angular/core';
+import { NzBadgeComponent } from 'ng-zorro-antd/badge';
+
+/** The unread count on the messages button. */
+@Component({
+  selector: 'app-header-badge',
+  imports: [NzBadgeComponent],
+  host: { style: 'display: contents' },
+  // The header's size of its buttons' pictures.
+  styles: 'img { width: 24px; height: 24px; }',
+  template: `
+    <nz-badge [nzCount]="count()" [nzOverflowCount]="99" [nzTitle]="title()">
+      <img src="assets/icons/chat-bubble-icon.svg" alt="" />
+    </nz-badge>
+  `,
+})
+export class HeaderBadgeComponent {
+  readonly count = input(0);
+  readonly title = input('');
+}
