@@ -1,13 +1,22 @@
-import { Component } from '@angular/core';
+import { Directionality } from '@angular/cdk/bidi';
+import { Component, inject } from '@angular/core';
 
-/** Spinner that a page shows while it waits for the server. */
+/**
+ * Spinner that a page shows while it waits for the server: the kit's simple spinner around the app's loading
+ * icon, drawn with the kit's classes and styles, without the kit's spinner code on the first screen.
+ */
 @Component({
   selector: 'app-loader',
   standalone: false,
   template: `
     <div class="loader-box">
-      <nz-spin nzSimple [nzIndicator]="indicator" />
-      <ng-template #indicator><app-icon type="loading" class="loader-icon" spin /></ng-template>
+      <div>
+        <div>
+          <div class="ant-spin ant-spin-spinning" [class.ant-spin-rtl]="dir() === 'rtl'">
+            <app-icon type="loading" class="loader-icon" spin />
+          </div>
+        </div>
+      </div>
     </div>
   `,
   styles: [
@@ -17,4 +26,6 @@ import { Component } from '@angular/core';
     `,
   ],
 })
-export class LoaderComponent {}
+export class LoaderComponent {
+  readonly dir = inject(Directionality).valueSignal;
+}
