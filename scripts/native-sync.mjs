@@ -11,6 +11,7 @@ ensurePackages();
 const steps = [
   ['npx', ['ng', 'build', '--no-progress', '--stats-json', '--configuration', `production,${deployment}`]],
   ['node', ['scripts/split-chunks.mjs', 'dist/kalvo']],
+  ['node', ['scripts/merge-chunks.mjs', 'dist/kalvo']],
   ['node', ['scripts/first-pages.mjs', 'dist/kalvo']],
   ['node', ['scripts/native-config.mjs', deployment]],
   ['npx', ['cap', 'sync']],

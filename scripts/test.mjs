@@ -64,7 +64,7 @@ if (existsSync('test-results/unit.json')) {
 // Stand-in platform tests, the native projects' settings test and the icon folder's (node's test runner).
 const platformTests = capture('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...globTests(), 'scripts/native-shells.test.mjs',
   'scripts/icons.test.mjs', 'scripts/first-pages.test.mjs',
-  'scripts/split-chunks.test.mjs']);
+  'scripts/split-chunks.test.mjs', 'scripts/merge-chunks.test.mjs']);
 const count = (name) => Number(platformTests.out.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
 add(count('pass'), count('fail') + (platformTests.status !== 0 && count('fail') === 0 ? 1 : 0), count('skipped'));
 
