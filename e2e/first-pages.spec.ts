@@ -64,7 +64,7 @@ test.describe('first pages', () => {
       const left = scripts.filter((s) => !preloaded.includes(s));
       const holds = async (file: string) => {
         const code = await (await page.request.get(`${standIn.url}/${file}`)).text();
-        return own.filter((selector) => code.includes(`"${selector}"`));
+        return own.filter((selector) => ['"', "'", '`'].some((q) => code.includes(q + selector + q)));
       };
       for (const file of left) expect(await holds(file), `${file} was not preloaded`).not.toEqual([]);
       await context.close();

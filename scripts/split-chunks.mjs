@@ -18,45 +18,24 @@ const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
 const traverse = require('@babel/traverse').default;
 
-/** The first screens, lightest first: each is the entry files of the chunks it loads before it is drawn. */
-export const SCREENS = [
-  {
-    name: 'login',
-    entries: [
-      'src/main.ts',
-      'src/app/credentials/credentials.module.ts',
-      'src/app/credentials/login/login.module.ts',
-      'src/app/ui/localization/dictionaries/credentials.dictionary.ts',
-    ],
-  },
-  {
-    name: 'student home',
-    entries: [
-      'src/main.ts',
-      'src/app/student/student.module.ts',
-      'src/app/student/student-profile/student-profile.module.ts',
-      'src/app/ui/localization/dictionaries/ui.dictionary.ts',
-    ],
-  },
-  {
-    name: 'tutor search',
-    entries: [
-      'src/main.ts',
-      'src/app/student/student.module.ts',
-      'src/app/public/tutor-search/tutor-search.module.ts',
-      'src/app/ui/localization/dictionaries/ui.dictionary.ts',
-    ],
-  },
-  {
-    name: 'tutor home',
-    entries: [
-      'src/main.ts',
-      'src/app/teacher/teacher.module.ts',
-      'src/app/teacher/teacher-home/teacher-home.module.ts',
-      'src/app/ui/localization/dictionaries/ui.dictionary.ts',
-    ],
-  },
-];
+/** The first screens, by an address of each, lightest first. */
+const FIRST_SCREENS = ['/login', '/student/profile', '/student/tutor-search', '/tutor/home'];
+
+/**
+ * Each first screen's entry files, from the first pages' table (src/app/first-pages.json): the start-up code, the
+ * modules of the first page rule that matches its address, and the code of every added rule that matches it.
+ */
+export function screensOf(table, addresses = FIRST_SCREENS) {
+  return addresses.map((address) => {
+    const page = table.pages.find((rule) => new RegExp(rule.address).test(address));
+    const added = table.with.filter((rule) => new RegExp(rule.address).test(address));
+    return {
+      name: address,
+      entries: ['src/main.ts', ...(page?.code ?? []), ...added.flatMap((rule) => [...(rule.code ?? []), ...(rule.arabicCode ?? [])])],
+    };
+  });
+}
+const TABLE = new URL('../src/app/first-pages.json', import.meta.url);
 
 /** Below this many bytes of movable code a chunk is left whole: a request costs more. */
 const MIN_MOVED = 2048;
@@ -345,7 +324,7 @@ function closure(files, start) {
 
 const DYNAMIC = /import\(\s*"\.\/(chunk-[A-Za-z0-9]+\.js)"\s*\)/g;
 
-export function splitBuild(buildDir, screens = SCREENS, log = console.log) {
+export function splitBuild(buildDir, screens = screensOf(JSON.parse(readFileSync(TABLE, 'utf8'))), log = console.log) {
   const browser = join(buildDir, 'browser');
   const statsFile = join(buildDir, 'stats.json');
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
