@@ -7,24 +7,17 @@
 // after split-chunks.mjs, before the first pages' preloads are computed.
 //
 // Usage: node scripts/merge-chunks.mjs [BUILD_DIR]   (default: dist/kalvo; reads BUILD_DIR/stats.json)
-import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
+import { chunkName, readBuild } from './built-chunks.mjs';
 
 const CHUNK = /^(chunk|main)-[A-Za-z0-9]{8}\.js$/;
-const hashOf = (text) =>
-  createHash('sha256').update(text).digest('base64url').replace(/[^A-Za-z0-9]/g, '').slice(0, 8).toUpperCase();
 
 export async function mergeBuild(buildDir, log = console.log) {
-  const browser = join(buildDir, 'browser');
-  const statsFile = join(buildDir, 'stats.json');
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const names = readdirSync(browser);
-  if (names.some((name) => name.endsWith('.js.map'))) {
-    log('merge-chunks: skipped, the build has source maps');
-    return;
-  }
+  const build = readBuild(buildDir, 'merge-chunks', log);
+  if (!build) return;
+  const { browser, statsFile, stats, names } = build;
   const chunks = new Map(names.filter((n) => CHUNK.test(n)).map((n) => [n, readFileSync(join(browser, n), 'utf8')]));
   const main = [...chunks.keys()].find((n) => n.startsWith('main-'));
   if (!main) throw new Error('merge-chunks: no start-up file');
@@ -64,7 +57,7 @@ export async function mergeBuild(buildDir, log = console.log) {
   const rename = new Map();
   for (const file of output) {
     if (file.type !== 'chunk' || file.fileName === main) continue;
-    rename.set(file.fileName, `chunk-${hashOf(file.code)}.js`);
+    rename.set(file.fileName, chunkName(file.code));
   }
   const renamed = (code) => code.replace(/\.\/(chunk-[A-Za-z0-9_-]+\.js)/g, (all, name) => (rename.has(name) ? `./${rename.get(name)}` : all));
   const finalName = (name) => rename.get(name) ?? name;

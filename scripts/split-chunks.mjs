@@ -9,10 +9,10 @@
 // files are compressed; it also updates the build's stats (the bundler's metafile) to the new chunks.
 //
 // Usage: node scripts/split-chunks.mjs [BUILD_DIR]   (default: dist/kalvo; reads BUILD_DIR/stats.json)
-import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
+import { chunkName, readBuild } from './built-chunks.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
@@ -43,15 +43,6 @@ const MIN_MOVED = 2048;
 const DECLARATIONS = new Set(['FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration']);
 
 const chunkPath = (file) => `./${file}`;
-const hashName = (text) =>
-  'chunk-' +
-  createHash('sha256')
-    .update(text)
-    .digest('base64url')
-    .replace(/[^A-Za-z0-9]/g, '')
-    .slice(0, 8)
-    .toUpperCase() +
-  '.js';
 
 /** Top-level statements of a chunk, with the top-level bindings each one references or assigns. */
 function analyse(file, code) {
@@ -120,13 +111,13 @@ function importsOf(code) {
   return found;
 }
 
-function printSpecifiers(list, kind) {
+function printSpecifiers(list) {
   return list.map((s) => (s.imported === s.local ? s.local : `${s.imported} as ${s.local}`)).join(',');
 }
 
-function printDeclaration(decl, specifiers, from) {
+function printDeclaration(kind, specifiers, from) {
   if (!specifiers.length) return '';
-  return `${decl.kind}{${printSpecifiers(specifiers)}}from"${chunkPath(from)}";`;
+  return `${kind}{${printSpecifiers(specifiers)}}from"${chunkPath(from)}";`;
 }
 
 /** Splits the chunks of one screen. `files` maps chunk name -> source text and is updated in place. */
@@ -247,18 +238,18 @@ export function splitScreen(files, screenChunks, dynamicTargets) {
       : '';
     plan.body = body;
   }
-  for (const plan of plans.values()) plan.newFile = hashName(plan.info.file + plan.body + plan.exportsText);
+  for (const plan of plans.values()) plan.newFile = chunkName(plan.info.file + plan.body + plan.exportsText);
 
   const redirect = (from, specifiers, kind) => {
     const stay = [];
     const go = [];
     for (const s of specifiers) (movedExport(from, s.imported) ? go : stay).push(s);
-    return printDeclaration({ kind }, stay, from) + (go.length ? printDeclaration({ kind }, go, plans.get(from).newFile) : '');
+    return printDeclaration(kind, stay, from) + (go.length ? printDeclaration(kind, go, plans.get(from).newFile) : '');
   };
 
   for (const plan of plans.values()) {
     const { info } = plan;
-    const lines = [printDeclaration({ kind: 'import' }, plan.fromOld, info.file)];
+    const lines = [printDeclaration('import', plan.fromOld, info.file)];
     for (const [from, list] of plan.fromOthers) lines.push(redirect(from, list, 'import'));
     const text = lines.join('') + '\n' + plan.body + '\n' + plan.exportsText + '\n';
     files.set(plan.newFile, text);
@@ -278,7 +269,7 @@ export function splitScreen(files, screenChunks, dynamicTargets) {
         const keep = node.specifiers
           .filter((sp) => used.has(sp.local.name))
           .map((sp) => ({ imported: sp.imported.name ?? sp.imported.value, local: sp.local.name }));
-        replacement = keep.length ? printDeclaration({ kind: 'import' }, keep, basename(node.source.value)) : `import"${node.source.value}";`;
+        replacement = keep.length ? printDeclaration('import', keep, basename(node.source.value)) : `import"${node.source.value}";`;
       }
       if (replacement === undefined) return;
       out += info.code.slice(at, node.start) + replacement;
@@ -325,14 +316,9 @@ function closure(files, start) {
 const DYNAMIC = /import\(\s*"\.\/(chunk-[A-Za-z0-9]+\.js)"\s*\)/g;
 
 export function splitBuild(buildDir, screens = screensOf(JSON.parse(readFileSync(TABLE, 'utf8'))), log = console.log) {
-  const browser = join(buildDir, 'browser');
-  const statsFile = join(buildDir, 'stats.json');
-  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const names = readdirSync(browser);
-  if (names.some((name) => name.endsWith('.js.map'))) {
-    log('split-chunks: skipped, the build has source maps');
-    return;
-  }
+  const build = readBuild(buildDir, 'split-chunks', log);
+  if (!build) return;
+  const { browser, statsFile, stats, names } = build;
   const files = new Map();
   for (const name of names) if (name.endsWith('.js')) files.set(name, readFileSync(join(browser, name), 'utf8'));
   const entryChunk = new Map();
