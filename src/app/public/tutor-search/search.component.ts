@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { Directionality } from '@angular/cdk/bidi';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
@@ -51,6 +52,9 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
+  private readonly direction = inject(Directionality).valueSignal;
+  /** The filter button's badge box reads the page's direction as the kit's badge does. */
+  readonly rtl = computed(() => this.direction() === 'rtl');
   readonly filtersList = signal<FilterChip[]>([]);
   /**
    * The chips' and filter panel's code: fetched with the first chip or the first opening of the panel, or ahead

@@ -6,9 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { ExperimentOutline } from '../../ui/icons/experiment-outline';
 import { SlidersOutline } from '../../ui/icons/sliders-outline';
-import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { IconComponent, IconRegistry } from '../../ui/icon';
-import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { TutorCardModule } from '../../ui/tutor-card';
@@ -44,8 +42,6 @@ import { StarFill } from '../../ui/icons/star-fill';
     MatButtonModule,
     MatRippleModule,
     StarRatingModule,
-    NzTooltipModule,
-    NzBadgeModule,
     IconComponent,
     SheetFocusDirective,
   ],

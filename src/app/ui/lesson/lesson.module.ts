@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IconComponent, IconRegistry } from '../icon';
-import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 
 import { LocalizationModule } from '../localization';
 import { UtilsModule } from '../utils';
@@ -14,7 +13,6 @@ import { ClockCircleOutline } from '../icons/clock-circle-outline';
   imports: [
     CommonModule,
     IconComponent,
-    NzTooltipModule,
     LocalizationModule,
     UtilsModule,
   ],

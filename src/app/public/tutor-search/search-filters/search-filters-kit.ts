@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
+import { NzBadgeComponent } from 'ng-zorro-antd/badge';
 import { IconComponent } from '../../../ui/icon';
 import { CloseOutline } from '../../../ui/icons/close-outline';
 
@@ -49,4 +50,20 @@ export class FilterChipsComponent {
 })
 export class SearchOptionsKitComponent {
   readonly onClose = input<() => void>(() => undefined);
+}
+
+/**
+ * The count of chosen filters on the floating filter button: the kit's badge without a box of its own, so that its
+ * count sits on the badge box that the page draws around the button. The empty element stands for the button
+ * inside the badge: the kit draws a count with nothing beside it in the flow.
+ */
+@Component({
+  selector: 'app-filter-count',
+  imports: [NzBadgeComponent],
+  host: { style: 'display: contents' },
+  styles: 'nz-badge { display: contents; }',
+  template: `<nz-badge [nzCount]="count()"><span hidden></span></nz-badge>`,
+})
+export class FilterCountComponent {
+  readonly count = input(0);
 }
