@@ -47,19 +47,28 @@ test.describe('first pages', () => {
       await expect(page.locator(main).first()).toBeVisible();
       const asked = (await standIn.requests()).map((r) => r.path.replace(/^\/api\//, ''));
       expect(asked.filter((p) => (reads as readonly string[]).includes(p)).sort()).toEqual([...reads].sort());
-      const { scripts, preloaded } = await page.evaluate(() => {
+      const { scripts, preloaded, fonts, preloadedFonts } = await page.evaluate(() => {
         const shownAt = (window as unknown as { shownAt: number }).shownAt;
         const file = (url: string) => new URL(url).pathname.slice(1);
+        const fetched = performance.getEntriesByType('resource');
         return {
-          scripts: performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime < shownAt && file(e.name).endsWith('.js'))
-            .map((e) => file(e.name)),
+          scripts: fetched.filter((e) => e.startTime < shownAt && file(e.name).endsWith('.js')).map((e) => file(e.name)),
           preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload], script[src]')].map((l) =>
             file(l instanceof HTMLLinkElement ? l.href : (l as HTMLScriptElement).src),
           ),
+          fonts: fetched.filter((e) => /\.woff2?$/.test(e.name)).map((e) => ({ file: file(e.name), early: e.startTime < shownAt })),
+          preloadedFonts: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map((l) => file(l.href)),
         };
       });
+      // The text is laid out in its own font at once: each font file it draws with is fetched once, by its preload
+      // (asked otherwise than the style sheet asks, it would be fetched a second time).
+      const drawn = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return performance.getEntriesByType('resource').flatMap((e) => (/\.woff2?$/.test(e.name) ? [new URL(e.name).pathname] : []));
+      });
+      expect(drawn.length, drawn.join()).toBe(new Set(drawn).size);
+      expect(preloadedFonts.length).toBeGreaterThan(0);
+      for (const font of fonts.filter((f) => f.early)) expect(preloadedFonts, `${font.file} was not preloaded`).toContain(font.file);
       expect(scripts.length).toBeGreaterThan(10);
       const left = scripts.filter((s) => !preloaded.includes(s));
       const holds = async (file: string) => {

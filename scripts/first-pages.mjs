@@ -1,8 +1,9 @@
 // Lets the first page's whole code start loading with the page itself. From the build's metafile (stats.json):
 // - index.html preloads every chunk that the start-up code imports, not only the builder's first few;
 // - a small script, linked at the top of index.html, preloads at once every chunk of the page that the address
-//   opens (its modules and all they import), the texts it needs in Arabic, its style sheets and pictures, as listed in
-//   src/app/first-pages.json. Without it each chunk's imports would be found only once the chunk has arrived.
+//   opens (its modules and all they import), the texts it needs in Arabic, its style sheets, pictures and font files,
+//   as listed in src/app/first-pages.json. Without it each chunk's imports would be found only once the chunk has
+//   arrived, and a font file only once the first layout meets a letter it draws.
 // Usage: node scripts/first-pages.mjs [BUILD_DIR]   (default dist/kalvo: reads stats.json, writes into browser/)
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -37,7 +38,7 @@ function chunkOf(outputs, source) {
 /**
  * What each first page preloads: `startup` (the start-up code's chunks, for index.html), then for each page and
  * each shared rule the chunks its modules need beyond the start-up code, those needed only in Arabic, its style
- * sheets and the pictures it opens with.
+ * sheets, the pictures it opens with and its font files (in any language, and in Arabic only).
  */
 export function firstPagePlan(metafile, table) {
   const { outputs } = metafile;
@@ -46,12 +47,14 @@ export function firstPagePlan(metafile, table) {
   const startup = staticChunks(outputs, main);
   const known = new Set(startup);
   const chunksOf = (sources = []) => staticChunks(outputs, sources.map((source) => chunkOf(outputs, source))).filter((f) => !known.has(f));
-  const rule = ({ address, code, arabicCode, styles = [], pictures = [] }) => ({
+  const rule = ({ address, code, arabicCode, styles = [], pictures = [], fonts = [], arabicFonts = [] }) => ({
     address,
     code: chunksOf(code),
     arabicCode: chunksOf(arabicCode),
     styles,
     pictures,
+    fonts,
+    arabicFonts,
   });
   return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language, signedIn: { ...table.signedIn, code: chunksOf(table.signedIn.code) } };
 }
@@ -73,7 +76,8 @@ export function preloadScript(plan) {
   const rules = [...plan.pages, ...plan.with];
   const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
   const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
-  const rows = (list) => list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures]);
+  const rows = (list) =>
+    list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts]);
   const signedIn = { ...plan.signedIn, code: hashes(plan.signedIn.code) };
   const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn });
   return `(function (t) {
@@ -85,13 +89,19 @@ export function preloadScript(plan) {
   try { user = atob(JSON.parse(localStorage.getItem(t.signedIn.storageKey)).UserType); } catch (e) {}
   if (new RegExp(t.signedIn.address).test(path) && t.signedIn.to.hasOwnProperty(user)) {
     path = t.signedIn.to[user];
-    take(['', t.signedIn.code, '', [], []]);
+    take(['', t.signedIn.code, '', [], [], [], []]);
   }
   function link(rel, href, as) {
     var l = document.createElement('link');
     l.rel = rel;
     l.href = href;
     if (as) l.as = as;
+    // Fonts are fetched without credentials; a preload asked otherwise would not be the one the page uses. They
+    // come after the code, which the page needs first.
+    if (as === 'font') {
+      l.crossOrigin = 'anonymous';
+      l.fetchPriority = 'low';
+    }
     document.head.appendChild(l);
   }
   function take(row) {
@@ -99,6 +109,7 @@ export function preloadScript(plan) {
     for (var i = 0; i < code.length; i += 8) link('modulepreload', 'chunk-' + code.slice(i, i + 8) + '.js');
     row[3].forEach(function (f) { link('preload', f, 'style'); });
     row[4].forEach(function (f) { link('preload', f, 'image'); });
+    row[5].concat(arabic ? row[6] : []).forEach(function (f) { link('preload', f, 'font'); });
   }
   for (var i = 0; i < t.pages.length; i++) {
     if (new RegExp(t.pages[i][0]).test(path)) { take(t.pages[i]); break; }
@@ -108,6 +119,24 @@ export function preloadScript(plan) {
 `;
 }
 
+/**
+ * The font files that the global style sheets of a build use, by their source name (`cairo-latin-400-normal.woff2`
+ * for `media/cairo-latin-400-normal-HASH.woff2`): a preload must ask for the very address the style sheet does.
+ */
+function builtFonts(browser) {
+  const sheets = readdirSync(browser).filter((f) => /^styles-[A-Z0-9]{8}\.css$/.test(f));
+  const used = new Map();
+  for (const sheet of sheets) {
+    for (const [, path, stem, ext] of readFileSync(join(browser, sheet), 'utf8').matchAll(/url\(["']?(?:\.\/)?(media\/([\w.-]+)-[A-Z0-9]{8}\.(woff2?))["']?\)/g)) {
+      used.set(`${stem}.${ext}`, path);
+    }
+  }
+  return (name) => {
+    if (!used.has(name)) throw new Error(`first pages: the global style sheets use no font file ${name}`);
+    return used.get(name);
+  };
+}
+
 /** Writes the preloads into a build: index.html's start-up preloads and the first pages' script. */
 export function writeFirstPages(buildDir, table = JSON.parse(readFileSync(TABLE, 'utf8'))) {
   const browser = join(buildDir, 'browser');
@@ -115,6 +144,11 @@ export function writeFirstPages(buildDir, table = JSON.parse(readFileSync(TABLE,
   const plan = firstPagePlan(metafile, { entry: 'src/main.ts', ...table });
   for (const file of [...plan.pages, ...plan.with].flatMap((r) => [...r.styles, ...r.pictures])) {
     if (!existsSync(join(browser, file))) throw new Error(`first pages: the build has no ${file}`);
+  }
+  const fontFile = builtFonts(browser);
+  for (const rule of [...plan.pages, ...plan.with]) {
+    rule.fonts = rule.fonts.map(fontFile);
+    rule.arabicFonts = rule.arabicFonts.map(fontFile);
   }
   const script = preloadScript(plan);
   const name = `first-pages-${createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase()}.js`;

@@ -47,14 +47,17 @@ const table = {
   with: [
     { address: '', arabicCode: ['src/texts.ts'] },
     { address: '^/area(/|$)', styles: ['areas.css'] },
-    { address: '^/login$', pictures: ['login.png'] },
+    { address: '^/login$', pictures: ['login.png'], fonts: ['latin-400.woff2'], arabicFonts: ['arabic-400.woff2'] },
   ],
 };
 
 /** Runs the generated script as a page at `path` would, with the stored language and user; returns its links. */
 function linksOf(script, path, lang, user) {
   const links = [];
-  const document = { createElement: () => ({}), head: { appendChild: (l) => links.push(l.as ? `${l.rel} ${l.as} ${l.href}` : `${l.rel} ${l.href}`) } };
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (l) => links.push([l.rel, l.as, l.href, l.crossOrigin].filter(Boolean).join(' ')) },
+  };
   const stored = { lang, user: user === undefined ? null : user };
   const localStorage = { getItem: (key) => stored[key] ?? null };
   runInNewContext(script, { document, localStorage, location: { pathname: path }, atob });
@@ -80,18 +83,20 @@ describe('first pages', () => {
   const script = preloadScript(firstPagePlan(metafile, table));
   const pre = (...ids) => ids.map((id) => `modulepreload ${chunk(id)}`);
   const signedIn = (type) => JSON.stringify({ UserType: btoa(type) });
+  // Fonts are fetched without credentials: a preload asked otherwise would be fetched a second time.
+  const login = (arabic) => ['preload image login.png', 'preload font latin-400.woff2 anonymous', ...(arabic ? ['preload font arabic-400.woff2 anonymous'] : [])];
   for (const [address, stored, expected, user] of [
     ['/', null, [...pre('L', 'D', 'E'), ...pre('T', 'G')]],
-    ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G'), 'preload image login.png']],
-    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png']],
+    ['/login/', 'not json', [...pre('L', 'D', 'E'), ...pre('T', 'G'), ...login(true)]],
+    ['/login', '0', [...pre('L', 'D', 'E'), ...login(false)]],
     ['/area/home', '1', [...pre('L', 'D', 'E', 'S', 'H'), ...pre('T', 'G'), 'preload style areas.css']],
     ['/area/messages', '0', [...pre('S', 'H'), 'preload style areas.css']],
     ['/other', '0', []],
     // A signed-in user opens their own area instead of the sign-in page; a type the app does not know, nobody's.
     ['/', '0', [...pre('T', 'G'), ...pre('L', 'D', 'E', 'S', 'H'), 'preload style areas.css'], signedIn('Student')],
-    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], signedIn('Teacher')],
-    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], signedIn('constructor')],
-    ['/login', '0', [...pre('L', 'D', 'E'), 'preload image login.png'], '{"UserType":"not base64!"}'],
+    ['/login', '0', [...pre('L', 'D', 'E'), ...login(false)], signedIn('Teacher')],
+    ['/login', '0', [...pre('L', 'D', 'E'), ...login(false)], signedIn('constructor')],
+    ['/login', '0', [...pre('L', 'D', 'E'), ...login(false)], '{"UserType":"not base64!"}'],
   ]) {
     it(`at ${address} with ${stored} ${user ?? ''} stored preloads ${expected.length} files`, () => {
       assert.deepEqual(linksOf(script, address, stored, user).sort(), [...expected].sort());
@@ -110,6 +115,10 @@ describe('first pages', () => {
     assert.throws(() => writeFirstPages(dir, table), /the build has no areas\.css/);
     writeFileSync(join(dir, 'browser/areas.css'), '');
     writeFileSync(join(dir, 'browser/login.png'), '');
+    const face = (file) => `@font-face{src:url("./media/${file}") format("woff2")}`;
+    writeFileSync(join(dir, 'browser/styles-STYLES00.css'), face('latin-400-AAAAAAAA.woff2'));
+    assert.throws(() => writeFirstPages(dir, table), /use no font file arabic-400\.woff2/);
+    writeFileSync(join(dir, 'browser/styles-STYLES00.css'), face('latin-400-AAAAAAAA.woff2') + face('arabic-400-BBBBBBBB.woff2'));
     const { name } = writeFirstPages(dir, table);
     writeFirstPages(dir, table);
     const html = readFileSync(join(dir, 'browser/index.html'), 'utf8');
@@ -119,5 +128,11 @@ describe('first pages', () => {
     assert.deepEqual(preloads, [chunk('A'), chunk('B'), chunk('C')]);
     assert.deepEqual(readdirSync(join(dir, 'browser')).filter((f) => f.startsWith('first-pages-')), [name]);
     assert.match(name, /^first-pages-[A-Z0-9]{8}\.js$/);
+    // The fonts are asked for at the addresses the style sheet uses.
+    const script = readFileSync(join(dir, 'browser', name), 'utf8');
+    assert.deepEqual(linksOf(script, '/login', '1').filter((l) => l.includes(' font ')), [
+      'preload font media/latin-400-AAAAAAAA.woff2 anonymous',
+      'preload font media/arabic-400-BBBBBBBB.woff2 anonymous',
+    ]);
   });
 });

@@ -150,8 +150,36 @@ export function splitScreen(files, screenChunks, dynamicTargets) {
     });
     if (whole) for (const local of info.exports.values()) reachBinding(info, local);
   }
+  // The statement a binding names, through the chunks' imports, if it is in one of these chunks.
+  const statementOf = (info, name) => {
+    const imp = info.imports.get(name);
+    if (!imp) return info.owner.has(name) ? [info, info.owner.get(name)] : undefined;
+    const other = chunks.get(imp.from);
+    return other && statementOf(other, other.exports.get(imp.imported));
+  };
+  // How many bytes of other chunks, not reached yet, keeping these statements would keep too (counted up to `limit`).
+  const dragged = (info, statements, limit) => {
+    const seen = new Set();
+    const todo = statements.map((s) => [info, s]);
+    let bytes = 0;
+    while (todo.length && bytes < limit) {
+      const [from, s] = todo.pop();
+      for (const name of s.refs) {
+        const target = statementOf(from, name);
+        if (!target || target[0] === info || reached.get(target[0].file).has(target[1])) continue;
+        const key = `${target[0].file}#${target[1]}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        const next = target[0].stmts[target[1]];
+        bytes += next.node.end - next.node.start;
+        todo.push([target[0], next]);
+      }
+    }
+    return bytes;
+  };
   // A moved statement may not assign a binding that stays; a chunk left whole keeps all its code, and with it
-  // what that code reaches: repeat until nothing more is reached.
+  // what that code reaches: repeat until nothing more is reached. A little code is left in place, counting what
+  // it would keep of other chunks with it.
   const plans = new Map();
   for (;;) {
     while (work.length) {
@@ -171,7 +199,7 @@ export function splitScreen(files, screenChunks, dynamicTargets) {
         } else moved.push(s);
       }
       const bytes = moved.reduce((n, s) => n + s.node.end - s.node.start, 0);
-      if (info.opaque || bytes < MIN_MOVED) {
+      if (info.opaque || (bytes < MIN_MOVED && bytes + dragged(info, moved, MIN_MOVED) < MIN_MOVED)) {
         for (const s of moved) {
           reach(info, s.i);
           more = true;

@@ -71,6 +71,24 @@ describe('split-chunks', () => {
     assert.equal(main.first(), 'a1');
   });
 
+  it('moves a little code out when keeping it would keep much of another chunk', async () => {
+    const dir = build({
+      'main.js': {
+        entryPoint: 'src/main.ts',
+        code: `import{a as x}from"./chunk-SHARED.js";import{t}from"./chunk-SMALL.js";export const first=()=>x()+t();export const area=()=>import("./chunk-AREA.js");`,
+      },
+      'chunk-SHARED.js': { code: `function a(){return"a"}function big(){return"${LONG}".length}export{a,big as G};` },
+      'chunk-SMALL.js': { code: `import{G as g}from"./chunk-SHARED.js";function t(){return"t"}function s(){return g()}export{t,s};` },
+      'chunk-AREA.js': { entryPoint: 'src/area.ts', code: `import{s}from"./chunk-SMALL.js";export const run=()=>s();` },
+    });
+    splitBuild(dir, SCREENS, quiet);
+    assert.ok(!read(dir, 'chunk-SHARED.js').includes(LONG), 'the big function left the shared chunk');
+    assert.ok(!read(dir, 'chunk-SMALL.js').includes('function s'), 'the little function that keeps it left too');
+    const main = await load(dir, 'main.js');
+    assert.equal(main.first(), 'at');
+    assert.equal((await main.area()).run(), LONG.length);
+  });
+
   it('leaves a build with source maps as it is', () => {
     const dir = build({ ...app, 'main.js.map': { code: '{}' } });
     splitBuild(dir, SCREENS, quiet);
