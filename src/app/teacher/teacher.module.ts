@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { BookOutline } from '../ui/icons/book-outline';
 import { SettingOutline } from '../ui/icons/setting-outline';
 import { IconComponent, IconRegistry } from '../ui/icon';
@@ -36,7 +35,6 @@ import { InfoCircleOutline } from '../ui/icons/info-circle-outline';
     RequestListModule,
     SidePanelModule,
     MatButtonModule,
-    MatDialogModule,
     RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),
   ],
 })

@@ -33,6 +33,8 @@ function render(lastEvent: unknown = null) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const dialogs = holdDialogs();
   const { open } = dialogs;
+  // The editor dialog's code is fetched when first opened: it opens a few ticks after the press.
+  const opened = (times: number) => dialogs.opens(times);
   const fixture = TestBed.createComponent(HelpRequestsListComponent);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
@@ -52,7 +54,7 @@ function render(lastEvent: unknown = null) {
     dialogs.close(result);
     fixture.detectChanges();
   };
-  return { fixture, el, http, util, connection, navigate, open, text, cards, push, press, close };
+  return { fixture, el, http, util, connection, navigate, open, opened, text, cards, push, press, close };
 }
 
 describe('live help-request panel', () => {
@@ -75,12 +77,13 @@ describe('live help-request panel', () => {
     expect(util.onNotification).toHaveBeenCalledWith();
   });
 
-  it('an answer goes out as the JSON text of the editor document after a hub restart; success removes every copy', () => {
-    const { el, http, push, press, close, open, cards, connection, util, fixture } = render();
+  it('an answer goes out as the JSON text of the editor document after a hub restart; success removes every copy', async () => {
+    const { el, http, push, press, close, open, opened, cards, connection, util, fixture } = render();
     push(request(1));
     push(request(2));
     push(request(1));
     press(0, 'Answer');
+    await opened(1);
     expect(open.mock.calls[0][0]).toBe(EditorModalComponent);
     expect(open.mock.calls[0][1]?.data).toBeUndefined();
     close(delta);
@@ -94,16 +97,18 @@ describe('live help-request panel', () => {
     expect(util.showSuccessFeedback).not.toHaveBeenCalled();
   });
 
-  it('a refused answer keeps the request and says "Operation failed" whatever the server said; closing the editor sends nothing', () => {
-    const { el, http, push, press, close, cards, util, fixture, connection } = render();
+  it('a refused answer keeps the request and says "Operation failed" whatever the server said; closing the editor sends nothing', async () => {
+    const { el, http, push, press, opened, close, cards, util, fixture, connection } = render();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     push(request(1));
     press(0, 'Answer');
+    await opened(1);
     close(undefined);
     http.expectNone(`${apiBase}/Tutor/HelpRequest/Response`);
     expect(connection.reconnect).not.toHaveBeenCalled();
 
     press(0, 'Answer');
+    await opened(2);
     close(delta);
     http.expectOne(`${apiBase}/Tutor/HelpRequest/Response`).flush({ Message: 'This help request is closed.' }, { status: 404, statusText: 'Not Found' });
     fixture.detectChanges();

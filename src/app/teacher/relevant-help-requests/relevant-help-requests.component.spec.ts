@@ -30,6 +30,8 @@ function render(lang = Language.en) {
     dialogs.push(closed);
     return { afterClosed: () => closed } as any;
   });
+  // The editor dialog's code is fetched when first opened: it opens a few ticks after the press.
+  const opened = (times: number) => vi.waitFor(() => expect(dialogs).toHaveLength(times));
   const close = (result: unknown) => {
     const closed = dialogs.at(-1)!;
     closed.next(result);
@@ -55,7 +57,7 @@ function render(lang = Language.en) {
     !!c.querySelector('.picture img'),
   ]);
   const spinning = () => [...el.querySelectorAll('.request-card')].filter((c) => c.querySelector('.answer app-icon')).map((c) => c.querySelector('.text')!.textContent!.trim());
-  return { fixture, el, http, util, open, close, load, card, press, shown, spinning };
+  return { fixture, el, http, util, open, opened, close, load, card, press, shown, spinning };
 }
 
 describe('relevant help requests', () => {
@@ -94,11 +96,12 @@ describe('relevant help requests', () => {
     expect(shown()[0][1]).toBe('إخفاء التفاصيل');
   });
 
-  it('sends the editor document as JSON text and removes only the answered request, without a toast', () => {
-    const { http, load, press, open, close, shown, spinning, util, fixture } = render();
+  it('sends the editor document as JSON text and removes only the answered request, without a toast', async () => {
+    const { http, load, press, open, opened, close, shown, spinning, util, fixture } = render();
     load(requests);
     press('Moles?', '.details');
     press('Newton?', '.answer');
+    await opened(1);
     expect(open.mock.calls[0][0]).toBe(EditorModalComponent);
     expect(open.mock.calls[0][1]).not.toHaveProperty('data');
     close(delta);
@@ -115,20 +118,22 @@ describe('relevant help requests', () => {
     expect(util.showSuccessFeedback).not.toHaveBeenCalled();
   });
 
-  it('sends nothing when the editor closes without content', () => {
-    const { http, load, press, close, shown } = render();
+  it('sends nothing when the editor closes without content', async () => {
+    const { http, load, press, opened, close, shown } = render();
     load(requests);
     press('Newton?', '.answer');
+    await opened(1);
     close(undefined);
     http.expectNone(answerUrl);
     expect(shown()).toHaveLength(3);
   });
 
-  it('says "Operation failed" whatever the server says, and keeps the card', () => {
-    const { http, load, press, close, shown, spinning, util, fixture } = render();
+  it('says "Operation failed" whatever the server says, and keeps the card', async () => {
+    const { http, load, press, opened, close, shown, spinning, util, fixture } = render();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     load(requests);
     press('Newton?', '.answer');
+    await opened(1);
     close(delta);
     http.expectOne(answerUrl).flush({ Message: 'This help request is closed.' }, { status: 400, statusText: 'Bad' });
     fixture.detectChanges();
@@ -137,12 +142,14 @@ describe('relevant help requests', () => {
     expect(spinning()).toEqual([]);
   });
 
-  it('lets several answers run; the spinner marks the latest and each success removes its own card', () => {
-    const { http, load, press, close, shown, spinning, fixture } = render();
+  it('lets several answers run; the spinner marks the latest and each success removes its own card', async () => {
+    const { http, load, press, opened, close, shown, spinning, fixture } = render();
     load(requests);
     press('Pythagoras?', '.answer');
+    await opened(1);
     close(delta);
     press('Moles?', '.answer');
+    await opened(2);
     close(delta);
     const [first, second] = http.match(answerUrl);
     expect(spinning()).toEqual(['Moles?']);
@@ -157,10 +164,11 @@ describe('relevant help requests', () => {
     expect(shown().map((s) => s[0])).toEqual(['Newton?']);
   });
 
-  it('shows the empty text and picture for an empty list, and after the last answer', () => {
-    const { el, http, load, press, close, fixture } = render();
+  it('shows the empty text and picture for an empty list, and after the last answer', async () => {
+    const { el, http, load, press, opened, close, fixture } = render();
     load([requests[1]]);
     press('Newton?', '.answer');
+    await opened(1);
     close(delta);
     http.expectOne(answerUrl).flush({ Data: null });
     fixture.detectChanges();

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, Type, inject, signal } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -11,8 +10,9 @@ import type { RescheduleLessonData } from '../../flows/reschedule-lesson';
 import { loadEventCalenderComponent } from '../../ui/event-calender/lazy';
 import { loadRescheduleLessonComponent } from '../../flows/reschedule-lesson/lazy';
 import { CONFIRM_TITLE, loadConfirmComponent } from '../../ui/confirm/lazy';
+import { injectLazyDialog } from '../lazy-dialog';
 
-// The month calendar and the dialogs are fetched when first shown.
+// The month calendar and the dialogs (with the dialog service's code) are fetched when first shown.
 const monthCalendar = loadEventCalenderComponent;
 const rescheduleDialog = loadRescheduleLessonComponent;
 const confirmDialog = loadConfirmComponent;
@@ -36,7 +36,7 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
   private readonly cacheService = inject(CacheService);
   private readonly utilService = inject(UtilService);
   private readonly localization = inject(LocalizationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = injectLazyDialog();
   private readonly router = inject(Router);
 
   /** The answer of the last successful load; absent until the first one. */
@@ -134,8 +134,9 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
       classLength: lesson.ClassLength ?? 30,
       tutorName: lesson.TutorURL ?? '',
     };
-    this.dialog
-      .open<unknown, RescheduleLessonData, ClassReschedule>(await rescheduleDialog(), {
+    const [dialog, component] = await Promise.all([this.dialogs(), rescheduleDialog()]);
+    dialog
+      .open<unknown, RescheduleLessonData, ClassReschedule>(component, {
         data,
         autoFocus: false,
         direction: this.localization.getDir(),
@@ -155,8 +156,9 @@ export class TeacherHomeComponent implements OnInit, OnDestroy {
   }
 
   async openCancelConfirmDialog(lesson: TutorClass): Promise<void> {
-    this.dialog
-      .open(await confirmDialog(), { data: {}, direction: this.localization.getDir(), ariaLabelledBy: CONFIRM_TITLE })
+    const [dialog, component] = await Promise.all([this.dialogs(), confirmDialog()]);
+    dialog
+      .open(component, { data: {}, direction: this.localization.getDir(), ariaLabelledBy: CONFIRM_TITLE })
       .afterClosed()
       .subscribe((confirmed) => {
         if (confirmed === true) this.cancelLesson(lesson);

@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MatDividerModule } from '@angular/material/divider';
 import { RouterModule } from '@angular/router';
 import { FileTextOutline } from '../../ui/icons/file-text-outline';
@@ -28,7 +27,6 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     UtilsModule,
     CommonModule,
     MatButtonModule,
-    MatDialogModule,
     MatDividerModule,
     RouterModule.forChild([{ path: '', component: TeacherHomeComponent }]),
   ],

@@ -1,0 +1,1 @@
+export const loadEditorModalComponent = () => import('./editor-modal.component').then((m) => m.EditorModalComponent);
