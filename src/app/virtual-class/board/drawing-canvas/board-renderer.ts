@@ -193,8 +193,10 @@ export class BoardRenderer {
     this.clearSurface(this.temp);
   }
 
-  /** Empties both surfaces. */
+  /** Empties both surfaces; a stroke in progress is dropped with them. */
   clear(): void {
+    this.stroke = [];
+    this.curves = 0;
     this.clearSurface(this.main);
     this.clearSurface(this.temp);
   }

@@ -64,16 +64,18 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
   readonly lineWidth = this.input.lineWidth;
   readonly size = signal({ width: BOARD_WIDTH, height: BOARD_HEIGHT });
   /** Where the tutor's hand is, on a student's board. */
-  readonly pointer = signal<BoardPoint>({ x: 0, y: 0 });
+  pointer: BoardPoint = { x: 0, y: 0 };
   readonly isRTL = inject(LocalizationService).isLangAr();
 
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly tempCanvasRef = viewChild<ElementRef<HTMLCanvasElement>>('tempCanvas');
   private readonly containerRef = viewChild<ElementRef<HTMLElement>>('canvasContainer');
   private readonly mediaImgRef = viewChild<ElementRef<HTMLImageElement>>('mediaImg');
+  private readonly markerRef = viewChild<ElementRef<HTMLElement>>('marker');
   private readonly mediaDrag = viewChild(CdkDrag);
 
   private ownRecord?: BoardAction[];
+  private replayedAt?: { width: number; height: number };
   private readonly subscriptions = new Subscription();
   private readonly timers = ownTimers();
 
@@ -158,7 +160,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
         const tool = data?.tool;
         if (tool === ToolType.PEN || tool === ToolType.ERASER) this.input.selectTool(tool);
         const at = this.renderer.drawReceived(Array.isArray(data?.points) ? data.points : [], tool);
-        if (at) this.pointer.set(at);
+        if (at) this.showPointer(at);
         break;
       }
       case BoardActionType.DRAW_END:
@@ -169,7 +171,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
         this.dropDrawing();
         return;
       case BoardActionType.POINTER_MOVE:
-        if (data) this.pointer.set(this.renderer.denormalize(data));
+        if (data) this.showPointer(this.renderer.denormalize(data));
         return;
       case BoardActionType.STYLE_CHANGE:
         if (data?.color) this.input.applyColor(data.color);
@@ -185,6 +187,19 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
         return;
     }
     if (!replay) this.archiveActions(action);
+  }
+
+  /**
+   * Moves the marker of the tutor's hand, shown once a point off the zero lines came. Written to the marker
+   * itself: a move changes nothing else on the page, so it refreshes no view.
+   */
+  private showPointer(at: BoardPoint): void {
+    this.pointer = at;
+    const marker = this.markerRef()?.nativeElement;
+    if (!marker) return;
+    const shown = !!(at.x && at.y);
+    if (marker.hidden === shown) marker.hidden = !shown;
+    if (shown) marker.style.transform = `translate(${at.x}px, ${at.y - 24}px)`;
   }
 
   /** Records a received drawing action on a read-only board. */
@@ -264,15 +279,20 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
     this.resize(box.width, box.height);
   }
 
+  /** A measure that keeps the size the drawing was last replayed at leaves the drawing as it is. */
   resize(width: number, height: number): void {
     if (!this.renderer.resize(width, height)) return;
-    this.size.set({ width: this.renderer.width, height: this.renderer.height });
+    const { width: w, height: h } = this.renderer;
+    if (this.replayedAt?.width === w && this.replayedAt.height === h) return;
+    this.replayedAt = { width: w, height: h };
+    this.size.set({ width: w, height: h });
     this.timers.after(REDRAW_MS, () => this.redraw());
   }
 
-  /** Replays the history in one pass over what is drawn. */
+  /** Draws the history again on empty surfaces, a stroke in progress from its start. */
   redraw(): void {
     this.reset();
+    this.renderer.clear();
     const list = [...(this.actionHistory ?? this.ownRecord ?? [])];
     for (const action of list) this.onAction(action, true);
   }
