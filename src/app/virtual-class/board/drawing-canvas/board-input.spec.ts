@@ -57,7 +57,7 @@ describe('BoardInput', () => {
     expect(move.defaultPrevented).toBe(true);
   });
 
-  it('sends the points of one frame in one DRAW, before drawing them, and draws only what they add', () => {
+  it('sends the first point since the last frame at once and the later ones of that frame with it, each before drawing it', () => {
     const { input, sent, renderer } = setUp();
     let frame: FrameRequestCallback | undefined;
     const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1));
@@ -68,15 +68,48 @@ describe('BoardInput', () => {
     input.down(pointer('pointerdown', 'mouse', 100, 100));
     input.move(pointer('pointermove', 'mouse', 200, 100));
     input.move(pointer('pointermove', 'mouse', 300, 100));
-    expect([...sent]).toEqual([]);
-    frame!(0);
     input.move(pointer('pointermove', 'mouse', 400, 100));
-    input.up(pointer('pointerup', 'mouse', 400, 100));
-    expect([...sent]).toEqual([draw('PEN', [0.1, 0.2], [0.2, 0.2], [0.3, 0.2]), draw('PEN', [0.4, 0.2]), END]);
-    // The press point is the stroke's first already: each frame draws only its own new points.
-    expect(order).toEqual([`send ${BoardActionType.DRAW}`, 'draw 2', `send ${BoardActionType.DRAW}`, 'draw 1', `send ${BoardActionType.DRAW_END}`]);
+    expect([...sent]).toEqual([draw('PEN', [0.1, 0.2], [0.2, 0.2])]);
+    frame!(0);
+    input.move(pointer('pointermove', 'mouse', 500, 100));
+    input.move(pointer('pointermove', 'mouse', 600, 100));
+    input.up(pointer('pointerup', 'mouse', 600, 100));
+    expect([...sent]).toEqual([
+      draw('PEN', [0.1, 0.2], [0.2, 0.2]),
+      draw('PEN', [0.3, 0.2], [0.4, 0.2]),
+      draw('PEN', [0.5, 0.2]),
+      draw('PEN', [0.6, 0.2]),
+      END,
+    ]);
+    // The press point is the stroke's first already: each send draws only its own new points.
+    const DRAW = `send ${BoardActionType.DRAW}`;
+    expect(order).toEqual([DRAW, 'draw 1', DRAW, 'draw 2', DRAW, 'draw 1', DRAW, 'draw 1', `send ${BoardActionType.DRAW_END}`]);
     frames.mockRestore();
     extend.mockRestore();
+  });
+
+  it('takes the pen from raw moves where the surface reports them; hovering and the eraser keep one move a frame', () => {
+    const { input, sent } = setUp();
+    input.rawMoves = true;
+    const raw = (x: number) => pointer('pointerrawupdate', 'mouse', x, 100);
+    input.move(raw(150));
+    input.move(pointer('pointermove', 'mouse', 150, 100));
+    input.down(pointer('pointerdown', 'mouse', 100, 100));
+    input.move(raw(200));
+    const framed = pointer('pointermove', 'mouse', 200, 100);
+    input.move(framed);
+    input.up(pointer('pointerup', 'mouse', 200, 100));
+    input.selectTool(ToolType.ERASER);
+    input.down(pointer('pointerdown', 'mouse', 100, 100));
+    input.move(raw(300));
+    input.move(pointer('pointermove', 'mouse', 300, 100));
+    expect(sent).toEqual([
+      { type: BoardActionType.POINTER_MOVE, data: { x: 0.15, y: 0.2 } },
+      draw('PEN', [0.1, 0.2], [0.2, 0.2]),
+      END,
+      draw('ERASER', [0.1, 0.2], [0.3, 0.2]),
+    ]);
+    expect(framed.defaultPrevented).toBe(true);
   });
 
   it('draws nothing for another mouse button, and sends where the pointer hovers', () => {

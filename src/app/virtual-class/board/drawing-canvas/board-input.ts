@@ -9,6 +9,9 @@ export const DEFAULT_LINE_WIDTH = 3;
 
 export type InputReport = MouseEvent | PointerEvent | TouchEvent;
 
+/** A pointer's move reported as it happens, not held for the next frame. */
+export const RAW_MOVE = 'pointerrawupdate';
+
 export interface BoardInputOptions {
   renderer: BoardRenderer;
   /** The element that touch positions are measured from. */
@@ -32,8 +35,13 @@ export class BoardInput {
   /** Pixel points of the pen stroke in progress, and how many of them were sent. */
   points: BoardPoint[] = [];
   lastSentIndex = 0;
+  /**
+   * The surface reports raw moves as well: the pen's points are taken from those, as they happen, and its moves
+   * held for the frame only keep the page from scrolling.
+   */
+  rawMoves = false;
   private mouse: BoardPoint = { x: 0, y: 0 };
-  /** The frame that sends and draws the pen's points gathered since the last one. */
+  /** The frame that sends and draws the pen's points gathered since the last one went out. */
   private frame?: number;
 
   constructor(private readonly options: BoardInputOptions) {}
@@ -90,17 +98,19 @@ export class BoardInput {
     }
   }
 
-  /** A move draws while pressed; otherwise the owner's board sends where its pointer is. */
+  /** A move draws while pressed; otherwise the owner's board sends where its pointer is, once a frame. */
   move(event: InputReport): void {
     if (isTouchPointer(event)) return;
     if (!this.mouseDown) {
-      if (!this.options.readOnly()) this.send(BoardActionType.POINTER_MOVE, this.options.renderer.normalize(this.pointOf(event)));
+      if (event.type !== RAW_MOVE && !this.options.readOnly()) {
+        this.send(BoardActionType.POINTER_MOVE, this.options.renderer.normalize(this.pointOf(event)));
+      }
       return;
     }
-    const point = this.pointOf(event);
-    if (this.tool() === ToolType.PEN) this.penTo(point);
-    else if (this.tool() === ToolType.ERASER) this.eraseTo(point);
     if (event.cancelable) event.preventDefault();
+    // The pen takes the raw moves where there are any, the eraser one move a frame.
+    if (this.tool() === ToolType.PEN && !(this.rawMoves && event.type === 'pointermove')) this.penTo(this.pointOf(event));
+    else if (this.tool() === ToolType.ERASER && event.type !== RAW_MOVE) this.eraseTo(this.pointOf(event));
   }
 
   up(event?: InputReport): void {
@@ -108,6 +118,8 @@ export class BoardInput {
     if (event && isTouchPointer(event)) return;
     this.mouseDown = false;
     if (this.tool() !== ToolType.PEN) return;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
     this.flushStroke();
     this.points = [];
     this.lastSentIndex = 0;
@@ -129,19 +141,24 @@ export class BoardInput {
 
   // ---- helpers ----
 
-  /** The pen's new point is sent and drawn with the others of the same frame. */
+  /**
+   * The pen's new point: the first since the last frame goes out and is drawn at once, the later ones of the same
+   * frame together when it comes.
+   */
   private penTo(point: BoardPoint): void {
     this.mouse = { ...point };
     this.points.push({ ...point });
     if (this.frame !== undefined) return;
-    if (typeof requestAnimationFrame !== 'function') return this.flushStroke();
-    this.frame = requestAnimationFrame(() => this.flushStroke());
+    this.flushStroke();
+    if (typeof requestAnimationFrame !== 'function') return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.flushStroke();
+    });
   }
 
   /** The points not yet sent go out first; then the board draws what they add to the stroke. */
   private flushStroke(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
     // A press alone sends nothing: the first DRAW carries the press point and the first move point.
     if (this.points.length < 2 || this.lastSentIndex === this.points.length) return;
     const unsent = this.points.slice(this.lastSentIndex);

@@ -91,6 +91,8 @@ describe('DrawingCanvasComponent', () => {
       surface.dispatchEvent(event);
     };
     report('pointerdown', 550, 340);
+    // A browser that reports raw moves reports each move twice.
+    report('pointerrawupdate', 110, 68);
     report('pointermove', 110, 68);
     report('pointerup', 110, 68);
     expect(host.out).toEqual([

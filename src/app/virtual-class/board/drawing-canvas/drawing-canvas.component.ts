@@ -19,7 +19,7 @@ import { ownTimers } from '../../../../lib/timers';
 import { LocalizationService } from '../../../ui/localization';
 import { BoardAction, BoardActionType, BoardPoint } from '../../models/board-action';
 import { ToolType } from '../../models/tool-type';
-import { BoardInput, InputReport } from './board-input';
+import { BoardInput, InputReport, RAW_MOVE } from './board-input';
 import { BOARD_HEIGHT, BOARD_WIDTH, BoardRenderer } from './board-renderer';
 
 export const LINE_WIDTHS = [9, 7, 5, 3];
@@ -27,6 +27,7 @@ export const INIT_VIEW_MS = 100;
 export const REDRAW_MS = 50;
 export const WIDTH_SETTLE_MS = 1500;
 export const SCROLL_SETTLE_MS = 20;
+const RAW_MOVE_REPORTS = 'on' + RAW_MOVE;
 
 /**
  * The drawing area of one whiteboard: the tutor draws, a student's board applies what the tutor drew.
@@ -117,7 +118,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
 
   /**
    * The hand's reports on the upper surface. They change nothing the template shows, so they are listened to
-   * outside it: a report does not refresh the page's views, and each frame's points go out at once.
+   * outside it: a report does not refresh the page's views.
    */
   private listenToHand(): void {
     const surface = this.tempCanvasRef()?.nativeElement;
@@ -131,6 +132,11 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
     const active = { passive: false };
     on('pointerdown', (event) => this.input.down(event));
     on('pointermove', (event) => this.input.move(event));
+    // Where moves are also reported as they happen, a stroke's points go out without waiting for the next frame.
+    if (RAW_MOVE_REPORTS in surface) {
+      this.input.rawMoves = true;
+      on(RAW_MOVE, (event) => this.input.move(event));
+    }
     on('pointerup', (event) => this.input.up(event));
     on('touchstart', (event) => this.input.down(event), active);
     on('touchmove', (event) => this.input.move(event), active);
