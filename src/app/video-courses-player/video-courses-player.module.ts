@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { RouterModule } from '@angular/router';
 import { ArrowLeftOutline } from '../ui/icons/arrow-left-outline';
@@ -37,7 +36,6 @@ import { CheckCircleFill } from '../ui/icons/check-circle-fill';
     IconComponent,
     SearchBarModule,
     CommonModule,
-    FormsModule,
     MatButtonModule,
     StarRatingModule,
     YoutubePlayerModule,

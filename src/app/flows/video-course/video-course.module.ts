@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
@@ -13,7 +12,7 @@ import { CheckCircleFill } from '../../ui/icons/check-circle-fill';
 
 @NgModule({
   declarations: [VideoCourseComponent],
-  imports: [CommonModule, FormsModule, MatButtonModule, IconComponent, StarRatingModule, LocalizationModule],
+  imports: [CommonModule, MatButtonModule, IconComponent, StarRatingModule, LocalizationModule],
   exports: [VideoCourseComponent],
 })
 export class VideoCourseModule {

@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
@@ -37,7 +36,6 @@ import { StarFill } from '../../ui/icons/star-fill';
     CommonModule,
     RouterModule.forChild(tutorSearchRoutes),
     TutorCardModule,
-    FormsModule,
     TourEngineModule,
     MatButtonModule,
     MatRippleModule,

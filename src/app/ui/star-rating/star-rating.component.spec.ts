@@ -1,15 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { Language } from '../../../models';
 import { LocalizationService } from '../localization';
 import { StarRatingModule } from './star-rating.module';
 
 @Component({
-  imports: [StarRatingModule, FormsModule],
+  imports: [StarRatingModule],
   template: `
     <button type="button" class="before">before</button>
-    <app-star-rating label="Rating" [(ngModel)]="value" (ngModelChange)="changes.push($event)" />
+    <app-star-rating label="Rating" [rating]="value()" (ratingChange)="value.set($event); changes.push($event)" />
     <app-star-rating class="shown" label="Rating" [rating]="4.5" readonly allowHalf />
   `,
 })

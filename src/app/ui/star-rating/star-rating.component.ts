@@ -1,5 +1,4 @@
-import { Component, ElementRef, Input, booleanAttribute, computed, forwardRef, inject, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { Component, ElementRef, Input, booleanAttribute, computed, inject, output, signal } from '@angular/core';
 import { LocalizationService } from '../localization';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -7,11 +6,11 @@ const STARS = [1, 2, 3, 4, 5];
 /**
  * Five stars, drawn as the second kit's rating. Read-only it is one picture named by its value; otherwise a
  * radio group: one Tab stop, arrow keys move the choice in the reading direction, Tab goes on to the next control.
+ * The value comes in through `rating` and each choice goes out through `ratingChange`.
  */
 @Component({
   selector: 'app-star-rating',
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => StarRatingComponent), multi: true }],
   template: `
     @if (readonly) {
       <ul class="ant-rate ant-rate-disabled" [class.ant-rate-rtl]="rtl()" role="img" [attr.aria-label]="readName()">
@@ -61,7 +60,7 @@ const STARS = [1, 2, 3, 4, 5];
     `,
   ],
 })
-export class StarRatingComponent implements ControlValueAccessor {
+export class StarRatingComponent {
   private readonly localization = inject(LocalizationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -84,8 +83,8 @@ export class StarRatingComponent implements ControlValueAccessor {
   readonly rtl = computed(() => this.localization.getDir() === 'rtl');
   /** The chosen star takes the group's Tab stop, the first one while none is chosen. */
   readonly tabStop = computed(() => (this.value() >= 1 ? Math.min(5, Math.round(this.value())) : 1));
-  private onChange: (value: number) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
+  /** Each star chosen (0 once the choice is cleared). */
+  readonly ratingChange = output<number>();
 
   @Input() set rating(value: number | null | undefined) {
     this.value.set(value ?? 0);
@@ -107,8 +106,7 @@ export class StarRatingComponent implements ControlValueAccessor {
   choose(star: number, toggle = false): void {
     const next = toggle && this.value() === star ? 0 : star;
     this.value.set(next);
-    this.onChange(next);
-    this.onTouched();
+    this.ratingChange.emit(next);
   }
 
   onKey(event: KeyboardEvent, star: number): void {
@@ -127,17 +125,5 @@ export class StarRatingComponent implements ControlValueAccessor {
     event.preventDefault();
     this.choose(next);
     this.host.nativeElement.querySelectorAll<HTMLElement>('[role=radio]')[next - 1]?.focus();
-  }
-
-  writeValue(value: number | null): void {
-    this.value.set(value ?? 0);
-  }
-
-  registerOnChange(fn: (value: number) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
   }
 }
