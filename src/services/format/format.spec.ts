@@ -1,5 +1,6 @@
 import { uiDictionary } from '../../app/ui/localization/dictionaries/ui.dictionary';
-import { ClockStyle, clock24, clockTime, dayMonth, durationText, lessonDate, usDate } from './index';
+import { formatDate } from '@angular/common';
+import { ClockStyle, UsDateFormat, clock24, clockTime, dayMonth, durationText, lessonDate, usDate } from './index';
 
 const arabic = (mark: string) => uiDictionary[mark] ?? mark;
 const styles: Record<string, ClockStyle> = {
@@ -89,6 +90,24 @@ describe('dates in US English', () => {
     [undefined, 'longDate', 'day', ''],
   ] as const)('%s as %s (read as a %s) is %j', (value, format, read, text) => {
     expect(usDate(value, format, read)).toBe(text);
+  });
+
+  it('writes each form as the framework\'s US English formats do, over the hours, days, months and years', () => {
+    const dates = [
+      new Date(2027, 0, 1, 0, 0),
+      new Date(2027, 8, 9, 12, 0),
+      new Date(2005, 1, 28, 11, 59),
+      new Date(1999, 11, 31, 23, 7),
+      new Date(2030, 4, 15, 13, 30),
+      new Date(2026, 6, 4, 9, 3),
+    ];
+    const texts = ['2027-06-15', '2027-6', '2027', '2027-06-15T21:03:00', '2027-06-15T21:03:00Z', '2027-06-15T08:00:00+03:00', String(Date.UTC(2027, 5, 15, 9))];
+    const formats: UsDateFormat[] = ['longDate', 'mediumDate', 'shortDate', 'MMMM d', 'MMM d', 'shortTime'];
+    for (const format of formats) {
+      for (const value of [...dates, ...texts]) {
+        expect(usDate(value, format), `${value} as ${format}`).toBe(formatDate(value, format, 'en-US').replace(/\u202f/g, ' '));
+      }
+    }
   });
 
   it('reads a lesson day in the local calendar and refuses a day that does not exist', () => {

@@ -6,6 +6,9 @@ import { LocalizationService } from '../../../ui/localization';
 import { cssUrl } from '../../../flows/video-course';
 import { HomeSection } from '../home-section/home-section';
 
+/** A count in English digits, at least two of them, rounded to a whole number and grouped by thousands ("05", "1,234"). */
+const counts = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2, maximumFractionDigits: 0 });
+
 /** How many tutors and study groups each subject has. */
 @Component({
   selector: 'app-topics-statistics',
@@ -22,6 +25,10 @@ export class TopicsStatisticsComponent extends HomeSection<SubjectStatistic> imp
 
   ngOnInit(): void {
     this.load(this.studentService.getDashboardStatistics());
+  }
+
+  countText(count: number | null | undefined): string {
+    return count == null ? '' : counts.format(count);
   }
 
   subjectName(statistic: SubjectStatistic): string | undefined {
