@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { navigateAfterTap } from '../services/lifecycle';
 import { paintFirst } from './paint-first.guard';
 
 @Component({ template: '' })
@@ -11,7 +12,7 @@ describe('paintFirst', () => {
 
   function setup() {
     TestBed.configureTestingModule({
-      providers: [provideRouter([{ path: '**', component: BlankComponent }])],
+      providers: [provideRouter([{ path: '**', canMatch: [paintFirst], component: BlankComponent }])],
     });
     return TestBed.inject(Router);
   }
@@ -51,6 +52,23 @@ describe('paintFirst', () => {
     expect(passed).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(passed).toBe(true);
+    frames.mockRestore();
+  });
+
+  it('starts a navigation from a tap once the tap is drawn, and then lets it through without another frame', async () => {
+    const router = setup();
+    await router.navigateByUrl('/a');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let frame: FrameRequestCallback | undefined;
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1));
+    const done = navigateAfterTap(router, '/b');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(router.url).toBe('/a');
+    frame!(0);
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(done).resolves.toBe(true);
+    expect(router.url).toBe('/b');
+    expect(frames).toHaveBeenCalledTimes(1);
     frames.mockRestore();
   });
 });

@@ -29,6 +29,7 @@ import { clockTime, dayMonth } from '../../../services/format';
 import { FirstScreen } from '../../../services/lifecycle';
 import { LocalizationModule, LocalizationService } from '../../ui/localization';
 import { SheetFocusDirective } from '../../ui/sheet-focus';
+import { TapDirective } from '../../ui/tap';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { SearchBarModule } from '../../ui/search-bar';
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
@@ -88,6 +89,7 @@ export function badgeText(count: number): string {
   selector: 'app-header',
   imports: [
     SheetFocusDirective,
+    TapDirective,
     RouterLink,
     SearchBarModule,
     LangSelectorModule,
@@ -306,9 +308,8 @@ export class HeaderComponent implements OnInit {
     loadHeaderBadge().then((kit) => this.badgeKit.set(kit), console.error);
   }
 
-  toggleMobileMenu(): void {
-    this.isMobileMenuOpen.update((open) => !open);
-  }
+  /** Through a listener of its own: the tap draws the header only, not the whole page again. */
+  readonly toggleMobileMenu = () => this.isMobileMenuOpen.update((open) => !open);
 
   /** A drop-down entry closes the drop-down after its action. */
   closeMobileMenu(): void {

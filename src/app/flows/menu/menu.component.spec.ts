@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuService, UserService } from '../../../services';
 import { UserType } from '../../../models';
-import { activeIndexOf } from './menu.component';
+import { Router } from '@angular/router';
+import { setUpScreen } from '../../../testing';
+import { MenuComponent, activeIndexOf } from './menu.component';
+import { MenuModule } from './menu.module';
 
 function items(type: UserType) {
   TestBed.configureTestingModule({ providers: [{ provide: UserService, useValue: { getUserType: () => type } }] });
@@ -31,5 +34,38 @@ describe('active menu entry', () => {
     const list = items(type);
     const index = activeIndexOf(url, list);
     expect(index === null ? null : list[index].label).toBe(label);
+  });
+});
+
+describe('a tap on a menu entry', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a plain tap opens the entry once the tap is drawn', {}, true],
+    ['a tap with a modifier key is left to the browser', { ctrlKey: true }, false],
+    ['another button is left to the browser', { button: 1 }, false],
+  ])('%s', async (_, init: MouseEventInit, opens) => {
+    const screen = setUpScreen({
+      imports: [MenuModule],
+      providers: [{ provide: UserService, useValue: { getUserType: () => UserType.student } }],
+    });
+    const { fixture, el } = screen.render(MenuComponent);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let frame: FrameRequestCallback | undefined;
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => ((frame = callback), 1));
+    const groups = el.querySelectorAll<HTMLAnchorElement>('a.menu-item')[1];
+    expect(groups.getAttribute('href')).toBe('/student/study-group');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    groups.dispatchEvent(tap);
+    fixture.detectChanges();
+    expect(tap.defaultPrevented).toBe(opens);
+    expect(groups.classList.contains('active')).toBe(opens);
+    expect(navigate).not.toHaveBeenCalled();
+    frame?.(0);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(navigate.mock.calls[0][0]).toBe('/student/study-group');
+    frames.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { MenuItem } from '../../../models';
 import { MenuService, UtilService } from '../../../services';
+import { navigateAfterTap } from '../../../services/lifecycle';
 
 /** Position of the last item whose route occurs anywhere in the address, or null when none does. */
 export function activeIndexOf(url: string, items: readonly MenuItem[]): number | null {
@@ -26,6 +27,7 @@ export class MenuComponent implements OnInit {
   readonly menu = inject(MenuService);
 
   readonly activeIndex = signal<number | null>(0);
+  private readonly taps: ((event: MouseEvent) => void)[] = [];
 
   constructor() {
     const subscription = this.router.events
@@ -40,6 +42,21 @@ export class MenuComponent implements OnInit {
 
   get menuItems(): readonly MenuItem[] {
     return this.menu.menuItems;
+  }
+
+  /** The tap on an entry: the entry shows as chosen in the frame of the tap, its screen opens in the frames after. */
+  tapOf(index: number): (event: MouseEvent) => void {
+    return (this.taps[index] ??= (event) => this.open(event, index));
+  }
+
+  private open(event: MouseEvent, index: number): void {
+    // A tap with a modifier key, or with another button, is the browser's own: a new tab or window.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    const item = this.menuItems[index];
+    if (!item) return;
+    this.activeIndex.set(index);
+    void navigateAfterTap(this.router, item.route);
   }
 
   onRoute(): void {

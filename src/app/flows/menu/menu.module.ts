@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 import { BarChartOutline } from '../../ui/icons/bar-chart-outline';
 import { HourglassOutline } from '../../ui/icons/hourglass-outline';
@@ -10,12 +9,13 @@ import { SettingOutline } from '../../ui/icons/setting-outline';
 import { UserAddOutline } from '../../ui/icons/user-add-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { LocalizationModule } from '../../ui/localization';
+import { TapDirective } from '../../ui/tap';
 import { MenuComponent } from './menu.component';
 import { SearchOutline } from '../../ui/icons/search-outline';
 
 @NgModule({
   declarations: [MenuComponent],
-  imports: [RouterModule, LocalizationModule, TourEngineModule, IconComponent],
+  imports: [LocalizationModule, TourEngineModule, IconComponent, TapDirective],
   exports: [MenuComponent],
 })
 export class MenuModule {

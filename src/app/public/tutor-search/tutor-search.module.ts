@@ -19,6 +19,7 @@ import { SubjectPillsModule } from '../../ui/subject-pills';
 import { PagerModule } from '../../ui/pager';
 import { SearchBarModule } from '../../ui/search-bar';
 import { SheetFocusDirective } from '../../ui/sheet-focus';
+import { TapDirective } from '../../ui/tap';
 import { tutorSearchRoutes } from './tutor-search.routes';
 import { CalendarOutline } from '../../ui/icons/calendar-outline';
 import { LoadingOutline } from '../../ui/icons/loading-outline';
@@ -42,6 +43,7 @@ import { StarFill } from '../../ui/icons/star-fill';
     StarRatingModule,
     IconComponent,
     SheetFocusDirective,
+    TapDirective,
   ],
 })
 export class TutorSearchModule {

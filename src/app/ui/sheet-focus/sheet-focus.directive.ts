@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
+import { afterPaint } from '../../../services/lifecycle';
 
 const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -43,12 +44,14 @@ export class SheetFocusDirective {
       wasOpen = open;
       if (open) {
         opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        // Once the opening tap is on screen: finding the first control and focusing it recalculate the sheet's styles.
         afterNextRender(
-          () => {
-            moveIn();
-            // A sheet that fades in is not focusable until it shows: again once its transition is over.
-            if (!host.contains(document.activeElement)) host.addEventListener('transitionend', moveIn, { once: true });
-          },
+          () =>
+            void afterPaint().then(() => {
+              moveIn();
+              // A sheet that fades in is not focusable until it shows: again once its transition is over.
+              if (!host.contains(document.activeElement)) host.addEventListener('transitionend', moveIn, { once: true });
+            }),
           { injector },
         );
       } else {

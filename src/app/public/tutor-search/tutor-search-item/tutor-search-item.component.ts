@@ -1,5 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { navigateAfterTap } from '../../../../services/lifecycle';
 
 import { TutorSummary } from '../../../../models';
 
@@ -24,9 +25,14 @@ export class TutorSearchItemComponent {
   /** Set from the tap until the profile has opened (or the navigation failed). */
   readonly opening = signal(false);
 
+  /** Through a listener of its own: the tap draws this result only, not the whole list again. */
+  readonly tap = () => this.showDetails();
+
+  /** The result shows as opening in the frame of the tap, the profile comes in the frames after. */
   showDetails(): void {
     this.opening.set(true);
-    this.router.navigate(['/tutor/profile', this.result?.URLName ?? '']).then(
+    const profile = this.router.createUrlTree(['/tutor/profile', this.result?.URLName ?? '']);
+    navigateAfterTap(this.router, profile).then(
       () => this.opening.set(false),
       () => this.opening.set(false),
     );

@@ -1,0 +1,1 @@
+export { TapDirective } from './tap.directive';
