@@ -70,6 +70,33 @@ describe('BoardRenderer', () => {
   });
 
   it.each([
+    ['one point an action', [1, 1, 1, 1, 1, 1]],
+    ['two actions', [2, 4]],
+    ['one action', [6]],
+    ['uneven actions', [3, 1, 2]],
+  ])('draws the same curves and last piece whatever the points per action: %s', (_name, sizes) => {
+    const points = [0, 0.2, 0.5, 0.3, 0.9, 0.6].map((x, i) => ({ x, y: (i % 3) / 2 }));
+    const { renderer, temp } = setUp();
+    let from = 0;
+    for (const size of sizes) renderer.drawReceived(points.slice(from, (from += size)), 'PEN');
+    renderer.commit();
+    const shapes = temp.calls.filter((c) => c[0] === 'quadraticCurveTo' || c[0] === 'lineTo');
+    // Each action's path starts where the stroke drawn so far ends: no gap, no overlap.
+    let end: unknown[] = [0, 0];
+    for (const [name, ...args] of temp.calls) {
+      if (name === 'moveTo') expect(args).toEqual(end);
+      if (name === 'quadraticCurveTo' || name === 'lineTo') end = args.slice(-2);
+    }
+    expect(shapes).toEqual([
+      ['quadraticCurveTo', 0, 0, 80, 150],
+      ['quadraticCurveTo', 160, 300, 280, 450],
+      ['quadraticCurveTo', 400, 600, 320, 300],
+      ['quadraticCurveTo', 240, 0, 480, 150],
+      ['lineTo', 720, 300],
+    ]);
+  });
+
+  it.each([
     ['two points: a dot at the first', pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }]), [['beginPath'], ['moveTo', 0, 0], ['lineTo', 0, 0], ['stroke']]],
     [
       'three points: the straight piece from the midpoint to the second-to-last',
