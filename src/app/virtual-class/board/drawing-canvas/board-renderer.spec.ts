@@ -8,8 +8,9 @@ function fakeSurface(width = 1100, height = 680) {
   const surface = {
     ctx,
     resets: 0,
+    contexts: 0,
     style: {} as Record<string, string>,
-    getContext: () => ctx,
+    getContext: () => (surface.contexts++, ctx),
     get width() {
       return width;
     },
@@ -30,13 +31,12 @@ function fakeSurface(width = 1100, height = 680) {
 
 function setUp(width = 800, height = 600) {
   const main = fakeSurface();
-  const temp = fakeSurface();
+  const upper = fakeSurface();
   const renderer = new BoardRenderer();
-  renderer.attach(main as unknown as HTMLCanvasElement, temp as unknown as HTMLCanvasElement);
+  renderer.attach(main as unknown as HTMLCanvasElement, upper as unknown as HTMLCanvasElement);
   renderer.resize(width, height);
   main.ctx.calls.length = 0;
-  temp.ctx.calls.length = 0;
-  return { renderer, main: main.ctx, temp: temp.ctx, mainSurface: main, tempSurface: temp };
+  return { renderer, main: main.ctx, mainSurface: main, upperSurface: upper };
 }
 
 const pen = (...points: BoardPoint[][]) => points;
@@ -58,14 +58,13 @@ describe('BoardRenderer', () => {
       { x: 800, y: 600 },
     ],
   ])('draws a received pen stroke at the board size: %s', (_name, actions, calls, hand) => {
-    const { renderer, main, temp } = setUp();
+    const { renderer, main } = setUp();
     let at: BoardPoint | undefined;
     for (const points of actions) {
-      temp.calls.length = 0;
+      main.calls.length = 0;
       at = renderer.drawReceived(points, 'PEN');
     }
-    expect(temp.calls).toEqual(calls);
-    expect(main.calls).toEqual([]);
+    expect(main.calls).toEqual(calls);
     expect(at).toEqual(hand);
   });
 
@@ -76,14 +75,14 @@ describe('BoardRenderer', () => {
     ['uneven actions', [3, 1, 2]],
   ])('draws the same curves and last piece whatever the points per action: %s', (_name, sizes) => {
     const points = [0, 0.2, 0.5, 0.3, 0.9, 0.6].map((x, i) => ({ x, y: (i % 3) / 2 }));
-    const { renderer, temp } = setUp();
+    const { renderer, main } = setUp();
     let from = 0;
     for (const size of sizes) renderer.drawReceived(points.slice(from, (from += size)), 'PEN');
     renderer.commit();
-    const shapes = temp.calls.filter((c) => c[0] === 'quadraticCurveTo' || c[0] === 'lineTo');
+    const shapes = main.calls.filter((c) => c[0] === 'quadraticCurveTo' || c[0] === 'lineTo');
     // Each action's path starts where the stroke drawn so far ends: no gap, no overlap.
     let end: unknown[] = [0, 0];
-    for (const [name, ...args] of temp.calls) {
+    for (const [name, ...args] of main.calls) {
       if (name === 'moveTo') expect(args).toEqual(end);
       if (name === 'quadraticCurveTo' || name === 'lineTo') end = args.slice(-2);
     }
@@ -103,45 +102,46 @@ describe('BoardRenderer', () => {
       pen([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }]),
       [['beginPath'], ['moveTo', 200, 150], ['lineTo', 400, 300], ['stroke']],
     ],
-  ])('ends a stroke with its last piece before committing it: %s', (_name, actions, calls) => {
-    const { renderer, temp, main, tempSurface } = setUp();
+  ])('ends a stroke with its last piece: %s', (_name, actions, calls) => {
+    const { renderer, main } = setUp();
     for (const points of actions) renderer.drawReceived(points, 'PEN');
-    temp.calls.length = 0;
+    main.calls.length = 0;
     renderer.commit();
-    expect(temp.calls.slice(0, calls.length)).toEqual(calls);
-    expect(main.calls).toEqual([['drawImage', tempSurface, 0, 0]]);
+    expect(main.calls).toEqual(calls);
   });
 
-  it('draws the stroke in progress whole again after a new size wiped the upper surface', () => {
-    const { renderer, temp } = setUp();
+  it('draws the stroke in progress whole again after a new size wiped the board', () => {
+    const { renderer, main } = setUp();
     renderer.drawReceived([{ x: 0, y: 0 }, { x: 0.5, y: 0.5 }, { x: 1, y: 0.5 }], 'PEN');
     renderer.resize(400, 300);
-    temp.calls.length = 0;
+    main.calls.length = 0;
     renderer.drawReceived([{ x: 1, y: 1 }], 'PEN');
-    expect(temp.calls.filter((c) => c[0] === 'quadraticCurveTo').length).toBe(2);
+    expect(main.calls.filter((c) => c[0] === 'quadraticCurveTo').length).toBe(2);
   });
 
-  it('erases a received segment on the main surface, and the next pen stroke draws again', () => {
-    const { renderer, main, temp } = setUp();
+  it('erases a received segment, and the next pen stroke paints again', () => {
+    const { renderer, main } = setUp();
     expect(renderer.drawReceived([{ x: 0.1, y: 0.1 }], 'ERASER')).toBeUndefined();
     expect(main.calls).toEqual([]);
     expect(renderer.drawReceived([{ x: 0, y: 0 }, { x: 0.5, y: 1 }], 'ERASER')).toEqual({ x: 400, y: 600 });
     expect(main.calls).toEqual([['beginPath'], ['moveTo', 0, 0], ['lineTo', 400, 600], ['stroke']]);
     expect(main.globalCompositeOperation).toBe('destination-out');
-    expect(temp.calls).toEqual([]);
     renderer.drawReceived([{ x: 0, y: 0 }, { x: 1, y: 1 }], 'PEN');
     expect(main.globalCompositeOperation).toBe('source-over');
   });
 
-  it('commits a stroke onto the main surface and starts the next one afresh', () => {
-    const { renderer, main, temp, tempSurface } = setUp();
+  it('starts the next stroke afresh after one ended, and draws nothing on the upper surface', () => {
+    const { renderer, main, upperSurface } = setUp();
     renderer.drawReceived([{ x: 0, y: 0 }, { x: 1, y: 1 }], 'PEN');
     renderer.commit();
-    expect(main.calls).toEqual([['drawImage', tempSurface, 0, 0]]);
-    expect(temp.calls.at(-1)).toEqual(['clearRect', 0, 0, 800, 600]);
-    temp.calls.length = 0;
+    main.calls.length = 0;
     expect(renderer.drawReceived([{ x: 0.5, y: 0.5 }], 'PEN')).toBeUndefined();
-    expect(temp.calls).toEqual([]);
+    expect(main.calls).toEqual([]);
+    renderer.drawReceived([{ x: 0, y: 0 }, { x: 1, y: 1 }], 'ERASER');
+    renderer.clear();
+    expect(main.calls.at(-1)).toEqual(['clearRect', 0, 0, 800, 600]);
+    // A canvas that ever held a drawing is handed to the compositor at every frame.
+    expect(upperSurface.contexts).toBe(0);
   });
 
   it.each([
@@ -155,13 +155,13 @@ describe('BoardRenderer', () => {
   });
 
   it('re-sizes a surface only when its size changes, since that wipes its drawing', () => {
-    const { renderer, mainSurface, tempSurface, main } = setUp(800, 600);
-    mainSurface.resets = tempSurface.resets = 0;
+    const { renderer, mainSurface, upperSurface, main } = setUp(800, 600);
+    mainSurface.resets = upperSurface.resets = 0;
     main.globalCompositeOperation = 'destination-out';
     renderer.resize(800, 600);
-    expect([mainSurface.resets, tempSurface.resets]).toEqual([0, 0]);
+    expect([mainSurface.resets, upperSurface.resets]).toEqual([0, 0]);
     renderer.resize(1000, 600);
-    expect([mainSurface.width, tempSurface.width, mainSurface.style['width']]).toEqual([1000, 1000, '1000px']);
+    expect([mainSurface.width, upperSurface.width, mainSurface.style['width'], upperSurface.style['width']]).toEqual([1000, 1000, '1000px', '1000px']);
     expect(main.globalCompositeOperation).toBe('source-over');
   });
 });

@@ -9,31 +9,30 @@ export function midPointBtw(a: BoardPoint, b: BoardPoint): BoardPoint {
 }
 
 /**
- * Draws one whiteboard on its two surfaces: a pen stroke in progress on the upper one, committed onto the main
- * one when it ends; the eraser works on the main one. Points in pixels of the board, except where "normalised"
- * (0 to 1 on both axes, as actions carry them).
+ * Draws one whiteboard on its main surface; the upper surface above it, which takes the hand's reports, is only
+ * kept at the board's size. Nothing is drawn on the upper one: a canvas that holds a drawing is handed to the
+ * compositor again at every frame. Points in pixels of the board, except where "normalised" (0 to 1 on both
+ * axes, as actions carry them).
  *
  * A pen stroke is smoothed by quadratic curves through the midpoints of its points. While it goes on, each new
  * point draws only the curve it completes; the last straight piece, to the second-to-last point, is drawn when
- * the stroke ends.
+ * the stroke ends. The pen paints over, the eraser takes away.
  */
 export class BoardRenderer {
   width = BOARD_WIDTH;
   height = BOARD_HEIGHT;
 
   private mainSurface?: HTMLCanvasElement;
-  private tempSurface?: HTMLCanvasElement;
+  private upperSurface?: HTMLCanvasElement;
   private main: CanvasRenderingContext2D | null = null;
-  private temp: CanvasRenderingContext2D | null = null;
-  /** Pixel points of the pen stroke in progress, and how many of its curves are on the upper surface. */
+  /** Pixel points of the pen stroke in progress, and how many of its curves are drawn. */
   private stroke: BoardPoint[] = [];
   private curves = 0;
 
-  attach(main: HTMLCanvasElement | undefined, temp: HTMLCanvasElement | undefined): void {
+  attach(main: HTMLCanvasElement | undefined, upper: HTMLCanvasElement | undefined): void {
     this.mainSurface = main;
-    this.tempSurface = temp;
+    this.upperSurface = upper;
     this.main = main?.getContext('2d') ?? null;
-    this.temp = temp?.getContext('2d') ?? null;
   }
 
   normalize(p: BoardPoint): BoardPoint {
@@ -47,24 +46,23 @@ export class BoardRenderer {
   // ---- style ----
 
   applyStyle(color: string, lineWidth: number): void {
-    for (const ctx of this.contexts()) {
-      ctx.lineWidth = lineWidth;
-      ctx.lineJoin = 'round';
-      ctx.lineCap = 'round';
-      ctx.strokeStyle = color;
-      ctx.fillStyle = color;
-    }
+    const ctx = this.main;
+    if (!ctx) return;
+    ctx.lineWidth = lineWidth;
+    ctx.lineJoin = 'round';
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = color;
+    ctx.fillStyle = color;
   }
 
   setColor(color: string): void {
-    for (const ctx of this.contexts()) {
-      ctx.strokeStyle = color;
-      ctx.fillStyle = color;
-    }
+    if (!this.main) return;
+    this.main.strokeStyle = color;
+    this.main.fillStyle = color;
   }
 
   setLineWidth(width: number): void {
-    for (const ctx of this.contexts()) ctx.lineWidth = width;
+    if (this.main) this.main.lineWidth = width;
   }
 
   /**
@@ -75,24 +73,20 @@ export class BoardRenderer {
     if (!width && !height) return false;
     if (width) this.width = width;
     if (height) this.height = height;
-    const pairs: [HTMLCanvasElement | undefined, CanvasRenderingContext2D | null][] = [
-      [this.mainSurface, this.main],
-      [this.tempSurface, this.temp],
-    ];
-    for (const [surface, ctx] of pairs) {
+    for (const surface of [this.mainSurface, this.upperSurface]) {
       if (!surface) continue;
       if (surface.width === this.width && surface.height === this.height) continue;
       surface.width = this.width;
       surface.height = this.height;
-      // The upper surface lost the stroke in progress: its next point draws it again whole.
-      if (surface === this.tempSurface) this.curves = 0;
       surface.style.width = this.width + 'px';
       surface.style.height = this.height + 'px';
-      if (ctx) {
-        ctx.lineJoin = 'round';
-        ctx.lineCap = 'round';
-        ctx.globalCompositeOperation = 'source-over';
-      }
+      const ctx = surface === this.mainSurface ? this.main : null;
+      if (!ctx) continue;
+      // The drawing is lost, the stroke in progress with it: its next point draws it again whole.
+      this.curves = 0;
+      ctx.lineJoin = 'round';
+      ctx.lineCap = 'round';
+      ctx.globalCompositeOperation = 'source-over';
     }
     return true;
   }
@@ -128,7 +122,7 @@ export class BoardRenderer {
 
   /** Curve i runs from the end of curve i - 1 (the first point for curve 1) to the midpoint of points i - 1 and i. */
   private drawNewCurves(): void {
-    const ctx = this.temp;
+    const ctx = this.main;
     const points = this.stroke;
     const complete = points.length - 2;
     if (!ctx || complete <= this.curves) return;
@@ -146,7 +140,7 @@ export class BoardRenderer {
 
   /** The straight piece from the last curve to the second-to-last point (a dot for a stroke of two points). */
   private finishStroke(): void {
-    const ctx = this.temp;
+    const ctx = this.main;
     const points = this.stroke;
     if (!ctx || points.length < 2) return;
     this.drawNewCurves();
@@ -184,32 +178,21 @@ export class BoardRenderer {
     return undefined;
   }
 
-  /** Ends the stroke in progress: the upper surface goes onto the main one. */
+  /** Ends the stroke in progress with its last piece. */
   commit(): void {
     this.finishStroke();
     this.stroke = [];
     this.curves = 0;
-    if (this.main && this.tempSurface) this.main.drawImage(this.tempSurface, 0, 0);
-    this.clearSurface(this.temp);
   }
 
-  /** Empties both surfaces; a stroke in progress is dropped with them. */
+  /** Empties the board; a stroke in progress is dropped with it. */
   clear(): void {
     this.stroke = [];
     this.curves = 0;
-    this.clearSurface(this.main);
-    this.clearSurface(this.temp);
-  }
-
-  private contexts(): CanvasRenderingContext2D[] {
-    return [this.main, this.temp].filter((ctx): ctx is CanvasRenderingContext2D => !!ctx);
+    this.main?.clearRect(0, 0, this.mainSurface?.width ?? this.width, this.mainSurface?.height ?? this.height);
   }
 
   private setErasing(erasing: boolean): void {
     if (this.main) this.main.globalCompositeOperation = erasing ? 'destination-out' : 'source-over';
-  }
-
-  private clearSurface(ctx: CanvasRenderingContext2D | null): void {
-    ctx?.clearRect(0, 0, this.mainSurface?.width ?? this.width, this.mainSurface?.height ?? this.height);
   }
 }

@@ -39,13 +39,15 @@ describe('DrawingCanvasComponent', () => {
   });
 
   function render(readOnly = false, history?: BoardAction[]) {
+    const before = contexts.length;
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.readOnly.set(readOnly);
     fixture.componentInstance.history.set(history);
     fixture.detectChanges();
     const host = fixture.componentInstance;
-    const [main, temp] = contexts;
-    return { fixture, host, canvas: host.canvas(), main, temp };
+    // The upper surface is never drawn on: the main one's is the only context.
+    expect(contexts.length - before).toBe(1);
+    return { fixture, host, canvas: host.canvas(), main: contexts[before] };
   }
 
   it('sends a pen stroke as its new points of each frame, normalised to the board, then DRAW_END', () => {
@@ -117,41 +119,40 @@ describe('DrawingCanvasComponent', () => {
   });
 
   it('draws a received stroke at its own size, ending at the second-to-last point when it ends, and waits for a second point', () => {
-    const { fixture, host, canvas, temp } = render(true);
+    const { fixture, host, canvas, main } = render(true);
     const marker = fixture.nativeElement.querySelector('.pointer-marker') as HTMLElement;
     canvas.resize(800, 600);
-    temp.calls.length = 0;
+    main.calls.length = 0;
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.5, y: 0.5 }], tool: 'PEN' } });
     expect(marker.hidden).toBe(true);
-    expect(temp.calls.filter((c) => c[0] === 'stroke')).toHaveLength(0);
+    expect(main.calls.filter((c) => c[0] === 'stroke')).toHaveLength(0);
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.25, y: 0.25 }], tool: 'PEN' } });
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 1, y: 1 }], tool: 'PEN' } });
-    expect(temp.calls).toContainEqual(['moveTo', 400, 300]);
-    expect(temp.calls).not.toContainEqual(['lineTo', 200, 150]);
+    expect(main.calls).toContainEqual(['moveTo', 400, 300]);
+    expect(main.calls).not.toContainEqual(['lineTo', 200, 150]);
     expect(canvas.pointer).toEqual({ x: 800, y: 600 });
     // The hand's marker stands with its tip on the last point, moved with no refresh of the view.
     expect([marker.hidden, marker.style.transform]).toEqual([false, 'translate(800px, 576px)']);
     host.received.next({ type: BoardActionType.DRAW_END });
-    expect(temp.calls.slice(-3, -1)).toEqual([['lineTo', 200, 150], ['stroke']]);
+    expect(main.calls.slice(-2)).toEqual([['lineTo', 200, 150], ['stroke']]);
   });
 
   it('a redraw amid a received stroke draws it once from its start; a measure of the same size replays nothing', () => {
-    const { host, canvas, main, temp } = render(true);
+    const { host, canvas, main } = render(true);
     const draw = (x: number, y: number) => host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x, y }], tool: 'PEN' } });
     canvas.resize(800, 600);
     vi.advanceTimersByTime(REDRAW_MS);
     draw(0, 0);
     draw(0.5, 0.5);
     draw(1, 0.5);
-    main.calls.length = temp.calls.length = 0;
+    main.calls.length = 0;
     canvas.resize(800, 600);
     vi.advanceTimersByTime(REDRAW_MS);
-    expect([main.calls, temp.calls]).toEqual([[], []]);
+    expect(main.calls).toEqual([]);
     canvas.redraw();
     draw(1, 1);
-    expect(main.calls).toEqual([['clearRect', 0, 0, 800, 600]]);
-    expect(temp.calls[0]).toEqual(['clearRect', 0, 0, 800, 600]);
-    expect(temp.calls.filter((c) => c[0] === 'quadraticCurveTo')).toEqual([
+    expect(main.calls[0]).toEqual(['clearRect', 0, 0, 800, 600]);
+    expect(main.calls.filter((c) => c[0] === 'quadraticCurveTo')).toEqual([
       ['quadraticCurveTo', 0, 0, 200, 150],
       ['quadraticCurveTo', 400, 300, 600, 300],
     ]);

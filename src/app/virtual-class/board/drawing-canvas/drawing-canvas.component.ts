@@ -145,7 +145,7 @@ export class DrawingCanvasComponent implements OnChanges, AfterViewInit, OnDestr
 
   // ---- operations of the owner ----
 
-  /** Empties both surfaces and reports CLEAR. */
+  /** Empties the board and reports CLEAR. */
   clear(): void {
     this.renderer.clear();
     this.actions.emit({ type: BoardActionType.CLEAR });
