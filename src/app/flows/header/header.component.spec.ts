@@ -5,6 +5,7 @@ import { MessagesService } from '../../../services';
 import { HeaderModule } from './header.module';
 import { HeaderComponent, badgeText, loadHeaderBadge, loadHeaderKit, notificationDateText } from './header.component';
 import { provideHub, provideUser, setUpScreen } from '../../../testing';
+import { afterPaint } from '../../../services/lifecycle';
 
 type Who = 'visitor' | 'student' | 'tutor';
 
@@ -52,14 +53,20 @@ describe('header', () => {
     expect(el.querySelector('app-search-bar')).not.toBeNull();
   });
 
-  it('counts unread messages from the server and every message or reply event', () => {
+  it('counts unread messages from the server and every message or reply event, after the next frame', async () => {
     const { header, connection, util } = setup('student', [], 4);
     expect(header.messagesCount()).toBe(4);
     connection.onMessage.next(1);
     connection.onReply.next({});
-    expect(header.messagesCount()).toBe(6);
     expect(util.onNotification).toHaveBeenCalledTimes(2);
     expect(util.onNotification).toHaveBeenCalledWith();
+    await afterPaint();
+    expect(header.messagesCount()).toBe(6);
+    // Events the inbox was opened after are read there: they are not counted once the frame is drawn.
+    connection.onReply.next({});
+    header.openInbox();
+    await afterPaint();
+    expect(header.messagesCount()).toBe(0);
   });
 
   it('lists notifications, appends live ones with a notice, and clears the count once', () => {

@@ -26,7 +26,7 @@ import {
   UtilService,
 } from '../../../services';
 import { clockTime, dayMonth } from '../../../services/format';
-import { FirstScreen } from '../../../services/lifecycle';
+import { FirstScreen, afterPaint } from '../../../services/lifecycle';
 import { LocalizationModule, LocalizationService } from '../../ui/localization';
 import { SheetFocusDirective } from '../../ui/sheet-focus';
 import { TapDirective } from '../../ui/tap';
@@ -145,6 +145,8 @@ export class HeaderComponent implements OnInit {
   ];
 
   private readonly subscriptions = new Subscription();
+  /** Message and reply events not yet on the unread count. */
+  private uncounted = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -238,10 +240,17 @@ export class HeaderComponent implements OnInit {
     });
     this.subscriptions.add(
       merge(this.connection.onMessage, this.connection.onReply).subscribe(() => {
-        this.messagesCount.update((count) => count + 1);
+        // Counted once the frame that the event brings (a reply in the open conversation) is drawn.
+        if (this.uncounted++ === 0) void afterPaint().then(() => this.countUncounted());
         this.util.onNotification();
       }),
     );
+  }
+
+  private countUncounted(): void {
+    const events = this.uncounted;
+    this.uncounted = 0;
+    if (events > 0) this.messagesCount.update((count) => count + events);
   }
 
   getNotifications(): void {
@@ -272,6 +281,7 @@ export class HeaderComponent implements OnInit {
   }
 
   openInbox(): void {
+    this.uncounted = 0;
     this.messagesCount.set(0);
     this.router.navigateByUrl(this.isStudent() ? '/student/messages' : '/tutor/messages');
   }
