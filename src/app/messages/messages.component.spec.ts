@@ -254,7 +254,7 @@ describe('messages screen', () => {
       ['Live', '', 'other'],
       ['See you', '9:05 AM', 'own'],
     ]);
-    expect(t.fixture.componentInstance.openedMessage()!.Conversation!.at(-1)!.replayDate).toBe('2027-01-31T09:05:00.000Z');
+    expect(t.fixture.componentInstance.replies().at(-1)!.replayDate).toBe('2027-01-31T09:05:00.000Z');
   });
 
   it('a refused reply keeps its text in the field and adds nothing; nor does a reply to a conversation left meanwhile', async () => {

@@ -28,7 +28,6 @@ import {
 } from '../../services';
 import { messagesDictionary } from '../ui/localization/dictionaries/messages.dictionary';
 import { LocalizationService } from '../ui/localization';
-import { sameId, usDateText } from './message.model';
 import { LatestRequest } from '../../lib/latest-request';
 import { afterPaint } from '../../services/lifecycle';
 
@@ -62,6 +61,8 @@ export class MessagesComponent implements OnInit {
   private readonly drafts = inject(DraftService);
 
   readonly openedMessage = signal<Message | undefined>(undefined);
+  /** The open conversation's replies, with those added since it opened; read by its bubbles only. */
+  readonly replies = signal<readonly Reply[]>([]);
   /** The own identifier; unset until the profile answers. */
   readonly userId = signal<number | string | undefined>(undefined);
   readonly reply = signal('');
@@ -127,7 +128,8 @@ export class MessagesComponent implements OnInit {
         const record: Message | undefined = answer?.Data;
         if (!record || typeof record !== 'object') return;
         this.shown++;
-        this.openedMessage.set({ ...record, Conversation: Array.isArray(record.Conversation) ? record.Conversation : [] });
+        this.replies.set(Array.isArray(record.Conversation) ? record.Conversation : []);
+        this.openedMessage.set(record);
       },
       (error) => this.utilService.showErrorFeedback(error as ErrorFeedback),
     );
@@ -189,26 +191,13 @@ export class MessagesComponent implements OnInit {
     );
   }
 
-  /** The opening message is one's own when it went to someone else. */
-  isOwnOpening(message: Message): boolean {
-    return this.userId() != null && !sameId(message.MessageTo, this.userId());
-  }
-
-  isOwnReply(reply: Reply): boolean {
-    return sameId(reply.SenderId, this.userId());
-  }
-
-  timeText(value: string | undefined): string {
-    return usDateText(value, 'shortTime');
-  }
-
   scrollDown(): void {
     const element = this.conversation()?.nativeElement;
     if (element) element.scrollTop = element.scrollHeight;
   }
 
   private append(reply: Reply): void {
-    this.openedMessage.update((open) => open && { ...open, Conversation: [...(open.Conversation ?? []), reply] });
+    this.replies.update((replies) => [...replies, reply]);
     // Scrolled once the reply is in the page, before the frame that shows it.
     afterNextRender(() => this.scrollDown(), { injector: this.injector });
   }

@@ -12,13 +12,14 @@ import { NzSkeletonModule } from 'ng-zorro-antd/skeleton';
 
 import { MessagesComponent } from './messages.component';
 import { MsgsListComponent } from './msgs-list/msgs-list.component';
+import { ConversationBubblesComponent } from './conversation-bubbles/conversation-bubbles.component';
 import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
 import { messagesRoutes } from './messages.routes';
 import { LoadingOutline } from '../ui/icons/loading-outline';
 
 @NgModule({
-  declarations: [MessagesComponent, MsgsListComponent],
+  declarations: [MessagesComponent, MsgsListComponent, ConversationBubblesComponent],
   imports: [
     LoaderModule,
     LocalizationModule,
