@@ -1,2 +1,2 @@
-export { areaStyles } from './area-styles';
+export { areaStyles, moreAreaStyles } from './area-styles';
 export { linkStylesheet } from './lazy-stylesheet';

@@ -1,13 +1,14 @@
 import { Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
+import { moreAreaStyles } from '../../../ui/stylesheets';
 
 export type FilterKit = typeof import('./search-filters-kit');
 
 let kitRequest: Promise<FilterKit> | undefined;
 
-/** The filter widgets' code, fetched once (again after a failed fetch). */
+/** The filter widgets' code, fetched once (again after a failed fetch), with the kit styles they are drawn with. */
 export function loadFilterKit(): Promise<FilterKit> {
-  kitRequest ??= import('./search-filters-kit').catch((error) => {
+  kitRequest ??= Promise.all([import('./search-filters-kit'), moreAreaStyles(document)]).then(([kit]) => kit).catch((error) => {
     kitRequest = undefined;
     throw error;
   });
