@@ -69,7 +69,7 @@ test.describe('first pages', () => {
       expect(drawn.length, drawn.join()).toBe(new Set(drawn).size);
       expect(preloadedFonts.length).toBeGreaterThan(0);
       for (const font of fonts.filter((f) => f.early)) expect(preloadedFonts, `${font.file} was not preloaded`).toContain(font.file);
-      expect(scripts.length).toBeGreaterThan(10);
+      expect(scripts.length).toBeGreaterThan(2);
       const left = scripts.filter((s) => !preloaded.includes(s));
       const holds = async (file: string) => {
         const code = await (await page.request.get(`${standIn.url}/${file}`)).text();

@@ -30,7 +30,7 @@ export function staticChunks(outputs, starts) {
 
 /** The chunk that a module loaded with `import()` starts, by the module's source path. */
 function chunkOf(outputs, source) {
-  const found = Object.keys(outputs).filter((file) => file.endsWith('.js') && outputs[file].entryPoint === source);
+  const found = Object.keys(outputs).filter((file) => file.endsWith('.js') && (outputs[file].entryPoints ?? [outputs[file].entryPoint]).includes(source));
   if (found.length !== 1) throw new Error(`first pages: no chunk of its own starts ${source}`);
   return found[0];
 }
