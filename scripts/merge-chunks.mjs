@@ -32,13 +32,16 @@ const RUNTIME = '\0rolldown/runtime.js';
  * and the classroom are opened first less often: half a request, half a kB.
  */
 const PAGES = [
-  ['/login', 5, 2],
+  ['/login', 5, 4],
   ['/student/profile', 5, 2],
   ['/student/tutor-search', 5, 2],
   ['/tutor/home', 5, 2],
   ['/', 2.5, 0.5],
   ['/virtual-class/0', 2.5, 0.5],
 ];
+
+/** What a kB loaded unused costs any other lazily loaded module, most often opened from a page already loaded. */
+const LATER_KB = 0.03;
 
 export const pagesOf = (table, pages = PAGES) =>
   screensOf(
@@ -83,26 +86,41 @@ export function screenSets(chunks, main, entryChunk, screens) {
  * the given groups it holds.
  */
 export function joinGroups(groups, pages) {
-  let list = groups.map((g, i) => ({ pages: new Set(g.pages), kB: g.kB, holds: [i] }));
-  const sum = (list, cost) => list.reduce((n, p) => n + cost(pages[p]), 0);
+  const made = (set, kB, holds) => ({ pages: set, kB, holds, unused: [...set].reduce((n, p) => n + pages[p].kB, 0) });
+  const live = new Map(groups.map((g, i) => [i, made(new Set(g.pages), g.kB, [i])]));
+  // What joining a and b saves: a request for each page of both, less the bytes each page of one loads of the other.
+  const gain = (a, b) => {
+    const [small, large] = a.pages.size < b.pages.size ? [a, b] : [b, a];
+    let requests = 0;
+    let shared = 0;
+    for (const p of small.pages) {
+      if (!large.pages.has(p)) continue;
+      requests += pages[p].request;
+      shared += pages[p].kB;
+    }
+    return requests ? requests - (a.unused - shared) * b.kB - (b.unused - shared) * a.kB : -Infinity;
+  };
+  const gains = new Map(); // id -> Map(other id -> gain), for ids a < other
+  const pair = (i, j) => gains.get(Math.min(i, j)).set(Math.max(i, j), gain(live.get(i), live.get(j)));
+  for (const i of live.keys()) gains.set(i, new Map());
+  for (const i of live.keys()) for (const j of live.keys()) if (i < j) pair(i, j);
+  let next = groups.length;
   for (;;) {
     let best;
-    for (let i = 0; i < list.length; i++) {
-      for (let j = i + 1; j < list.length; j++) {
-        const [a, b] = [list[i], list[j]];
-        const both = [...a.pages].filter((p) => b.pages.has(p));
-        if (!both.length) continue;
-        const onlyA = [...a.pages].filter((p) => !b.pages.has(p));
-        const onlyB = [...b.pages].filter((p) => !a.pages.has(p));
-        const gain = sum(both, (p) => p.request) - sum(onlyA, (p) => p.kB * b.kB) - sum(onlyB, (p) => p.kB * a.kB);
-        if (gain > 0 && (!best || gain > best.gain)) best = { gain, i, j };
-      }
+    for (const [i, row] of gains) for (const [j, g] of row) if (g > 0 && (!best || g > best.g)) best = { g, i, j };
+    if (!best) break;
+    const [a, b] = [live.get(best.i), live.get(best.j)];
+    for (const id of [best.i, best.j]) {
+      live.delete(id);
+      gains.delete(id);
+      for (const row of gains.values()) row.delete(id);
     }
-    if (!best) return list.map(({ pages, kB, holds }) => ({ pages: [...pages].sort((x, y) => x - y), kB, holds }));
-    const [a, b] = [list[best.i], list[best.j]];
-    list = list.filter((_, k) => k !== best.i && k !== best.j);
-    list.push({ pages: new Set([...a.pages, ...b.pages]), kB: a.kB + b.kB, holds: [...a.holds, ...b.holds] });
+    const id = next++;
+    live.set(id, made(new Set([...a.pages, ...b.pages]), a.kB + b.kB, [...a.holds, ...b.holds]));
+    gains.set(id, new Map());
+    for (const other of live.keys()) if (other !== id) pair(other, id);
   }
+  return [...live.values()].map(({ pages: set, kB, holds }) => ({ pages: [...set].sort((x, y) => x - y), kB, holds }));
 }
 
 /**
@@ -155,7 +173,11 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
   if (!main) throw new Error('merge-chunks: no start-up file');
   const entryChunk = new Map();
   for (const [name, entry] of Object.entries(stats.outputs)) if (entry.entryPoint && chunks.has(name)) entryChunk.set(entry.entryPoint, name);
-  const sets = screenSets(chunks, main, entryChunk, pages);
+  // Every other lazily loaded module is a page too, at a small cost for what it loads unused.
+  const named = new Set(pages.flatMap((p) => p.entries));
+  const later = [...entryChunk.keys()].filter((source) => !named.has(source) && entryChunk.get(source) !== main);
+  const costed = [...pages, ...later.map((source) => ({ name: source, entries: [source], request: 0, kB: LATER_KB }))];
+  const sets = screenSets(chunks, main, entryChunk, costed);
   const bySet = new Map();
   for (const [file, set] of sets) {
     const key = set.join();
@@ -166,7 +188,7 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
   }
   const groups = [...bySet.values()];
   const groupOf = new Map();
-  const joined = joinGroups(groups, pages);
+  const joined = joinGroups(groups, costed);
   joined.forEach((group, i) => {
     for (const g of group.holds) for (const file of groups[g].files) groupOf.set(file, `pages-${i}`);
   });

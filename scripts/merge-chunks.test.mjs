@@ -96,15 +96,15 @@ describe('merge-chunks', () => {
       pages: [{ code: ['src/login.ts', 'src/texts.ts'] }, { code: ['src/area.ts'] }, { code: ['src/area.ts', 'src/search.ts'] }, { code: ['src/later.ts'] }],
       with: [],
     });
-    // The start-up code is one file, with the bundler's helper. Each first screen's other chunks come in one file for
-    // each set of first screens that load them: B for all; L, T and C for the login only; S, D and E for the area and
-    // the search; Q and F for the search. The later page takes the files that hold what it needs.
+    // The start-up code is one file, with the bundler's helper. With requests free, each other file holds the chunks
+    // that the same pages load, the later page X counted too: L and T for the login only, C for the login and X, B
+    // for all; S for the area and the search, D and E for those and X; Q and F for the search.
     assert.deepEqual(plan.startup, ['main-MAINMAIN.js']);
     assert.deepEqual(
       plan.pages.map((p) => p.code.length),
-      [2, 2, 3, 4],
+      [3, 3, 4, 4],
     );
-    assert.equal(files.length, 6);
+    assert.equal(files.length, 8);
     const login = Object.values(stats.outputs).find((o) => o.entryPoints);
     assert.deepEqual(login.entryPoints, ['src/login.ts', 'src/texts.ts']);
     assert.ok(!readFileSync(join(dir, 'browser', 'index.html'), 'utf8').includes('chunk-AAAAAAAA.js'), 'the stale preload is dropped');
