@@ -205,7 +205,9 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
           return chunks.has(file) ? file : { id: source, external: true };
         },
         load(id) {
-          return chunks.get(id);
+          // Marked as a module: a chunk with neither imports nor exports (a plain script's code) would otherwise be
+          // taken for CommonJS, and its namespace, asked for by import(), be left undeclared.
+          return chunks.has(id) ? `${chunks.get(id)}\nexport{};` : undefined;
         },
       },
     ],

@@ -11,18 +11,20 @@ import { joinGroups, mergeBuild } from './merge-chunks.mjs';
 
 // A built app: the start-up code (main, with its chunk A) loads the login (L) with its texts (T), the area (S) and
 // its search (Q), and a later page (X) when asked. Each chunk notes in `globalThis.ran` that it ran, and reads what
-// it imports. L needs B and C; S needs B, D and E; Q needs D and F; X, a page that is no first screen, needs C and E.
+// it imports. L needs B and C; S needs B, D and E; Q needs D and F; X, a page that is no first screen, needs C and E;
+// P is a plain script's code, without imports or exports.
 const run = (name, deps = []) =>
   `${deps.map(([id, chunk]) => `import{v as ${id}}from"./chunk-${chunk}.js";`).join('')}globalThis.ran.push("${name}"${deps.map(([id]) => `+${id}`).join('')});const v="";export{v};`;
 const lazy = (name, deps) => `${run(name, deps).replace('export{v};', '')}export const page="${name}";`;
 const APP = {
   'main-MAINMAIN.js': {
     entryPoint: 'src/main.ts',
-    code: `import{v as a}from"./chunk-AAAAAAAA.js";globalThis.ran.push("main"+a);const open={L:()=>import("./chunk-LLLLLLLL.js"),S:()=>import("./chunk-SSSSSSSS.js"),Q:()=>import("./chunk-QQQQQQQQ.js"),X:()=>import("./chunk-XXXXXXXX.js"),T:()=>import("./chunk-TTTTTTTT.js")};export{open};`,
+    code: `import{v as a}from"./chunk-AAAAAAAA.js";globalThis.ran.push("main"+a);const open={L:()=>import("./chunk-LLLLLLLL.js"),S:()=>import("./chunk-SSSSSSSS.js"),Q:()=>import("./chunk-QQQQQQQQ.js"),X:()=>import("./chunk-XXXXXXXX.js"),T:()=>import("./chunk-TTTTTTTT.js"),P:()=>import("./chunk-PPPPPPPP.js")};export{open};`,
   },
   'chunk-AAAAAAAA.js': { code: run('A') },
   'chunk-LLLLLLLL.js': { entryPoint: 'src/login.ts', code: lazy('L', [['b', 'BBBBBBBB'], ['c', 'CCCCCCCC']]) },
   'chunk-TTTTTTTT.js': { entryPoint: 'src/texts.ts', code: lazy('T') },
+  'chunk-PPPPPPPP.js': { entryPoint: 'src/plain.js', code: 'globalThis.ran.push("P");' },
   'chunk-SSSSSSSS.js': { entryPoint: 'src/area.ts', code: lazy('S', [['b', 'BBBBBBBB'], ['d', 'DDDDDDDD'], ['e', 'EEEEEEEE']]) },
   'chunk-QQQQQQQQ.js': { entryPoint: 'src/search.ts', code: lazy('Q', [['d', 'DDDDDDDD'], ['f', 'FFFFFFFF']]) },
   'chunk-XXXXXXXX.js': { entryPoint: 'src/later.ts', code: lazy('X', [['c', 'CCCCCCCC'], ['e', 'EEEEEEEE']]) },
@@ -72,7 +74,7 @@ describe('merge-chunks', () => {
   // file (a request costing more than any bytes).
   for (const request of [0, 1000]) {
     it(`runs each module once and in the same order as the built app, whichever pages open (a request ${request} kB)`, async () => {
-      for (const pages of [['L', 'T'], ['T', 'L', 'X'], ['S', 'Q'], ['Q'], ['X'], ['X', 'L', 'S'], ['Q', 'X', 'T', 'S']]) {
+      for (const pages of [['L', 'T'], ['T', 'L', 'X'], ['S', 'Q'], ['Q'], ['X'], ['X', 'L', 'S'], ['Q', 'X', 'T', 'S'], ['P', 'L']]) {
         const before = await visit(build(), pages);
         const dir = build();
         await mergeBuild(dir, { pages: costing(request), log: quiet });
@@ -104,7 +106,7 @@ describe('merge-chunks', () => {
       plan.pages.map((p) => p.code.length),
       [3, 3, 4, 4],
     );
-    assert.equal(files.length, 8);
+    assert.equal(files.length, 9);
     const login = Object.values(stats.outputs).find((o) => o.entryPoints);
     assert.deepEqual(login.entryPoints, ['src/login.ts', 'src/texts.ts']);
     assert.ok(!readFileSync(join(dir, 'browser', 'index.html'), 'utf8').includes('chunk-AAAAAAAA.js'), 'the stale preload is dropped');
