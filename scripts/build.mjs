@@ -1,5 +1,5 @@
 // Production build of the web app: `ng build` with the given arguments, the first screens' chunks cut down to what
-// they use (split-chunks.mjs), chunks that load together joined (merge-chunks.mjs), the first pages' preloads (see
+// they use (split-chunks.mjs), the chunks joined into fewer files (merge-chunks.mjs), the first pages' preloads (see
 // first-pages.mjs), then a brotli and a gzip copy of each compressible file beside it.
 // Usage: node scripts/build.mjs [ng build options…]
 import { spawnSync } from 'node:child_process';

@@ -3,6 +3,19 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The files that `start` reach, directly or through each other, by the files each one imports (`importsOf`). */
+export function reached(start, importsOf) {
+  const seen = new Set();
+  const todo = [...start];
+  while (todo.length) {
+    const file = todo.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...importsOf(file));
+  }
+  return seen;
+}
+
 /** A chunk's file name in the builder's own form, from a hash of its content. */
 export const chunkName = (text) =>
   `chunk-${createHash('sha256').update(text).digest('base64url').replace(/[^A-Za-z0-9]/g, '').slice(0, 8).toUpperCase()}.js`;

@@ -18,7 +18,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rolldown } from 'rolldown';
-import { chunkName, readBuild } from './built-chunks.mjs';
+import { chunkName, readBuild, reached } from './built-chunks.mjs';
 import { screensOf } from './split-chunks.mjs';
 
 const CHUNK = /^(chunk|main)-[A-Za-z0-9]{8}\.js$/;
@@ -54,17 +54,7 @@ const staticImports = (code) => [...code.matchAll(/(?:^|[;}\s])(?:import|export)
 
 /** Each chunk beyond the start-up code that a page loads statically, with the pages (by index) that load it. */
 export function screenSets(chunks, main, entryChunk, screens) {
-  const closure = (start) => {
-    const seen = new Set();
-    const todo = [...start];
-    while (todo.length) {
-      const file = todo.pop();
-      if (seen.has(file) || !chunks.has(file)) continue;
-      seen.add(file);
-      todo.push(...staticImports(chunks.get(file)));
-    }
-    return seen;
-  };
+  const closure = (start) => reached(start, (file) => staticImports(chunks.get(file)).filter((f) => chunks.has(f)));
   const startup = closure([main]);
   const sets = new Map();
   screens.forEach((screen, i) => {

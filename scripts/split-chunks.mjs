@@ -12,7 +12,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
-import { chunkName, readBuild } from './built-chunks.mjs';
+import { chunkName, readBuild, reached } from './built-chunks.mjs';
 
 const require = createRequire(import.meta.url);
 const { parse } = require('@babel/parser');
@@ -329,17 +329,7 @@ export function splitScreen(files, screenChunks, dynamicTargets) {
 }
 
 /** Static import closure of the given chunks, by the chunks' own import statements. */
-function closure(files, start) {
-  const seen = new Set();
-  const todo = [...start];
-  while (todo.length) {
-    const file = todo.pop();
-    if (seen.has(file) || !files.has(file)) continue;
-    seen.add(file);
-    for (const d of importsOf(files.get(file))) todo.push(d.from);
-  }
-  return seen;
-}
+const closure = (files, start) => reached([...start].filter((f) => files.has(f)), (f) => importsOf(files.get(f)).map((d) => d.from).filter((d) => files.has(d)));
 
 const DYNAMIC = /import\(\s*"\.\/(chunk-[A-Za-z0-9]+\.js)"\s*\)/g;
 
