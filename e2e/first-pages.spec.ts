@@ -38,8 +38,14 @@ test.describe('first pages', () => {
       const page = await context.newPage();
       await page.addInitScript((selector) => {
         new MutationObserver(() => {
-          const w = window as unknown as { shownAt?: number };
-          if (w.shownAt === undefined && document.querySelector(selector)) w.shownAt = performance.now();
+          const w = window as unknown as { shownAt?: number; pictures?: string[] };
+          if (w.shownAt !== undefined || !document.querySelector(selector)) return;
+          w.shownAt = performance.now();
+          // The pictures on the page as its main content shows: images and backgrounds.
+          const backgrounds = [...document.querySelectorAll('*')].flatMap((e) =>
+            [...getComputedStyle(e).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]),
+          );
+          w.pictures = [...[...document.images].map((i) => i.src), ...backgrounds].map((url) => new URL(url).pathname.slice(1));
         }).observe(document, { childList: true, subtree: true });
       }, main);
       await standIn.clearRequests();
@@ -68,6 +74,13 @@ test.describe('first pages', () => {
       });
       expect(drawn.length, drawn.join()).toBe(new Set(drawn).size);
       expect(preloadedFonts.length).toBeGreaterThan(0);
+      // Each picture preloaded is one that the page shows as it opens.
+      const pictures = await page.evaluate(() => {
+        const shown = (window as unknown as { pictures: string[] }).pictures;
+        const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=image]')].map((l) => new URL(l.href).pathname.slice(1));
+        return preloaded.filter((f) => !shown.includes(f));
+      });
+      expect(pictures, 'preloaded and not shown').toEqual([]);
       for (const font of fonts.filter((f) => f.early)) expect(preloadedFonts, `${font.file} was not preloaded`).toContain(font.file);
       expect(scripts.length).toBeGreaterThan(2);
       const left = scripts.filter((s) => !preloaded.includes(s));
