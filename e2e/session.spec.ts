@@ -154,6 +154,8 @@ test.describe('start-up and sign-in', () => {
     await expect(page.getByRole('link', { name: 'الرئيسية' }).first()).toBeVisible();
     expect(held.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
+    // Chunks the page still fetches after the checks are not read once the page closes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('the Arabic texts come late: nothing is drawn in English first; from English, Arabic still switches in', async ({ page, standIn }) => {
@@ -175,6 +177,7 @@ test.describe('start-up and sign-in', () => {
     await page.getByRole('button', { name: /العربية/ }).click();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
     await expect(page.locator('app-root')).toHaveAttribute('dir', 'rtl');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('after sign-in the stand-in sees one hub connection carrying the token', async ({ page, standIn }) => {
