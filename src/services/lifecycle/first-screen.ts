@@ -1,5 +1,5 @@
 import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /** The longest wait for an idle moment once the first page is on screen. */
@@ -28,7 +28,17 @@ export class FirstScreen {
   private firstNavigation(): Promise<unknown> {
     if (this.router.navigated) return Promise.resolve();
     return firstValueFrom(
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError)),
+      // A navigation that a guard sends elsewhere, or that a new one replaces, has not shown its page yet.
+      this.router.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationError ||
+            (e instanceof NavigationCancel &&
+              e.code !== NavigationCancellationCode.Redirect &&
+              e.code !== NavigationCancellationCode.SupersededByNewNavigation),
+        ),
+      ),
     );
   }
 
