@@ -1,5 +1,5 @@
 import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
-import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
 /** The longest wait for an idle moment once the first page is on screen. */
@@ -34,6 +34,7 @@ export class FirstScreen {
           (e) =>
             e instanceof NavigationEnd ||
             e instanceof NavigationError ||
+            e instanceof NavigationSkipped ||
             (e instanceof NavigationCancel &&
               e.code !== NavigationCancellationCode.Redirect &&
               e.code !== NavigationCancellationCode.SupersededByNewNavigation),
