@@ -88,6 +88,22 @@ function analyse(file, code) {
   return { file, code, body, stmts, owner, imports, exports, opaque };
 }
 
+/**
+ * The chunk with each top-level declaration of several variables written as one declaration per variable. The
+ * minifier joins neighbouring declarations into one statement, which would otherwise move or stay as a whole.
+ */
+export function separateDeclarations(code) {
+  const ast = parse(code, { sourceType: 'module' });
+  let out = '';
+  let at = 0;
+  for (const node of ast.program.body) {
+    if (node.type !== 'VariableDeclaration' || node.declarations.length < 2) continue;
+    out += code.slice(at, node.start) + node.declarations.map((d) => `${node.kind} ${code.slice(d.start, d.end)};`).join('');
+    at = node.end;
+  }
+  return at ? out + code.slice(at) : code;
+}
+
 /** Import declarations of any chunk, for redirecting moved names: [{ start, end, from, specifiers, kind }]. */
 function importsOf(code) {
   const ast = parse(code, { sourceType: 'module' });
@@ -339,9 +355,10 @@ export function splitBuild(buildDir, screens = screensOf(JSON.parse(readFileSync
   const { browser, statsFile, stats, names } = build;
   const files = new Map();
   for (const name of names) if (name.endsWith('.js')) files.set(name, readFileSync(join(browser, name), 'utf8'));
+  const before = new Map(files);
+  for (const [name, code] of files) files.set(name, separateDeclarations(code));
   const entryChunk = new Map();
   for (const [out, o] of Object.entries(stats.outputs)) if (o.entryPoint) entryChunk.set(o.entryPoint, basename(out));
-  const before = new Map(files);
   const earlier = new Set();
 
   for (const screen of screens) {

@@ -89,6 +89,22 @@ describe('split-chunks', () => {
     assert.equal((await main.area()).run(), LONG.length);
   });
 
+  it('moves one variable of a declaration of several, and keeps the others in their order', async () => {
+    const dir = build({
+      ...app,
+      'chunk-SHARED.js': { code: `var n=1,a=()=>"a"+n,big=()=>"${LONG}".length+n,m=n+1;function inc(){n=m}export{a,big as B,inc as I};` },
+      'chunk-AREA.js': { entryPoint: 'src/area.ts', code: `import{B as y,I as i}from"./chunk-SHARED.js";export const run=()=>{i();return y()};` },
+    });
+    splitBuild(dir, SCREENS, quiet);
+    const kept = read(dir, 'chunk-SHARED.js');
+    assert.ok(!kept.includes(LONG), 'the area-only variable left the shared chunk');
+    assert.match(kept, /var n=1;.*var m=n\+1;/s);
+    const main = await load(dir, 'main.js');
+    assert.equal(main.first(), 'a1');
+    assert.equal((await main.area()).run(), LONG.length + 2);
+    assert.equal(main.first(), 'a2');
+  });
+
   it('leaves a build with source maps as it is', () => {
     const dir = build({ ...app, 'main.js.map': { code: '{}' } });
     splitBuild(dir, SCREENS, quiet);
