@@ -1,5 +1,4 @@
 import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   provideRouter,
@@ -27,7 +26,6 @@ export const appConfig: ApplicationConfig = {
     ),
     // Nothing is drawn in Arabic before its texts are here.
     provideAppInitializer(() => inject(LocalizationService).ready()),
-    provideAnimationsAsync(),
     { provide: Directionality, useClass: LocalizationDirectionality },
     provideInviteFriendDialog(),
     provideHttpClient(withInterceptorsFromDi()),
