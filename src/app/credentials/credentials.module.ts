@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterOutlet } from '@angular/router';
 import { CredentialsComponent } from './credentials.component';
 import { CredentialsService } from './credentials.service';
 import { credentialsRoutes } from './credentials.routes';
 
 @NgModule({
   declarations: [CredentialsComponent],
-  imports: [RouterModule.forChild(credentialsRoutes)],
-  providers: [CredentialsService],
+  imports: [RouterOutlet],
+  providers: [CredentialsService, { provide: ROUTES, multi: true, useValue: credentialsRoutes }],
 })
 export class CredentialsModule {}

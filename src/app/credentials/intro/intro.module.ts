@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
@@ -11,11 +11,11 @@ import { IntroComponent } from './intro.component';
   declarations: [IntroComponent],
   imports: [
     CommonModule,
-    RouterModule.forChild([{ path: '', component: IntroComponent }]),
     MatButtonModule,
     LocalizationModule,
     LangSelectorModule,
     IntroBackgroundModule,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '', component: IntroComponent }] }],
 })
 export class IntroModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -15,7 +15,7 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
   declarations: [LoginComponent],
   imports: [
     FormsModule,
-    RouterModule.forChild([{ path: '', component: LoginComponent }]),
+    RouterLink,
     MatButtonModule,
     MatCheckboxModule,
     MatFormFieldModule,
@@ -25,5 +25,6 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '', component: LoginComponent }] }],
 })
 export class LoginModule {}
