@@ -47,7 +47,7 @@ export function firstPagePlan(metafile, table) {
   const startup = staticChunks(outputs, main);
   const known = new Set(startup);
   const chunksOf = (sources = []) => staticChunks(outputs, sources.map((source) => chunkOf(outputs, source))).filter((f) => !known.has(f));
-  const rule = ({ address, code, arabicCode, styles = [], pictures = [], fonts = [], arabicFonts = [] }) => ({
+  const rule = ({ address, code, arabicCode, styles = [], pictures = [], fonts = [], arabicFonts = [], textFields = false }) => ({
     address,
     code: chunksOf(code),
     arabicCode: chunksOf(arabicCode),
@@ -55,6 +55,7 @@ export function firstPagePlan(metafile, table) {
     pictures,
     fonts,
     arabicFonts,
+    textFields,
   });
   return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language, signedIn: { ...table.signedIn, code: chunksOf(table.signedIn.code) } };
 }
@@ -77,19 +78,19 @@ export function preloadScript(plan) {
   const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
   const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
   const rows = (list) =>
-    list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts]);
+    list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts, r.textFields ? 1 : 0]);
   const signedIn = { ...plan.signedIn, code: hashes(plan.signedIn.code) };
   const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn });
   return `(function (t) {
   var path = location.pathname.replace(/\\/+$/, '') || '/';
-  var stored, user;
+  var stored, user, fields;
   try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
   var arabic = typeof stored !== 'number' || stored === t.language.arabic;
   // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area.
   try { user = atob(JSON.parse(localStorage.getItem(t.signedIn.storageKey)).UserType); } catch (e) {}
   if (new RegExp(t.signedIn.address).test(path) && t.signedIn.to.hasOwnProperty(user)) {
     path = t.signedIn.to[user];
-    take(['', t.signedIn.code, '', [], [], [], []]);
+    take(['', t.signedIn.code, '', [], [], [], [], 0]);
   }
   function link(rel, href, as) {
     var l = document.createElement('link');
@@ -110,11 +111,21 @@ export function preloadScript(plan) {
     row[3].forEach(function (f) { link('preload', f, 'style'); });
     row[4].forEach(function (f) { link('preload', f, 'image'); });
     row[5].concat(arabic ? row[6] : []).forEach(function (f) { link('preload', f, 'font'); });
+    fields = fields || row[7];
+  }
+  // A text field checks which input types the browser knows, and the browser's first date and time inputs cost a
+  // slow phone tens of milliseconds: on a page that opens with text fields, they are set up while its code loads,
+  // once the preloads are asked for.
+  function setInputTypes() {
+    var input = document.createElement('input');
+    ['color', 'button', 'checkbox', 'date', 'datetime-local', 'email', 'file', 'hidden', 'image', 'month', 'number', 'password',
+      'radio', 'range', 'reset', 'search', 'submit', 'tel', 'text', 'time', 'url', 'week'].forEach(function (type) { input.setAttribute('type', type); });
   }
   for (var i = 0; i < t.pages.length; i++) {
     if (new RegExp(t.pages[i][0]).test(path)) { take(t.pages[i]); break; }
   }
   t.with.forEach(function (row) { if (new RegExp(row[0]).test(path)) take(row); });
+  if (fields) setTimeout(setInputTypes, 0);
 })(${data});
 `;
 }

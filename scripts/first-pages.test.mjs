@@ -47,22 +47,30 @@ const table = {
   with: [
     { address: '', arabicCode: ['src/texts.ts'] },
     { address: '^/area(/|$)', styles: ['areas.css'] },
-    { address: '^/login$', pictures: ['login.png'], fonts: ['latin-400.woff2'], arabicFonts: ['arabic-400.woff2'] },
+    { address: '^/login$', pictures: ['login.png'], fonts: ['latin-400.woff2'], arabicFonts: ['arabic-400.woff2'], textFields: true },
   ],
 };
 
-/** Runs the generated script as a page at `path` would, with the stored language and user; returns its links. */
-function linksOf(script, path, lang, user) {
+/**
+ * Runs the generated script as a page at `path` would, with the stored language and user; returns its links, and
+ * the types set on inputs it created while it ran and in all (its timers run too).
+ */
+function run(script, path, lang, user) {
   const links = [];
+  const types = [];
+  const timers = [];
   const document = {
-    createElement: () => ({}),
+    createElement: (tag) => (tag === 'input' ? { setAttribute: (name, value) => name === 'type' && types.push(value) } : {}),
     head: { appendChild: (l) => links.push([l.rel, l.as, l.href, l.crossOrigin].filter(Boolean).join(' ')) },
   };
   const stored = { lang, user: user === undefined ? null : user };
   const localStorage = { getItem: (key) => stored[key] ?? null };
-  runInNewContext(script, { document, localStorage, location: { pathname: path }, atob });
-  return links;
+  runInNewContext(script, { document, localStorage, location: { pathname: path }, atob, setTimeout: (f) => timers.push(f) });
+  const early = [...types];
+  timers.forEach((f) => f());
+  return { links, early, types };
 }
+const linksOf = (...args) => run(...args).links;
 
 describe('first pages', () => {
   it('lists the start-up chunks, and for each page the chunks it imports beyond them, not those loaded later', () => {
@@ -100,6 +108,22 @@ describe('first pages', () => {
   ]) {
     it(`at ${address} with ${stored} ${user ?? ''} stored preloads ${expected.length} files`, () => {
       assert.deepEqual(linksOf(script, address, stored, user).sort(), [...expected].sort());
+    });
+  }
+
+  // The browser's input types are set up on the page that opens with text fields, after the script has asked for
+  // the preloads.
+  for (const [address, user, set] of [
+    ['/login', undefined, true],
+    ['/', undefined, false],
+    ['/area/home', undefined, false],
+    ['/login', signedIn('Student'), false],
+  ]) {
+    it(`at ${address} ${user ? 'signed in ' : ''}${set ? 'sets up' : 'leaves'} the input types`, () => {
+      const { early, types } = run(script, address, '1', user);
+      assert.deepEqual(early, []);
+      assert.equal(types.includes('date') && types.includes('week'), set);
+      if (!set) assert.deepEqual(types, []);
     });
   }
 
