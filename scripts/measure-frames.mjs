@@ -84,10 +84,20 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
         const own = text.getBoundingClientRect();
         return !!box && own.height > 0 && own.bottom > box.top && own.top < box.bottom && own.top < innerHeight;
       };
+      // Waits the script has left for a reply's frame: each is ended from the page, so no evaluation reaches the
+      // page while it handles the reply.
+      const waiting = new Map();
+      log.until = (n) =>
+        new Promise((resolve) => {
+          if (log.changes.some((c) => c.i === n && c.drawn)) resolve();
+          else waiting.set(n, resolve);
+        });
       const watch = (change, text) =>
         log.drawn((at) => {
-          if (shown(text)) change.drawn = at;
-          else watch(change, text);
+          if (!shown(text)) return watch(change, text);
+          change.drawn = at;
+          waiting.get(change.i)?.();
+          waiting.delete(change.i);
         });
       new MutationObserver((records) => {
         const at = now();
@@ -110,9 +120,15 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
     await page.waitForTimeout(300);
     const sent = [];
     for (let i = 1; i <= EVENTS_PER_RUN; i++) {
+      // The wait for the reply's frame is in the page before the send (the second evaluation returns once the first
+      // has run): polling the page from here would put the script's own work beside the reply's handling.
+      const drawn = page.evaluate((n) => window.__frames.until(n), i).catch(() => undefined);
+      await page.evaluate(() => 0);
       sent.push({ i, at: epoch() + offset });
       platform.hub.sendToUser(student['UserId'], 'onReply', { messageId, sender: 101, senderName: 'Tutor', message: `Frame check ${i}` });
-      await page.waitForFunction((n) => window.__frames.changes.some((c) => c.i === n && c.drawn), i, { polling: 50, timeout: 10_000 }).catch(() => undefined);
+      let late;
+      await Promise.race([drawn, new Promise((resolve) => (late = setTimeout(resolve, 10_000)))]);
+      clearTimeout(late);
       await page.waitForTimeout(GAP_MS);
     }
     const seen = await page.evaluate(() => window.__frames.changes.map((c) => ({ i: c.i, at: c.at, drawn: c.drawn })));
