@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterOutlet } from '@angular/router';
 import { StudentComponent } from './student.component';
 import { FooterModule } from '../ui/footer';
 import { HeaderModule } from '../flows/header';
@@ -16,7 +16,14 @@ import { studentRoutes } from './student.routes';
     MenuModule,
     ScreenTitleComponent,
     SidePanelModule,
-    RouterModule.forChild([{ path: '', component: StudentComponent, children: studentRoutes }]),
+    RouterOutlet,
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: StudentComponent, children: studentRoutes }],
+    },
   ],
 })
 export class StudentModule {}

@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { BookOutline } from '../ui/icons/book-outline';
 import { SettingOutline } from '../ui/icons/setting-outline';
 import { IconComponent, IconRegistry } from '../ui/icon';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink, RouterOutlet } from '@angular/router';
 import { TeacherComponent } from './teacher.component';
 import { HelpRequestsListComponent } from './help-requests-list/help-requests-list.component';
 import { InstantLessonsListComponent } from './instant-lessons-list/instant-lessons-list.component';
@@ -35,7 +35,15 @@ import { InfoCircleOutline } from '../ui/icons/info-circle-outline';
     RequestListModule,
     SidePanelModule,
     MatButtonModule,
-    RouterModule.forChild([{ path: '', component: TeacherComponent, children: teacherRoutes }]),
+    RouterLink,
+    RouterOutlet,
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: TeacherComponent, children: teacherRoutes }],
+    },
   ],
 })
 export class TeacherModule {

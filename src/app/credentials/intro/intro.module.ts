@@ -16,6 +16,8 @@ import { IntroComponent } from './intro.component';
     LangSelectorModule,
     IntroBackgroundModule,
   ],
-  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '', component: IntroComponent }] }],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: IntroComponent }] },
+  ],
 })
 export class IntroModule {}

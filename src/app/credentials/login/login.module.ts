@@ -25,6 +25,8 @@ import { FocusOnOpenDirective } from '../focus-on-open.directive';
     LangSelectorModule,
     FocusOnOpenDirective,
   ],
-  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '', component: LoginComponent }] }],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: LoginComponent }] },
+  ],
 })
 export class LoginModule {}

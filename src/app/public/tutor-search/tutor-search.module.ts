@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { ExperimentOutline } from '../../ui/icons/experiment-outline';
@@ -35,7 +35,6 @@ import { StarFill } from '../../ui/icons/star-fill';
     PagerModule,
     SearchBarModule,
     CommonModule,
-    RouterModule.forChild(tutorSearchRoutes),
     TutorCardModule,
     TourEngineModule,
     MatButtonModule,
@@ -45,6 +44,7 @@ import { StarFill } from '../../ui/icons/star-fill';
     SheetFocusDirective,
     TapDirective,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: tutorSearchRoutes }],
 })
 export class TutorSearchModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

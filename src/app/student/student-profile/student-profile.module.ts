@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { HomeSectionComponent } from './home-section/home-section.component';
@@ -35,7 +35,10 @@ import { StarFill } from '../../ui/icons/star-fill';
     CommonModule,
     MatButtonModule,
     MatRippleModule,
-    RouterModule.forChild([{ path: '', component: StudentProfileComponent }]),
+    RouterLink,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: StudentProfileComponent }] },
   ],
 })
 export class StudentProfileModule {

@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { FileTextOutline } from '../../ui/icons/file-text-outline';
 import { LaptopOutline } from '../../ui/icons/laptop-outline';
 import { UnorderedListOutline } from '../../ui/icons/unordered-list-outline';
@@ -28,7 +28,10 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     CommonModule,
     MatButtonModule,
     MatDividerModule,
-    RouterModule.forChild([{ path: '', component: TeacherHomeComponent }]),
+    RouterLink,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: TeacherHomeComponent }] },
   ],
 })
 export class TeacherHomeModule {

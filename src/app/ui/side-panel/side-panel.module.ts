@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { SidePanelComponent } from './side-panel.component';
 
 @NgModule({
   declarations: [SidePanelComponent],
-  imports: [RouterModule],
+  imports: [RouterOutlet],
   exports: [SidePanelComponent],
 })
 export class SidePanelModule {}

@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { EnvironmentOutline } from '../icons/environment-outline';
 import { IconComponent, IconRegistry } from '../icon';
 
@@ -11,13 +11,7 @@ import { StarFill } from '../icons/star-fill';
 
 @NgModule({
   declarations: [TutorCardComponent],
-  imports: [
-    CommonModule,
-    RouterModule,
-    OnlineStatusModule,
-    IconComponent,
-    LocalizationModule,
-  ],
+  imports: [CommonModule, RouterLink, OnlineStatusModule, IconComponent, LocalizationModule],
   exports: [TutorCardComponent],
 })
 export class TutorCardModule {
