@@ -158,6 +158,36 @@ test.describe('start-up and sign-in', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test('an area\'s first screen is drawn before the rest of the Arabic texts; any other screen waits for them in Arabic', async ({ page, standIn }) => {
+    // Holds back the chunks with the areas' other shared texts and the student's other texts.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = new Set<string>();
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const texts = [...body.matchAll(/\[["'`](Old Password|Change and Save)["'`],/g)].map((m) => m[1]);
+      for (const text of texts) held.add(text);
+      if (texts.length) await released;
+      await route.fulfill({ response, body });
+    });
+    await watchEnglish(page, /Old Password|New Password|Change and Save|Change Password/);
+    await signIn(page, standIn, demo.student);
+    await expect(page).toHaveURL(/\/student\/profile/);
+    await expect(page.getByRole('link', { name: 'الرئيسية' }).first()).toBeVisible();
+    // Once the home is shown, the rest is fetched ahead.
+    await expect.poll(() => [...held].sort()).toEqual(['Change and Save', 'Old Password']);
+    await page.getByRole('button', { name: 'الحساب' }).click();
+    await page.getByRole('button', { name: 'الإعدادات' }).click();
+    await expect(page.locator('app-student-account')).toHaveCount(0);
+    release();
+    await expect(page).toHaveURL(/\/student\/account/);
+    await expect(page.getByText('كلمة المرور الحالية')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تغيير وحفظ' })).toBeVisible();
+    expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('the Arabic texts come late: nothing is drawn in English first; from English, Arabic still switches in', async ({ page, standIn }) => {
     // Holds back the chunk with the app-wide Arabic texts.
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {

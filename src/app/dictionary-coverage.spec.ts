@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { MenuService, UserService } from '../services';
@@ -13,13 +13,31 @@ import { paginatorDictionary } from './ui/localization/dictionaries/paginator.di
 import { datepickerDictionary } from './ui/localization/dictionaries/datepicker.dictionary';
 import { studentDictionary } from './ui/localization/dictionaries/student.dictionary';
 import { teacherDictionary } from './ui/localization/dictionaries/teacher.dictionary';
-import { uiDictionary } from './ui/localization/dictionaries/ui.dictionary';
+import * as ui from './ui/localization/dictionaries/ui.dictionary';
+import { moreUiDictionary } from './ui/localization/dictionaries/ui-more.dictionary';
+import { moreStudentDictionary } from './ui/localization/dictionaries/student-more.dictionary';
+import * as moreTeacher from './ui/localization/dictionaries/teacher-more.dictionary';
+import { isFirstAreaScreen } from './ui/localization';
+import firstPages from './first-pages.json';
 
-const dictionaries = [credentialsDictionary, uiDictionary, studentDictionary, teacherDictionary, messagesDictionary, paginatorDictionary, datepickerDictionary];
+const { uiDictionary } = ui;
+const dictionaries = [
+  credentialsDictionary,
+  uiDictionary,
+  moreUiDictionary,
+  studentDictionary,
+  moreStudentDictionary,
+  teacherDictionary,
+  moreTeacher.moreTeacherDictionary,
+  messagesDictionary,
+  paginatorDictionary,
+  datepickerDictionary,
+];
 /** Keys whose Arabic text is deliberately blank. */
 const blankOnPurpose = new Set(['Lesson Ratings']);
 
-const appRoot = join(process.cwd(), 'src', 'app');
+const srcRoot = join(process.cwd(), 'src');
+const appRoot = join(srcRoot, 'app');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -89,4 +107,76 @@ describe('Arabic dictionary coverage', () => {
     expect(widgets.size).toBeGreaterThan(3);
     expect(missing).toEqual([]);
   });
+});
+
+/** A source file of the app from an import in `from`, if it is one. */
+function importedFile(from: string, spec: string): string | undefined {
+  const base = resolve(dirname(from), spec);
+  return [`${base}.ts`, join(base, 'index.ts'), base].find((path) => existsSync(path) && statSync(path).isFile());
+}
+
+/**
+ * The files a screen's code may run: its modules and what they import, the code and templates of the overlays
+ * it fetches when opened included; not the modules of the routes it leads to, which wait for all the texts.
+ */
+function reachedFiles(entries: string[]): Map<string, string> {
+  const files = new Map<string, string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    const text = readFileSync(file, 'utf8');
+    files.set(file, text);
+    const imports = [...text.matchAll(/\bfrom\s+'(\.[^']+)'/g), ...text.matchAll(/\bimport\(\s*'(\.[^']+\b(?<!\.module))'\s*\)/g)];
+    for (const [, spec] of imports) {
+      const found = importedFile(file, spec);
+      if (found && !found.includes('/dictionaries/')) visit(found);
+    }
+    for (const [, url] of text.matchAll(/templateUrl:\s*'([^']+)'/g)) visit(resolve(dirname(file), url));
+  };
+  for (const entry of entries) visit(join(process.cwd(), entry));
+  return files;
+}
+
+/** The forms a text can take in the source: quoted, and the named texts the dictionaries export. */
+function inSource(text: string, key: string, named: Record<string, unknown>): boolean {
+  const json = JSON.stringify(key);
+  const inner = json.slice(1, -1).replace(/\\"/g, '"');
+  const quoted = [json, `'${inner.replace(/'/g, "\\'")}'`, `\`${inner}\``];
+  const names = Object.entries(named).filter(([, value]) => value === key).map(([name]) => new RegExp(`\\b${name}\\b`));
+  return quoted.some((form) => text.includes(form)) || names.some((name) => name.test(text));
+}
+
+describe('texts of the areas\' first screens', () => {
+  // The areas' first screens are drawn before the rest of the areas' texts (and of their own) arrive: every text
+  // that their code holds must be among those they are drawn with.
+  const named = { ...ui, ...moreTeacher };
+  const later: [string, Record<string, string>][] = [
+    ['areas', moreUiDictionary],
+    ['student', moreStudentDictionary],
+    ['teacher', moreTeacher.moreTeacherDictionary],
+  ];
+
+  it.each([
+    ['/student', ['areas', 'student']],
+    ['/student/profile', ['areas', 'student']],
+    ['/student/tutor-search', ['areas', 'student']],
+    ['/tutor', ['areas', 'teacher']],
+    ['/tutor/home', ['areas', 'teacher']],
+  ])('%s is a first screen that shows none of the later texts of %j', (address, parts) => {
+    expect(isFirstAreaScreen(address)).toBe(true);
+    const page = firstPages.pages.find((rule) => new RegExp(rule.address).test(address))!;
+    const files = reachedFiles(page.code);
+    expect(files.size).toBeGreaterThan(50);
+    const shown = later
+      .filter(([part]) => parts.includes(part))
+      .flatMap(([part, dictionary]) => Object.keys(dictionary).map((key) => [part, key]))
+      .flatMap(([part, key]) =>
+        [...files].filter(([, text]) => inSource(text, key, named)).map(([file]) => `${part} ${JSON.stringify(key)} in ${relative(srcRoot, file)}`),
+      );
+    expect(shown).toEqual([]);
+  });
+
+  it.each(['/student/account', '/student/my-calender', '/tutor/settings', '/tutor/profile/someone', '/virtual-class/7'])(
+    '%s waits for all the texts',
+    (address) => expect(isFirstAreaScreen(address)).toBe(false),
+  );
 });

@@ -8,8 +8,12 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter, type Routes } from '@angular/router';
 
 import { Language } from '../models';
-import { LocalizationService } from '../app/ui/localization';
+import { LocalizationService, TextsArea } from '../app/ui/localization';
+import { studentDictionary } from '../app/ui/localization/dictionaries/student.dictionary';
+import { teacherDictionary } from '../app/ui/localization/dictionaries/teacher.dictionary';
 import { fakeUtil, provideRoute, provideUtil } from './fakes';
+
+const AREA_DICTIONARIES = { student: studentDictionary, teacher: teacherDictionary };
 
 export interface ScreenSetup {
   /** The area or widget modules the screen needs. */
@@ -24,8 +28,8 @@ export interface ScreenSetup {
   route?: object;
   /** The language to show; left as it is when not given. */
   lang?: Language;
-  /** The area's texts that its layout adds (the student's or the tutor's dictionary). */
-  dictionary?: Parameters<LocalizationService['addToDictionary']>[0];
+  /** The area whose texts its layout adds (the student's or the tutor's). */
+  area?: TextsArea;
 }
 
 export interface Screen<T> {
@@ -61,7 +65,7 @@ export function setUpScreen<U extends object = ReturnType<typeof fakeUtil>>(setu
       ...(setup.providers ?? []),
     ],
   });
-  if (setup.dictionary) TestBed.inject(LocalizationService).addToDictionary(setup.dictionary);
+  if (setup.area) TestBed.inject(LocalizationService).addToDictionary(AREA_DICTIONARIES[setup.area], setup.area);
   if (setup.lang !== undefined) TestBed.inject(LocalizationService).setLang(setup.lang);
   return {
     util: util as U,

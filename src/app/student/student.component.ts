@@ -11,6 +11,6 @@ import { studentDictionary } from '../ui/localization/dictionaries/student.dicti
 })
 export class StudentComponent {
   constructor() {
-    inject(LocalizationService).addToDictionary(studentDictionary);
+    inject(LocalizationService).addToDictionary(studentDictionary, 'student');
   }
 }

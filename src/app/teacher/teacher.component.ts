@@ -14,7 +14,7 @@ export class TeacherComponent {
   private readonly session = inject(SessionStore);
 
   constructor() {
-    inject(LocalizationService).addToDictionary(teacherDictionary);
+    inject(LocalizationService).addToDictionary(teacherDictionary, 'teacher');
   }
 
   get isApproved(): boolean {

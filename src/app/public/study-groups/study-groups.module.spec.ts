@@ -45,7 +45,7 @@ function setup(userType = UserType.student) {
     util: false,
   });
   const l10n = TestBed.inject(LocalizationService);
-  l10n.addToDictionary(studentDictionary);
+  l10n.addToDictionary(studentDictionary, 'student');
   l10n.setLang(Language.en);
   const util = TestBed.inject(UtilService);
   const toasts: string[] = [];

@@ -34,7 +34,7 @@ function open(lang = Language.en) {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   setUpScreen({ imports: [GroupCatalogModule], providers: [provideUser({ getUserType: () => UserType.student })], util: false });
   vi.spyOn(TestBed.inject(UtilService), 'showSuccessFeedback').mockImplementation(() => {});
-  TestBed.inject(LocalizationService).addToDictionary(studentDictionary);
+  TestBed.inject(LocalizationService).addToDictionary(studentDictionary, 'student');
   TestBed.inject(LocalizationService).setLang(lang);
   const fixture = TestBed.createComponent(GroupCatalogComponent);
   fixture.detectChanges();

@@ -4,14 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { apiBase } from '../../../config';
 import { Language } from '../../../models';
 import { ContactComponent } from '../../flows/contact';
-import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { OverviewComponent } from './overview.component';
 import { OverviewModule } from './overview.module';
 import { TeacherListItemComponent, teacherPictureFallback } from './teacher-list-item/teacher-list-item.component';
 import { answerDialogs, setUpScreen } from '../../../testing';
 
 function setUp(lang = Language.en) {
-  setUpScreen({ imports: [OverviewModule], util: false, dictionary: studentDictionary, lang });
+  setUpScreen({ imports: [OverviewModule], util: false, area: 'student', lang });
   return TestBed.inject(HttpTestingController);
 }
 

@@ -3,7 +3,6 @@ import { BehaviorSubject } from 'rxjs';
 import { apiBase } from '../../../config';
 import { Language, StudentPreviousClass as PreviousClass } from '../../../models';
 import { ScreenService } from '../../../services';
-import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { columnsForWidth, formatTime, matchText } from './class-history-format';
 import { StudentClassHistoryComponent, historyPicturePlaceholder } from './student-class-history.component';
 import { StudentClassHistoryModule } from './student-class-history.module';
@@ -39,7 +38,7 @@ function render(width = 1400, lang = Language.en) {
     imports: [StudentClassHistoryModule],
     providers: [{ provide: ScreenService, useValue: { width$ } }],
     util: false,
-    dictionary: studentDictionary,
+    area: 'student',
     lang,
   });
   const update = async () => {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { apiBase } from '../../../config';
 import { Language } from '../../../models';
 import { LocalizationService } from '../../ui/localization';
-import { studentDictionary } from '../../ui/localization/dictionaries/student.dictionary';
 import { StudentProfileComponent } from './student-profile.component';
 import { StudentProfileModule } from './student-profile.module';
 import { HOME_ROW_STEP } from './home-section/home-section.component';
@@ -39,7 +38,7 @@ function render(lang = Language.en) {
   const { fixture, http, el } = renderScreen(StudentProfileComponent, {
     imports: [StudentProfileModule],
     util: false,
-    dictionary: studentDictionary,
+    area: 'student',
     lang,
   });
   const localization = TestBed.inject(LocalizationService);

@@ -2,7 +2,6 @@ import { TestRequest } from '@angular/common/http/testing';
 
 import { apiBase } from '../../../config';
 import { Language, PaymentReport } from '../../../models';
-import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
 import { PaymentReportComponent } from './payment-report.component';
 import { PaymentReportModule } from './payment-report.module';
 import { renderScreen } from '../../../testing';
@@ -23,7 +22,7 @@ function render(lang = Language.en) {
   const { fixture, http, el } = renderScreen(PaymentReportComponent, {
     imports: [PaymentReportModule],
     util: false,
-    dictionary: teacherDictionary,
+    area: 'teacher',
     lang,
   });
   const press = () => {

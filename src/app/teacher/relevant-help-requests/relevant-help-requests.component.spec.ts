@@ -6,7 +6,6 @@ import { Subject } from 'rxjs';
 import { apiBase } from '../../../config';
 import { HelpRequest, Language } from '../../../models';
 import { EditorModalComponent } from '../../ui/editor';
-import { teacherDictionary } from '../../ui/localization/dictionaries/teacher.dictionary';
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
 import { RelevantHelpRequestsModule } from './relevant-help-requests.module';
 import { fakeUtil, setUpScreen } from '../../../testing';
@@ -22,7 +21,7 @@ const delta = { ops: [{ attributes: { bold: true }, insert: 'c = 5' }, { insert:
 
 function render(lang = Language.en) {
   const util = fakeUtil();
-  setUpScreen({ imports: [RelevantHelpRequestsModule], util, dictionary: teacherDictionary, lang });
+  setUpScreen({ imports: [RelevantHelpRequestsModule], util, area: 'teacher', lang });
   // Each dialog closes when the test says so.
   const dialogs: Subject<unknown>[] = [];
   const open = vi.spyOn(MatDialog.prototype, 'open').mockImplementation(() => {

@@ -1,14 +1,34 @@
 import { Dictionary } from './dictionaries/dictionary';
 
+/**
+ * How many of the app-wide Arabic texts: those of the screens met before signing in, with the areas' shared
+ * texts that their first screens show, or with all the areas' shared texts.
+ */
+export type TextsLevel = 'start' | 'areas' | 'all';
+
+/** An area with texts of its own beyond those its first screens show. */
+export type TextsArea = 'student' | 'teacher';
+
+const LEVELS: readonly TextsLevel[] = ['start', 'areas', 'all'];
+
+/** True when texts of level `has` hold those of level `wants`. */
+export function holdsLevel(has: TextsLevel | undefined, wants: TextsLevel): boolean {
+  return has !== undefined && LEVELS.indexOf(has) >= LEVELS.indexOf(wants);
+}
+
 /** The app-wide Arabic texts that have arrived, in the order they decide a shared key (a later one wins). */
 export interface AppTexts {
   readonly dictionaries: readonly Dictionary[];
-  /** True once the areas' shared texts are among them. */
-  readonly withAreas: boolean;
+  readonly level: TextsLevel;
 }
 
 /** A chunk fetched once; again after a failed fetch. */
-function fetchedOnce<T>(fetch: () => Promise<T>): { get(): Promise<T>; value(): T | undefined } {
+interface Fetched<T> {
+  get(): Promise<T>;
+  value(): T | undefined;
+}
+
+function fetchedOnce<T>(fetch: () => Promise<T>): Fetched<T> {
   let value: T | undefined;
   let loading: Promise<T> | undefined;
   return {
@@ -24,25 +44,52 @@ function fetchedOnce<T>(fetch: () => Promise<T>): { get(): Promise<T>; value(): 
   };
 }
 
-// The texts of the screens met before signing in come with the start-up; the areas' shared texts (menus,
-// header, shared widgets, dialogs) only with the first area, so the sign-in page does not wait for them.
-const startTexts = fetchedOnce(() => import('./dictionaries/credentials.dictionary').then((m) => m.credentialsDictionary));
-const areaTexts = fetchedOnce(() => import('./dictionaries/ui.dictionary').then((m) => m.uiDictionary));
+// The texts of the screens met before signing in come with the start-up; the areas' shared texts that their
+// first screens show (menus, header, shared widgets, dialogs) only with the first area, so the sign-in page does
+// not wait for them; the areas' other texts once a first screen is shown, or with any other screen.
+const texts: Record<TextsLevel, Fetched<Dictionary>> = {
+  start: fetchedOnce(() => import('./dictionaries/credentials.dictionary').then((m) => m.credentialsDictionary)),
+  areas: fetchedOnce(() => import('./dictionaries/ui.dictionary').then((m) => m.uiDictionary)),
+  all: fetchedOnce(() => import('./dictionaries/ui-more.dictionary').then((m) => m.moreUiDictionary)),
+};
+const areaTexts: Record<TextsArea, Fetched<Dictionary>> = {
+  student: fetchedOnce(() => import('./dictionaries/student-more.dictionary').then((m) => m.moreStudentDictionary)),
+  teacher: fetchedOnce(() => import('./dictionaries/teacher-more.dictionary').then((m) => m.moreTeacherDictionary)),
+};
 
 /**
- * Fetches the start-up Arabic texts, and with `withAreas` the areas' shared texts too; each lives in its own
- * chunk, so that the start-up code does not carry them in English and they download beside a page's code.
+ * Fetches the app-wide Arabic texts up to `level`; each part lives in its own chunk, so that the start-up code
+ * does not carry them in English and they download beside a page's code.
  */
-export function loadAppDictionaries(withAreas = true): Promise<AppTexts> {
-  const start = startTexts.get();
-  if (!withAreas) return start.then((dictionary) => ({ dictionaries: [dictionary], withAreas: false }));
-  return Promise.all([start, areaTexts.get()]).then((dictionaries) => ({ dictionaries, withAreas: true }));
+export function loadAppDictionaries(level: TextsLevel = 'all'): Promise<AppTexts> {
+  const parts = LEVELS.slice(0, LEVELS.indexOf(level) + 1).map((part) => texts[part].get());
+  return Promise.all(parts).then((dictionaries) => ({ dictionaries, level }));
 }
 
 /** The app-wide texts that have arrived, if the start-up ones have. */
 export function loadedAppDictionaries(): AppTexts | undefined {
-  const start = startTexts.value();
-  if (!start) return undefined;
-  const areas = areaTexts.value();
-  return areas ? { dictionaries: [start, areas], withAreas: true } : { dictionaries: [start], withAreas: false };
+  const dictionaries: Dictionary[] = [];
+  let level: TextsLevel | undefined;
+  for (const part of LEVELS) {
+    const dictionary = texts[part].value();
+    if (!dictionary) break;
+    dictionaries.push(dictionary);
+    level = part;
+  }
+  return level && { dictionaries, level };
+}
+
+/** An area's own texts beyond those of its first screens. */
+export function loadAreaDictionary(area: TextsArea): Promise<Dictionary> {
+  return areaTexts[area].get();
+}
+
+/** An area's own texts beyond those of its first screens, if they have arrived. */
+export function loadedAreaDictionary(area: TextsArea): Dictionary | undefined {
+  return areaTexts[area].value();
+}
+
+/** Every Arabic text, the areas' own included (for tests, which start with all of them here). */
+export function loadAllDictionaries(): Promise<unknown> {
+  return Promise.all([loadAppDictionaries('all'), loadAreaDictionary('student'), loadAreaDictionary('teacher')]);
 }

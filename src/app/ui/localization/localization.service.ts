@@ -1,10 +1,19 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Language } from '../../../models/startup';
 import { Dictionary } from './dictionaries/dictionary';
-import { AppTexts, loadAppDictionaries, loadedAppDictionaries } from './app-dictionaries';
+import {
+  AppTexts,
+  TextsArea,
+  TextsLevel,
+  holdsLevel,
+  loadAppDictionaries,
+  loadAreaDictionary,
+  loadedAppDictionaries,
+  loadedAreaDictionary,
+} from './app-dictionaries';
 
 export type { Dictionary } from './dictionaries/dictionary';
-export type { AppTexts } from './app-dictionaries';
+export type { AppTexts, TextsArea, TextsLevel } from './app-dictionaries';
 
 const LANG_KEY = 'userLang';
 
@@ -26,17 +35,31 @@ export function opensInArabic(): boolean {
   return stored == null || stored === Language.ar;
 }
 
-/** Where the app-wide Arabic texts come from: those already here, and a fetch of them. */
+/** Where the app-wide Arabic texts and the areas' other own texts come from: those already here, and a fetch. */
 export interface AppDictionarySource {
   loaded(): AppTexts | undefined;
-  /** The start-up texts, and with `withAreas` the areas' shared texts too. */
-  load(withAreas: boolean): Promise<AppTexts>;
+  /** The app-wide texts up to `level`. */
+  load(level: TextsLevel): Promise<AppTexts>;
+  loadedArea(area: TextsArea): Dictionary | undefined;
+  /** An area's own texts beyond those of its first screens. */
+  loadArea(area: TextsArea): Promise<Dictionary>;
 }
 
 export const APP_DICTIONARIES = new InjectionToken<AppDictionarySource>('APP_DICTIONARIES', {
   providedIn: 'root',
-  factory: () => ({ loaded: loadedAppDictionaries, load: loadAppDictionaries }),
+  factory: () => ({
+    loaded: loadedAppDictionaries,
+    load: loadAppDictionaries,
+    loadedArea: loadedAreaDictionary,
+    loadArea: loadAreaDictionary,
+  }),
 });
+
+/** A dictionary an area added, and the area whose other own texts join it once they are here. */
+interface OwnTexts {
+  readonly dictionary: Dictionary;
+  readonly area?: TextsArea;
+}
 
 /** The interface language, its direction and the English-to-Arabic dictionary. */
 @Injectable({ providedIn: 'root' })
@@ -45,15 +68,26 @@ export class LocalizationService {
   private readonly _selectedLang = signal<Language>(Language.ar);
   /** The app-wide texts; an area's own dictionary decides a key that both hold. */
   private readonly _appDictionary = signal<ReadonlyMap<string, string> | undefined>(undefined);
-  /** True once the app-wide texts hold the areas' shared ones. */
-  private withAreas = false;
-  /** True once a screen of an area has been asked for: from then on Arabic needs the areas' texts too. */
-  private areasWanted = false;
-  private readonly _arabicDictionary = new Map<string, string>();
+  /** How many of the app-wide texts are here. */
+  private level?: TextsLevel;
+  /**
+   * How many of them the screen asked for last needs in Arabic: the start-up ones before any area, those of the
+   * areas' first screens for such a screen, all of them for any other screen of an area.
+   */
+  private wanted: TextsLevel = 'start';
+  /** True once all the texts were asked for ahead: an area met later has its other own texts fetched ahead too. */
+  private prefetching = false;
+  /** The areas whose screens have been asked for: with all the texts, Arabic needs their other own texts too. */
+  private readonly areas = new Set<TextsArea>();
+  /** The areas' other own texts that have arrived. */
+  private readonly areaTexts = new Map<TextsArea, Dictionary>();
+  /** The dictionaries the areas added, in order: the one added last decides a key that several hold. */
+  private readonly own: OwnTexts[] = [];
+  private readonly _arabicDictionary = signal<ReadonlyMap<string, string>>(new Map());
   /** The language last asked for, applied once its texts are here. */
   private requested?: Language;
-  /** The fetch of the start-up texts (false) and of all of them (true). */
-  private readonly textsLoading = new Map<boolean, Promise<void>>();
+  /** The fetches of the app-wide texts, by level, and of the areas' other own texts. */
+  private readonly textsLoading = new Map<TextsLevel | TextsArea, Promise<void>>();
 
   constructor() {
     const present = this.source.loaded();
@@ -70,7 +104,7 @@ export class LocalizationService {
   /** Only a text has a translation; anything else comes back as it is. */
   localize<T>(text: T): T | string {
     if (this._selectedLang() !== Language.ar || typeof text !== 'string') return text;
-    const own = this._arabicDictionary.get(text);
+    const own = this._arabicDictionary().get(text);
     if (own !== undefined) return own;
     return this._appDictionary()?.get(text) ?? text;
   }
@@ -82,7 +116,7 @@ export class LocalizationService {
   setLang(lang: Language | number | string): void {
     const value = Number(lang) as Language;
     this.requested = value;
-    if (value !== Language.ar || this.hasTexts(this.areasWanted)) {
+    if (value !== Language.ar || this.hasTexts(this.wanted)) {
       this.applyLang(value);
       return;
     }
@@ -96,17 +130,24 @@ export class LocalizationService {
     return this.whenTextsReady(this._selectedLang());
   }
 
-  /** Fetches all the Arabic texts ahead, so that a later switch to Arabic, or to an area, is immediate. */
+  /**
+   * Fetches all the Arabic texts ahead, those of the areas met so far included, so that a later switch to
+   * Arabic, or to another screen, is immediate.
+   */
   prefetch(): void {
-    void this.fetchTexts(true);
+    this.prefetching = true;
+    void this.fetchTexts('all');
   }
 
   /**
-   * Resolves once the areas' shared texts are here as well (at once in English, where they are fetched only
-   * for a switch to Arabic); never rejects. An area's screens wait for it before they are drawn.
+   * Resolves once the texts of an area's screen are here as well: those of the areas' first screens, or with
+   * `all` every text of the areas and the area's own other texts (at once in English, where they are fetched
+   * only for a switch to Arabic); never rejects. An area's screens wait for it before they are drawn.
    */
-  useAreaTexts(): Promise<void> {
-    this.areasWanted = true;
+  useAreaTexts(all: boolean, area?: TextsArea): Promise<void> {
+    if (area) this.areas.add(area);
+    this.wanted = all ? 'all' : 'areas';
+    if (this.prefetching) void this.fetchTexts('all');
     return this.whenTextsReady(this._selectedLang());
   }
 
@@ -114,8 +155,20 @@ export class LocalizationService {
     return this._selectedLang() === Language.ar;
   }
 
-  addToDictionary(dictionary: Dictionary): void {
-    for (const [key, value] of Object.entries(dictionary)) this._arabicDictionary.set(key, value);
+  /**
+   * Adds an area's own texts; with `area`, that area's other own texts join them once they are here (they come
+   * with all the texts, see `useAreaTexts`).
+   */
+  addToDictionary(dictionary: Dictionary, area?: TextsArea): void {
+    const at = this.own.findIndex((texts) => texts.dictionary === dictionary);
+    if (at >= 0) this.own.splice(at, 1);
+    this.own.push({ dictionary, area });
+    if (area) {
+      this.areas.add(area);
+      const more = this.source.loadedArea(area);
+      if (more) this.areaTexts.set(area, more);
+    }
+    this.useOwnTexts();
   }
 
   getLangAcceptLanguageParam(): 'ar' | 'en' {
@@ -151,35 +204,62 @@ export class LocalizationService {
   }
 
   private whenTextsReady(lang: Language): Promise<void> {
-    return lang === Language.ar ? this.fetchTexts(this.areasWanted) : Promise.resolve();
+    return lang === Language.ar ? this.fetchTexts(this.wanted) : Promise.resolve();
   }
 
-  private hasTexts(withAreas: boolean): boolean {
-    return this._appDictionary() != null && (this.withAreas || !withAreas);
+  private hasTexts(level: TextsLevel): boolean {
+    return holdsLevel(this.level, level) && (level !== 'all' || [...this.areas].every((area) => this.areaTexts.has(area)));
   }
 
-  private fetchTexts(withAreas: boolean): Promise<void> {
-    if (this.hasTexts(withAreas)) return Promise.resolve();
-    let loading = this.textsLoading.get(withAreas);
-    if (!loading) {
-      loading = this.source.load(withAreas).then(
-        (texts) => this.useAppDictionaries(texts),
-        // Left in English words rather than not at all; the next switch fetches again.
-        (err) => {
-          this.textsLoading.delete(withAreas);
-          console.error('Arabic texts not loaded', err);
-        },
+  private fetchTexts(level: TextsLevel): Promise<void> {
+    if (this.hasTexts(level)) return Promise.resolve();
+    const app = holdsLevel(this.level, level)
+      ? Promise.resolve()
+      : this.fetchOnce(level, () => this.source.load(level).then((texts) => this.useAppDictionaries(texts)));
+    if (level !== 'all') return app;
+    const areas = [...this.areas]
+      .filter((area) => !this.areaTexts.has(area))
+      .map((area) =>
+        this.fetchOnce(area, () =>
+          this.source.loadArea(area).then((dictionary) => {
+            this.areaTexts.set(area, dictionary);
+            this.useOwnTexts();
+          }),
+        ),
       );
-      this.textsLoading.set(withAreas, loading);
+    return Promise.all([app, ...areas]).then(() => undefined);
+  }
+
+  /** One fetch at a time of each part; a failed one is left in English words and fetched again next time. */
+  private fetchOnce(part: TextsLevel | TextsArea, fetch: () => Promise<void>): Promise<void> {
+    let loading = this.textsLoading.get(part);
+    if (!loading) {
+      loading = fetch().catch((err) => {
+        this.textsLoading.delete(part);
+        console.error('Arabic texts not loaded', err);
+      });
+      this.textsLoading.set(part, loading);
     }
     return loading;
   }
 
   private useAppDictionaries(texts: AppTexts): void {
-    if (this.hasTexts(texts.withAreas)) return;
+    if (holdsLevel(this.level, texts.level)) return;
     const app = new Map<string, string>();
     for (const dictionary of texts.dictionaries) for (const [key, value] of Object.entries(dictionary)) app.set(key, value);
-    this.withAreas = texts.withAreas;
+    this.level = texts.level;
     this._appDictionary.set(app);
+  }
+
+  private useOwnTexts(): void {
+    const own = new Map<string, string>();
+    const add = (dictionary: Dictionary | undefined) => {
+      for (const [key, value] of Object.entries(dictionary ?? {})) own.set(key, value);
+    };
+    for (const { dictionary, area } of this.own) {
+      add(dictionary);
+      if (area) add(this.areaTexts.get(area));
+    }
+    this._arabicDictionary.set(own);
   }
 }

@@ -30,7 +30,7 @@ const base: ProgramCourseWire = {
 
 function render(course: Partial<ProgramCourseWire>, lang = Language.en, showTutor = true) {
   const localization = TestBed.inject(LocalizationService);
-  localization.addToDictionary(studentDictionary);
+  localization.addToDictionary(studentDictionary, 'student');
   localization.setLang(lang);
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.course.set({ ...base, ...course });

@@ -8,7 +8,7 @@ import {
   twitterShareAddress,
   UtilService,
 } from '../../../../services';
-import { customUrlHelpText } from '../../../ui/localization/dictionaries/teacher.dictionary';
+import { customUrlHelpText } from '../../../ui/localization/dictionaries/teacher-more.dictionary';
 
 /** The sentence shared with the profile link; Arabic in both interface languages. */
 export const SHARE_SENTENCE = 'تفضلو بزياره ملفى الشخصى على منصة كالفو';
