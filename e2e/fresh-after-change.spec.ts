@@ -114,7 +114,7 @@ test.describe('the student sees their own change at once', () => {
 
     await page.reload();
     await expect(page.locator('app-header header')).toBeVisible();
-    await expect(bell.locator('img')).toHaveAttribute('src', /notification-icon\.svg$/);
+    await expect(bell.locator('app-picture')).toHaveAttribute('data-src', /notification-icon\.svg$/);
     await expect(bell).toBeDisabled();
   });
 

@@ -179,7 +179,7 @@ test.describe('student and tutor layouts', () => {
     await expect(badge).toHaveCSS('direction', 'ltr');
 
     const bell = page.locator('app-header .bell');
-    await expect(bell.locator('img')).toHaveAttribute('src', /notification-active-icon\.svg$/);
+    await expect(bell.locator('app-picture')).toHaveAttribute('data-src', /notification-active-icon\.svg$/);
     await standIn.clearRequests();
     await bell.click();
     const rows = page.locator('.notification-list li');
@@ -187,7 +187,7 @@ test.describe('student and tutor layouts', () => {
     await expect(rows.first()).toContainText('Your lesson with Omar Haddad was approved');
     await expect(rows.first().locator('.date')).toHaveText(/^\d{1,2}:\d{2} (AM|PM) - \d{1,2}\/\d{1,2}$/);
     await expect(bell).toBeDisabled();
-    await expect(bell.locator('img')).toHaveAttribute('src', /notification-icon\.svg$/);
+    await expect(bell.locator('app-picture')).toHaveAttribute('data-src', /notification-icon\.svg$/);
     await expect
       .poll(async () => (await standIn.requests()).filter((r) => r.path.endsWith('/messages/notifications/clear')).length)
       .toBe(1);

@@ -14,6 +14,7 @@ import {
 import { NgComponentOutlet } from '@angular/common';
 import { Router, RouterLink } from '@angular/router';
 import { IconComponent } from '../../ui/icon';
+import { PictureComponent } from '../../ui/picture';
 import { Subscription, merge } from 'rxjs';
 import { HubNotification, UserType } from '../../../models';
 import {
@@ -96,6 +97,7 @@ export function badgeText(count: number): string {
     LocalizationModule,
     TourEngineModule,
     IconComponent,
+    PictureComponent,
     NgComponentOutlet,
   ],
   templateUrl: './header.component.html',

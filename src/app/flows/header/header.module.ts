@@ -7,6 +7,14 @@ import { UserAddOutline } from '../../ui/icons/user-add-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
 import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
 import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
+import { PictureRegistry } from '../../ui/picture';
+import bars from '../../../../public/assets/icons/bars-icon.svg';
+import calendar from '../../../../public/assets/icons/calender-icon-flat.svg';
+import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg';
+import close from '../../../../public/assets/icons/close-icon.svg';
+import logoShort from '../../../../public/assets/icons/logo-short.svg';
+import notificationActive from '../../../../public/assets/icons/notification-active-icon.svg';
+import notification from '../../../../public/assets/icons/notification-icon.svg';
 import { HeaderComponent } from './header.component';
 
 @NgModule({
@@ -24,5 +32,14 @@ export class HeaderModule {
       QuestionCircleOutline,
       ClockCircleOutline,
     );
+    inject(PictureRegistry).add({
+      'bars-icon.svg': bars,
+      'close-icon.svg': close,
+      'logo-short.svg': logoShort,
+      'calender-icon-flat.svg': calendar,
+      'notification-icon.svg': notification,
+      'notification-active-icon.svg': notificationActive,
+      'chat-bubble-icon.svg': chatBubble,
+    });
   }
 }

@@ -10,12 +10,18 @@ import { UserAddOutline } from '../../ui/icons/user-add-outline';
 import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { LocalizationModule } from '../../ui/localization';
 import { TapDirective } from '../../ui/tap';
+import { PictureComponent, PictureRegistry } from '../../ui/picture';
+import blocks from '../../../../public/assets/icons/blocks-icon.svg';
+import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg';
+import home from '../../../../public/assets/icons/home-icon.svg';
+import logoShort from '../../../../public/assets/icons/logo-short.svg';
+import notebook from '../../../../public/assets/icons/notebook-icon.svg';
 import { MenuComponent } from './menu.component';
 import { SearchOutline } from '../../ui/icons/search-outline';
 
 @NgModule({
   declarations: [MenuComponent],
-  imports: [LocalizationModule, TourEngineModule, IconComponent, TapDirective],
+  imports: [LocalizationModule, TourEngineModule, IconComponent, TapDirective, PictureComponent],
   exports: [MenuComponent],
 })
 export class MenuModule {
@@ -30,5 +36,13 @@ export class MenuModule {
       UserAddOutline,
       SearchOutline,
     );
+    // The pictures of the entries of both areas and the logo.
+    inject(PictureRegistry).add({
+      'logo-short.svg': logoShort,
+      'home-icon.svg': home,
+      'blocks-icon.svg': blocks,
+      'notebook-icon.svg': notebook,
+      'chat-bubble-icon.svg': chatBubble,
+    });
   }
 }

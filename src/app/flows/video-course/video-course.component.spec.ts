@@ -68,7 +68,7 @@ describe('video-course card', () => {
     update();
     expect(course.EnrolmentID).toBe(77);
     expect(navigate).toHaveBeenCalledWith(['/video-courses-player', 77]);
-    expect(el.querySelector('.play img')).not.toBeNull();
+    expect(el.querySelector('.play app-picture')).not.toBeNull();
   });
 
   it('a refused enrolment shows the server message and leaves the record as it was', () => {

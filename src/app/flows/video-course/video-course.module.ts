@@ -5,6 +5,8 @@ import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { LocalizationModule } from '../../ui/localization';
 import { StarRatingModule } from '../../ui/star-rating';
+import { PictureComponent, PictureRegistry } from '../../ui/picture';
+import play from '../../../../public/assets/icons/play-icon.svg';
 import { VideoCourseComponent } from './video-course.component';
 import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { EyeOutline } from '../../ui/icons/eye-outline';
@@ -12,11 +14,12 @@ import { CheckCircleFill } from '../../ui/icons/check-circle-fill';
 
 @NgModule({
   declarations: [VideoCourseComponent],
-  imports: [CommonModule, MatButtonModule, IconComponent, StarRatingModule, LocalizationModule],
+  imports: [CommonModule, MatButtonModule, IconComponent, StarRatingModule, LocalizationModule, PictureComponent],
   exports: [VideoCourseComponent],
 })
 export class VideoCourseModule {
   constructor() {
     inject(IconRegistry).add(LoadingOutline, EyeOutline, CheckCircleFill);
+    inject(PictureRegistry).add({ 'play-icon.svg': play });
   }
 }

@@ -4,6 +4,11 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
+import { PictureComponent, PictureRegistry } from '../../ui/picture';
+import blocks from '../../../../public/assets/icons/blocks-icon.svg';
+import layers from '../../../../public/assets/icons/layers-icon.svg';
+import medal from '../../../../public/assets/icons/medal-icon.svg';
+import tv from '../../../../public/assets/icons/tv-icon.svg';
 
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';
@@ -31,6 +36,7 @@ import { StarFill } from '../../ui/icons/star-fill';
     LoaderModule,
     LocalizationModule,
     IconComponent,
+    PictureComponent,
     VideoCourseModule,
     CommonModule,
     MatButtonModule,
@@ -44,5 +50,7 @@ import { StarFill } from '../../ui/icons/star-fill';
 export class StudentProfileModule {
   constructor() {
     inject(IconRegistry).add(LeftOutline, RightOutline, StarFill);
+    // The sections' headings.
+    inject(PictureRegistry).add({ 'layers-icon.svg': layers, 'medal-icon.svg': medal, 'blocks-icon.svg': blocks, 'tv-icon.svg': tv });
   }
 }

@@ -9,7 +9,7 @@ import { socialLinks } from './social-links';
   template: `
     <footer class="footer">
       <section>
-        <img src="assets/icons/logo.svg" alt="" width="120" />
+        <img src="assets/icons/logo.svg" alt="" width="120" loading="lazy" />
         <p>{{ about | L }}</p>
       </section>
       <section>

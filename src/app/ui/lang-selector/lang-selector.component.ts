@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, booleanAttribute, inject } from '@angular/core';
 import { Language } from '../../../models/startup';
 import { LocalizationService } from '../localization';
 
@@ -11,6 +11,8 @@ import { LocalizationService } from '../localization';
 })
 export class LangSelectorComponent {
   @Input() light = false;
+  /** Fetch the picture only once the selector is drawn near the window: where it is hidden or off screen at first. */
+  @Input({ transform: booleanAttribute }) lazyIcon = false;
   private localization = inject(LocalizationService);
 
   isLangAr(): boolean {

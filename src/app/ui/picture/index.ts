@@ -1,0 +1,2 @@
+export { PictureComponent } from './picture.component';
+export { PictureRegistry } from './picture-registry';
