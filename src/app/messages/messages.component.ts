@@ -30,6 +30,7 @@ import { messagesDictionary } from '../ui/localization/dictionaries/messages.dic
 import { LocalizationService } from '../ui/localization';
 import { LatestRequest } from '../../lib/latest-request';
 import { afterPaint } from '../../services/lifecycle';
+import { ConversationBubblesComponent } from './conversation-bubbles/conversation-bubbles.component';
 
 const replyDraftKey = 'messages.reply';
 interface ReplyDraft {
@@ -76,6 +77,7 @@ export class MessagesComponent implements OnInit {
   private openings = 0;
 
   private readonly conversation = viewChild<ElementRef<HTMLElement>>('conversation');
+  private readonly bubbles = viewChild(ConversationBubblesComponent);
   readonly typedErrorState = typedErrorState;
   private readonly replyField = viewChild('replyField', { read: NgModel });
   private readonly replyInput = viewChild<string, ElementRef<HTMLInputElement>>('replyField', { read: ElementRef });
@@ -198,7 +200,14 @@ export class MessagesComponent implements OnInit {
 
   private append(reply: Reply): void {
     this.replies.update((replies) => [...replies, reply]);
-    // Scrolled once the reply is in the page, before the frame that shows it.
-    afterNextRender(() => this.scrollDown(), { injector: this.injector });
+    // Drawn and scrolled to in the task that brought it, before the frame that shows it; a conversation whose bubbles
+    // are not on the page yet scrolls once they are.
+    const bubbles = this.bubbles();
+    if (!bubbles) {
+      afterNextRender(() => this.scrollDown(), { injector: this.injector });
+      return;
+    }
+    bubbles.draw();
+    this.scrollDown();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Signal, inject, input } from '@angular/core';
 
 import { Message, Reply } from '../../../models';
 import { sameId, usDateText } from '../message.model';
@@ -20,6 +20,13 @@ export class ConversationBubblesComponent {
   readonly replies = input.required<Signal<readonly Reply[]>>();
   /** The own identifier; unset until the profile answers. */
   readonly userId = input<number | string>();
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  /** Draws the replies now, in the task that added one, rather than at the app's next refresh. */
+  draw(): void {
+    this.changeDetector.detectChanges();
+  }
 
   /** The opening message is one's own when it went to someone else. */
   isOwnOpening(message: Message): boolean {
