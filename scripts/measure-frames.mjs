@@ -175,9 +175,16 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
     await tutor.page.evaluate(() => {
       const log = window.__frames;
       const surface = document.querySelector('app-whiteboard canvas.temp-surface');
+      // Moves that came within one frame are reported as one, the others inside it.
       surface.addEventListener(
         'pointermove',
-        (e) => e.buttons && log.moves.push({ x: e.offsetX / surface.width, y: e.offsetY / surface.height, at: performance.timeOrigin + e.timeStamp }),
+        (e) => {
+          if (!e.buttons) return;
+          const all = e.getCoalescedEvents?.() ?? [];
+          for (const m of all.length ? all : [e]) {
+            log.moves.push({ x: m.offsetX / surface.width, y: m.offsetY / surface.height, at: performance.timeOrigin + m.timeStamp });
+          }
+        },
         { capture: true },
       );
     });
@@ -185,16 +192,16 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
     const studentOffset = await clockOffset(student.page);
     for (const { context, page } of [tutor, student]) await throttle(context, page);
     await tutor.page.waitForTimeout(300);
-    // One stroke at about a move a frame, as a hand draws.
+    // One stroke at about a move a frame, as a hand draws. A move is taken only once the page has handled it (at 4x
+    // about a frame, and more while a button is held), so the next one starts a gap after the last one started, or
+    // once it is taken if that is later: waiting the gap after each move had the hand move every other frame.
     const box = await tutor.page.locator('app-whiteboard canvas.temp-surface').first().boundingBox();
     const x = (i) => box.x + 80 + ((i * 7) % Math.max(60, box.width - 160));
     const y = (i) => box.y + 120 + ((i * 4) % Math.max(60, box.height - 240));
     await tutor.page.mouse.move(x(0), y(0));
     await tutor.page.mouse.down();
-    for (let i = 1; i <= MOVES_PER_RUN; i++) {
-      await tutor.page.mouse.move(x(i), y(i));
-      await tutor.page.waitForTimeout(MOVE_GAP_MS);
-    }
+    const gap = () => new Promise((resolve) => setTimeout(resolve, MOVE_GAP_MS));
+    for (let i = 1; i <= MOVES_PER_RUN; i++) await Promise.all([tutor.page.mouse.move(x(i), y(i)), gap()]);
     await tutor.page.waitForTimeout(300);
     await tutor.page.mouse.up();
     await student.page.waitForTimeout(300);
@@ -206,7 +213,7 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
       const [a, b] = [moves[i], moves[i + 1]];
       const curve = strokes.find((c) => near(c.x, (a.x + b.x) / 2) && near(c.y, (a.y + b.y) / 2));
       if (!curve) return undefined;
-      return { total: local(curve.drawn) - move.at, handled: local(curve.at) - move.at };
+      return { total: local(curve.drawn) - move.at, handled: local(curve.at) - move.at, gap: move.at - b.at };
     }).filter(Boolean);
   } finally {
     await tutor.context.close();
@@ -233,9 +240,12 @@ export async function measureFrames({ browser, platform, states, runs, viewport,
     const handled = percentiles(list.map((r) => r?.handled));
     const met = total.p95 <= goalMs;
     ok &&= met;
+    // How often the hand moved: a stroke's moves are meant to come about a frame apart.
+    const gap = percentiles(list.map((r) => r?.gap));
     console.log(
       `  ${name.padEnd(30)} p50 ${ms(total.p50).padStart(6)}, p95 ${ms(total.p95).padStart(6)} of ${total.count} ` +
-        `(handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)})  ${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms`,
+        `(handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)}${gap.count ? `; moves p50 ${ms(gap.p50)} apart` : ''})  ` +
+        `${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms`,
     );
   }
   return ok;
