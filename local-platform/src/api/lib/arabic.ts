@@ -3,8 +3,11 @@
 import { credentialsDictionary } from '../../../../src/app/ui/localization/dictionaries/credentials.dictionary';
 import { messagesDictionary } from '../../../../src/app/ui/localization/dictionaries/messages.dictionary';
 import { studentDictionary } from '../../../../src/app/ui/localization/dictionaries/student.dictionary';
+import { moreStudentDictionary } from '../../../../src/app/ui/localization/dictionaries/student-more.dictionary';
 import { teacherDictionary } from '../../../../src/app/ui/localization/dictionaries/teacher.dictionary';
+import { moreTeacherDictionary } from '../../../../src/app/ui/localization/dictionaries/teacher-more.dictionary';
 import { uiDictionary } from '../../../../src/app/ui/localization/dictionaries/ui.dictionary';
+import { moreUiDictionary } from '../../../../src/app/ui/localization/dictionaries/ui-more.dictionary';
 
 const own: Record<string, string> = {
   'A quiz needs at least one question.': 'يحتاج الاختبار إلى سؤال واحد على الأقل.',
@@ -203,9 +206,12 @@ const patterns: [RegExp, (...parts: string[]) => string][] = [
 
 const texts: Record<string, string> = {
   ...uiDictionary,
+  ...moreUiDictionary,
   ...credentialsDictionary,
   ...studentDictionary,
+  ...moreStudentDictionary,
   ...teacherDictionary,
+  ...moreTeacherDictionary,
   ...messagesDictionary,
   ...own,
 };
