@@ -151,6 +151,20 @@ module.exports = defineConfig([
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'tour'], style: 'camelCase' }],
       // A callback may read a variable before its one assignment (a subscription that answers at once).
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      // The router's module carries its root set-up (location strategies, preloader, scroller) into every chunk
+      // that names it, the first screens' included.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/router',
+              importNames: ['RouterModule'],
+              message: 'Give routes with the ROUTES provider and import the router directives the templates use.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

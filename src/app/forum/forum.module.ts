@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { IdcardOutline } from '../ui/icons/idcard-outline';
 import { PlusOutline } from '../ui/icons/plus-outline';
@@ -35,8 +35,9 @@ import { CheckCircleFill } from '../ui/icons/check-circle-fill';
     MatButtonModule,
     MatRippleModule,
     MatSelectModule,
-    RouterModule.forChild(forumRoutes),
+    RouterLink,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: forumRoutes }],
 })
 export class ForumModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

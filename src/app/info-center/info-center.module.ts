@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 
 import { YoutubePlayerModule } from '../ui/youtube-player';
 import { InfoCenterComponent } from './info-center.component';
@@ -12,13 +12,7 @@ import { infoCenterRoutes } from './info-center.routes';
 
 @NgModule({
   declarations: [InfoCenterComponent, TutCardComponent],
-  imports: [
-    LoaderModule,
-    LocalizationModule,
-    SearchBarModule,
-    CommonModule,
-    YoutubePlayerModule,
-    RouterModule.forChild(infoCenterRoutes),
-  ],
+  imports: [LoaderModule, LocalizationModule, SearchBarModule, CommonModule, YoutubePlayerModule],
+  providers: [{ provide: ROUTES, multi: true, useValue: infoCenterRoutes }],
 })
 export class InfoCenterModule {}

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { ArrowUpOutline } from '../ui/icons/arrow-up-outline';
 import { MessageOutline } from '../ui/icons/message-outline';
 import { IconComponent, IconRegistry } from '../ui/icon';
@@ -30,8 +30,8 @@ import { LoadingOutline } from '../ui/icons/loading-outline';
     MatButtonModule,
     MatSelectModule,
     NzSkeletonModule,
-    RouterModule.forChild(messagesRoutes),
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: messagesRoutes }],
 })
 export class MessagesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

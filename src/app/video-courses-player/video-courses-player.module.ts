@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { ArrowLeftOutline } from '../ui/icons/arrow-left-outline';
 import { BookOutline } from '../ui/icons/book-outline';
 import { IconComponent, IconRegistry } from '../ui/icon';
@@ -39,7 +39,14 @@ import { CheckCircleFill } from '../ui/icons/check-circle-fill';
     MatButtonModule,
     StarRatingModule,
     YoutubePlayerModule,
-    RouterModule.forChild([{ path: '', component: VideoCoursesPlayerComponent }]),
+    RouterLink,
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: VideoCoursesPlayerComponent }],
+    },
   ],
 })
 export class VideoCoursesPlayerModule {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { AudioOutline } from '../ui/icons/audio-outline';
 import { DesktopOutline } from '../ui/icons/desktop-outline';
 import { LogoutOutline } from '../ui/icons/logout-outline';
@@ -43,9 +43,12 @@ import { UpOutline } from '../ui/icons/up-outline';
     ScreenTitleComponent,
     ClassBoardModule,
     ClassPeopleModule,
-    RouterModule.forChild(virtualClassRoutes),
   ],
-  providers: [videoSdkProvider, VirtualClassService],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: virtualClassRoutes },
+    videoSdkProvider,
+    VirtualClassService,
+  ],
 })
 export class VirtualClassModule {
   constructor() {

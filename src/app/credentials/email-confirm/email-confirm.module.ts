@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
@@ -11,12 +11,9 @@ import { CloseCircleOutline } from '../../ui/icons/close-circle-outline';
 
 @NgModule({
   declarations: [EmailConfirmComponent],
-  imports: [
-    CommonModule,
-    RouterModule.forChild([{ path: '', component: EmailConfirmComponent }]),
-    IconComponent,
-    LocalizationModule,
-    LangSelectorModule,
+  imports: [CommonModule, RouterLink, IconComponent, LocalizationModule, LangSelectorModule],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: EmailConfirmComponent }] },
   ],
 })
 export class EmailConfirmModule {

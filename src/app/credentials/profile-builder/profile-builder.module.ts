@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { IconComponent, IconRegistry } from '../../ui/icon';
@@ -25,12 +25,15 @@ import { LeftOutline } from '../../ui/icons/left-outline';
   ],
   imports: [
     CommonModule,
-    RouterModule.forChild([{ path: '', component: ProfileBuilderComponent }]),
+
     MatButtonModule,
     MatChipsModule,
     IconComponent,
     LocalizationModule,
     IntroBackgroundModule,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: ProfileBuilderComponent }] },
   ],
 })
 export class ProfileBuilderModule {

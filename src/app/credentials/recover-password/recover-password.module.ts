@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -19,7 +19,7 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
   imports: [
     CommonModule,
     FormsModule,
-    RouterModule.forChild([{ path: '', component: RecoverPasswordComponent }]),
+    RouterLink,
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
@@ -28,6 +28,9 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: RecoverPasswordComponent }] },
   ],
 })
 export class RecoverPasswordModule {

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -17,7 +17,7 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
   imports: [
     CommonModule,
     FormsModule,
-    RouterModule.forChild([{ path: '', component: ResetPasswordComponent }]),
+    RouterLink,
     MatButtonModule,
     MatFormFieldModule,
     MatInputModule,
@@ -25,6 +25,9 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: ResetPasswordComponent }] },
   ],
 })
 export class ResetPasswordModule {

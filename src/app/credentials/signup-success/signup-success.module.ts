@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { SignupSuccessComponent } from './signup-success.component';
@@ -8,11 +8,9 @@ import { CheckCircleOutline } from '../../ui/icons/check-circle-outline';
 
 @NgModule({
   declarations: [SignupSuccessComponent],
-  imports: [
-    CommonModule,
-    RouterModule.forChild([{ path: '', component: SignupSuccessComponent }]),
-    IconComponent,
-    LocalizationModule,
+  imports: [CommonModule, RouterLink, IconComponent, LocalizationModule],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: SignupSuccessComponent }] },
   ],
 })
 export class SignupSuccessModule {

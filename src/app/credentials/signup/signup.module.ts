@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink, RouterOutlet } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -42,7 +42,8 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
   imports: [
     CommonModule,
     FormsModule,
-    RouterModule.forChild(signupRoutes),
+    RouterLink,
+    RouterOutlet,
     TextFieldModule,
     MatButtonModule,
     MatCheckboxModule,
@@ -58,6 +59,7 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     LangSelectorModule,
   ],
   providers: [
+    { provide: ROUTES, multi: true, useValue: signupRoutes },
     // An error text of two lines pushes the next field down instead of running into its label.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { subscriptSizing: 'dynamic' } },
     provideLocalizedDateAdapter(),

@@ -5,7 +5,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
-import { RouterModule } from '@angular/router';
 import { BookOutline } from '../../ui/icons/book-outline';
 import { FlagOutline } from '../../ui/icons/flag-outline';
 import { QuestionOutline } from '../../ui/icons/question-outline';
@@ -55,7 +54,6 @@ import { DeleteOutline } from '../../ui/icons/delete-outline';
     MatRippleModule,
     MatInputModule,
     MatCheckboxModule,
-    RouterModule.forChild([]),
   ],
   exports: [QuizActivityComponent],
 })

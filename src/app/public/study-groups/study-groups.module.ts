@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
@@ -63,8 +63,9 @@ import { CheckOutline } from '../../ui/icons/check-outline';
     StudyGroupModule,
     ProgramCourseViewerModule,
     YoutubePlayerModule,
-    RouterModule.forChild(studentStudyGroupRoutes),
+    RouterLink,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: studentStudyGroupRoutes }],
 })
 export class StudyGroupsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

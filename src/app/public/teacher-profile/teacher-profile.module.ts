@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
@@ -50,7 +50,7 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     OnlineStatusModule,
     CommonModule,
     FormsModule,
-    RouterModule.forChild([{ path: '', component: TeacherProfileComponent }]),
+
     MatDialogModule,
     MatButtonModule,
     MatRippleModule,
@@ -64,6 +64,9 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     YoutubePlayerModule,
     ContactModule,
     GroupLessonModule,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: TeacherProfileComponent }] },
   ],
 })
 export class TeacherProfileModule {

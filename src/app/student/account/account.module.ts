@@ -8,7 +8,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { CreditCardOutline } from '../../ui/icons/credit-card-outline';
 import { GiftOutline } from '../../ui/icons/gift-outline';
 import { KeyOutline } from '../../ui/icons/key-outline';
@@ -42,7 +42,10 @@ import { CloseOutline } from '../../ui/icons/close-outline';
     MatSelectModule,
     AccountFieldsModule,
     BotCheckModule,
-    RouterModule.forChild([{ path: '', component: AccountComponent }]),
+    RouterLink,
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: AccountComponent }] },
   ],
 })
 export class AccountModule {

@@ -6,7 +6,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
@@ -33,7 +33,9 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     MatInputModule,
     NzDividerModule,
     StarRatingModule,
-    RouterModule.forChild([{ path: '', component: EndingSessionComponent }]),
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: EndingSessionComponent }] },
   ],
 })
 export class EndingSessionModule {

@@ -7,7 +7,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { FilterOutline } from '../../ui/icons/filter-outline';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { IconComponent, IconRegistry } from '../../ui/icon';
@@ -45,9 +45,11 @@ import { CloseOutline } from '../../ui/icons/close-outline';
     MatInputModule,
     MatProgressBarModule,
     MatSelectModule,
-    RouterModule.forChild(groupCatalogRoutes),
   ],
-  providers: [provideLocalizedDateAdapter()],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: groupCatalogRoutes },
+    provideLocalizedDateAdapter(),
+  ],
 })
 export class GroupCatalogModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

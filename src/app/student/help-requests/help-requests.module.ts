@@ -6,7 +6,7 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { CameraOutline } from '../../ui/icons/camera-outline';
 import { ExpandOutline } from '../../ui/icons/expand-outline';
 import { LikeFill } from '../../ui/icons/like-fill';
@@ -48,9 +48,9 @@ import { DeleteOutline } from '../../ui/icons/delete-outline';
     MatFormFieldModule,
     MatInputModule,
     MatSelectModule,
-    RouterModule.forChild(helpRequestRoutes),
+    RouterLink,
   ],
-  providers: [CameraService],
+  providers: [{ provide: ROUTES, multi: true, useValue: helpRequestRoutes }, CameraService],
 })
 export class HelpRequestsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

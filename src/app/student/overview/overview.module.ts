@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { MessageOutline } from '../../ui/icons/message-outline';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
@@ -24,7 +24,7 @@ import { StarRatingModule } from '../../ui/star-rating';
     MatButtonModule,
     MatDialogModule,
     StarRatingModule,
-    RouterModule,
+    RouterLink,
   ],
   exports: [OverviewComponent],
 })

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { PrevTransactionsComponent } from './prev-transactions.component';
@@ -15,7 +15,14 @@ import { CheckOutline } from '../../ui/icons/check-outline';
 import { CloseOutline } from '../../ui/icons/close-outline';
 
 @NgModule({
-  providers: [localizedPaginator],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: PrevTransactionsComponent }],
+    },
+    localizedPaginator,
+  ],
   declarations: [PrevTransactionsComponent],
   imports: [
     LoaderModule,
@@ -26,7 +33,6 @@ import { CloseOutline } from '../../ui/icons/close-outline';
     MatTableModule,
     MatPaginatorModule,
     MatSortModule,
-    RouterModule.forChild([{ path: '', component: PrevTransactionsComponent }]),
   ],
 })
 export class PrevTransactionsModule {

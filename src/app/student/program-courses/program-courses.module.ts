@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { IconComponent, IconRegistry } from '../../ui/icon';
@@ -37,13 +37,14 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     IconComponent,
     CommonModule,
     FormsModule,
-    RouterModule.forChild([{ path: '**', redirectTo: '/' }]),
+    RouterLink,
     MatButtonModule,
     MatRippleModule,
     MatInputModule,
     MatProgressBarModule,
     NzDividerModule,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '**', redirectTo: '/' }] }],
 })
 export class ProgramCoursesModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { StudentCalenderComponent } from './student-calender.component';
@@ -27,7 +27,9 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     CommonModule,
     MatButtonModule,
     MatDialogModule,
-    RouterModule.forChild([{ path: '', component: StudentCalenderComponent }]),
+  ],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: StudentCalenderComponent }] },
   ],
 })
 export class StudentCalenderModule {

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { DollarOutline } from '../../ui/icons/dollar-outline';
 import { FlagOutline } from '../../ui/icons/flag-outline';
 import { PlayCircleOutline } from '../../ui/icons/play-circle-outline';
@@ -21,7 +21,14 @@ import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 import { CheckOutline } from '../../ui/icons/check-outline';
 
 @NgModule({
-  providers: [localizedPaginator],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: StudentClassHistoryComponent }],
+    },
+    localizedPaginator,
+  ],
   declarations: [StudentClassHistoryComponent],
   imports: [
     ClassHistoryTableModule,
@@ -33,7 +40,7 @@ import { CheckOutline } from '../../ui/icons/check-outline';
     MatButtonModule,
     MatPaginatorModule,
     MatProgressBarModule,
-    RouterModule.forChild([{ path: '', component: StudentClassHistoryComponent }]),
+    RouterLink,
   ],
 })
 export class StudentClassHistoryModule {

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { VideoCoursesSearchComponent } from './video-courses-search/video-courses-search.component';
@@ -23,8 +23,9 @@ import { SearchOutline } from '../../ui/icons/search-outline';
     VideoCourseModule,
     CommonModule,
     MatButtonModule,
-    RouterModule.forChild(videoCoursesRoutes),
+    RouterLink,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: videoCoursesRoutes }],
 })
 export class VideoCoursesModule {
   constructor() {

@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { ShareAltOutline } from '../../ui/icons/share-alt-outline';
@@ -46,9 +46,7 @@ export class GroupCatalogModule {
 
 /** The catalog page at its address; the other modules import `GroupCatalogModule` for its cards alone. */
 @NgModule({
-  imports: [
-    GroupCatalogModule,
-    RouterModule.forChild(groupCatalogRoutes),
-  ],
+  imports: [GroupCatalogModule],
+  providers: [{ provide: ROUTES, multi: true, useValue: groupCatalogRoutes }],
 })
 export class GroupCatalogPageModule {}

@@ -6,7 +6,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTableModule } from '@angular/material/table';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 
 import { PaymentReportComponent } from './payment-report.component';
 import { LoaderModule } from '../../ui/loader';
@@ -25,8 +25,10 @@ import { provideLocalizedDateAdapter } from '../../ui/date-adapter';
     MatFormFieldModule,
     MatInputModule,
     MatTableModule,
-    RouterModule.forChild([{ path: '', component: PaymentReportComponent }]),
   ],
-  providers: [provideLocalizedDateAdapter()],
+  providers: [
+    { provide: ROUTES, multi: true, useValue: [{ path: '', component: PaymentReportComponent }] },
+    provideLocalizedDateAdapter(),
+  ],
 })
 export class PaymentReportModule {}

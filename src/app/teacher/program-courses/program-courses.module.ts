@@ -12,7 +12,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { PlusOutline } from '../../ui/icons/plus-outline';
 import { QuestionOutline } from '../../ui/icons/question-outline';
 import { ReadOutline } from '../../ui/icons/read-outline';
@@ -79,7 +79,7 @@ import { EditOutline } from '../../ui/icons/edit-outline';
     SearchBarModule,
     CommonModule,
     FormsModule,
-    RouterModule,
+    RouterLink,
     TextFieldModule,
     MatButtonModule,
     MatRippleModule,
@@ -128,6 +128,7 @@ export class ProgramCoursesModule {
 
 /** The switched-off address of the program courses: every path under it leads back to the start. */
 @NgModule({
-  imports: [ProgramCoursesModule, RouterModule.forChild([{ path: '**', redirectTo: '/' }])],
+  imports: [ProgramCoursesModule],
+  providers: [{ provide: ROUTES, multi: true, useValue: [{ path: '**', redirectTo: '/' }] }],
 })
 export class ProgramCoursesPageModule {}

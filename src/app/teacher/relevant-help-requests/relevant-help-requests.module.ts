@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule } from '@angular/material/dialog';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 
 import { RelevantHelpRequestsComponent } from './relevant-help-requests.component';
@@ -20,7 +20,13 @@ import { LoadingOutline } from '../../ui/icons/loading-outline';
     CommonModule,
     MatButtonModule,
     MatDialogModule,
-    RouterModule.forChild([{ path: '', component: RelevantHelpRequestsComponent }]),
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: RelevantHelpRequestsComponent }],
+    },
   ],
 })
 export class RelevantHelpRequestsModule {

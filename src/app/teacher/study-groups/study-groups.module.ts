@@ -7,7 +7,7 @@ import { MatRippleModule } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { ArrowLeftOutline } from '../../ui/icons/arrow-left-outline';
 import { ArrowRightOutline } from '../../ui/icons/arrow-right-outline';
 import { BookOutline } from '../../ui/icons/book-outline';
@@ -88,8 +88,9 @@ import { CheckOutline } from '../../ui/icons/check-outline';
     ProgramCoursesModule,
     YoutubePlayerModule,
     VimoPlayerModule,
-    RouterModule.forChild(tutorStudyGroupRoutes),
+    RouterLink,
   ],
+  providers: [{ provide: ROUTES, multi: true, useValue: tutorStudyGroupRoutes }],
 })
 export class TutorStudyGroupsModule {
   // Each module adds its icons itself: patches of several modules in one injector replace one another.

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { RouterModule } from '@angular/router';
+import { ROUTES } from '@angular/router';
 
 import { TeacherClassHistoryComponent } from './teacher-class-history.component';
 import { ClassHistoryTableModule } from '../../ui/class-history-table';
@@ -14,7 +14,14 @@ import { SearchBarModule } from '../../ui/search-bar';
 import { localizedPaginator } from '../../ui/paginator-intl';
 
 @NgModule({
-  providers: [localizedPaginator],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: TeacherClassHistoryComponent }],
+    },
+    localizedPaginator,
+  ],
   declarations: [TeacherClassHistoryComponent],
   imports: [
     ClassHistoryTableModule,
@@ -26,7 +33,6 @@ import { localizedPaginator } from '../../ui/paginator-intl';
     MatPaginatorModule,
     MatProgressBarModule,
     StarRatingModule,
-    RouterModule.forChild([{ path: '', component: TeacherClassHistoryComponent }]),
   ],
 })
 export class TeacherClassHistoryModule {}

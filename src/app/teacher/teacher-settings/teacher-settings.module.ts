@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink, RouterOutlet } from '@angular/router';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -105,7 +105,15 @@ import { DeleteOutline } from '../../ui/icons/delete-outline';
     StarRatingModule,
     NzStepsModule,
     AccountFieldsModule,
-    RouterModule.forChild([{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }]),
+    RouterLink,
+    RouterOutlet,
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: TeacherSettingsComponent, children: settingsRoutes }],
+    },
   ],
 })
 export class TeacherSettingsModule {

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
-import { RouterModule } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { NzBadgeModule } from 'ng-zorro-antd/badge';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { IconComponent, IconRegistry } from '../../../ui/icon';
@@ -47,7 +47,14 @@ import { StarFill } from '../../../ui/icons/star-fill';
     NzDividerModule,
     StarRatingModule,
     NzSliderModule,
-    RouterModule.forChild([{ path: '', component: StudyGroupSearchComponent }]),
+    RouterLink,
+  ],
+  providers: [
+    {
+      provide: ROUTES,
+      multi: true,
+      useValue: [{ path: '', component: StudyGroupSearchComponent }],
+    },
   ],
 })
 export class StudyGroupSearchModule {
