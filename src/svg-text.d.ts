@@ -1,4 +1,4 @@
-/** Pictures bundled as their markup (the build's text loader). */
+/** Pictures bundled as their markup (imported with the text loader). */
 declare module '*.svg' {
   const markup: string;
   export default markup;

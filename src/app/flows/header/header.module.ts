@@ -8,13 +8,13 @@ import { UserOutline } from '../../ui/icons/user-outline';
 import { QuestionCircleOutline } from '../../ui/icons/question-circle-outline';
 import { ClockCircleOutline } from '../../ui/icons/clock-circle-outline';
 import { PictureRegistry } from '../../ui/picture';
-import bars from '../../../../public/assets/icons/bars-icon.svg';
-import calendar from '../../../../public/assets/icons/calender-icon-flat.svg';
-import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg';
-import close from '../../../../public/assets/icons/close-icon.svg';
-import logoShort from '../../../../public/assets/icons/logo-short.svg';
-import notificationActive from '../../../../public/assets/icons/notification-active-icon.svg';
-import notification from '../../../../public/assets/icons/notification-icon.svg';
+import bars from '../../../../public/assets/icons/bars-icon.svg' with { loader: 'text' };
+import calendar from '../../../../public/assets/icons/calender-icon-flat.svg' with { loader: 'text' };
+import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg' with { loader: 'text' };
+import close from '../../../../public/assets/icons/close-icon.svg' with { loader: 'text' };
+import logoShort from '../../../../public/assets/icons/logo-short.svg' with { loader: 'text' };
+import notificationActive from '../../../../public/assets/icons/notification-active-icon.svg' with { loader: 'text' };
+import notification from '../../../../public/assets/icons/notification-icon.svg' with { loader: 'text' };
 import { HeaderComponent } from './header.component';
 
 @NgModule({

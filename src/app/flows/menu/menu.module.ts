@@ -11,11 +11,11 @@ import { TourEngineModule } from '../../../lib/ngx-app-tour';
 import { LocalizationModule } from '../../ui/localization';
 import { TapDirective } from '../../ui/tap';
 import { PictureComponent, PictureRegistry } from '../../ui/picture';
-import blocks from '../../../../public/assets/icons/blocks-icon.svg';
-import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg';
-import home from '../../../../public/assets/icons/home-icon.svg';
-import logoShort from '../../../../public/assets/icons/logo-short.svg';
-import notebook from '../../../../public/assets/icons/notebook-icon.svg';
+import blocks from '../../../../public/assets/icons/blocks-icon.svg' with { loader: 'text' };
+import chatBubble from '../../../../public/assets/icons/chat-bubble-icon.svg' with { loader: 'text' };
+import home from '../../../../public/assets/icons/home-icon.svg' with { loader: 'text' };
+import logoShort from '../../../../public/assets/icons/logo-short.svg' with { loader: 'text' };
+import notebook from '../../../../public/assets/icons/notebook-icon.svg' with { loader: 'text' };
 import { MenuComponent } from './menu.component';
 import { SearchOutline } from '../../ui/icons/search-outline';
 

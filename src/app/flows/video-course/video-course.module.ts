@@ -6,7 +6,7 @@ import { IconComponent, IconRegistry } from '../../ui/icon';
 import { LocalizationModule } from '../../ui/localization';
 import { StarRatingModule } from '../../ui/star-rating';
 import { PictureComponent, PictureRegistry } from '../../ui/picture';
-import play from '../../../../public/assets/icons/play-icon.svg';
+import play from '../../../../public/assets/icons/play-icon.svg' with { loader: 'text' };
 import { VideoCourseComponent } from './video-course.component';
 import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { EyeOutline } from '../../ui/icons/eye-outline';

@@ -5,10 +5,10 @@ import { MatRippleModule } from '@angular/material/core';
 import { ROUTES, RouterLink } from '@angular/router';
 import { IconComponent, IconRegistry } from '../../ui/icon';
 import { PictureComponent, PictureRegistry } from '../../ui/picture';
-import blocks from '../../../../public/assets/icons/blocks-icon.svg';
-import layers from '../../../../public/assets/icons/layers-icon.svg';
-import medal from '../../../../public/assets/icons/medal-icon.svg';
-import tv from '../../../../public/assets/icons/tv-icon.svg';
+import blocks from '../../../../public/assets/icons/blocks-icon.svg' with { loader: 'text' };
+import layers from '../../../../public/assets/icons/layers-icon.svg' with { loader: 'text' };
+import medal from '../../../../public/assets/icons/medal-icon.svg' with { loader: 'text' };
+import tv from '../../../../public/assets/icons/tv-icon.svg' with { loader: 'text' };
 
 import { HomeSectionComponent } from './home-section/home-section.component';
 import { StudentProfileComponent } from './student-profile.component';

@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import home from '../../../../public/assets/icons/home-icon.svg';
-import logoShort from '../../../../public/assets/icons/logo-short.svg';
-import notificationActive from '../../../../public/assets/icons/notification-active-icon.svg';
-import notification from '../../../../public/assets/icons/notification-icon.svg';
+import home from '../../../../public/assets/icons/home-icon.svg' with { loader: 'text' };
+import logoShort from '../../../../public/assets/icons/logo-short.svg' with { loader: 'text' };
+import notificationActive from '../../../../public/assets/icons/notification-active-icon.svg' with { loader: 'text' };
+import notification from '../../../../public/assets/icons/notification-icon.svg' with { loader: 'text' };
 import { PictureComponent } from './picture.component';
 import { PictureRegistry } from './picture-registry';
 
