@@ -47,7 +47,7 @@ export function firstPagePlan(metafile, table) {
   const startup = staticChunks(outputs, main);
   const known = new Set(startup);
   const chunksOf = (sources = []) => staticChunks(outputs, sources.map((source) => chunkOf(outputs, source))).filter((f) => !known.has(f));
-  const rule = ({ address, code, arabicCode, styles = [], pictures = [], fonts = [], arabicFonts = [], textFields = false }) => ({
+  const rule = ({ address, code, arabicCode, styles = [], pictures = [], fonts = [], arabicFonts = [], textFields = false, fontsAfterCode = false }) => ({
     address,
     code: chunksOf(code),
     arabicCode: chunksOf(arabicCode),
@@ -56,6 +56,7 @@ export function firstPagePlan(metafile, table) {
     fonts,
     arabicFonts,
     textFields,
+    fontsAfterCode,
   });
   return { startup, pages: table.pages.map(rule), with: table.with.map(rule), language: table.language, signedIn: { ...table.signedIn, code: chunksOf(table.signedIn.code) } };
 }
@@ -78,21 +79,26 @@ export function preloadScript(plan) {
   const share = (file) => rules.filter((r) => r.code.includes(file) || r.arabicCode.includes(file)).length;
   const ordered = (files) => [...files].sort((a, b) => share(b) - share(a) || (a < b ? -1 : 1));
   const rows = (list) =>
-    list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts, r.textFields ? 1 : 0]);
+    list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts, r.textFields ? 1 : 0, r.fontsAfterCode ? 1 : 0]);
   const signedIn = { ...plan.signedIn, code: hashes(plan.signedIn.code) };
   const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn });
   return `(function (t) {
   var path = location.pathname.replace(/\\/+$/, '') || '/';
-  var stored, user, fields;
+  var stored, user, fields, after;
+  // On a page that draws nothing before its code has run, fonts and pictures are asked for once the start-up code
+  // has run (the page's chunks came with it): asked with the code, they would share the line with it, and the code
+  // is needed first. Until they are here the page is kept from view (at most 3 s), so that it never shows in another
+  // font or without its pictures.
+  var later = [], asked = false, root = document.querySelector('app-root');
   try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
   var arabic = typeof stored !== 'number' || stored === t.language.arabic;
   // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area.
   try { user = atob(JSON.parse(localStorage.getItem(t.signedIn.storageKey)).UserType); } catch (e) {}
   if (new RegExp(t.signedIn.address).test(path) && t.signedIn.to.hasOwnProperty(user)) {
     path = t.signedIn.to[user];
-    take(['', t.signedIn.code, '', [], [], [], [], 0]);
+    take(['', t.signedIn.code, '', [], [], [], [], 0, 0]);
   }
-  function link(rel, href, as) {
+  function link(rel, href, as, done) {
     var l = document.createElement('link');
     l.rel = rel;
     l.href = href;
@@ -103,15 +109,41 @@ export function preloadScript(plan) {
       l.crossOrigin = 'anonymous';
       l.fetchPriority = 'low';
     }
+    if (done) l.onload = l.onerror = done;
     document.head.appendChild(l);
   }
   function take(row) {
     var code = row[1] + (arabic ? row[2] : '');
     for (var i = 0; i < code.length; i += 8) link('modulepreload', 'chunk-' + code.slice(i, i + 8) + '.js');
     row[3].forEach(function (f) { link('preload', f, 'style'); });
-    row[4].forEach(function (f) { link('preload', f, 'image'); });
-    row[5].concat(arabic ? row[6] : []).forEach(function (f) { link('preload', f, 'font'); });
+    row[4].forEach(function (f) { later.push([f, 'image']); });
+    row[5].concat(arabic ? row[6] : []).forEach(function (f) { later.push([f, 'font']); });
     fields = fields || row[7];
+    after = after || row[8];
+  }
+  function askLater() {
+    if (asked) return;
+    asked = true;
+    var left = later.length;
+    later.forEach(function (file) {
+      link('preload', file[0], file[1], function () {
+        if (--left === 0) show();
+      });
+    });
+  }
+  function hide() {
+    root.style.opacity = '0';
+    root.style.pointerEvents = 'none';
+    setTimeout(function () {
+      askLater();
+      show();
+    }, 3000);
+  }
+  function show() {
+    if (!root || root.style.opacity !== '0') return;
+    root.style.removeProperty('opacity');
+    root.style.removeProperty('pointer-events');
+    if (!root.getAttribute('style')) root.removeAttribute('style');
   }
   // A text field checks which input types the browser knows, and the browser's first date and time inputs cost a
   // slow phone tens of milliseconds: on a page that opens with text fields, they are set up while its code loads,
@@ -125,6 +157,13 @@ export function preloadScript(plan) {
     if (new RegExp(t.pages[i][0]).test(path)) { take(t.pages[i]); break; }
   }
   t.with.forEach(function (row) { if (new RegExp(row[0]).test(path)) take(row); });
+  var navigation = performance.getEntriesByType('navigation')[0];
+  if (!after || !root || !navigation || navigation.domContentLoadedEventStart > 0) {
+    askLater();
+  } else {
+    if (later.length) hide();
+    document.addEventListener('DOMContentLoaded', askLater);
+  }
   if (fields) setTimeout(setInputTypes, 0);
 })(${data});
 `;

@@ -47,28 +47,54 @@ const table = {
   with: [
     { address: '', arabicCode: ['src/texts.ts'] },
     { address: '^/area(/|$)', styles: ['areas.css'] },
-    { address: '^/login$', pictures: ['login.png'], fonts: ['latin-400.woff2'], arabicFonts: ['arabic-400.woff2'], textFields: true },
+    { address: '^/login$', pictures: ['login.png'], fonts: ['latin-400.woff2'], arabicFonts: ['arabic-400.woff2'], textFields: true, fontsAfterCode: true },
   ],
 };
 
 /**
- * Runs the generated script as a page at `path` would, with the stored language and user; returns its links, and
- * the types set on inputs it created while it ran and in all (its timers run too).
+ * Runs the generated script as a page at `path` would, with the stored language and user: the start-up code runs,
+ * then what it asked for after it arrives. Returns its links at each step, whether the page was kept from view, the
+ * types set on inputs it created, and its timers.
  */
-function run(script, path, lang, user) {
+function run(script, path, lang, user, { fail = false, started = false } = {}) {
   const links = [];
   const types = [];
   const timers = [];
+  const style = { opacity: '', pointerEvents: '', removeProperty: (name) => (style[name === 'pointer-events' ? 'pointerEvents' : name] = '') };
+  const root = { style, getAttribute: () => (style.opacity || style.pointerEvents ? 'style' : ''), removeAttribute: () => undefined };
+  const hidden = () => style.opacity === '0' && style.pointerEvents === 'none';
+  const loaded = [];
   const document = {
+    addEventListener: (type, f) => type === 'DOMContentLoaded' && loaded.push(f),
     createElement: (tag) => (tag === 'input' ? { setAttribute: (name, value) => name === 'type' && types.push(value) } : {}),
-    head: { appendChild: (l) => links.push([l.rel, l.as, l.href, l.crossOrigin].filter(Boolean).join(' ')) },
+    head: { appendChild: (l) => links.push(l) },
+    querySelector: (selector) => (selector === 'app-root' ? root : null),
   };
   const stored = { lang, user: user === undefined ? null : user };
   const localStorage = { getItem: (key) => stored[key] ?? null };
-  runInNewContext(script, { document, localStorage, location: { pathname: path }, atob, setTimeout: (f) => timers.push(f) });
-  const early = [...types];
-  timers.forEach((f) => f());
-  return { links, early, types };
+  const performance = {
+    getEntriesByType: (type) => (type === 'navigation' ? [{ domContentLoadedEventStart: started ? 1 : 0 }] : []),
+  };
+  runInNewContext(script, {
+    document,
+    localStorage,
+    location: { pathname: path },
+    performance,
+    atob,
+    setTimeout: (f, ms) => timers.push([f, ms ?? 0]),
+  });
+  const text = (l) => [l.rel, l.as, l.href, l.crossOrigin].filter(Boolean).join(' ');
+  const early = links.map(text);
+  const typesEarly = [...types];
+  const steps = { early, hiddenEarly: hidden(), typesEarly };
+  for (const [f, ms] of timers) if (!ms) f();
+  const arrive = (list) => list.forEach((l) => (fail ? l.onerror : l.onload)?.());
+  loaded.forEach((f) => f());
+  steps.afterCode = links.map(text);
+  steps.hiddenAfterCode = hidden();
+  arrive(links.slice(steps.early.length));
+  steps.hiddenAtEnd = hidden();
+  return { ...steps, links: links.map(text), types, timers, show: () => timers.filter(([, ms]) => ms).forEach(([f]) => f()), hidden };
 }
 const linksOf = (...args) => run(...args).links;
 
@@ -120,12 +146,48 @@ describe('first pages', () => {
     ['/login', signedIn('Student'), false],
   ]) {
     it(`at ${address} ${user ? 'signed in ' : ''}${set ? 'sets up' : 'leaves'} the input types`, () => {
-      const { early, types } = run(script, address, '1', user);
-      assert.deepEqual(early, []);
+      const { typesEarly, types } = run(script, address, '1', user);
+      assert.deepEqual(typesEarly, []);
       assert.equal(types.includes('date') && types.includes('week'), set);
       if (!set) assert.deepEqual(types, []);
     });
   }
+
+  // On the page that says so, fonts and pictures are asked for once the start-up code has run; the page is kept from
+  // view until they are here, or for at most 3 s. Elsewhere they are asked for at once.
+  it('asks for fonts and pictures at once on a page that does not wait for its code, or once the code has run', () => {
+    const atOnce = preloadScript(firstPagePlan(metafile, { ...table, with: table.with.map((r) => ({ ...r, fontsAfterCode: false })) }));
+    for (const steps of [run(atOnce, '/login', '1'), run(script, '/login', '1', undefined, { started: true })]) {
+      assert.ok(steps.early.includes('preload font arabic-400.woff2 anonymous'));
+      assert.deepEqual(steps.early.sort(), steps.links.sort());
+      assert.deepEqual([steps.hiddenEarly, steps.hiddenAtEnd], [false, false]);
+    }
+  });
+  for (const [address, stored, later] of [
+    ['/login', '1', ['preload image login.png', 'preload font latin-400.woff2 anonymous', 'preload font arabic-400.woff2 anonymous']],
+    ['/login', '0', ['preload image login.png', 'preload font latin-400.woff2 anonymous']],
+    ['/area/messages', '0', []],
+  ]) {
+    it(`at ${address} with ${stored} stored asks for ${later.length} files after the start-up code`, () => {
+      for (const fail of [false, true]) {
+        const steps = run(script, address, stored, undefined, { fail });
+        assert.deepEqual(steps.early.filter((l) => later.includes(l)), []);
+        assert.deepEqual(steps.afterCode.filter((l) => later.includes(l)).sort(), [...later].sort());
+        assert.deepEqual([steps.hiddenEarly, steps.hiddenAfterCode, steps.hiddenAtEnd], later.length ? [true, true, false] : [false, false, false]);
+      }
+    });
+  }
+
+  it('shows the page after 3 s when its fonts do not arrive', () => {
+    const { timers, hidden, show } = run(script, '/login', '1');
+    assert.deepEqual(timers.map(([, ms]) => ms).filter(Boolean), [3000]);
+    assert.equal(hidden(), false);
+    // A page whose files never arrive: shown by the timer.
+    const stalled = run(script.replace('if (--left === 0) show();', ''), '/login', '1');
+    assert.equal(stalled.hidden(), true);
+    stalled.show();
+    assert.equal(stalled.hidden(), false);
+  });
 
   it('puts the preloads into a build once, the script before the style sheets and the start-up preloads in full', () => {
     const dir = mkdtempSync(join(tmpdir(), 'first-pages-'));
