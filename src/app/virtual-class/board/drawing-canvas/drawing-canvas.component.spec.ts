@@ -124,7 +124,8 @@ describe('DrawingCanvasComponent', () => {
     canvas.resize(800, 600);
     main.calls.length = 0;
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.5, y: 0.5 }], tool: 'PEN' } });
-    expect(marker.hidden).toBe(true);
+    // Hidden, the marker keeps its box but shows nothing.
+    expect([marker.hidden, getComputedStyle(marker).display, getComputedStyle(marker).visibility]).toEqual([true, 'block', 'hidden']);
     expect(main.calls.filter((c) => c[0] === 'stroke')).toHaveLength(0);
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 0.25, y: 0.25 }], tool: 'PEN' } });
     host.received.next({ type: BoardActionType.DRAW, data: { points: [{ x: 1, y: 1 }], tool: 'PEN' } });
@@ -132,7 +133,7 @@ describe('DrawingCanvasComponent', () => {
     expect(main.calls).not.toContainEqual(['lineTo', 200, 150]);
     expect(canvas.pointer).toEqual({ x: 800, y: 600 });
     // The hand's marker stands with its tip on the last point, moved with no refresh of the view.
-    expect([marker.hidden, marker.style.transform]).toEqual([false, 'translate(800px, 576px)']);
+    expect([marker.hidden, marker.style.transform, getComputedStyle(marker).visibility]).toEqual([false, 'translate(800px, 576px)', 'visible']);
     host.received.next({ type: BoardActionType.DRAW_END });
     expect(main.calls.slice(-2)).toEqual([['lineTo', 200, 150], ['stroke']]);
   });
