@@ -2,9 +2,10 @@
 // - a hub event: the server's send of a reply to the open conversation, to the end of the first frame in which the
 //   reply is inside the conversation's visible box;
 // - a board stroke: each of the tutor's pointer moves, to the end of the frame of the student's board that draws it.
-// The page is left to its own frame clock: a frame is asked for only once a change is there (a quiet page starts a
-// frame at once, a page that asks for every frame waits for the next tick), and a task posted from that frame's
-// callback runs once the frame is drawn. Times are on the wall clock (performance.timeOrigin + performance.now()),
+// The page is left to its own frame clock: a frame is asked for only once a change is there, and a task posted from
+// that frame's callback runs once the frame is drawn. A frame starts at the display's next tick after it is asked
+// for (up to 16.7 ms later, on a quiet page as on a busy one), or once the page's work is done if that is later: work
+// done before the tick is hidden in the wait, work done in the frame is not. Times are on the wall clock (performance.timeOrigin + performance.now()),
 // the page's set against the script's by the round trip of an evaluation.
 
 const EVENTS_PER_RUN = 20;

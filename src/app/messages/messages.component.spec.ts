@@ -234,12 +234,13 @@ describe('messages screen', () => {
     expect(t.sendButton().disabled).toBe(true);
     expect(t.sendButton().querySelector('app-icon[type=loading]')).not.toBeNull();
 
-    // A live reply meanwhile does not lose the own one; each added reply is scrolled to once it is drawn.
+    // A live reply meanwhile does not lose the own one; it is on the page and scrolled to as its event is handled,
+    // without waiting for the screen's next refresh.
     const scroller = t.el.querySelector<HTMLElement>('.conversation:not([type])')!;
     Object.defineProperty(scroller, 'scrollHeight', { value: 900, configurable: true });
     t.connection.onReply.next({ messageId: '1', sender: '2', message: 'Live', senderName: 'Omar' });
+    expect([t.bubbles().at(-1)?.[0], scroller.scrollTop]).toEqual(['Live', 900]);
     t.refresh();
-    expect(scroller.scrollTop).toBe(900);
     Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
     sent.flush({ Data: null });
     t.refresh();
