@@ -36,7 +36,9 @@ const tapTargets = (page: Page) =>
   page.evaluate(() =>
     ['app-video-sub .fullscreen-button', 'app-video-pub .publisher', 'app-video-pub .fullscreen-button', 'app-video-pub .switch-button'].map(
       (selector) => {
-        const control = document.querySelector(selector)!;
+        // A control not drawn yet is an answer the poll asks again for, not an error that ends it.
+        const control = document.querySelector(selector);
+        if (!control) return 'missing';
         const box = control.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return !hit ? 'nothing' : control.contains(hit) ? 'own' : hit.closest('app-class-tabs') ? 'board' : hit.tagName.toLowerCase();
