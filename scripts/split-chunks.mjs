@@ -37,8 +37,12 @@ export function screensOf(table, addresses = FIRST_SCREENS) {
 }
 const TABLE = new URL('../src/app/first-pages.json', import.meta.url);
 
-/** Below this many bytes of movable code a chunk is left whole: a request costs more. */
-const MIN_MOVED = 2048;
+/**
+ * Below this many bytes of movable code a chunk is left whole: the new chunk would cost the screens that need it
+ * more than it saves. The join step (merge-chunks.mjs) puts the new chunks into the files of the screens that load
+ * them, so even a small one adds no request to a first screen.
+ */
+const MIN_MOVED = 256;
 
 const DECLARATIONS = new Set(['FunctionDeclaration', 'ClassDeclaration', 'VariableDeclaration']);
 
