@@ -215,6 +215,9 @@ test.describe('student and tutor layouts', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.invite-friend')).toHaveAttribute('dir', 'rtl');
     await expect(dialog).toContainText('ادعُ أصدقاءك');
+    // The dialog hands the focus to its first field once it has opened; typing before that would lose the text.
+    const name = dialog.getByLabel('الاسم');
+    await expect(name).toBeFocused();
     const rows = dialog.locator('table.invitations tbody tr');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText('noura@example.com');
@@ -223,7 +226,7 @@ test.describe('student and tutor layouts', () => {
 
     const send = dialog.getByRole('button', { name: 'إرسال الدعوة' });
     await expect(send).toBeDisabled();
-    await dialog.getByLabel('الاسم').fill('Reem Saleh');
+    await name.fill('Reem Saleh');
     await dialog.getByLabel('البريد الإلكتروني').fill('reem.saleh@example.info');
     await expect(send).toBeDisabled();
     await dialog.getByLabel('البريد الإلكتروني').fill('reem.saleh@example.com');
@@ -239,7 +242,8 @@ test.describe('student and tutor layouts', () => {
     await page.locator('app-menu .invite').click();
     await expect(rows).toHaveCount(3);
     await expect(dialog.locator('table.invitations')).toContainText('reem.saleh@example.com');
-    await dialog.getByLabel('الاسم').fill('Noura');
+    await expect(name).toBeFocused();
+    await name.fill('Noura');
     await dialog.getByLabel('البريد الإلكتروني').fill('noura@example.com');
     await send.click();
     await expect(dialog).toBeHidden();
