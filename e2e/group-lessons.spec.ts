@@ -24,8 +24,10 @@ async function pickDay(page: Page, box: Locator, day: Date) {
   const today = new Date();
   const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
   for (let i = 0; i < months; i++) await page.locator('.mat-calendar-next-button').click();
-  const first = months === 0 ? today.getDate() : 1;
-  await page.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').nth(day.getDate() - first).click();
+  // Every day of the month has a cell, open or not.
+  const cell = page.locator('.mat-calendar-body-cell').nth(day.getDate() - 1);
+  await expect(cell).not.toHaveClass(/mat-calendar-body-disabled/);
+  await cell.click();
 }
 
 
