@@ -188,12 +188,40 @@ test.describe('start-up and sign-in', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test('the sign-in page is drawn before the other sign-in pages\' texts; a tap on one waits for them in Arabic', async ({ page, standIn }) => {
+    // Holds back the chunk with the texts of the sign-in pages other than the first ones.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/\[["'`]Recover Password["'`],/.test(body)) {
+        held++;
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await watchEnglish(page, /Recover Password|Registered Email|Help me to restore my password/);
+    await page.goto(standIn.url + '/login');
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    // Once the sign-in page is shown, the rest is fetched ahead.
+    await expect.poll(() => held).toBe(1);
+    await page.getByRole('link', { name: 'نسيت كلمة المرور' }).click();
+    await expect(page.locator('app-recover-password')).toHaveCount(0);
+    release();
+    await expect(page).toHaveURL(/\/recover-password$/);
+    await expect(page.getByRole('heading', { name: 'استعادة كلمة المرور' })).toBeVisible();
+    expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('the Arabic texts come late: nothing is drawn in English first; from English, Arabic still switches in', async ({ page, standIn }) => {
     // Holds back the chunk with the app-wide Arabic texts.
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (body.includes('Welcome to Kalvo family')) await new Promise((r) => setTimeout(r, 800));
+      if (body.includes('أو سجّل الدخول الآن')) await new Promise((r) => setTimeout(r, 800));
       await route.fulfill({ response, body });
     });
     await watchEnglish(page, /LOGIN|Username/);

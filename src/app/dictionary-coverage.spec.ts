@@ -8,6 +8,7 @@ import { UserType } from '../models';
 import { studentRoutes } from './student';
 import { teacherRoutes } from './teacher';
 import { credentialsDictionary } from './ui/localization/dictionaries/credentials.dictionary';
+import { moreCredentialsDictionary } from './ui/localization/dictionaries/credentials-more.dictionary';
 import { messagesDictionary } from './ui/localization/dictionaries/messages.dictionary';
 import { paginatorDictionary } from './ui/localization/dictionaries/paginator.dictionary';
 import { datepickerDictionary } from './ui/localization/dictionaries/datepicker.dictionary';
@@ -23,6 +24,7 @@ import firstPages from './first-pages.json';
 const { uiDictionary } = ui;
 const dictionaries = [
   credentialsDictionary,
+  moreCredentialsDictionary,
   uiDictionary,
   moreUiDictionary,
   studentDictionary,
@@ -95,15 +97,16 @@ describe('Arabic dictionary coverage', () => {
     expect(missing).toEqual([]);
   });
 
-  it('has every text of the pages met before signing in among the start-up texts', () => {
+  it('has every text of the pages met before signing in among their texts', () => {
     // The sign-in area and the kit widgets it imports; a widget that adds its own dictionary brings its texts.
     const own = sourceFiles(join(appRoot, 'credentials'));
     const widgets = new Set(own.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '(?:\.\.\/)+ui\/([\w-]+)'/g)].map((m) => m[1])));
     const files = [...own, ...[...widgets].flatMap((name) => sourceFiles(join(appRoot, 'ui', name)))];
+    const signIn = { ...credentialsDictionary, ...moreCredentialsDictionary };
     const missing = files
       .filter((file) => !/addToDictionary\(|followLanguage\(\w+Dictionary\b/.test(readFileSync(file, 'utf8')))
       .flatMap((file) => usedKeys(readFileSync(file, 'utf8')).map((key) => [relative(appRoot, file), key]))
-      .filter(([, key]) => !Object.prototype.hasOwnProperty.call(credentialsDictionary, key));
+      .filter(([, key]) => !Object.prototype.hasOwnProperty.call(signIn, key));
     expect(widgets.size).toBeGreaterThan(3);
     expect(missing).toEqual([]);
   });
@@ -145,24 +148,30 @@ function inSource(text: string, key: string, named: Record<string, unknown>): bo
   return quoted.some((form) => text.includes(form)) || names.some((name) => name.test(text));
 }
 
-describe('texts of the areas\' first screens', () => {
-  // The areas' first screens are drawn before the rest of the areas' texts (and of their own) arrive: every text
-  // that their code holds must be among those they are drawn with.
+describe('texts of the first screens', () => {
+  // The first pages met before signing in are drawn with the start-up texts alone, the areas' first screens
+  // before the rest of the areas' texts (and of their own) arrive: every text that their code holds must be among
+  // those they are drawn with.
   const named = { ...ui, ...moreTeacher };
   const later: [string, Record<string, string>][] = [
+    ['sign-in', moreUiDictionary],
+    ['sign-in', moreCredentialsDictionary],
     ['areas', moreUiDictionary],
+    ['areas', moreCredentialsDictionary],
     ['student', moreStudentDictionary],
     ['teacher', moreTeacher.moreTeacherDictionary],
   ];
 
   it.each([
+    ['/login', ['sign-in']],
+    ['/', ['sign-in']],
     ['/student', ['areas', 'student']],
     ['/student/profile', ['areas', 'student']],
     ['/student/tutor-search', ['areas', 'student']],
     ['/tutor', ['areas', 'teacher']],
     ['/tutor/home', ['areas', 'teacher']],
   ])('%s is a first screen that shows none of the later texts of %j', (address, parts) => {
-    expect(isFirstAreaScreen(address)).toBe(true);
+    expect(isFirstAreaScreen(address)).toBe(!parts.includes('sign-in'));
     const page = firstPages.pages.find((rule) => new RegExp(rule.address).test(address))!;
     const files = reachedFiles(page.code);
     expect(files.size).toBeGreaterThan(50);

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
 import { RememberMeGuard } from '../../guards/startup';
+import { areaTexts } from '../ui/localization';
 import { areaStyles } from '../ui/stylesheets';
 import { CredentialsComponent } from './credentials.component';
 
+// The intro and the sign-in page are drawn with the start-up texts; the other pages wait for all of them.
 export const credentialsRoutes: Routes = [
   {
     path: '',
@@ -23,26 +25,30 @@ export const credentialsRoutes: Routes = [
       },
       {
         path: 'profile-builder',
-        canMatch: [areaStyles],
+        canMatch: [areaStyles, areaTexts],
         loadChildren: () => import('./profile-builder/profile-builder.module').then((m) => m.ProfileBuilderModule),
       },
       {
         path: 'recover-password',
+        canMatch: [areaTexts],
         loadChildren: () => import('./recover-password/recover-password.module').then((m) => m.RecoverPasswordModule),
       },
       {
         path: 'signup-success',
+        canMatch: [areaTexts],
         loadChildren: () => import('./signup-success/signup-success.module').then((m) => m.SignupSuccessModule),
       },
       {
         path: 'v/:activationId',
+        canMatch: [areaTexts],
         loadChildren: () => import('./email-confirm/email-confirm.module').then((m) => m.EmailConfirmModule),
       },
       {
         path: 'r/:resetToken',
+        canMatch: [areaTexts],
         loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordModule),
       },
-      { path: 'signup', canMatch: [areaStyles], loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
+      { path: 'signup', canMatch: [areaStyles, areaTexts], loadChildren: () => import('./signup/signup.module').then((m) => m.SignupModule) },
     ],
   },
 ];

@@ -1,6 +1,7 @@
 // Refusals in the request's language: the platform answers in Arabic to "Accept-Language: ar". The texts that
 // the app also shows come from its dictionaries; the rest are the stand-in's own.
 import { credentialsDictionary } from '../../../../src/app/ui/localization/dictionaries/credentials.dictionary';
+import { moreCredentialsDictionary } from '../../../../src/app/ui/localization/dictionaries/credentials-more.dictionary';
 import { messagesDictionary } from '../../../../src/app/ui/localization/dictionaries/messages.dictionary';
 import { studentDictionary } from '../../../../src/app/ui/localization/dictionaries/student.dictionary';
 import { moreStudentDictionary } from '../../../../src/app/ui/localization/dictionaries/student-more.dictionary';
@@ -208,6 +209,7 @@ const texts: Record<string, string> = {
   ...uiDictionary,
   ...moreUiDictionary,
   ...credentialsDictionary,
+  ...moreCredentialsDictionary,
   ...studentDictionary,
   ...moreStudentDictionary,
   ...teacherDictionary,

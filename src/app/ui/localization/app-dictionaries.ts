@@ -1,8 +1,8 @@
 import { Dictionary } from './dictionaries/dictionary';
 
 /**
- * How many of the app-wide Arabic texts: those of the screens met before signing in, with the areas' shared
- * texts that their first screens show, or with all the areas' shared texts.
+ * How many of the app-wide Arabic texts: those of the first pages met before signing in, with the areas' shared
+ * texts that their first screens show, or with all the shared texts (the other pages met before signing in too).
  */
 export type TextsLevel = 'start' | 'areas' | 'all';
 
@@ -44,13 +44,18 @@ function fetchedOnce<T>(fetch: () => Promise<T>): Fetched<T> {
   };
 }
 
-// The texts of the screens met before signing in come with the start-up; the areas' shared texts that their
+// The texts of the first pages met before signing in come with the start-up; the areas' shared texts that their
 // first screens show (menus, header, shared widgets, dialogs) only with the first area, so the sign-in page does
-// not wait for them; the areas' other texts once a first screen is shown, or with any other screen.
+// not wait for them; the other pages' texts, those met before signing in included, once a first page is shown, or
+// with any other page.
 const texts: Record<TextsLevel, Fetched<Dictionary>> = {
   start: fetchedOnce(() => import('./dictionaries/credentials.dictionary').then((m) => m.credentialsDictionary)),
   areas: fetchedOnce(() => import('./dictionaries/ui.dictionary').then((m) => m.uiDictionary)),
-  all: fetchedOnce(() => import('./dictionaries/ui-more.dictionary').then((m) => m.moreUiDictionary)),
+  all: fetchedOnce(() =>
+    Promise.all([import('./dictionaries/credentials-more.dictionary'), import('./dictionaries/ui-more.dictionary')]).then(
+      ([credentials, ui]) => ({ ...credentials.moreCredentialsDictionary, ...ui.moreUiDictionary }),
+    ),
+  ),
 };
 const areaTexts: Record<TextsArea, Fetched<Dictionary>> = {
   student: fetchedOnce(() => import('./dictionaries/student-more.dictionary').then((m) => m.moreStudentDictionary)),

@@ -17,7 +17,7 @@ export function isFirstAreaScreen(path: string): boolean {
 /**
  * Lets an area's routes match once the Arabic texts of the screen are here, so no screen shows English words:
  * a first screen waits for the areas' texts that the first screens show, any other screen for all of them and
- * the area's own.
+ * the area's own. The pages met before signing in, other than the first ones, wait for all of them too.
  */
 export const areaTexts: CanMatchFn = (_route, segments) => {
   const path = '/' + segments.map((segment) => segment.path).join('/');
