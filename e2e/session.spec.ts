@@ -130,8 +130,9 @@ test.describe('start-up and sign-in', () => {
     expect(login.headers['accept-language']).toBe('en');
   });
 
-  test('the sign-in page is drawn without the areas\' shared Arabic texts; the student area comes in Arabic once they are here', async ({ page, standIn }) => {
-    // Holds back the chunk with the areas' shared texts until the sign-in has been answered.
+  test('the sign-in page is drawn without the areas\' shared Arabic texts, fetched once it is shown; the student area comes in Arabic', async ({ page, standIn }) => {
+    // Holds back the chunk with the areas' shared texts until the sign-in page is drawn (the sign-in code, fetched
+    // once the page is shown, comes with them).
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     const held: string[] = [];
@@ -145,14 +146,13 @@ test.describe('start-up and sign-in', () => {
       await route.fulfill({ response, body });
     });
     await watchEnglish(page, /\b(Home|Groups|Classes|Ask)\b/);
-    const answered = page.waitForResponse(/\/account\/Login/);
-    await signIn(page, standIn, demo.student);
-    await answered;
+    await page.goto(standIn.url + '/login');
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     release();
+    await signIn(page, standIn, demo.student);
     await expect(page).toHaveURL(/\/student/);
     await expect(page.getByRole('link', { name: 'الرئيسية' }).first()).toBeVisible();
-    expect(held.length).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as any).englishSeen)).toEqual([]);
     // Chunks the page still fetches after the checks are not read once the page closes.
     await page.unrouteAll({ behavior: 'ignoreErrors' });

@@ -27,7 +27,7 @@ function firstPresent(record: AccountRecord, ...fields: string[]): string | unde
 }
 
 /** Signs a user in with e-mail, Facebook or Google. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CredentialsService {
   private http = inject(HttpClient);
   private users = inject(UserService);

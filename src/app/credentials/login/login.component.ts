@@ -1,13 +1,23 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Login } from '../../../models/startup';
-import { DraftService, FeedbackService, serverMessage, UserService } from '../../../services/startup';
-import { CredentialsService } from '../credentials.service';
+import { DraftService, UserService } from '../../../services/startup';
+import { loadFeedback } from '../../../services/lazy';
+import { FirstScreen } from '../../../services/lifecycle';
+import type { FeedbackService } from '../../../services/startup';
+import type { CredentialsService } from '../credentials.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { GoogleOutline } from '../../ui/icons/google-outline';
 import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { LockOutline } from '../../ui/icons/lock-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
+
+/** What signing in needs beyond the page. */
+interface SignIn {
+  credentials: CredentialsService;
+  feedback: FeedbackService;
+  serverMessage(failure: unknown): string | undefined;
+}
 
 /** E-mail sign-in, and the way on to the right area. */
 @Component({
@@ -17,37 +27,45 @@ import { UserOutline } from '../../ui/icons/user-outline';
   styleUrl: './login.component.scss',
 })
 export class LoginComponent {
-  private credentials = inject(CredentialsService);
   private users = inject(UserService);
-  private feedback = inject(FeedbackService);
   private router = inject(Router);
   private drafts = inject(DraftService);
+  private injector = inject(Injector);
+  private signInCode?: Promise<SignIn>;
 
   readonly icons = { facebook: FacebookFill, google: GoogleOutline, loading: LoadingOutline, lock: LockOutline, user: UserOutline };
   readonly model = new Login();
   readonly isStudent = signal(true);
   readonly isLoading = signal(false);
 
-  async login(): Promise<void> {
-    if (this.isLoading() || !this.model.email || !this.model.password) return;
-    this.isLoading.set(true);
-    try {
-      await this.credentials.logIn(this.model);
-    } catch (message) {
-      this.isLoading.set(false);
-      this.feedback.showErrorFeedback(typeof message === 'string' ? message : '');
-      return;
-    }
-    this.isLoading.set(false);
-    this.navigateHome();
+  constructor() {
+    // The page is drawn without the sign-in code; it is fetched once the page is shown, so a tap finds it here.
+    inject(FirstScreen)
+      .whenShown()
+      .then(() => this.signIn())
+      .catch(() => undefined);
+  }
+
+  login(): void {
+    if (!this.model.email || !this.model.password) return;
+    void this.attempt(
+      (signIn) => signIn.credentials.logIn(this.model),
+      (message) => (typeof message === 'string' ? message : ''),
+    );
   }
 
   loginWithFb(): void {
-    this.socialLogin((remember) => this.credentials.loginWithFb(remember));
+    void this.attempt(
+      (signIn) => signIn.credentials.loginWithFb(this.model.rememberMe),
+      (failure, signIn) => signIn.serverMessage(failure) ?? '',
+    );
   }
 
   loginWithGl(): void {
-    this.socialLogin((remember) => this.credentials.loginWithGl(remember));
+    void this.attempt(
+      (signIn) => signIn.credentials.loginWithGl(this.model.rememberMe),
+      (failure, signIn) => signIn.serverMessage(failure) ?? '',
+    );
   }
 
   navigateHome(): void {
@@ -61,17 +79,39 @@ export class LoginComponent {
   }
 
   /** One attempt at a time; the provider's sign-in starts within the tap. */
-  private async socialLogin(attempt: (rememberMe: boolean) => Promise<void>): Promise<void> {
+  private async attempt(
+    run: (signIn: SignIn) => Promise<void>,
+    failureText: (failure: unknown, signIn: SignIn) => string,
+  ): Promise<void> {
     if (this.isLoading()) return;
     this.isLoading.set(true);
+    let signIn: SignIn | undefined;
     try {
-      await attempt(this.model.rememberMe);
+      signIn = await this.signIn();
+      await run(signIn);
     } catch (failure) {
       this.isLoading.set(false);
-      this.feedback.showErrorFeedback(serverMessage(failure) ?? '');
+      if (signIn) signIn.feedback.showErrorFeedback(failureText(failure, signIn));
+      else console.error(failure);
       return;
     }
     this.isLoading.set(false);
     this.navigateHome();
+  }
+
+  /** The sign-in code, fetched once; again after a failed fetch. */
+  private signIn(): Promise<SignIn> {
+    this.signInCode ??= Promise.all([import('../credentials.service'), loadFeedback()]).then(
+      ([credentials, feedback]) => ({
+        credentials: this.injector.get(credentials.CredentialsService),
+        feedback: this.injector.get(feedback.FeedbackService),
+        serverMessage: feedback.serverMessage,
+      }),
+      (error: unknown) => {
+        this.signInCode = undefined;
+        throw error;
+      },
+    );
+    return this.signInCode;
   }
 }
