@@ -147,6 +147,9 @@ export class MessagesComponent implements OnInit {
     if (this.canSend()) this.replyToMessage();
   }
 
+  /** The send button's tap: it sets this screen's signals only, so the rest of the page is not checked before it is drawn. */
+  readonly sendTap = (): void => this.replyToMessage();
+
   replyToMessage(): void {
     const target = this.openedMessage();
     if (!target) return;

@@ -17,6 +17,7 @@ import { LoaderModule } from '../ui/loader';
 import { LocalizationModule } from '../ui/localization';
 import { messagesRoutes } from './messages.routes';
 import { LoadingOutline } from '../ui/icons/loading-outline';
+import { TapDirective } from '../ui/tap';
 
 @NgModule({
   declarations: [MessagesComponent, MsgsListComponent, ConversationBubblesComponent],
@@ -24,6 +25,7 @@ import { LoadingOutline } from '../ui/icons/loading-outline';
     LoaderModule,
     LocalizationModule,
     IconComponent,
+    TapDirective,
     CommonModule,
     FormsModule,
     MatInputModule,

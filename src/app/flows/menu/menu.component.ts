@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { MenuItem } from '../../../models';
@@ -18,6 +18,8 @@ export function activeIndexOf(url: string, items: readonly MenuItem[]): number |
 @Component({
   selector: 'app-menu',
   standalone: false,
+  // Drawn from its signals: a tap elsewhere on the page does not check it again.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './menu.component.html',
   styleUrl: './menu.component.scss',
 })

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { aboutPlatformText, officeAddressText } from '../localization/dictionaries/ui.dictionary';
 import { socialLinks } from './social-links';
 
@@ -6,6 +6,8 @@ import { socialLinks } from './social-links';
 @Component({
   selector: 'app-footer',
   standalone: false,
+  // Fixed texts: a tap elsewhere on the page does not check it again.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <footer class="footer">
       <section>
