@@ -4,6 +4,8 @@
 //   opens (its modules and all they import), the texts it needs in Arabic, its style sheets, pictures and font files,
 //   as listed in src/app/first-pages.json. Without it each chunk's imports would be found only once the chunk has
 //   arrived, and a font file only once the first layout meets a letter it draws.
+// - every chunk that a first page runs as it opens starts with V8's compile hint: its functions are compiled while
+//   the file streams in, on a background thread, rather than one by one on the main thread when first called.
 // Usage: node scripts/first-pages.mjs [BUILD_DIR]   (default dist/kalvo: reads stats.json, writes into browser/)
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -169,6 +171,15 @@ export function preloadScript(plan) {
 `;
 }
 
+/** Asks V8 to compile all of a file's functions as it loads; only a comment to any other engine. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks that the first pages run as they open: the start-up code, and each page's and each rule's code. */
+export function openingChunks(plan) {
+  const rules = [...plan.pages, ...plan.with, plan.signedIn];
+  return [...new Set([...plan.startup, ...rules.flatMap((r) => [...r.code, ...(r.arabicCode ?? [])])])];
+}
+
 /**
  * The font files that the global style sheets of a build use, by their source name (`cairo-latin-400-normal.woff2`
  * for `media/cairo-latin-400-normal-HASH.woff2`): a preload must ask for the very address the style sheet does.
@@ -204,6 +215,11 @@ export function writeFirstPages(buildDir, table = JSON.parse(readFileSync(TABLE,
   const name = `first-pages-${createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase()}.js`;
   for (const old of readdirSync(browser).filter((f) => STALE.test(f))) rmSync(join(browser, old));
   writeFileSync(join(browser, name), script);
+  for (const file of openingChunks(plan)) {
+    const path = join(browser, file);
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, COMPILE_HINT + code);
+  }
 
   const indexFile = join(browser, 'index.html');
   let html = readFileSync(indexFile, 'utf8').replace(/<script src="first-pages-[A-Z0-9]{8}\.js"[^>]*><\/script>/g, '');

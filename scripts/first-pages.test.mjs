@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, it } from 'node:test';
 
-import { firstPagePlan, preloadScript, writeFirstPages } from './first-pages.mjs';
+import { COMPILE_HINT, firstPagePlan, preloadScript, writeFirstPages } from './first-pages.mjs';
 
 const chunk = (id) => `chunk-${id.padEnd(8, '0')}.js`;
 const out = (entryPoint, statics = [], dynamics = []) => ({
@@ -193,6 +193,8 @@ describe('first pages', () => {
     const dir = mkdtempSync(join(tmpdir(), 'first-pages-'));
     mkdirSync(join(dir, 'browser'));
     writeFileSync(join(dir, 'stats.json'), JSON.stringify(metafile));
+    const chunks = Object.keys(metafile.outputs).filter((f) => f.endsWith('.js'));
+    for (const file of chunks) writeFileSync(join(dir, 'browser', file), 'export{};');
     writeFileSync(
       join(dir, 'browser/index.html'),
       '<head><base href="/"><link rel="stylesheet" href="styles-STYLES00.css"></head><body>' +
@@ -214,6 +216,10 @@ describe('first pages', () => {
     assert.deepEqual(preloads, [chunk('A'), chunk('B'), chunk('C')]);
     assert.deepEqual(readdirSync(join(dir, 'browser')).filter((f) => f.startsWith('first-pages-')), [name]);
     assert.match(name, /^first-pages-[A-Z0-9]{8}\.js$/);
+    // What the pages run as they open carries the compile hint once; F, loaded only when asked for, does not.
+    const hinted = chunks.filter((f) => readFileSync(join(dir, 'browser', f), 'utf8') === COMPILE_HINT + 'export{};');
+    assert.deepEqual(hinted, chunks.filter((f) => f !== chunk('F')));
+    assert.equal(readFileSync(join(dir, 'browser', chunk('F')), 'utf8'), 'export{};');
     // The fonts are asked for at the addresses the style sheet uses.
     const script = readFileSync(join(dir, 'browser', name), 'utf8');
     assert.deepEqual(linksOf(script, '/login', '1').filter((l) => l.includes(' font ')), [
