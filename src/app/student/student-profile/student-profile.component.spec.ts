@@ -7,6 +7,7 @@ import { StudentProfileComponent } from './student-profile.component';
 import { StudentProfileModule } from './student-profile.module';
 import { HOME_ROW_STEP } from './home-section/home-section.component';
 import { renderScreen } from '../../../testing';
+import { afterPaint } from '../../../services/lifecycle';
 
 const paths = {
   statistics: 'student/Dashboard/Statistic',
@@ -47,8 +48,13 @@ function render(lang = Language.en) {
     fixture.detectChanges();
   };
   const section = (selector: string) => el.querySelector<HTMLElement>(selector)!;
+  /** The rows' cards beyond the window come once the first ones are on screen. */
+  const drawn = async () => {
+    await afterPaint();
+    fixture.detectChanges();
+  };
   const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent!.trim());
-  return { fixture, el, http, localization, answer, section, texts };
+  return { fixture, el, http, localization, answer, section, texts, drawn };
 }
 
 afterEach(() => {
@@ -108,9 +114,10 @@ describe('student home', () => {
     expect(texts(section('app-suggested-group-courses'), '.tutor-title')).toEqual([title]);
   });
 
-  it('opens each group page; a group without subject still gets its card, colours in turn', () => {
-    const { answer, section, texts } = render();
+  it('opens each group page; a group without subject still gets its card, colours in turn', async () => {
+    const { answer, section, texts, drawn } = render();
     answer(paths.groups, { Data: Array.from({ length: 6 }, (_, i) => group(i, 'male')) });
+    await drawn();
     const row = section('app-suggested-group-courses');
     const cards = [...row.querySelectorAll<HTMLAnchorElement>('a.group')];
     expect(cards.map((c) => c.getAttribute('href'))[1]).toBe('/student/study-group/301');
@@ -130,6 +137,28 @@ describe('student home', () => {
       '/student/study-group',
       '/student/video-courses',
     ]);
+  });
+
+  it('draws first the cards that can lie within a phone window, every card once those are on screen', async () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    const { answer, section, drawn } = render();
+    const eight = (make: (i: number) => object) => ({ Data: Array.from({ length: 8 }, (_, i) => make(i)) });
+    answer(paths.statistics, eight((i) => ({ ...statistics[0], SubjectNameEn: `Subject ${i}` })));
+    answer(paths.tutors, eight(tutor));
+    answer(paths.groups, eight((i) => group(i, 'male')));
+    answer(paths.videos, eight((i) => ({ CourseId: i, Title: `Course ${i}` })));
+    // Section, card, and how many of them a window 390 px wide can show (their least widths: 125, 110, 240, 280).
+    const rows: [string, string, number][] = [
+      ['app-topics-statistics', '.tile', 4],
+      ['app-week-tutors', 'a.tutor', 4],
+      ['app-suggested-group-courses', 'a.group', 2],
+      ['app-suggested-video-courses', 'app-video-course', 2],
+    ];
+    const counts = () => rows.map(([name, card]) => [name, section(name).querySelectorAll(card).length]);
+    expect(counts()).toEqual(rows.map(([name, , first]) => [name, first]));
+    await drawn();
+    expect(counts()).toEqual(rows.map(([name]) => [name, 8]));
+    width.mockRestore();
   });
 
   it('an empty list shows an empty row; a failure or an answer without Data keeps the loader and writes to the console only', () => {

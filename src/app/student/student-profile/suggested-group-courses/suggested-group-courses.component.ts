@@ -18,7 +18,8 @@ export const tutorTitle = (gender: unknown) => (gender === 'male' ? 'Mr' : 'Ms')
 export class SuggestedGroupCoursesComponent extends HomeSection<FeaturedGroup> implements OnInit {
   private readonly studentService = inject(StudentService);
 
-  readonly groups = this.list;
+  protected readonly cardWidth = 240;
+  readonly groups = this.cards;
   readonly cssUrl = cssUrl;
   readonly tutorTitle = tutorTitle;
 

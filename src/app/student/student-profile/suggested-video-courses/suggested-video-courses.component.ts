@@ -14,7 +14,8 @@ import { HomeSection } from '../home-section/home-section';
 export class SuggestedVideoCoursesComponent extends HomeSection<VideoCourse> implements OnInit {
   private readonly studentService = inject(StudentService);
 
-  readonly courses = this.list;
+  protected readonly cardWidth = 280;
+  readonly courses = this.cards;
 
   ngOnInit(): void {
     this.load(this.studentService.getFeaturedVideos());

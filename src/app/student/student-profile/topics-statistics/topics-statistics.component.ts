@@ -20,7 +20,9 @@ export class TopicsStatisticsComponent extends HomeSection<SubjectStatistic> imp
   private readonly studentService = inject(StudentService);
   private readonly localization = inject(LocalizationService);
 
-  readonly dashboardStatistics = this.list;
+  // Its least width on a phone.
+  protected readonly cardWidth = 125;
+  readonly dashboardStatistics = this.cards;
   readonly cssUrl = cssUrl;
 
   ngOnInit(): void {

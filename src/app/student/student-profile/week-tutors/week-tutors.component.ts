@@ -15,7 +15,9 @@ import { HomeSection } from '../home-section/home-section';
 export class WeekTutorsComponent extends HomeSection<FeaturedTeacher> implements OnInit {
   private readonly studentService = inject(StudentService);
 
-  readonly tutors = this.list;
+  // Its padding, picture and gap.
+  protected readonly cardWidth = 110;
+  readonly tutors = this.cards;
   readonly cssUrl = cssUrl;
 
   ngOnInit(): void {
