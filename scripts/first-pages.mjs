@@ -94,8 +94,12 @@ export function preloadScript(plan) {
   var later = [], asked = false, root = document.querySelector('app-root');
   try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
   var arabic = typeof stored !== 'number' || stored === t.language.arabic;
-  // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area.
-  try { user = atob(JSON.parse(localStorage.getItem(t.signedIn.storageKey)).UserType); } catch (e) {}
+  // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area. Nobody
+  // stored is read without an exception: a slow phone takes about 3 ms to throw the first one.
+  try {
+    var saved = localStorage.getItem(t.signedIn.storageKey);
+    if (saved) user = atob(JSON.parse(saved).UserType);
+  } catch (e) {}
   if (new RegExp(t.signedIn.address).test(path) && t.signedIn.to.hasOwnProperty(user)) {
     path = t.signedIn.to[user];
     take(['', t.signedIn.code, '', [], [], [], [], 0, 0]);
