@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ROUTES, RouterLink } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -10,12 +10,13 @@ import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { LoginComponent } from './login.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
+import { PageLinkDirective } from '../page-link.directive';
 
 @NgModule({
   declarations: [LoginComponent],
   imports: [
     FormsModule,
-    RouterLink,
+    PageLinkDirective,
     MatButtonModule,
     MatCheckboxModule,
     MatFormFieldModule,
