@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
@@ -6,6 +6,8 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { IconComponent } from '../../ui/icon';
+import { PictureComponent, PictureRegistry } from '../../ui/picture';
+import logo from '../../../../public/assets/icons/logo.svg' with { loader: 'text' };
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
 import { LoginComponent } from './login.component';
@@ -22,6 +24,7 @@ import { PageLinkDirective } from '../page-link.directive';
     MatFormFieldModule,
     MatInputModule,
     IconComponent,
+    PictureComponent,
     LocalizationModule,
     LangSelectorModule,
     FocusOnOpenDirective,
@@ -30,4 +33,9 @@ import { PageLinkDirective } from '../page-link.directive';
     { provide: ROUTES, multi: true, useValue: [{ path: '', component: LoginComponent }] },
   ],
 })
-export class LoginModule {}
+export class LoginModule {
+  constructor() {
+    // The logo is drawn inline, sparing the page a separate document for it.
+    inject(PictureRegistry).add({ 'logo.svg': logo });
+  }
+}

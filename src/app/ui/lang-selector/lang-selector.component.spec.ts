@@ -21,6 +21,8 @@ describe('LangSelectorComponent', () => {
     fixture.detectChanges();
     const button: HTMLButtonElement = fixture.nativeElement.querySelector('button');
     expect(button.textContent).toContain('English');
+    // The globe is drawn inline: the page that opens with the switch does not wait for a picture of it.
+    expect(button.querySelector('app-picture > svg circle')).not.toBeNull();
     button.click();
     fixture.detectChanges();
     expect(l10n.isLangAr()).toBe(false);

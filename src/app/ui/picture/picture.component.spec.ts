@@ -9,14 +9,15 @@ import { PictureRegistry } from './picture-registry';
 
 @Component({
   imports: [PictureComponent],
-  template: `<app-picture [src]="src()" />`,
+  template: `<app-picture [src]="src()" [alt]="alt()" />`,
 })
 class HostComponent {
   readonly src = signal('');
+  readonly alt = signal('');
 }
 
 describe('PictureComponent', () => {
-  function render(src: string) {
+  function render(src: string, alt = '') {
     TestBed.inject(PictureRegistry).add({
       'home-icon.svg': home,
       'logo-short.svg': logoShort,
@@ -25,6 +26,7 @@ describe('PictureComponent', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.src.set(src);
+    fixture.componentInstance.alt.set(alt);
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement.querySelector('app-picture');
     const show = (next: string) => {
@@ -68,5 +70,10 @@ describe('PictureComponent', () => {
     show('assets/icons/notification-active-icon.svg');
     expect(host.firstElementChild).not.toBe(first);
     expect(host.getAttribute('data-src')).toBe('assets/icons/notification-active-icon.svg');
+  });
+
+  it.each(['assets/icons/logo-short.svg', 'assets/icons/tv-icon.svg'])('with a text, shows %s to screen readers as one image named by it', (src) => {
+    const { host } = render(src, 'Kalvo');
+    expect([host.getAttribute('role'), host.getAttribute('aria-label'), host.hasAttribute('aria-hidden')]).toEqual(['img', 'Kalvo', false]);
   });
 });
