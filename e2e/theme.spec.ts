@@ -75,4 +75,17 @@ test.describe('theme', () => {
     // The header's unread badge is drawn with the kit's badge styles.
     await expect(page.locator('.ant-badge-count').first()).toHaveCSS('position', 'absolute');
   });
+
+  test('a toast is drawn with the toasts\' kit styles, a sheet of their own', async ({ page, standIn }) => {
+    const sheets: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') sheets.push(new URL(r.url()).pathname);
+    });
+    await signIn(page, standIn, { ...demo.student, password: 'not-the-password' });
+    const toast = page.locator('.ant-message-notice-content');
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCSS('display', 'inline-block');
+    await expect(toast).toHaveCSS('font-family', /^Montserrat, Cairo/);
+    expect(sheets.filter((s) => s === '/toasts.css')).toHaveLength(1);
+  });
 });

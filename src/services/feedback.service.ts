@@ -1,10 +1,10 @@
 import type { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
 import type { NzNotificationService } from 'ng-zorro-antd/notification';
 
 import { LocalizationService } from '../app/ui/localization';
-import { FirstScreen } from './lifecycle';
+import { FirstScreen, linkStylesheet } from './lifecycle';
 
 /** A notice box's template; the notification kit hands it its own context. */
 export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];
@@ -13,6 +13,9 @@ export type NoticeTemplate = Parameters<NzNotificationService['template']>[0];
 export type ErrorFeedback = HttpErrorResponse | string | null | { Message?: string };
 
 const toastDuration = 3000;
+/** The toasts' kit styles, linked with the kit; the longest a toast waits for them. */
+const TOASTS_STYLES_HREF = 'toasts.css';
+const TOASTS_STYLES_WAIT_MS = 3000;
 
 /** The server's `Message` of a refused request (or of its answer body), or nothing when it has none. */
 export function serverMessage(failure: unknown): string | undefined {
@@ -37,6 +40,7 @@ export function toastText(text: string): string {
 export class FeedbackService {
   private readonly localization = inject(LocalizationService);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private feedbackKit?: Promise<{ messages: NzMessageService; notifications: NzNotificationService }>;
 
   constructor() {
@@ -82,7 +86,8 @@ export class FeedbackService {
       import('ng-zorro-antd/message'),
       import('ng-zorro-antd/notification'),
       import('ng-zorro-antd/core/config'),
-      import('ng-zorro-antd/icon')]).then(
+      import('ng-zorro-antd/icon'),
+      linkStylesheet(this.document, TOASTS_STYLES_HREF, TOASTS_STYLES_WAIT_MS)]).then(
       ([message, notification, config]) => {
         // Toasts: 3 s, at most 7, kept under the pointer. Notice box: bottom right, one at a time.
         const settings = this.injector.get(config.NzConfigService);

@@ -33,6 +33,13 @@ class FakePlayer extends EventTarget {
   }
 }
 
+/** The toasts' kit, once its style sheet (linked with it, never fetched here) has loaded. */
+function loadedKit(feedback: FeedbackService): Promise<unknown> {
+  const kit = (feedback as unknown as { kit(): Promise<unknown> }).kit();
+  document.head.querySelector('link[href$="/toasts.css"]')?.dispatchEvent(new Event('load'));
+  return kit;
+}
+
 describe('UtilService', () => {
   let toasts: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
   let noticeBox: { template: ReturnType<typeof vi.fn> };
@@ -77,7 +84,7 @@ describe('UtilService', () => {
   afterEach(() => inBackground.set(false));
 
   /** The toasts' kit loads on first use; its callers' toasts have been shown once it has. */
-  const kitLoaded = () => (TestBed.inject(FeedbackService) as unknown as { kit(): Promise<unknown> }).kit();
+  const kitLoaded = () => loadedKit(TestBed.inject(FeedbackService));
 
   describe('toasts', () => {
     const serverError = (Message?: string) =>
@@ -399,7 +406,7 @@ describe('toasts on screen', () => {
   afterEach(() => document.querySelectorAll('.ant-message').forEach((node) => node.remove()));
 
   const shownToast = async () => {
-    await (TestBed.inject(FeedbackService) as unknown as { kit(): Promise<unknown> }).kit();
+    await loadedKit(TestBed.inject(FeedbackService));
     await vi.waitFor(() => expect(document.querySelector('.ant-message-notice')).not.toBeNull());
     return document.querySelector('.ant-message-notice-content span:last-child') as HTMLElement;
   };

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type QuillType from 'quill';
-import { linkStylesheet } from '../stylesheets';
+import { linkStylesheet } from '../../../services/lifecycle';
 
 /** Hands out Quill, set up with the equation embed; the engine's code is a lazy chunk of its own. */
 export type EditorEngineLoader = () => Promise<typeof QuillType>;

@@ -1,7 +1,6 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
-import { FirstScreen } from '../../../services/lifecycle';
-import { linkStylesheet } from './lazy-stylesheet';
+import { FirstScreen, linkStylesheet } from '../../../services/lifecycle';
 
 /** Kit styles of the areas' first screens and of the overlays they open (spinner, badge, popover, tooltip, dialogs). */
 const AREA_STYLES_HREF = 'areas.css';

@@ -1,2 +1,1 @@
 export { areaStyles, moreAreaStyles } from './area-styles';
-export { linkStylesheet } from './lazy-stylesheet';

@@ -1,4 +1,4 @@
-import { linkStylesheet } from './lazy-stylesheet';
+import { linkStylesheet } from './stylesheet';
 
 describe('linkStylesheet', () => {
   const links = (href: string) =>
