@@ -1,6 +1,6 @@
 // Live updates at 4x CPU, measured to the frame that shows them (part of scripts/measure.mjs):
-// - a hub event: the server's send of a reply to the open conversation, to the end of the first frame in which the
-//   reply is inside the conversation's visible box;
+// - a hub event: the server's send of a reply to the conversation opened with a tap, to the end of the first frame in
+//   which the reply is inside the conversation's visible box;
 // - a board stroke: each of the tutor's pointer moves, to the end of the frame of the student's board that draws it.
 // The page is left to its own frame clock: a frame is asked for only once a change is there, and a task posted from
 // that frame's callback runs once the frame is drawn. A frame starts at the display's next tick after it is asked
@@ -61,11 +61,13 @@ export function percentiles(values) {
 
 /** A reply pushed over the hub to the student's open conversation: from the server's send to the frame showing it. */
 async function hubRun({ browser, platform, state, viewport, throttle }) {
-  const context = await browser.newContext({ viewport, storageState: state });
+  // A phone's screen, opened with a finger's tap: a mouse left resting over the page would have the browser hit test
+  // the page under it again in every frame that moves the conversation, which no finger does.
+  const context = await browser.newContext({ viewport, storageState: state, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.goto(platform.url + '/student/messages');
-    await page.locator('app-msgs-list button.conversation').first().click();
+    await page.locator('app-msgs-list button.conversation').first().tap();
     await page.waitForSelector('app-messages .bubble-row', { timeout: 30_000 });
     const opened = platform.requests.list({ method: 'GET' }).map((r) => /\/api\/messages\/(\d+)$/i.exec(r.path)).filter(Boolean).pop();
     const messageId = Number(opened?.[1] ?? 1);

@@ -20,8 +20,9 @@ import { LoadingOutline } from '../ui/icons/loading-outline';
 import { TapDirective } from '../ui/tap';
 
 @NgModule({
-  declarations: [MessagesComponent, MsgsListComponent, ConversationBubblesComponent],
+  declarations: [MessagesComponent, MsgsListComponent],
   imports: [
+    ConversationBubblesComponent,
     LoaderModule,
     LocalizationModule,
     IconComponent,

@@ -164,6 +164,23 @@ describe('header', () => {
     expect(navigate).toHaveBeenCalledWith(['/student/tutor-search'], { queryParams: { term: ' algebra ' } });
   });
 
+  it("marks the student's calendar link while the calendar is shown, following each navigation", async () => {
+    const { fixture, navigateByUrl } = setup('student');
+    navigateByUrl.mockRestore();
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    const link = () => fixture.nativeElement.querySelector('a.calendar') as HTMLElement;
+    for (const [url, active] of [
+      ['/student/my-calender', true],
+      ['/student/profile', false],
+      ['/student/my-calender?day=2', true],
+    ] as const) {
+      await router.navigateByUrl(url);
+      await fixture.whenStable();
+      expect(link().classList.contains('active')).toBe(active);
+    }
+  });
+
   it.each([
     [0, ''],
     [7, '7'],

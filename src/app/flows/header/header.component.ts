@@ -12,10 +12,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
-import { Router, RouterLink } from '@angular/router';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { IconComponent } from '../../ui/icon';
 import { PictureComponent } from '../../ui/picture';
-import { Subscription, merge } from 'rxjs';
+import { Subscription, filter, merge } from 'rxjs';
 import { HubNotification, UserType } from '../../../models';
 import {
   ConnectionService,
@@ -150,11 +150,17 @@ export class HeaderComponent implements OnInit {
   /** Message and reply events not yet on the unread count. */
   private uncounted = 0;
 
+  /** The calendar is the screen shown: set at each navigation, not read from the router's address at every check. */
+  private readonly calendarOpen = signal(false);
+
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.subscriptions.unsubscribe();
       clearTimeout(this.infoTipTimer);
     });
+    this.subscriptions.add(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => this.noteCalendar()),
+    );
     inject(FirstScreen)
       .whenShown()
       .then(() => {
@@ -167,6 +173,7 @@ export class HeaderComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.noteCalendar();
     if (!this.users.isLoggedIn()) return;
     this.getMessagesStatus();
     this.getNotifications();
@@ -222,7 +229,10 @@ export class HeaderComponent implements OnInit {
     return this.menu.menuItems[0]?.route ?? '/';
   }
   isCalendarOpen(): boolean {
-    return this.router.url.startsWith('/student/my-calender');
+    return this.calendarOpen();
+  }
+  private noteCalendar(): void {
+    this.calendarOpen.set(this.router.url.startsWith('/student/my-calender'));
   }
   badge(count: number): string {
     return badgeText(count);

@@ -9,7 +9,8 @@ import { sameId, usDateText } from '../message.model';
  */
 @Component({
   selector: 'app-conversation-bubbles',
-  standalone: false,
+  // Its own scope: no directive of the module's kits (the bidi one on every `dir`) is made for each bubble.
+  imports: [],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './conversation-bubbles.component.html',
   styleUrl: './conversation-bubbles.component.scss',
