@@ -127,6 +127,18 @@ describe('header', () => {
     }
   });
 
+  it('draws the drawer as it first opens, and keeps it as it closes', () => {
+    const { fixture, header } = setup('student');
+    const items = () => [...fixture.nativeElement.querySelectorAll('.mobile-menu .mobile-item')].map((b: Element) => b.textContent!.trim());
+    expect(items()).toEqual([]);
+    for (const open of [true, false]) {
+      header.toggleMobileMenu();
+      fixture.detectChanges();
+      expect(header.isMobileMenuOpen()).toBe(open);
+      expect(items()).toEqual(['مركز المعلومات', 'دعوة صديق', 'الإعدادات', 'تسجيل الخروج']);
+    }
+  });
+
   it('stops listening when it ends', () => {
     const { fixture, connection } = setup('student');
     fixture.destroy();

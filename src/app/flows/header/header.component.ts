@@ -146,6 +146,9 @@ export class HeaderComponent implements OnInit {
     { label: 'Logout', icon: 'arrow-right', action: () => this.logout() },
   ];
 
+  /** The drawer's content: drawn once the first page is shown, or as the drawer first opens before that. */
+  readonly drawerDrawn = signal(false);
+
   private readonly subscriptions = new Subscription();
   /** Message and reply events not yet on the unread count. */
   private uncounted = 0;
@@ -164,6 +167,7 @@ export class HeaderComponent implements OnInit {
     inject(FirstScreen)
       .whenShown()
       .then(() => {
+        this.drawerDrawn.set(true);
         this.loadKit();
         this.loadBadge();
       });
@@ -331,7 +335,10 @@ export class HeaderComponent implements OnInit {
   }
 
   /** Through a listener of its own: the tap draws the header only, not the whole page again. */
-  readonly toggleMobileMenu = () => this.isMobileMenuOpen.update((open) => !open);
+  readonly toggleMobileMenu = () => {
+    this.drawerDrawn.set(true);
+    this.isMobileMenuOpen.update((open) => !open);
+  };
 
   /** A drop-down entry closes the drop-down after its action. */
   closeMobileMenu(): void {
