@@ -83,7 +83,7 @@ export function preloadScript(plan) {
   const rows = (list) =>
     list.map((r) => [r.address, hashes(ordered(r.code)), hashes(ordered(r.arabicCode)), r.styles, r.pictures, r.fonts, r.arabicFonts, r.textFields ? 1 : 0, r.fontsAfterCode ? 1 : 0]);
   const signedIn = { ...plan.signedIn, code: hashes(plan.signedIn.code) };
-  const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn });
+  const data = JSON.stringify({ pages: rows(plan.pages), with: rows(plan.with), language: plan.language, signedIn, startup: plan.startup });
   return `(function (t) {
   var path = location.pathname.replace(/\\/+$/, '') || '/';
   var stored, user, fields, after;
@@ -91,7 +91,7 @@ export function preloadScript(plan) {
   // has run (the page's chunks came with it): asked with the code, they would share the line with it, and the code
   // is needed first. Until they are here the page is kept from view (at most 3 s), so that it never shows in another
   // font or without its pictures.
-  var later = [], asked = false, root = document.querySelector('app-root');
+  var later = [], asked = false, root = document.querySelector('app-root'), code = t.startup.slice();
   try { stored = JSON.parse(localStorage.getItem(t.language.storageKey)); } catch (e) {}
   var arabic = typeof stored !== 'number' || stored === t.language.arabic;
   // A signed-in user is sent on from the sign-in pages (their module is asked for first) to their own area. Nobody
@@ -119,8 +119,11 @@ export function preloadScript(plan) {
     document.head.appendChild(l);
   }
   function take(row) {
-    var code = row[1] + (arabic ? row[2] : '');
-    for (var i = 0; i < code.length; i += 8) link('modulepreload', 'chunk-' + code.slice(i, i + 8) + '.js');
+    var chunks = row[1] + (arabic ? row[2] : '');
+    for (var i = 0; i < chunks.length; i += 8) {
+      code.push('chunk-' + chunks.slice(i, i + 8) + '.js');
+      link('modulepreload', code[code.length - 1]);
+    }
     row[3].forEach(function (f) { link('preload', f, 'style'); });
     row[4].forEach(function (f) { later.push([f, 'image']); });
     row[5].concat(arabic ? row[6] : []).forEach(function (f) { later.push([f, 'font']); });
@@ -136,6 +139,27 @@ export function preloadScript(plan) {
         if (--left === 0) show();
       });
     });
+  }
+  // The code has the line to itself until its last file has come, which is before it has run (DOMContentLoaded).
+  // Without resource timing they are asked for at DOMContentLoaded.
+  function whenCodeHere() {
+    try {
+      var left = {}, count = 0;
+      code.forEach(function (file) {
+        var address = new URL(file, document.baseURI).href;
+        if (!left[address]) count += left[address] = 1;
+      });
+      new PerformanceObserver(function (list, observer) {
+        list.getEntries().forEach(function (entry) {
+          if (!left[entry.name]) return;
+          delete left[entry.name];
+          if (--count === 0) {
+            observer.disconnect();
+            askLater();
+          }
+        });
+      }).observe({ type: 'resource', buffered: true });
+    } catch (e) {}
   }
   function hide() {
     root.style.opacity = '0';
@@ -168,6 +192,7 @@ export function preloadScript(plan) {
     askLater();
   } else {
     if (later.length) hide();
+    whenCodeHere();
     document.addEventListener('DOMContentLoaded', askLater);
   }
   if (fields) setTimeout(setInputTypes, 0);

@@ -56,7 +56,7 @@ const table = {
  * then what it asked for after it arrives. Returns its links at each step, whether the page was kept from view, the
  * types set on inputs it created, and its timers.
  */
-function run(script, path, lang, user, { fail = false, started = false } = {}) {
+function run(script, path, lang, user, { fail = false, started = false, arriving } = {}) {
   const links = [];
   const types = [];
   const timers = [];
@@ -69,7 +69,14 @@ function run(script, path, lang, user, { fail = false, started = false } = {}) {
     createElement: (tag) => (tag === 'input' ? { setAttribute: (name, value) => name === 'type' && types.push(value) } : {}),
     head: { appendChild: (l) => links.push(l) },
     querySelector: (selector) => (selector === 'app-root' ? root : null),
+    baseURI: 'https://app.test/',
   };
+  // Resource timing, when the test delivers the files that have come (by their addresses as linked).
+  let observed;
+  function PerformanceObserver(callback) {
+    this.observe = ({ type, buffered }) => type === 'resource' && buffered && (observed = (entries) => callback({ getEntries: () => entries }, this));
+    this.disconnect = () => (observed = undefined);
+  }
   const stored = { lang, user: user === undefined ? null : user };
   const localStorage = { getItem: (key) => stored[key] ?? null };
   const performance = {
@@ -82,12 +89,18 @@ function run(script, path, lang, user, { fail = false, started = false } = {}) {
     performance,
     atob,
     setTimeout: (f, ms) => timers.push([f, ms ?? 0]),
+    ...(arriving ? { PerformanceObserver, URL } : {}),
   });
   const text = (l) => [l.rel, l.as, l.href, l.crossOrigin].filter(Boolean).join(' ');
   const early = links.map(text);
   const typesEarly = [...types];
   const steps = { early, hiddenEarly: hidden(), typesEarly };
   for (const [f, ms] of timers) if (!ms) f();
+  if (arriving) {
+    const preloaded = links.filter((l) => l.rel === 'modulepreload').map((l) => l.href);
+    observed?.(arriving(preloaded).map((file) => ({ name: new URL(file, document.baseURI).href })));
+    steps.codeHere = links.map(text);
+  }
   const arrive = (list) => list.forEach((l) => (fail ? l.onerror : l.onload)?.());
   loaded.forEach((f) => f());
   steps.afterCode = links.map(text);
@@ -177,6 +190,22 @@ describe('first pages', () => {
       }
     });
   }
+
+  it('asks for them as soon as the last file of the code has come, before the code has run', () => {
+    const later = ['preload image login.png', 'preload font latin-400.woff2 anonymous', 'preload font arabic-400.woff2 anonymous'];
+    const startup = firstPagePlan(metafile, table).startup;
+    // Each of the start-up code's and the page's files; all of them, some twice and others' among them.
+    for (const [files, asked] of [
+      [(preloaded) => [...startup, ...preloaded.slice(1)], false],
+      [(preloaded) => [...startup.slice(1), ...preloaded], false],
+      [(preloaded) => ['styles-STYLES00.css', ...startup, startup[0], ...preloaded], true],
+    ]) {
+      const steps = run(script, '/login', '1', undefined, { arriving: files });
+      assert.deepEqual(steps.codeHere.filter((l) => later.includes(l)).sort(), asked ? [...later].sort() : []);
+      assert.deepEqual(steps.afterCode.filter((l) => later.includes(l)).sort(), [...later].sort());
+      assert.equal(steps.hiddenAtEnd, false);
+    }
+  });
 
   it('shows the page after 3 s when its fonts do not arrive', () => {
     const { timers, hidden, show } = run(script, '/login', '1');
