@@ -3,13 +3,14 @@
 //
 // Usage: node scripts/measure-tokens.mjs [--files] [--check]
 //   --files  list the files that still hold literal colours
-//   --check  exit with status 1 when a stylesheet uses a token that src/theme/_tokens.scss does not define
+//   --check  exit with status 1 when a stylesheet uses a token that the theme (src/theme/_tokens.scss and
+//            _area-tokens.scss) does not define
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 process.chdir(new URL('..', import.meta.url).pathname);
 
-const TOKENS = 'src/theme/_tokens.scss';
+const TOKENS = ['src/theme/_tokens.scss', 'src/theme/_area-tokens.scss'];
 const COLOUR = /#[0-9a-fA-F]{3,8}\b|\b(?:rgba?|hsla?)\(\s*[\d.]/g;
 const USE = /var\(\s*(--(?:color|space|radius|shadow)-[\w-]+)/g;
 
@@ -41,14 +42,14 @@ function styleText(path, text) {
   return noComments(text.slice(open + 1, end));
 }
 
-const defined = new Set([...(existsSync(TOKENS) ? readFileSync(TOKENS, 'utf8') : '').matchAll(/^\s*(--[\w-]+)\s*:/gm)].map((m) => m[1]));
+const defined = new Set(TOKENS.flatMap((file) => [...(existsSync(file) ? readFileSync(file, 'utf8') : '').matchAll(/^\s*(--[\w-]+)\s*:/gm)].map((m) => m[1])));
 const literal = new Map(); // file -> colours
 const distinct = new Set();
 const uses = new Map(); // token -> count
 const undefinedUses = [];
 
 for (const path of walk('src')) {
-  if (path === TOKENS) continue;
+  if (TOKENS.includes(path)) continue;
   const text = styleText(path, readFileSync(path, 'utf8'));
   if (!text) continue;
   // The first kit's palette is Sass input to its functions: it keeps literal colours.
@@ -72,6 +73,6 @@ if (process.argv.includes('--files')) {
   for (const [path, colours] of [...literal].sort((a, b) => b[1].length - a[1].length)) console.log(`  ${colours.length}\t${path}`);
 }
 if (undefinedUses.length) {
-  console.log(`tokens used but not defined in ${TOKENS}:\n  ${undefinedUses.join('\n  ')}`);
+  console.log(`tokens used but not defined in ${TOKENS.join(" or ")}:\n  ${undefinedUses.join('\n  ')}`);
   if (process.argv.includes('--check')) process.exit(1);
 }
