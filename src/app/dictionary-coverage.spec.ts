@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { MenuService, UserService } from '../services';
@@ -20,6 +20,7 @@ import { moreStudentDictionary } from './ui/localization/dictionaries/student-mo
 import * as moreTeacher from './ui/localization/dictionaries/teacher-more.dictionary';
 import { isFirstAreaScreen } from './ui/localization';
 import firstPages from './first-pages.json';
+import { reachedFiles } from '../testing';
 
 const { uiDictionary } = ui;
 const dictionaries = [
@@ -111,33 +112,6 @@ describe('Arabic dictionary coverage', () => {
     expect(missing).toEqual([]);
   });
 });
-
-/** A source file of the app from an import in `from`, if it is one. */
-function importedFile(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
-  return [`${base}.ts`, join(base, 'index.ts'), base].find((path) => existsSync(path) && statSync(path).isFile());
-}
-
-/**
- * The files a screen's code may run: its modules and what they import, the code and templates of the overlays
- * it fetches when opened included; not the modules of the routes it leads to, which wait for all the texts.
- */
-function reachedFiles(entries: string[]): Map<string, string> {
-  const files = new Map<string, string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    const text = readFileSync(file, 'utf8');
-    files.set(file, text);
-    const imports = [...text.matchAll(/\bfrom\s+'(\.[^']+)'/g), ...text.matchAll(/\bimport\(\s*'(\.[^']+\b(?<!\.module))'\s*\)/g)];
-    for (const [, spec] of imports) {
-      const found = importedFile(file, spec);
-      if (found && !found.includes('/dictionaries/')) visit(found);
-    }
-    for (const [, url] of text.matchAll(/templateUrl:\s*'([^']+)'/g)) visit(resolve(dirname(file), url));
-  };
-  for (const entry of entries) visit(join(process.cwd(), entry));
-  return files;
-}
 
 /** The forms a text can take in the source: quoted, and the named texts the dictionaries export. */
 function inSource(text: string, key: string, named: Record<string, unknown>): boolean {
