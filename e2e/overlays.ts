@@ -117,6 +117,22 @@ export const overlays: Overlay[] = [
       },
     })),
 
+  // A refused sign-in's toast, drawn with the toasts' own sheet.
+  {
+    name: 'refusal-toast',
+    screen: on('/login', 'visitor'),
+    root: '.ant-message',
+    open: async (page) => {
+      await page.locator('form.login-form input').first().fill(demo.student.email);
+      await page.locator('form.login-form input[type=password]').fill('not-the-password');
+      await page.locator('form.login-form button[type=submit]').click();
+      const toast = page.locator('.ant-message-notice');
+      await expect(toast).toBeVisible();
+      // The toast stays while the pointer rests on it.
+      await toast.hover();
+    },
+  },
+
   // The header.
   {
     name: 'bell',
