@@ -207,7 +207,9 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
     output = (
       await bundle.generate({
         format: 'es',
-        minify: { mangle: false, compress: false },
+        // The joined modules' own names are shortened again (the bundler names each module's wrapper and renamed
+        // bindings after their chunk); the code is already minified.
+        minify: { mangle: true, compress: false },
         entryFileNames: (chunk) => (chunk.facadeModuleId === main ? main : 'chunk-[hash].js'),
         chunkFileNames: 'chunk-[hash].js',
         strictExecutionOrder: true,

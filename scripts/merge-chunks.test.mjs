@@ -110,6 +110,8 @@ describe('merge-chunks', () => {
     const login = Object.values(stats.outputs).find((o) => o.entryPoints);
     assert.deepEqual(login.entryPoints, ['src/login.ts', 'src/texts.ts']);
     assert.ok(!readFileSync(join(dir, 'browser', 'index.html'), 'utf8').includes('chunk-AAAAAAAA.js'), 'the stale preload is dropped');
+    // The joined files' own names are short again: no module's wrapper is named after its chunk.
+    for (const f of files) assert.doesNotMatch(readFileSync(join(dir, 'browser', f), 'utf8'), /chunk_[A-Z]{8}/, f);
   });
 
   it('joins two groups when the requests saved outweigh the bytes loaded unused', () => {
