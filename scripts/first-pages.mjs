@@ -11,6 +11,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { minifySync } from 'rolldown/utils';
 
 const TABLE = fileURLToPath(new URL('../src/app/first-pages.json', import.meta.url));
 // The script and, from an earlier run, compressed copies of it and of index.html, which would now be stale.
@@ -65,9 +66,13 @@ export function firstPagePlan(metafile, table) {
 
 /**
  * The script that preloads what the address needs, run before the start-up code; it only adds links. A rule's
- * chunks are written as their hashes in one string.
+ * chunks are written as their hashes in one string. It is minified like the app's own code.
  */
 export function preloadScript(plan) {
+  return minifySync('first-pages.js', readableScript(plan), { compress: true, mangle: true }).code;
+}
+
+function readableScript(plan) {
   const hashes = (files) =>
     files
       .map((file) => {

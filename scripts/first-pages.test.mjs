@@ -53,10 +53,10 @@ const table = {
 
 /**
  * Runs the generated script as a page at `path` would, with the stored language and user: the start-up code runs,
- * then what it asked for after it arrives. Returns its links at each step, whether the page was kept from view, the
- * types set on inputs it created, and its timers.
+ * then what it asked for after it arrives (or never, when it stalls). Returns its links at each step, whether the
+ * page was kept from view, the types set on inputs it created, and its timers.
  */
-function run(script, path, lang, user, { fail = false, started = false, arriving } = {}) {
+function run(script, path, lang, user, { fail = false, started = false, stall = false, arriving } = {}) {
   const links = [];
   const types = [];
   const timers = [];
@@ -105,7 +105,7 @@ function run(script, path, lang, user, { fail = false, started = false, arriving
   loaded.forEach((f) => f());
   steps.afterCode = links.map(text);
   steps.hiddenAfterCode = hidden();
-  arrive(links.slice(steps.early.length));
+  if (!stall) arrive(links.slice(steps.early.length));
   steps.hiddenAtEnd = hidden();
   return { ...steps, links: links.map(text), types, timers, show: () => timers.filter(([, ms]) => ms).forEach(([f]) => f()), hidden };
 }
@@ -212,7 +212,7 @@ describe('first pages', () => {
     assert.deepEqual(timers.map(([, ms]) => ms).filter(Boolean), [3000]);
     assert.equal(hidden(), false);
     // A page whose files never arrive: shown by the timer.
-    const stalled = run(script.replace('if (--left === 0) show();', ''), '/login', '1');
+    const stalled = run(script, '/login', '1', undefined, { stall: true });
     assert.equal(stalled.hidden(), true);
     stalled.show();
     assert.equal(stalled.hidden(), false);
