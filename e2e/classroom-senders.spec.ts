@@ -11,7 +11,8 @@ const contexts = ownContexts();
  * Keeps the page's video-relay socket reachable, so that a test can send from that device's own connection. While
  * `lateGrants` is set, the tutor's editor grants reach the page only after the next change of a student's text, as
  * when the network carries the student's change faster than the tutor's grant. `mediaAsks` counts the page's
- * questions for media permissions, the first step of every start of its camera or microphone.
+ * questions for media permissions, the first step of every start of its camera or microphone. Signals of the types
+ * in `heldSignals` wait until `releaseSignals()`, as when the network is slow to bring them.
  */
 function keepRelaySocket() {
   const w = window as any;
@@ -27,6 +28,7 @@ function keepRelaySocket() {
       w.relaySocket = this;
       w.relayMessages = [];
       w.heldGrants = [];
+      w.heldSignals = new Set();
       this.addEventListener('message', (event) => w.relayMessages.push(JSON.parse(String(event.data))));
     }
     override get onmessage() {
@@ -41,6 +43,14 @@ function keepRelaySocket() {
         const message = JSON.parse(String(event.data));
         const signal = message.op === 'signal' ? message.type : '';
         if (w.lateGrants && signal === 'EDITOR_ACCESS') return void w.heldGrants.push(event);
+        if (w.heldSignals.has(signal)) {
+          const release = w.releaseSignals;
+          w.releaseSignals = () => {
+            release?.();
+            handler.call(this, event);
+          };
+          return;
+        }
         handler.call(this, event);
         const typed = signal === 'editor' && JSON.parse(message.data)?.type === 0;
         if (w.lateGrants && typed && !JSON.parse(message.from.data).isTutor) {
@@ -87,13 +97,17 @@ const forgePublish = (page: Page, stream: { name: string; hasVideo: boolean; has
     }
   }, stream);
 
-/** Tutor on a desktop (Arabic, or English), two students on phones (Arabic, the default). */
-async function enterClass(browser: Browser, standIn: StandIn, englishTutor = false) {
-  await standIn.seed({
+/** The running group class of the demo student and Ali. */
+const seedClass = (standIn: StandIn) =>
+  standIn.seed({
     users: [{ UserId: 4, Email: ali.email, Password: ali.password, UserType: 'Student', FirstName: 'علي', LastName: 'كريم' }],
     students: [{ UserId: 4, Balance: 0 }],
     classes: [runningClass(CLASS_ID, 'Group algebra', [1, 4])],
   });
+
+/** Tutor on a desktop (Arabic, or English), two students on phones (Arabic, the default). */
+async function enterClass(browser: Browser, standIn: StandIn, englishTutor = false) {
+  await seedClass(standIn);
   const tutor = await enter(browser, standIn, demo.tutor, false, englishTutor);
   const sara = await enter(browser, standIn, demo.student, true);
   const aliPage = await enter(browser, standIn, ali, true);
@@ -256,6 +270,24 @@ test.describe('classroom senders', () => {
     await expect(aliRow.locator('.voice')).not.toHaveClass(/on/);
     await expect(tutor.locator('app-video-sub video')).toHaveCount(0, { timeout: 15_000 });
     await expect(sara.locator('app-video-sub video')).toHaveCount(1, { timeout: 15_000 });
+  });
+
+  test("a student the tutor catches up before the tutor's own screen-share signal has come back gets the shared screen", async ({
+    browser,
+    standIn,
+  }) => {
+    await seedClass(standIn);
+    const tutor = await enter(browser, standIn, demo.tutor, false);
+    await tutor.evaluate(() => (window as any).heldSignals.add('share_screen_toogle'));
+    await tutor.locator('app-toolbar .share').click();
+    await expect(tutor.locator('app-toolbar .stop-share')).toBeVisible({ timeout: 15_000 });
+    // The share's signal went out and its echo has come back to the tutor's device, held there.
+    await expect.poll(() => tutor.evaluate(() => typeof (window as any).releaseSignals)).toBe('function');
+    const student = await enter(browser, standIn, ali, true);
+    const caughtUp = () => student.evaluate(() => (window as any).relayMessages.some((m: any) => m.op === 'signal' && m.type === 'join'));
+    await expect.poll(caughtUp, { timeout: 15_000 }).toBe(true);
+    await tutor.evaluate(() => (window as any).releaseSignals());
+    await expect(student.locator('app-shared-screen.on-top video')).toHaveCount(1, { timeout: 15_000 });
   });
 
   test("a granted student's change that reaches another student before the grant is applied there", async ({ browser, standIn }) => {

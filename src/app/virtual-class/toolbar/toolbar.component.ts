@@ -35,6 +35,8 @@ export class ToolbarComponent implements OnInit {
   @Output() selectTab = new EventEmitter<string>();
   @Output() addTab = new EventEmitter<TabAddData>();
   @Output() removeTab = new EventEmitter<TabRemoveData>();
+  /** The tutor's screen is shown to the students, or no longer. */
+  @Output() screenShare = new EventEmitter<boolean>();
 
   readonly TabType = TabType;
   readonly isScreenSharing = signal(false);
@@ -163,14 +165,14 @@ export class ToolbarComponent implements OnInit {
       .shareScreen(() => this.stopShareScreen())
       .then(() => {
         this.isScreenSharing.set(true);
-        this.service.sendSignal(ClassActionType.SHARE_SCREEN_TOGGLE, true).catch(console.error);
+        this.screenShare.emit(true);
       })
       .catch(console.error);
   }
 
   stopShareScreen(): void {
     this.isScreenSharing.set(false);
-    this.service.sendSignal(ClassActionType.SHARE_SCREEN_TOGGLE, false).catch(console.error);
+    this.screenShare.emit(false);
     this.service.stopScreenShare();
   }
 

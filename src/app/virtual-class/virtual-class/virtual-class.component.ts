@@ -8,7 +8,6 @@ import { User, VirtualClassDetails } from '../../../models';
 import { Board, BoardAction } from '../models/board-action';
 import { EditorAction } from '../models/editor-action';
 import { ClassTab, TabAddData, TabRemoveData } from '../models/signals';
-import { ClassActionType } from '../models/virtual-class-action';
 import { VideoAction } from '../models/video-action';
 import { ClassTabs } from '../board/class-tabs/class-tabs';
 import { VirtualClassService } from '../services/virtual-class.service';
@@ -191,7 +190,6 @@ export class VirtualClassComponent implements OnInit {
     if (this.student()) {
       this.userAccess.set({ canWriteToEditor: false });
     }
-    this.service.subscribeToSignal<boolean>(ClassActionType.SHARE_SCREEN_TOGGLE, (data) => this.showSharedScreen.set(data === true));
     this.service.connect().then(
       () => this.connected.set(true),
       () => undefined,

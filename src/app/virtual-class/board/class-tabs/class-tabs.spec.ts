@@ -155,6 +155,8 @@ describe('ClassTabs: received signals', () => {
     expect(state.tabs().map((t) => state.getTabType(t))).toEqual(['Board', 'Editor']);
     expect(state.selectedTab()).toBe('e1');
     expect(state.showSharedScreen()).toBe(true);
+    service.deliver('share_screen_toogle', false, 'tutor');
+    expect(state.showSharedScreen()).toBe(false);
 
     service.deliver(ModerationActionType.EDITOR_ACCESS, { participantId: 'other', canWriteToEditor: true }, 'tutor');
     expect(state.userAccess().canWriteToEditor).toBe(true);
@@ -277,6 +279,29 @@ describe('ClassTabs: catch-up of a late joiner', () => {
     expect(service.sent[2].data.data).toBe(1);
     expect(service.sent[7].data.data).toEqual({ ops: [{ insert: 'hi\n' }] });
     expect('data' in service.sent[8].data).toBe(false);
+  });
+
+  it("carries the tutor's screen share from the moment its signal goes out; its own echo changes nothing", () => {
+    const { state, service } = make(true);
+    state.listen();
+    const catchUp = () => {
+      service.sent = [];
+      state.onConnectionCreated({ connectionId: 'late' });
+      vi.advanceTimersByTime(SYNC_DELAY_MS);
+      return service.sent[0].data.showSharedScreen;
+    };
+    state.shareScreen(true);
+    expect(service.sent).toEqual([{ type: 'share_screen_toogle', data: true }]);
+    expect(catchUp()).toBe(true);
+    state.shareScreen(false);
+    // The echo of the share comes back after the stop went out.
+    service.deliver('share_screen_toogle', true, 'me');
+    expect(catchUp()).toBe(false);
+
+    const student = make(false);
+    student.state.shareScreen(true);
+    expect(student.service.sent).toEqual([]);
+    expect(student.state.showSharedScreen()).toBe(false);
   });
 
   it('catches up nobody on a student, nor after the page closed', () => {

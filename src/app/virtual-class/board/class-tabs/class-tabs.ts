@@ -112,6 +112,16 @@ export class ClassTabs {
     this.selectedTab.set(id);
   }
 
+  /**
+   * The tutor shows its shared screen to the students, or stops. Its own state changes as the signal goes out, not
+   * when the signal comes back, so that a catch-up sent after the signal says the same.
+   */
+  shareScreen(shown: boolean): void {
+    if (!this.isTutor) return;
+    this.showSharedScreen.set(shown);
+    this.send(ClassActionType.SHARE_SCREEN_TOGGLE, shown);
+  }
+
   // ---- actions of the widgets ----
 
   onBoardAction(boardId: string, action: BoardAction): void {
@@ -237,6 +247,7 @@ export class ClassTabs {
         if (data) this.videoActions.next(data);
       });
       vc.subscribeToSignal<JoinData>(ClassActionType.JOIN, (data) => this.onJoin(data));
+      vc.subscribeToSignal<boolean>(ClassActionType.SHARE_SCREEN_TOGGLE, (data) => this.showSharedScreen.set(data === true));
       vc.subscribeToSignal<EditorAccessData>(ModerationActionType.EDITOR_ACCESS, (data) => {
         if (data && vc.isMe(data.participantId)) {
           this.userAccess.set({ canWriteToEditor: data.canWriteToEditor === true });
