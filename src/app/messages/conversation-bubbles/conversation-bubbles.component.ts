@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Signal, inject, input } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, Signal, inject, input } from '@angular/core';
 
 import { Message, Reply } from '../../../models';
 import { sameId, usDateText } from '../message.model';
@@ -22,11 +22,14 @@ export class ConversationBubblesComponent {
   /** The own identifier; unset until the profile answers. */
   readonly userId = input<number | string>();
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly app = inject(ApplicationRef);
 
-  /** Draws the replies now, in the task that added one, rather than at the app's next refresh. */
+  /**
+   * Draws the replies now, in the task that added one, rather than at the app's next refresh: the app refreshes now,
+   * which also drops the refresh that the new reply asked for (it would run in the frame that shows the reply).
+   */
   draw(): void {
-    this.changeDetector.detectChanges();
+    this.app.tick();
   }
 
   /** The opening message is one's own when it went to someone else. */
