@@ -1,19 +1,23 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { apiBase } from '../../../config';
+import { ApiResponse, TutorSummary } from '../../../models';
 import { SearchService } from '../../../services';
+import { afterPaint } from '../../../services/lifecycle';
 import { SearchComponent, lastSearchKey, readLastSearch } from './search.component';
 import { TutorSearchModule } from './tutor-search.module';
 import { setUpScreen } from '../../../testing';
 
 const searchUrl = (offset: number) => `${apiBase}/Tutor/Search/${offset}/10`;
 
-function open(term?: string) {
+/** Opens the page; `early` answers its first search before the page is drawn. */
+function open(term?: string, early?: object) {
   const params = new BehaviorSubject(convertToParamMap(term ? { term } : {}));
   setUpScreen({ imports: [TutorSearchModule], route: { snapshot: { queryParamMap: params.value }, queryParamMap: params }, util: false });
+  if (early) vi.spyOn(TestBed.inject(SearchService), 'teacherSearch').mockReturnValueOnce(of(early as ApiResponse<TutorSummary[]>));
   const fixture = TestBed.createComponent(SearchComponent);
   fixture.detectChanges();
   return {
@@ -26,6 +30,10 @@ function open(term?: string) {
 }
 
 const answer = (count: number, tags?: unknown[]) => ({ Data: Array.from({ length: Math.min(count, 10) }, (_, i) => ({ Id: i })), resultCount: count, ...(tags ? { Tags: tags } : {}) });
+const pictured = (count: number) => ({
+  ...answer(count),
+  Data: Array.from({ length: count }, (_, i) => ({ Id: i, picURL: `/t${i}.svg`, Subjects: [{ SubjectName: 'Math', SubjectIcon: '/math.svg' }] })),
+});
 
 beforeEach(() => localStorage.clear());
 
@@ -107,6 +115,33 @@ describe('tutor search page', () => {
     fixture.destroy();
     expect(service.searchOptions).not.toBe(before);
     expect(service.searchOptions.filters).toEqual({ Term: '' });
+  });
+
+  // Window, whether the answer is there before the page's first drawing, the results that drawing shows.
+  it.each([
+    [390, 844, true, 6],
+    [1280, 800, true, 10],
+    [390, 844, false, 10],
+  ])('in a %i x %i window, an answer there before the first drawing (%s) first draws %i results, every one once on screen', async (width, height, early, first) => {
+    const widthSpy = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    const heightSpy = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+    const { fixture, http } = open('math', early ? pictured(10) : undefined);
+    if (!early) {
+      http.expectOne(searchUrl(0)).flush(pictured(10));
+      fixture.detectChanges();
+    }
+    const el: HTMLElement = fixture.nativeElement;
+    // Each result's picture and subject icon, and whether it loads only once laid out.
+    const pictures = () =>
+      [...el.querySelectorAll('app-tutor-search-item')].map((item) => [...item.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.getAttribute('loading')]));
+    const drawn = (count: number, loading: string | null) => Array.from({ length: count }, (_, i) => [[`/t${i}.svg`, loading], ['/math.svg', loading]]);
+    expect(pictures()).toEqual(drawn(first, early ? 'lazy' : null));
+    await afterPaint();
+    fixture.detectChanges();
+    expect(pictures()).toEqual(drawn(10, null));
+    expect(el.querySelector('.count')!.textContent).toContain('10');
+    widthSpy.mockRestore();
+    heightSpy.mockRestore();
   });
 
   it('an empty term from the field changes nothing', () => {

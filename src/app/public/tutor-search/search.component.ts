@@ -1,10 +1,22 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Directionality } from '@angular/cdk/bidi';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
 
 import { ApiResponse, FilterChange, SearchFilters, SearchOptions, TutorSummary } from '../../../models';
-import { FirstScreen } from '../../../services/lifecycle';
+import { FirstScreen, afterPaint } from '../../../services/lifecycle';
 import { SearchService } from '../../../services';
 import { cardEntrance } from '../../../animations';
 import { FilterKit, loadFilterKit } from './search-filters/search-filters';
@@ -15,6 +27,16 @@ export const lastSearchKey = 'LastSearch';
 export interface FilterChip {
   key: string;
   value: string;
+}
+
+/** The least height of a result with the gap above it, in px. */
+const leastResultHeight = 150;
+/** The width above which the results stand in two columns (the style sheets' narrow width). */
+const narrowWidth = 1150;
+
+/** How many results can lie within the window. */
+export function resultsInWindow(width: number, height: number): number {
+  return Math.ceil(height / leastResultHeight) * (width > narrowWidth ? 2 : 1);
 }
 
 /** Filters that never get a chip. */
@@ -49,6 +71,17 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly currentPage = signal(1);
   readonly isLoading = signal(false);
   readonly results = signal<ApiResponse<TutorSummary[] | null | undefined> | undefined>(undefined);
+  /**
+   * An answer there before the page's first drawing has no entrance of its cards: that drawing shows only the
+   * results that can lie within the window, without waiting for their pictures, and the others once it is on screen.
+   */
+  readonly firstDrawing = signal<number | undefined>(undefined);
+  readonly shownResults = computed(() => {
+    const data = this.results()?.Data ?? [];
+    const count = this.firstDrawing();
+    return count === undefined ? data : data.slice(0, count);
+  });
+  private pageDrawn = false;
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
   readonly hideMenu = signal(true);
@@ -71,6 +104,7 @@ export class SearchComponent implements OnInit, OnDestroy {
   private tourTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    afterNextRender(() => (this.pageDrawn = true));
     effect(() => {
       if (this.filtersList().length || !this.hideMenu()) this.loadFilterKit();
     });
@@ -182,6 +216,10 @@ export class SearchComponent implements OnInit, OnDestroy {
   private onAnswer(answer: ApiResponse<TutorSummary[] | null | undefined> | undefined): void {
     this.isLoading.set(false);
     if (!answer) return;
+    if (!this.pageDrawn) {
+      this.firstDrawing.set(resultsInWindow(innerWidth, innerHeight));
+      void afterPaint().then(() => this.firstDrawing.set(undefined));
+    }
     this.results.set(answer);
     this.animateResults.set(true);
     if (!this.filterKit()) void this.firstScreen.drawnAndIdle().then(() => this.loadFilterKit());

@@ -16,7 +16,7 @@ export interface PillSubject {
     @for (subject of subjects ?? []; track $index) {
       <span class="subject" [ngClass]="'theme-' + ($index % 5)">
         @if (subject.SubjectIcon) {
-          <img [src]="subject.SubjectIcon" alt="" />
+          <img [attr.loading]="lazyIcons ? 'lazy' : null" [src]="subject.SubjectIcon" alt="" />
         }
         {{ subject.SubjectName }}
       </span>
@@ -29,4 +29,6 @@ export class SubjectPillsComponent {
   @Input() subjects: readonly PillSubject[] | null | undefined;
   /** A search card's pills, or the larger profile's, with their own icon size and themes. */
   @Input({ required: true }) look!: 'card' | 'profile';
+  /** The icons load once laid out near the window, so that a drawing need not wait for them. */
+  @Input() lazyIcons = false;
 }

@@ -20,6 +20,8 @@ export class TutorSearchItemComponent {
   private readonly router = inject(Router);
 
   @Input() result: TutorSummary | undefined;
+  /** Its pictures load once the card is laid out near the window, so that a drawing need not wait for them. */
+  @Input() lazyPictures = false;
 
   readonly title = searchTitle;
   /** Set from the tap until the profile has opened (or the navigation failed). */
