@@ -117,12 +117,13 @@ describe('tutor search page', () => {
     expect(service.searchOptions.filters).toEqual({ Term: '' });
   });
 
-  // Window, whether the answer is there before the page's first drawing, the results that drawing shows.
+  // Window, whether the answer is there before the page's first drawing, the results that drawing shows, and
+  // whether the pager under them is drawn with them.
   it.each([
-    [390, 844, true, 6],
-    [1280, 800, true, 10],
-    [390, 844, false, 10],
-  ])('in a %i x %i window, an answer there before the first drawing (%s) first draws %i results, every one once on screen', async (width, height, early, first) => {
+    [390, 844, true, 6, false],
+    [1280, 800, true, 10, true],
+    [390, 844, false, 10, true],
+  ])('in a %i x %i window, an answer there before the first drawing (%s) first draws %i results, the pager too (%s), every one once on screen', async (width, height, early, first, pager) => {
     const widthSpy = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
     const heightSpy = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
     const { fixture, http } = open('math', early ? pictured(10) : undefined);
@@ -136,9 +137,11 @@ describe('tutor search page', () => {
       [...el.querySelectorAll('app-tutor-search-item')].map((item) => [...item.querySelectorAll('img')].map((img) => [img.getAttribute('src'), img.getAttribute('loading')]));
     const drawn = (count: number, loading: string | null) => Array.from({ length: count }, (_, i) => [[`/t${i}.svg`, loading], ['/math.svg', loading]]);
     expect(pictures()).toEqual(drawn(first, early ? 'lazy' : null));
+    expect(!!el.querySelector('app-pager')).toBe(pager);
     await afterPaint();
     fixture.detectChanges();
     expect(pictures()).toEqual(drawn(10, null));
+    expect(!!el.querySelector('app-pager')).toBe(true);
     expect(el.querySelector('.count')!.textContent).toContain('10');
     widthSpy.mockRestore();
     heightSpy.mockRestore();

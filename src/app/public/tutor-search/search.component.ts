@@ -73,7 +73,8 @@ export class SearchComponent implements OnInit, OnDestroy {
   readonly results = signal<ApiResponse<TutorSummary[] | null | undefined> | undefined>(undefined);
   /**
    * An answer there before the page's first drawing has no entrance of its cards: that drawing shows only the
-   * results that can lie within the window, without waiting for their pictures, and the others once it is on screen.
+   * results that can lie within the window, without waiting for their pictures, and the others once it is on screen
+   * (with the pager under them).
    */
   readonly firstDrawing = signal<number | undefined>(undefined);
   readonly shownResults = computed(() => {
@@ -81,6 +82,7 @@ export class SearchComponent implements OnInit, OnDestroy {
     const count = this.firstDrawing();
     return count === undefined ? data : data.slice(0, count);
   });
+  readonly resultsHeldBack = computed(() => this.shownResults().length < (this.results()?.Data?.length ?? 0));
   private pageDrawn = false;
   readonly animateResults = signal(false);
   private readonly cardsEnter = cardEntrance(() => this.animateResults());
