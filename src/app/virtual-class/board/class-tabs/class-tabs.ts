@@ -1,5 +1,5 @@
 import { WritableSignal, signal } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { Timers } from '../../../../lib/timers';
 import { Board, BoardAction, BoardActionType } from '../../models/board-action';
@@ -66,6 +66,8 @@ export class ClassTabs {
   private readonly timers = new Timers();
   /** Editors kept through the last catch-up, whose document in that catch-up is not taken. */
   private readonly followedEditors = new Set<string>();
+  /** For each board's tab record: the actions received for it while no board listened to it yet (null once one does). */
+  private readonly boardFeeds = new WeakMap<ClassTab, { held: BoardAction[] | null; feed: Observable<BoardAction> }>();
 
   constructor(
     private readonly virtualClass: VirtualClassService,
@@ -91,6 +93,39 @@ export class ClassTabs {
   /** Ends pending catch-ups; the page calls it when it closes. */
   destroy(): void {
     this.timers.end();
+  }
+
+  /**
+   * The actions for the board drawn for this tab record: first those that came for it before the board was drawn (a
+   * catch-up's board actions follow its tab list at once, before the page draws the boards of that list), then each
+   * received one as it comes.
+   */
+  boardActionsFor(tab: ClassTab): Observable<BoardAction> {
+    return this.boardFeed(tab).feed;
+  }
+
+  private boardFeed(tab: ClassTab): { held: BoardAction[] | null; feed: Observable<BoardAction> } {
+    const known = this.boardFeeds.get(tab);
+    if (known) return known;
+    const entry = {
+      held: [] as BoardAction[] | null,
+      feed: new Observable<BoardAction>((subscriber) => {
+        const held = entry.held ?? [];
+        entry.held = null;
+        for (const action of held) subscriber.next(action);
+        return this.boredActions.subscribe(subscriber);
+      }),
+    };
+    this.boardFeeds.set(tab, entry);
+    return entry;
+  }
+
+  /** A received board action, kept for its board's record until a board listens to it, and offered to the boards. */
+  private receiveBoardAction(action: BoardAction): void {
+    for (const tab of this.tabs()) {
+      if (tab.id === action.boardId && tabKind(tab) === TabType.BOARD) this.boardFeed(tab).held?.push(action);
+    }
+    this.boredActions.next(action);
   }
 
   getTabType(tab: ClassTab | null | undefined): TabTypeName | undefined {
@@ -241,7 +276,7 @@ export class ClassTabs {
     // The service hands these on only when the tutor's connection sent them.
     if (!this.isTutor) {
       vc.subscribeToSignal<BoardAction>(ClassActionType.BOARD, (data) => {
-        if (data) this.boredActions.next(data);
+        if (data) this.receiveBoardAction(data);
       });
       vc.subscribeToSignal<VideoAction>(ClassActionType.VIDEO, (data) => {
         if (data) this.videoActions.next(data);
