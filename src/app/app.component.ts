@@ -30,5 +30,11 @@ export class AppComponent implements OnInit {
     // The Arabic texts not yet here are fetched once the page is up, so that switching to Arabic, or opening an
     // area after signing in, is immediate.
     void this.firstScreen.whenShown().then(() => this.localization.prefetch());
+    // The routes marked to load ahead are fetched from then on, too.
+    this.firstScreen
+      .whenShown()
+      .then(() => import('./preloading'))
+      .then((preloading) => preloading.startPreloading(this.injector))
+      .catch((error: unknown) => console.error(error));
   }
 }

@@ -1,11 +1,6 @@
 import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import {
-  provideRouter,
-  withEnabledBlockingInitialNavigation,
-  withInMemoryScrolling,
-  withPreloading,
-} from '@angular/router';
+import { PreloadingStrategy, provideRouter, withEnabledBlockingInitialNavigation, withInMemoryScrolling } from '@angular/router';
 import { Directionality } from '@angular/cdk/bidi';
 import { appRoutes } from './app.routes';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
@@ -19,11 +14,12 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideRouter(
       appRoutes,
-      withPreloading(AppPreloadingStrategy),
       withEnabledBlockingInitialNavigation(),
       // A new screen opens at its top; going back returns to where the earlier one was left.
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
     ),
+    // The routes marked to load ahead; the app starts preloading once the first page is up (see AppComponent).
+    { provide: PreloadingStrategy, useExisting: AppPreloadingStrategy },
     // Nothing is drawn in Arabic before its texts are here.
     provideAppInitializer(() => inject(LocalizationService).ready()),
     { provide: Directionality, useClass: LocalizationDirectionality },
