@@ -1,5 +1,6 @@
 import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import type { MatInput } from '@angular/material/input';
 import { Login } from '../../../models/startup';
 import { DraftService, UserService } from '../../../services/startup';
 import { loadFeedback } from '../../../services/lazy';
@@ -35,6 +36,12 @@ export class LoginComponent {
 
   readonly icons = { facebook: FacebookFill, google: GoogleOutline, loading: LoadingOutline, lock: LockOutline, user: UserOutline };
   readonly model = new Login();
+  /** The fields the user has left: an empty one shows its error from then on, as a required field does. */
+  private readonly left = { email: false, password: false };
+  readonly shownError = {
+    email: { isErrorState: () => this.left.email && !this.model.email },
+    password: { isErrorState: () => this.left.password && !this.model.password },
+  };
   readonly isStudent = signal(true);
   readonly isLoading = signal(false);
 
@@ -44,6 +51,22 @@ export class LoginComponent {
       .whenShown()
       .then(() => this.signIn())
       .catch(() => undefined);
+  }
+
+  /** The form is sent in the page, never by the browser. */
+  submit(event: Event): void {
+    event.preventDefault();
+    this.login();
+  }
+
+  typed(field: 'email' | 'password', input: MatInput): void {
+    this.model[field] = input.value;
+    input.updateErrorState();
+  }
+
+  leave(field: 'email' | 'password', input: MatInput): void {
+    this.left[field] = true;
+    input.updateErrorState();
   }
 
   login(): void {

@@ -1,5 +1,4 @@
 import { NgModule, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -17,7 +16,6 @@ import { PageLinkDirective } from '../page-link.directive';
 @NgModule({
   declarations: [LoginComponent],
   imports: [
-    FormsModule,
     PageLinkDirective,
     MatButtonModule,
     MatCheckboxModule,
