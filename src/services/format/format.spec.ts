@@ -1,6 +1,6 @@
 import { uiDictionary } from '../../app/ui/localization/dictionaries/ui.dictionary';
 import { formatDate } from '@angular/common';
-import { ClockStyle, UsDateFormat, clock24, clockTime, dayMonth, durationText, lessonDate, usDate } from './index';
+import { ClockStyle, UsDateFormat, clock24, clockTime, countText, dayMonth, durationText, lessonDate, usDate } from './index';
 
 const arabic = (mark: string) => uiDictionary[mark] ?? mark;
 const styles: Record<string, ClockStyle> = {
@@ -114,5 +114,17 @@ describe('dates in US English', () => {
     expect(lessonDate('12/31/2026')).toEqual(new Date(2026, 11, 31));
     expect(lessonDate('2026-02-29')).toBeUndefined();
     expect(dayMonth(new Date(2027, 11, 25))).toBe('25/12');
+  });
+});
+
+describe('counts', () => {
+  it('reads as the en-US number format with two least digits and no fraction, over signs, halves, sizes and non-numbers', () => {
+    const format = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2, maximumFractionDigits: 0 });
+    const values = [
+      [0, -0, 5, 7, 12, 99, 100, 999, 1000, 1234, 99_999, 123_456_789, Number.MAX_SAFE_INTEGER, 2 ** 60, 1e21, 1.2345e25, 2 ** 70, 1e300],
+      [0.4, 0.5, 1.5, 2.5, 4.5, 9.5, 99.5, 999.5, 1234567.5, 0.49999999999999994, 2 ** 52 - 0.5],
+      [NaN, Infinity, -Infinity],
+    ].flat();
+    for (const value of [...values, ...values.map((v) => -v)]) expect(countText(value), String(value)).toBe(format.format(value));
   });
 });

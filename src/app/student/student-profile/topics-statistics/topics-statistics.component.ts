@@ -2,12 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { SubjectStatistic } from '../../../../models';
 import { StudentService } from '../../../../services';
+import { countText } from '../../../../services/format';
 import { LocalizationService } from '../../../ui/localization';
 import { cssUrl } from '../../../flows/video-course';
 import { HomeSection } from '../home-section/home-section';
-
-/** A count in English digits, at least two of them, rounded to a whole number and grouped by thousands ("05", "1,234"). */
-const counts = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2, maximumFractionDigits: 0 });
 
 /** How many tutors and study groups each subject has. */
 @Component({
@@ -29,8 +27,9 @@ export class TopicsStatisticsComponent extends HomeSection<SubjectStatistic> imp
     this.load(this.studentService.getDashboardStatistics());
   }
 
+  /** A count in English digits, at least two of them ("05", "1,234"). */
   countText(count: number | null | undefined): string {
-    return count == null ? '' : counts.format(count);
+    return count == null ? '' : countText(count);
   }
 
   subjectName(statistic: SubjectStatistic): string | undefined {
