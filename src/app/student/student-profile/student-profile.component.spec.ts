@@ -155,9 +155,13 @@ describe('student home', () => {
       ['app-suggested-video-courses', 'app-video-course', 2],
     ];
     const counts = () => rows.map(([name, card]) => [name, section(name).querySelectorAll(card).length]);
+    // Marked once every card is drawn: from then on a card is laid out only near the window.
+    const marked = () => rows.map(([name]) => [name, section(name).classList.contains('all-drawn')]);
     expect(counts()).toEqual(rows.map(([name, , first]) => [name, first]));
+    expect(marked()).toEqual(rows.map(([name]) => [name, false]));
     await drawn();
     expect(counts()).toEqual(rows.map(([name]) => [name, 8]));
+    expect(marked()).toEqual(rows.map(([name]) => [name, true]));
     width.mockRestore();
   });
 
