@@ -27,13 +27,14 @@ export class AppComponent implements OnInit {
       .then(loadStartupService)
       .then((startup) => this.injector.get(startup).onReady())
       .catch((error: unknown) => console.error(error));
-    // The Arabic texts not yet here are fetched once the page is up, so that switching to Arabic, or opening an
-    // area after signing in, is immediate.
-    void this.firstScreen.whenShown().then(() => this.localization.prefetch());
-    // The routes marked to load ahead are fetched from then on, too.
+    // Once the page is up: the Arabic texts not yet here, so that switching to Arabic, or opening an area after
+    // signing in, is immediate; and the routes marked to load ahead.
     this.firstScreen
       .whenShown()
-      .then(() => import('./preloading'))
+      .then(() => {
+        this.localization.prefetch();
+        return import('./preloading');
+      })
       .then((preloading) => preloading.startPreloading(this.injector))
       .catch((error: unknown) => console.error(error));
   }

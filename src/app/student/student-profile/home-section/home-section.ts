@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ElementRef, computed, inject, signal } from '@angular/core';
+import { Directive, computed, signal } from '@angular/core';
 
 import { ApiResponse } from '../../../../models';
 import { serverMessage } from '../../../../services';
@@ -11,11 +11,11 @@ import { CardList } from '../../card-list';
  * row first draws only the cards that can lie within the window's width, and the others once those are on screen:
  * out of view, they would only hold up the first drawing. Then the host is marked `all-drawn`.
  */
+@Directive({ host: { '[class.all-drawn]': 'allDrawn()' } })
 export abstract class HomeSection<T> extends CardList<T> {
   /** The least width of one card, in px (its style sheet's). */
   protected abstract readonly cardWidth: number;
-  private readonly allDrawn = signal(false);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly allDrawn = signal(false);
 
   /** The cards the row draws. */
   readonly cards = computed(() => this.list()?.slice(0, this.allDrawn() ? undefined : Math.ceil(innerWidth / this.cardWidth)));
@@ -25,10 +25,7 @@ export abstract class HomeSection<T> extends CardList<T> {
     request.subscribe({
       next: (answer) => {
         this.show(answer?.Data ?? undefined);
-        void afterPaint().then(() => {
-          this.host.classList.add('all-drawn');
-          this.allDrawn.set(true);
-        });
+        void afterPaint().then(() => this.allDrawn.set(true));
       },
       error: (error) => console.error(serverMessage(error) ?? 'Operation failed'),
     });
