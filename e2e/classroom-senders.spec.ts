@@ -290,6 +290,21 @@ test.describe('classroom senders', () => {
     await expect(student.locator('app-shared-screen.on-top video')).toHaveCount(1, { timeout: 15_000 });
   });
 
+  test("a tutor's page that reloads while sharing its screen takes the shared screen away from the students", async ({
+    browser,
+    standIn,
+  }) => {
+    await seedClass(standIn);
+    const tutor = await enter(browser, standIn, demo.tutor, false);
+    const student = await enter(browser, standIn, ali, true);
+    await tutor.locator('app-toolbar .share').click();
+    await expect(student.locator('app-shared-screen.on-top video')).toHaveCount(1, { timeout: 15_000 });
+    await tutor.reload();
+    await expect(tutor.locator('app-toolbar .share')).toBeVisible({ timeout: 20_000 });
+    await expect(student.locator('app-shared-screen.on-top')).toHaveCount(0, { timeout: 15_000 });
+    await expect(student.locator('app-shared-screen video')).toHaveCount(0);
+  });
+
   test("a granted student's change that reaches another student before the grant is applied there", async ({ browser, standIn }) => {
     const { tutor, sara, ali } = await enterClass(browser, standIn);
     await tutor.locator('app-toolbar .add .icon-button').click();
