@@ -52,8 +52,8 @@ test.describe('classroom board', () => {
   test('a student who joins later gets the drawing; the bin clears it on both boards', async ({ browser, standIn }) => {
     const tutor = await enter(browser, standIn, demo.tutor, /\/tutor/);
     await expect(tutor.locator('app-drawing-canvas .tool-column')).toBeVisible();
-    // Let the board measure itself before drawing.
-    await tutor.waitForTimeout(300);
+    // The board has taken its measure before the stroke is drawn.
+    await expect.poll(() => tutor.locator('app-whiteboard canvas.main-surface').first().evaluate((c) => (c as HTMLCanvasElement).style.width)).not.toBe('');
     await drawStroke(tutor);
     await expect.poll(() => paintedPixels(tutor)).toBeGreaterThan(0);
 
