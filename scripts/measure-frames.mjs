@@ -1,12 +1,16 @@
 // Live updates at 4x CPU, measured to the frame that shows them (part of scripts/measure.mjs):
-// - a hub event: the server's send of a reply to the conversation opened with a tap, to the end of the first frame in
-//   which the reply is inside the conversation's visible box;
+// - a hub event: the server's send of a reply to the conversation opened with a tap, to the presentation of the first
+//   frame in which the reply is inside the conversation's visible box, as the browser's own element timing gives it;
 // - a board stroke: each of the tutor's pointer moves, to the end of the frame of the student's board that draws it.
 // The page is left to its own frame clock: a frame is asked for only once a change is there, and a task posted from
-// that frame's callback runs once the frame is drawn. A frame starts at the display's next tick after it is asked
+// that frame's callback runs once the frame is rendered. A frame starts at the display's next tick after it is asked
 // for (up to 16.7 ms later, on a quiet page as on a busy one), or once the page's work is done if that is later: work
-// done before the tick is hidden in the wait, work done in the frame is not. Times are on the wall clock (performance.timeOrigin + performance.now()),
-// the page's set against the script's by the round trip of an evaluation.
+// done before the tick is hidden in the wait, work done in the frame is not. The end of a frame's rendering is not yet
+// what the user sees: the compositor still draws it and the display presents it, a few milliseconds later, and tasks
+// queued before that posted task run first. A reply's text has the browser's presentation time of the frame that
+// painted it; a canvas's drawing has none, so a stroke is timed to the end of its frame's rendering.
+// Times are on the wall clock (performance.timeOrigin + performance.now()), the page's set against the script's by the
+// round trip of an evaluation.
 
 const EVENTS_PER_RUN = 20;
 const MOVES_PER_RUN = 40;
@@ -31,7 +35,8 @@ async function clockOffset(page) {
 
 /**
  * Installs the frame log in the page: `__frames.drawn(callback)` calls back with the wall-clock end of the next
- * frame's rendering. It asks for that frame only; the page's own frames are left as they come.
+ * frame's rendering and the time its frame callbacks ran. It asks for that frame only; the page's own frames are left
+ * as they come.
  */
 function frameLog() {
   const w = window;
@@ -39,15 +44,21 @@ function frameLog() {
   const now = () => performance.timeOrigin + performance.now();
   const log = (w.__frames = { changes: [], strokes: [], moves: [] });
   let waiting = [];
+  let from;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     const at = now();
     const callbacks = waiting;
     waiting = [];
-    for (const callback of callbacks) callback(at);
+    for (const callback of callbacks) callback(at, from);
   };
   log.drawn = (callback) => {
-    if (!waiting.length) requestAnimationFrame(() => channel.port2.postMessage(0));
+    if (!waiting.length) {
+      requestAnimationFrame(() => {
+        from = now();
+        channel.port2.postMessage(0);
+      });
+    }
     waiting.push(callback);
   };
 }
@@ -87,20 +98,37 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
         const own = text.getBoundingClientRect();
         return !!box && own.height > 0 && own.bottom > box.top && own.top < box.bottom && own.top < innerHeight;
       };
-      // Waits the script has left for a reply's frame: each is ended from the page, so no evaluation reaches the
-      // page while it handles the reply.
+      // Waits the script has left for a reply's frame: each is ended from the page once the frame is rendered and
+      // its presentation time is in, so no evaluation reaches the page while it handles the reply.
       const waiting = new Map();
+      const done = (change) => change.drawn && change.painted;
       log.until = (n) =>
         new Promise((resolve) => {
-          if (log.changes.some((c) => c.i === n && c.drawn)) resolve();
+          if (log.changes.some((c) => c.i === n && done(c))) resolve();
           else waiting.set(n, resolve);
         });
+      const settle = (change) => {
+        if (!done(change)) return;
+        waiting.get(change.i)?.();
+        waiting.delete(change.i);
+      };
+      // The browser's timing of each reply's first paint: when that frame's paint ended and when it was presented.
+      const now0 = (t) => performance.timeOrigin + t;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const change = log.changes.find((c) => `reply-${c.i}` === entry.identifier);
+          if (!change) continue;
+          change.painted = now0(entry.paintTime ?? entry.renderTime);
+          change.presented = now0(entry.presentationTime ?? entry.renderTime);
+          settle(change);
+        }
+      }).observe({ type: 'element' });
       const watch = (change, text) =>
-        log.drawn((at) => {
+        log.drawn((at, from) => {
           if (!shown(text)) return watch(change, text);
           change.drawn = at;
-          waiting.get(change.i)?.();
-          waiting.delete(change.i);
+          change.from = from;
+          settle(change);
         });
       new MutationObserver((records) => {
         const at = now();
@@ -111,6 +139,8 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
               const found = /^\s*Frame check (\d+)\s*$/.exec(text.textContent ?? '');
               if (!found || text.tagName !== 'P') continue;
               const change = { i: Number(found[1]), at };
+              // Marked before its first paint, for the browser to time it.
+              text.setAttribute('elementtiming', `reply-${change.i}`);
               log.changes.push(change);
               watch(change, text);
             }
@@ -134,10 +164,14 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
       clearTimeout(late);
       await page.waitForTimeout(GAP_MS);
     }
-    const seen = await page.evaluate(() => window.__frames.changes.map((c) => ({ i: c.i, at: c.at, drawn: c.drawn })));
+    const seen = await page.evaluate(() => window.__frames.changes.map(({ i, at, from, drawn, painted, presented }) => ({ i, at, from, drawn, painted, presented })));
     return sent.map((s) => {
       const change = seen.find((c) => c.i === s.i);
-      return { total: change?.drawn - s.at, handled: change?.at - s.at };
+      // The paint the browser timed is that of the frame found shown only if it came between that frame's callbacks
+      // and the end of its rendering; a reply painted first outside the box is timed to the end of the frame that
+      // shows it.
+      const timed = change?.from <= change?.painted && change.painted <= change.drawn;
+      return { total: (timed ? change.presented : change?.drawn) - s.at, rendered: change?.drawn - s.at, handled: change?.at - s.at, untimed: !timed };
     });
   } finally {
     await context.close();
@@ -234,22 +268,26 @@ export async function measureFrames({ browser, platform, states, runs, viewport,
     stroke.push(...(await strokeRun({ browser, platform, states, viewport, path: boardPath, throttle }).catch((e) => (console.error('  stroke: ' + e.message.split('\n')[0]), []))));
   }
   let ok = true;
-  console.log(`\nlive updates at 4x CPU, to the frame that shows them (p50 and p95 of ${runs} runs)`);
+  console.log(`\nlive updates at 4x CPU, to the frame that shows them (p50 and p95 of ${runs} runs; a reply to its presentation, a stroke to its frame's rendering)`);
   for (const [name, list] of [
-    ['hub reply -> next frame', hub],
+    ['hub reply -> on screen', hub],
     ['board stroke -> other board', stroke],
   ]) {
     const total = percentiles(list.map((r) => r?.total));
+    const rendered = percentiles(list.map((r) => r?.rendered));
     const handled = percentiles(list.map((r) => r?.handled));
+    const untimed = list.filter((r) => r?.untimed).length;
     const met = total.p95 <= goalMs;
     ok &&= met;
     // How often the hand moved: a stroke's moves are meant to come about a frame apart.
     const gap = percentiles(list.map((r) => r?.gap));
     console.log(
       `  ${name.padEnd(30)} p50 ${ms(total.p50).padStart(6)}, p95 ${ms(total.p95).padStart(6)} of ${total.count} ` +
-        `(handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)}${gap.count ? `; moves p50 ${ms(gap.p50)} apart` : ''})  ` +
+        `(${rendered.count ? `frame rendered by p50 ${ms(rendered.p50)}, p95 ${ms(rendered.p95)}; ` : ''}` +
+        `handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)}${gap.count ? `; moves p50 ${ms(gap.p50)} apart` : ''})  ` +
         `${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms`,
     );
+    if (untimed) console.log(`    ${untimed} of ${list.length} first painted outside the conversation's box: timed to their frame's rendering`);
   }
   return ok;
 }
