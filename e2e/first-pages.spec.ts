@@ -23,22 +23,24 @@ test.describe('first pages', () => {
   // Each page opened by its address: every script it runs before its main content shows was asked for at the
   // start, by the page's preloads, rather than found in the chunks that import it once they arrive; only code
   // that the page fetches on its own beside its content (the search's filter chips) is left to it. The page's
-  // reads, sent beside its code, reach the server once.
+  // reads, sent beside its code, reach the server once. A page whose guard waits for one of its reads is drawn with
+  // the others' answers too: its loader never shows.
   const homeReads = ['student/Dashboard/Statistic', 'student/FeaturedTeacher', 'student/FeaturedGroup', 'student/FeaturedVideo'];
-  for (const [name, user, path, main, lang, own, reads] of [
-    ['the login', null, '/login', 'form.login-form button[type=submit]', 1, [], []],
-    ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, [], homeReads],
-    ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips'], ['Tutor/Search/0/10']],
-    ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, [], ['Tutor/Profile', 'Tutor/Profile/TutorClasses']],
-    ['the intro', null, '/', 'app-intro', 1, [], []],
-    ['the start address signed in', demo.student, '/', 'app-topics-statistics .tile', 0, [], homeReads],
+  for (const [name, user, path, main, lang, own, reads, loader] of [
+    ['the login', null, '/login', 'form.login-form button[type=submit]', 1, [], [], null],
+    ['the student home', demo.student, '/student/profile', 'app-topics-statistics .tile', 1, [], homeReads, null],
+    ['the tutor search', demo.student, '/student/tutor-search?term=tutor', 'app-tutor-search-item', 0, ['app-filter-chips'], ['Tutor/Search/0/10'], null],
+    ['the tutor home', demo.tutor, '/tutor/home', 'app-teacher-home .statistics', 1, [], ['Tutor/Profile', 'Tutor/Profile/TutorClasses'], 'app-teacher-home app-loader'],
+    ['the intro', null, '/', 'app-intro', 1, [], [], null],
+    ['the start address signed in', demo.student, '/', 'app-topics-statistics .tile', 0, [], homeReads, null],
   ] as const) {
     test(`${name} preloads all the code it needs before it shows, and reads its data once`, async ({ browser, standIn }) => {
       const context = await browser.newContext({ storageState: await sessionOf(browser, standIn, user, lang) });
       const page = await context.newPage();
-      await page.addInitScript((selector) => {
+      await page.addInitScript(([selector, loader]) => {
         new MutationObserver(() => {
-          const w = window as unknown as { shownAt?: number; pictures?: string[] };
+          const w = window as unknown as { shownAt?: number; pictures?: string[]; loaderShown?: boolean };
+          if (loader && w.shownAt === undefined && document.querySelector(loader)) w.loaderShown = true;
           if (w.shownAt !== undefined || !document.querySelector(selector)) return;
           w.shownAt = performance.now();
           // The pictures on the page as its main content shows: images and backgrounds.
@@ -47,12 +49,13 @@ test.describe('first pages', () => {
           );
           w.pictures = [...[...document.images].map((i) => i.src), ...backgrounds].map((url) => new URL(url).pathname.slice(1));
         }).observe(document, { childList: true, subtree: true });
-      }, main);
+      }, [main, loader] as const);
       await standIn.clearRequests();
       await page.goto(standIn.url + path);
       await expect(page.locator(main).first()).toBeVisible();
       const asked = (await standIn.requests()).map((r) => r.path.replace(/^\/api\//, ''));
       expect(asked.filter((p) => (reads as readonly string[]).includes(p)).sort()).toEqual([...reads].sort());
+      expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false), 'loader shown first').toBe(false);
       const { scripts, preloaded, fonts, preloadedFonts } = await page.evaluate(() => {
         const shownAt = (window as unknown as { shownAt: number }).shownAt;
         const file = (url: string) => new URL(url).pathname.slice(1);

@@ -98,6 +98,28 @@ describe('first reads', () => {
     await again;
   });
 
+  // The tutor's guard opens the home on the approval answer, and the home asks for its lessons at once: it finds
+  // them answered, whichever answer came first and whether the approval read failed.
+  it.each([
+    ['answered', (r: TestRequest) => r.flush({ Data: { RegPhase: 3 } }), 3],
+    ['failed', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'Server Error' }), 'failed'],
+  ] as const)('a first answer (%s) is passed on once the other reads sent with it are here', (_case, answer, seen) => {
+    signedIn('Teacher');
+    open('/tutor/home');
+    const [approval, lessons] = pending();
+    const teachers = TestBed.inject(TeacherService);
+    const opened: unknown[] = [];
+    const home = () => teachers.getTutorClasses().subscribe((lessons) => opened.push(lessons));
+    teachers.checkSignUpStatus().subscribe({
+      next: (phase) => (opened.push(phase), home()),
+      error: () => (opened.push('failed'), home()),
+    });
+    answer(approval);
+    expect(opened).toEqual([]);
+    lessons.flush({ Data: 'lessons' });
+    expect(opened).toEqual([seen, { Data: 'lessons' }]);
+  });
+
   it.each([
     ['a sign-out', () => TestBed.inject(TokenService).removeToken()],
     ['another sign-in', () => TestBed.inject(TokenService).setToken({ value: 'other' }, false)],

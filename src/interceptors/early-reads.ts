@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpContext, HttpContextToken, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, Subscriber } from 'rxjs';
 import { CacheService, TokenService } from '../services/startup';
 import { LocalizationService } from '../app/ui/localization';
 
@@ -10,7 +10,17 @@ const EARLY_READ = new HttpContextToken<boolean>(() => false);
 interface Held {
   /** Who asked, in which language, and before which emptying of the stored answers. */
   asked: string;
-  answer: ReplaySubject<HttpEvent<unknown>>;
+  /** What came back and how it ended, passed on once every read sent with it has its answer. */
+  events: HttpEvent<unknown>[];
+  end?: { error?: unknown };
+  given: boolean;
+  waiting: Subscriber<HttpEvent<unknown>>[];
+}
+
+function replay(held: Held, to: Subscriber<HttpEvent<unknown>>): void {
+  held.events.forEach((event) => to.next(event));
+  if (held.end && 'error' in held.end) to.error(held.end.error);
+  else to.complete();
 }
 
 /** A read by what reaches the server: method, address with its parameters, body and headers. */
@@ -26,6 +36,8 @@ function readOf(req: HttpRequest<unknown>): string {
  * Reads of the first page sent at start-up, beside the page's code, through the app's whole request chain
  * (identity, language, stored answers). The page's own first request of the same read takes that answer,
  * once; a request made after the session, the language or the stored answers changed goes to the server.
+ * The reads sent together are answered together: a guard's read that came back first does not open the page
+ * before the page's own reads are here, so the page is drawn with them.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReads {
@@ -40,12 +52,33 @@ export class EarlyReads {
   }
 
   send(requests: HttpRequest<unknown>[]): void {
+    const batch: [HttpRequest<unknown>, Held][] = [];
     for (const req of requests) {
       const read = readOf(req);
       if (this.held.has(read)) continue;
-      const answer = new ReplaySubject<HttpEvent<unknown>>();
-      this.held.set(read, { asked: this.askedBy(), answer });
-      this.http.request(req.clone({ context: new HttpContext().set(EARLY_READ, true) })).subscribe(answer);
+      const held: Held = { asked: this.askedBy(), events: [], given: false, waiting: [] };
+      this.held.set(read, held);
+      batch.push([req, held]);
+    }
+    let left = batch.length;
+    // Every answer of the batch is kept before any is passed on: whoever a first answer lets in finds the others.
+    const settled = () => {
+      if (--left > 0) return;
+      for (const [, held] of batch) held.given = true;
+      for (const [, held] of batch) held.waiting.splice(0).forEach((to) => replay(held, to));
+    };
+    for (const [req, held] of batch) {
+      this.http.request(req.clone({ context: new HttpContext().set(EARLY_READ, true) })).subscribe({
+        next: (event) => held.events.push(event),
+        error: (error: unknown) => {
+          held.end = { error };
+          settled();
+        },
+        complete: () => {
+          held.end = {};
+          settled();
+        },
+      });
     }
   }
 
@@ -56,7 +89,15 @@ export class EarlyReads {
     const held = this.held.get(read);
     if (!held) return undefined;
     this.held.delete(read);
-    return held.asked === this.askedBy() ? held.answer.asObservable() : undefined;
+    if (held.asked !== this.askedBy()) return undefined;
+    return new Observable((to) => {
+      if (held.given) return replay(held, to);
+      held.waiting.push(to);
+      return () => {
+        const at = held.waiting.indexOf(to);
+        if (at >= 0) held.waiting.splice(at, 1);
+      };
+    });
   }
 
   /** Forgets the answers nobody took (the first page is on screen, or the session ended). */
