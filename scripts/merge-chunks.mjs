@@ -154,7 +154,30 @@ function helperIntoStartup(files, helper, main) {
   }
 }
 
-export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFileSync(TABLE, 'utf8'))), log = console.log } = {}) {
+/**
+ * The chunks that the sources `apart` need beyond the start-up code and beyond what the pages without them load:
+ * they make one file of their own, which the pages that need it load beside their other files.
+ */
+export function apartFiles(chunks, main, entryChunk, screens, apart) {
+  if (!apart.length) return new Set();
+  const chunkOf = (source) => {
+    const chunk = entryChunk.get(source);
+    if (!chunk) throw new Error(`merge-chunks: no chunk for ${source}`);
+    return chunk;
+  };
+  const closure = (files) => reached(files, (file) => staticImports(chunks.get(file)).filter((f) => chunks.has(f)));
+  const taken = closure([main]);
+  for (const screen of screens) {
+    if (!apart.some((source) => screen.entries.includes(source))) for (const file of closure(screen.entries.map(chunkOf))) taken.add(file);
+  }
+  return new Set([...closure(apart.map(chunkOf))].filter((file) => !taken.has(file)));
+}
+
+/** `pages` and `apart` default to the first pages' table (src/app/first-pages.json); given pages have nothing apart. */
+export async function mergeBuild(buildDir, { pages: given, apart = given ? [] : undefined, log = console.log } = {}) {
+  const table = given && apart ? undefined : JSON.parse(readFileSync(TABLE, 'utf8'));
+  const pages = given ?? pagesOf(table);
+  apart ??= table.apart ?? [];
   const build = readBuild(buildDir, 'merge-chunks', log);
   if (!build) return;
   const { browser, statsFile, stats, names } = build;
@@ -168,8 +191,10 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
   const later = [...entryChunk.keys()].filter((source) => !named.has(source) && entryChunk.get(source) !== main);
   const costed = [...pages, ...later.map((source) => ({ name: source, entries: [source], request: 0, kB: LATER_KB }))];
   const sets = screenSets(chunks, main, entryChunk, costed);
+  const own = apartFiles(chunks, main, entryChunk, pages, apart);
   const bySet = new Map();
   for (const [file, set] of sets) {
+    if (own.has(file)) continue;
     const key = set.join();
     const group = bySet.get(key) ?? { pages: set, kB: 0, files: [] };
     group.kB += gzipSync(chunks.get(file)).length / 1024;
@@ -182,6 +207,7 @@ export async function mergeBuild(buildDir, { pages = pagesOf(JSON.parse(readFile
   joined.forEach((group, i) => {
     for (const g of group.holds) for (const file of groups[g].files) groupOf.set(file, `pages-${i}`);
   });
+  for (const file of own) groupOf.set(file, 'apart');
 
   const bundle = await rolldown({
     input: { [main.slice(0, -3)]: main },

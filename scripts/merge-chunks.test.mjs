@@ -114,6 +114,24 @@ describe('merge-chunks', () => {
     for (const f of files) assert.doesNotMatch(readFileSync(join(dir, 'browser', f), 'utf8'), /chunk_[A-Z]{8}/, f);
   });
 
+  it('keeps what only the pages with a source apart load in a file of its own, even where requests cost most', async () => {
+    // The search (Q) apart: Q and F, which no other first screen loads, make its file; D stays with the area's.
+    const merged = async () => {
+      const dir = build();
+      await mergeBuild(dir, { pages: costing(1000), apart: ['src/search.ts'], log: quiet });
+      return dir;
+    };
+    const dir = await merged();
+    const stats = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
+    const [own] = Object.keys(stats.outputs).filter((f) => stats.outputs[f].entryPoint === 'src/search.ts');
+    const ran = (file) => [...readFileSync(join(dir, 'browser', file), 'utf8').matchAll(/ran\.push\(["`](\w)/g)].map((m) => m[1]).sort();
+    assert.deepEqual(ran(own), ['F', 'Q']);
+    const plan = firstPagePlan(stats, { entry: 'src/main.ts', language: {}, signedIn: { code: [] }, pages: [{ code: ['src/area.ts'] }, { code: ['src/area.ts', 'src/search.ts'] }], with: [] });
+    assert.deepEqual(plan.pages.map((p) => p.code.includes(own)), [false, true]);
+    assert.deepEqual(plan.pages[1].code.filter((f) => f !== own), plan.pages[0].code);
+    for (const pages of [['S', 'Q'], ['Q'], ['X', 'Q']]) assert.deepEqual(await visit(await merged(), pages), await visit(build(), pages), pages.join(', '));
+  });
+
   it('joins two groups when the requests saved outweigh the bytes loaded unused', () => {
     const g = (pages, kB) => ({ pages, kB });
     const page = (request, kB) => ({ request, kB });

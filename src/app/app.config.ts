@@ -6,8 +6,7 @@ import { appRoutes } from './app.routes';
 import { AppPreloadingStrategy } from './app-preloading-strategy';
 import { LocalizationDirectionality, LocalizationService } from './ui/localization';
 import { provideInviteFriendDialog } from './flows/invite-friend';
-import { CacheInterceptor, EarlyReadInterceptor, GeneralInterceptor, OfflineInterceptor } from '../interceptors';
-import { sendFirstReads } from './early-reads';
+import { RequestChainInterceptor, startFirstReads } from './app-requests';
 
 /** The app-wide providers given at start-up: router, HTTP client with its interceptors, language and direction. */
 export const appConfig: ApplicationConfig = {
@@ -26,10 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideInviteFriendDialog(),
     provideHttpClient(withInterceptorsFromDi()),
     // The first page's reads start with the app, beside the page's code; the page takes their answers.
-    provideAppInitializer(() => sendFirstReads(location)),
-    { provide: HTTP_INTERCEPTORS, useClass: EarlyReadInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: GeneralInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: CacheInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: OfflineInterceptor, multi: true },
+    provideAppInitializer(() => startFirstReads(location)),
+    { provide: HTTP_INTERCEPTORS, useClass: RequestChainInterceptor, multi: true },
   ],
 };

@@ -3,6 +3,7 @@ import { inject } from '@angular/core';
 import { EarlyReads } from '../interceptors';
 import { SessionStore, UserService, api, dayCacheHeaders, freshHeaders } from '../services/startup';
 import { FirstScreen } from '../services/lifecycle';
+import { pathOf, signInPages } from './app-requests';
 
 interface Reader {
   users: UserService;
@@ -46,13 +47,10 @@ const firstReads: [RegExp, (reader: Reader, query: URLSearchParams) => HttpReque
   ],
 ];
 
-/** The sign-in pages, from which a signed-in user is sent on to their own area. */
-const signInPages = /^\/(login|intro)?$/;
-
 /** Sends the first page's reads at start-up; those its page has not taken once it is on screen are dropped. */
 export function sendFirstReads(address: { pathname: string; search: string }): void {
   const users = inject(UserService);
-  let path = address.pathname.replace(/\/+$/, '') || '/';
+  let path = pathOf(address);
   if (signInPages.test(path) && users.isLoggedIn()) path = users.isStudent() ? '/student' : '/tutor';
   const reads = firstReads.find(([pattern]) => pattern.test(path));
   if (!reads) return;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
-import { Approval, SessionStore, TeacherService, UserService } from '../services';
+import { Approval, SessionStore, SignedInUser, TeacherService, UserService } from '../services';
 import { RememberMeGuard } from './remember-me.guard';
 import { StudentGuard } from './student.guard';
 import { TeacherGuard } from './teacher.guard';
@@ -21,6 +21,7 @@ function setup(who: Who, profile: () => Observable<any> = () => of({ Data: { Reg
     providers: [
       provideRouter([]),
       { provide: UserService, useValue: users },
+      { provide: SignedInUser, useValue: users },
       { provide: TeacherService, useValue: teachers },
     ],
   });

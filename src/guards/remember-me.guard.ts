@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanMatch, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services/startup';
+import { SignedInUser } from '../services/startup';
 
 /** Lets visitors through; sends a signed-in user on to their own area. */
 @Injectable({ providedIn: 'root' })
 export class RememberMeGuard implements CanActivate, CanMatch {
-  private users = inject(UserService);
+  private users = inject(SignedInUser);
   private router = inject(Router);
 
   canActivate(): boolean | UrlTree {

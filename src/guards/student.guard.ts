@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild, CanMatch, Router, UrlTree } from '@angular/router';
-import { UserService } from '../services/startup';
+import { SignedInUser } from '../services/startup';
 
 /** Lets a signed-in student through; anyone else goes to the login page. */
 @Injectable({ providedIn: 'root' })
 export class StudentGuard implements CanActivate, CanActivateChild, CanMatch {
-  private users = inject(UserService);
+  private users = inject(SignedInUser);
   private router = inject(Router);
 
   canActivate(): boolean | UrlTree {

@@ -19,5 +19,6 @@ export { StudentService } from './student.service';
 export { StudyGroupService } from './study-group.service';
 export { TeacherService } from './teacher.service';
 export { SESSION_OF_REQUEST, TokenService } from './token.service';
+export { SignedInUser } from './signed-in-user';
 export { UserService } from './user.service';
 export { type ErrorFeedback, type NoticeTemplate, sendFeedback, type SendFeedbackOptions, serverMessage, UtilService } from './util.service';

@@ -6,3 +6,4 @@ export { SESSION_OF_REQUEST, TokenService } from './token.service';
 export { UserService } from './user.service';
 export { api, dayCacheHeaders, freshHeaders } from './api-path';
 export { SessionStore } from './session.store';
+export { SignedInUser } from './signed-in-user';

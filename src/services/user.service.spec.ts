@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { UserService, readStoredUser, toBase64 } from './user.service';
+import { UserService, toBase64 } from './user.service';
+import { SignedInUser, readStoredUser } from './signed-in-user';
 import { TokenService } from './token.service';
 import { ConnectionService } from './connection.service';
 import { SessionStore } from './session.store';
@@ -105,6 +106,21 @@ describe('session', () => {
     expect(TestBed.inject(TokenService).hasToken()).toBe(false);
     expect(connection.disconnect).toHaveBeenCalled();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it('keeps the start-up code\'s signed-in user: a sign-in, an ended session and a sign-out show there at once', () => {
+    const users = setup();
+    const signedIn = TestBed.inject(SignedInUser);
+    const seen = () => [signedIn.isLoggedIn(), signedIn.isStudent()];
+    users.onLogin(answer('Teacher'), false);
+    expect(seen()).toEqual([true, false]);
+    users.unvalidateUser();
+    expect(seen()).toEqual([false, false]);
+    users.onLogin(answer(), true);
+    expect(seen()).toEqual([true, true]);
+    users.logout();
+    expect(seen()).toEqual([false, false]);
+    TestBed.inject(HttpTestingController).match(() => true);
   });
 
   it("sign-out takes the user's lesson reminders, the notices on show and a held push off the device", async () => {

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, fromEvent, retry, take, throwError } from 'rxjs';
@@ -20,6 +20,7 @@ import { SESSION_OF_REQUEST, TokenService } from './token.service';
 import { DraftService } from './draft.service';
 import { api, changeHeaders, freshHeaders } from './api-path';
 import { SessionStore } from './session.store';
+import { SignedInUser, USER_KEY } from './signed-in-user';
 
 /** The hub connection and the device's notices, which the sign-in page does not carry: loaded on first use. */
 const loadSessionLinks = () =>
@@ -27,9 +28,7 @@ const loadSessionLinks = () =>
     ([connection, notices]) => ({ connection: connection.ConnectionService, notices: notices.LocalNotificationsService }),
   );
 
-const USER_KEY = 'currentUser';
 const TOKEN_KEY = 'token';
-const KNOWN_TYPES = ['Student', 'Teacher'];
 
 /** Encodes text as Base64 of its UTF-8 bytes. */
 export function toBase64(text: string): string {
@@ -37,26 +36,6 @@ export function toBase64(text: string): string {
   let binary = '';
   bytes.forEach((b) => (binary += String.fromCharCode(b)));
   return btoa(binary);
-}
-
-export function fromBase64(text: string): string {
-  const binary = atob(text);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-/** Reads the stored user; anything unreadable restores nobody. */
-export function readStoredUser(raw: string | null): User | null {
-  if (!raw) return null;
-  try {
-    const record = JSON.parse(raw);
-    if (!record || typeof record !== 'object' || typeof record.UserType !== 'string') return null;
-    const type = fromBase64(record.UserType);
-    if (!KNOWN_TYPES.includes(type)) return null;
-    return { ...record, UserType: type };
-  } catch {
-    return null;
-  }
 }
 
 /** The signed-in user, the sign-in bookkeeping and the account calls. */
@@ -73,7 +52,7 @@ export class UserService {
   /** Counts sign-ins and sign-outs, so that only the latest sign-in starts the hub once its code is here. */
   private sessions = 0;
 
-  private readonly current = signal<User | null>(readStoredUser(localStorage.getItem(USER_KEY)));
+  private readonly current = inject(SignedInUser).user;
   /** True when the session's user was written to, or restored from, the device. */
   private remembered = this.current() != null;
 

@@ -3,9 +3,11 @@ import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { apiBase } from '../../config';
 import { ExternalAuth, Login, LoginAnswer } from '../../models/startup';
-import { serverMessage, UserService } from '../../services/startup';
+import { DraftService, serverMessage, UserService } from '../../services/startup';
 import { SocialLoginService } from '../../services/native/social-login.service';
 
+// The login page goes on with these after a sign-in: they load with this code, after the page is shown.
+export { DraftService, UserService };
 
 export const FACEBOOK_PROVIDER = 'FACEBOOK';
 export const GOOGLE_PROVIDER = 'GOOGLE';

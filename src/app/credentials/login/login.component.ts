@@ -2,10 +2,9 @@ import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { MatInput } from '@angular/material/input';
 import { Login } from '../../../models/startup';
-import { DraftService, UserService } from '../../../services/startup';
 import { loadFeedback } from '../../../services/lazy';
 import { FirstScreen } from '../../../services/lifecycle';
-import type { FeedbackService } from '../../../services/startup';
+import type { DraftService, FeedbackService, UserService } from '../../../services/startup';
 import type { CredentialsService } from '../credentials.service';
 import { FacebookFill } from '../../ui/icons/facebook-fill';
 import { GoogleOutline } from '../../ui/icons/google-outline';
@@ -16,6 +15,8 @@ import { UserOutline } from '../../ui/icons/user-outline';
 /** What signing in needs beyond the page. */
 interface SignIn {
   credentials: CredentialsService;
+  users: UserService;
+  drafts: DraftService;
   feedback: FeedbackService;
   serverMessage(failure: unknown): string | undefined;
 }
@@ -28,9 +29,7 @@ interface SignIn {
   styleUrl: './login.component.scss',
 })
 export class LoginComponent {
-  private users = inject(UserService);
   private router = inject(Router);
-  private drafts = inject(DraftService);
   private injector = inject(Injector);
   private signInCode?: Promise<SignIn>;
 
@@ -91,13 +90,13 @@ export class LoginComponent {
     );
   }
 
-  navigateHome(): void {
+  private navigateHome({ users, drafts }: SignIn): void {
     // After a session ended mid-send, the same user goes back to the page where the text waits.
-    const back = this.drafts.returnPage(this.users.user);
-    if (this.users.isStudent() && !this.users.user?.preferenceStatus) {
+    const back = drafts.returnPage(users.user);
+    if (users.isStudent() && !users.user?.preferenceStatus) {
       this.router.navigateByUrl('/profile-builder');
     } else {
-      this.router.navigateByUrl(back ?? (this.users.isStudent() ? '/student' : '/tutor'));
+      this.router.navigateByUrl(back ?? (users.isStudent() ? '/student' : '/tutor'));
     }
   }
 
@@ -119,7 +118,7 @@ export class LoginComponent {
       return;
     }
     this.isLoading.set(false);
-    this.navigateHome();
+    this.navigateHome(signIn);
   }
 
   /** The sign-in code, fetched once; again after a failed fetch. */
@@ -127,6 +126,8 @@ export class LoginComponent {
     this.signInCode ??= Promise.all([import('../credentials.service'), loadFeedback()]).then(
       ([credentials, feedback]) => ({
         credentials: this.injector.get(credentials.CredentialsService),
+        users: this.injector.get(credentials.UserService),
+        drafts: this.injector.get(credentials.DraftService),
         feedback: this.injector.get(feedback.FeedbackService),
         serverMessage: feedback.serverMessage,
       }),
