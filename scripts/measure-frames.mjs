@@ -16,6 +16,13 @@ const EVENTS_PER_RUN = 20;
 const MOVES_PER_RUN = 40;
 /** Between two hub events: each meets an idle page, as live updates do. */
 const GAP_MS = 120;
+/**
+ * A hub event comes at any point of the display's frame. The wait before each send ends at a frame of the page, so a
+ * fixed gap would send each event at about the same point of a frame: the gap is lengthened by a part of a frame
+ * that differs for each event, spread evenly over the frame.
+ */
+const FRAME_MS = 1000 / 60;
+const phase = (i) => ((i * 0.6180339887) % 1) * FRAME_MS;
 /** Between two pointer moves of a stroke: about a frame. */
 const MOVE_GAP_MS = 16;
 
@@ -162,7 +169,7 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
       let late;
       await Promise.race([drawn, new Promise((resolve) => (late = setTimeout(resolve, 10_000)))]);
       clearTimeout(late);
-      await page.waitForTimeout(GAP_MS);
+      await page.waitForTimeout(GAP_MS + phase(i));
     }
     const seen = await page.evaluate(() => window.__frames.changes.map(({ i, at, from, drawn, painted, presented }) => ({ i, at, from, drawn, painted, presented })));
     return sent.map((s) => {
