@@ -120,6 +120,18 @@ describe('first reads', () => {
     expect(opened).toEqual([seen, { Data: 'lessons' }]);
   });
 
+  it("passes a page's own read on as it comes, while the others are still out", () => {
+    signedIn('Student');
+    open('/student/profile');
+    const [statistics, ...others] = pending();
+    const students = TestBed.inject(StudentService);
+    const seen: unknown[] = [];
+    students.getDashboardStatistics().subscribe((answer) => seen.push(answer));
+    statistics.flush({ Data: 'statistics' });
+    expect(seen).toEqual([{ Data: 'statistics' }]);
+    others.forEach((r) => r.flush({ Data: null }));
+  });
+
   it.each([
     ['a sign-out', () => TestBed.inject(TokenService).removeToken()],
     ['another sign-in', () => TestBed.inject(TokenService).setToken({ value: 'other' }, false)],

@@ -1,6 +1,6 @@
-import { HttpRequest } from '@angular/common/http';
+import { HttpContext, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { EarlyReads } from '../interceptors';
+import { EarlyReads, GUARD_READ } from '../interceptors';
 import { SessionStore, UserService, api, dayCacheHeaders, freshHeaders } from '../services/startup';
 import { FirstScreen } from '../services/lifecycle';
 import { pathOf, signInPages } from './app-requests';
@@ -10,7 +10,7 @@ interface Reader {
   session: SessionStore;
 }
 
-const read = (url: string, headers = dayCacheHeaders) => new HttpRequest('GET', url, { headers });
+const read = (url: string, headers = dayCacheHeaders, context?: HttpContext) => new HttpRequest('GET', url, { headers, context });
 
 /**
  * The reads of the page that the app opens with, by its address, asked exactly as that page asks them: for
@@ -41,7 +41,7 @@ const firstReads: [RegExp, (reader: Reader, query: URLSearchParams) => HttpReque
     ({ users, session }) => {
       if (!users.isLoggedIn() || users.isStudent()) return [];
       // The approval check of the tutor's pages, then the home's lessons.
-      const approval = session.approved() ? [] : [read(api`Tutor/Profile`, freshHeaders)];
+      const approval = session.approved() ? [] : [read(api`Tutor/Profile`, freshHeaders, new HttpContext().set(GUARD_READ, true))];
       return [...approval, new HttpRequest('GET', api`Tutor/Profile/TutorClasses`)];
     },
   ],

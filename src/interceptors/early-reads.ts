@@ -7,10 +7,17 @@ import { LocalizationService } from '../app/ui/localization';
 /** Marks an early read itself, which goes on down the chain like any request. */
 const EARLY_READ = new HttpContextToken<boolean>(() => false);
 
+/**
+ * Marks an early read that a guard waits for before it lets the page in: its answer is passed on once the page's
+ * own reads sent with it have come, so that the page it opens finds them.
+ */
+export const GUARD_READ = new HttpContextToken<boolean>(() => false);
+
 interface Held {
   /** Who asked, in which language, and before which emptying of the stored answers. */
   asked: string;
-  /** What came back and how it ended, passed on once every read sent with it has its answer. */
+  guard: boolean;
+  /** What came back and how it ended, passed on once it has ended (a guard's read: once the page's reads have). */
   events: HttpEvent<unknown>[];
   end?: { error?: unknown };
   given: boolean;
@@ -36,8 +43,8 @@ function readOf(req: HttpRequest<unknown>): string {
  * Reads of the first page sent at start-up, beside the page's code, through the app's whole request chain
  * (identity, language, stored answers). The page's own first request of the same read takes that answer,
  * once; a request made after the session, the language or the stored answers changed goes to the server.
- * The reads sent together are answered together: a guard's read that came back first does not open the page
- * before the page's own reads are here, so the page is drawn with them.
+ * A guard's read that comes back first does not open the page before the page's own reads are here, so the page
+ * is drawn with them.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReads {
@@ -56,16 +63,16 @@ export class EarlyReads {
     for (const req of requests) {
       const read = readOf(req);
       if (this.held.has(read)) continue;
-      const held: Held = { asked: this.askedBy(), events: [], given: false, waiting: [] };
+      const held: Held = { asked: this.askedBy(), guard: req.context.get(GUARD_READ), events: [], given: false, waiting: [] };
       this.held.set(read, held);
       batch.push([req, held]);
     }
-    let left = batch.length;
-    // Every answer of the batch is kept before any is passed on: whoever a first answer lets in finds the others.
+    const pageReadsIn = () => batch.every(([, held]) => held.guard || held.end !== undefined);
+    // All that may be passed on is marked first: whoever an answer lets in finds the others.
     const settled = () => {
-      if (--left > 0) return;
-      for (const [, held] of batch) held.given = true;
-      for (const [, held] of batch) held.waiting.splice(0).forEach((to) => replay(held, to));
+      const ready = batch.filter(([, held]) => !held.given && held.end && (!held.guard || pageReadsIn()));
+      for (const [, held] of ready) held.given = true;
+      for (const [, held] of ready) held.waiting.splice(0).forEach((to) => replay(held, to));
     };
     for (const [req, held] of batch) {
       this.http.request(req.clone({ context: new HttpContext().set(EARLY_READ, true) })).subscribe({
