@@ -39,36 +39,57 @@ describe('design tokens', () => {
   });
 });
 
-describe('the first kit\'s themes in the start-up sheet', () => {
-  // The start-up sheet themes text and filled buttons (default, primary and accent), and icon buttons, checkboxes
-  // and form fields in their default colour; the other kinds and colours come with the areas' sheet.
-  const drawnBeforeAreas = (tag: string) => {
-    if (/\b(mat-raised-button|mat-stroked-button|mat-fab|mat-mini-fab|matButton|matIconButton|matFab|matMiniFab)\b/.test(tag)) return false;
-    const colour = tag.match(/\[color\]|\bcolor="([^"]*)"/);
-    return !colour || (/\b(mat-flat-button|mat-button)\b/.test(tag) && /^(primary|accent)$/.test(colour[1] ?? ''));
-  };
+/** The sheet that themes the kit control an element's tag draws: the start-up, the areas' or the areas' later one. */
+function themingSheet(tag: string): 'startup' | 'areas' | 'more' {
+  const kind = tag.match(/\bmatButton(?:="(\w*)")?/)?.[1];
+  const colour = tag.match(/\[color\]|\bcolor="([^"]*)"/);
+  const button = /\b(mat-flat-button|mat-button|mat-raised-button|mat-stroked-button|matButton)\b/.test(tag);
+  if (/\bmat-tonal-button\b/.test(tag) || kind === 'tonal' || (colour && !(button && /^(primary|accent)$/.test(colour[1] ?? '')))) return 'more';
+  if (/\b(mat-raised-button|mat-stroked-button|mat-fab|mat-mini-fab|matFab|matMiniFab)\b/.test(tag) || /^(elevated|outlined)$/.test(kind ?? '')) return 'areas';
+  return 'startup';
+}
 
+/** The tags of the buttons and kit controls in what `files` hold (templates and inline templates). */
+function controlTags(files: Map<string, string>, skipped: string[] = []) {
+  return [...files]
+    .map(([file, text]) => [relative(root, file), text])
+    .filter(([file]) => /\.(html|ts)$/.test(file) && !skipped.some((folder) => file.startsWith(folder)))
+    .flatMap(([file, text]) => [...text.matchAll(/<(?:button|a|mat-[\w-]+)\b[^>]*>/g)].map((m) => [file, m[0].replace(/\s+/g, ' ')]));
+}
+
+describe('the first kit\'s themes, split between the style sheets', () => {
   it.each([
-    ['<button mat-flat-button color="primary" type="submit">', true],
-    ['<a mat-button class="skip">', true],
-    ['<button mat-icon-button aria-label="Back">', true],
-    ['<mat-checkbox name="rememberMe">', true],
-    ['<button mat-stroked-button type="button">', false],
-    ['<button matButton="tonal">', false],
-    ['<button mat-flat-button color="warn">', false],
-    ['<button mat-flat-button [color]="colour">', false],
-    ['<mat-checkbox color="primary">', false],
-    ['<mat-form-field appearance="fill" color="accent">', false],
-  ])('tells what the start-up sheet themes: %s', (tag, drawn) => expect(drawnBeforeAreas(tag)).toBe(drawn));
+    ['<button mat-flat-button color="primary" type="submit">', 'startup'],
+    ['<a mat-button class="skip">', 'startup'],
+    ['<button mat-icon-button aria-label="Back">', 'startup'],
+    ['<mat-checkbox name="rememberMe">', 'startup'],
+    ['<button matButton="filled">', 'startup'],
+    ['<button mat-stroked-button color="accent" type="button">', 'areas'],
+    ['<button matButton="elevated">', 'areas'],
+    ['<button matButton="tonal">', 'more'],
+    ['<button mat-flat-button color="warn">', 'more'],
+    ['<button mat-flat-button [color]="colour">', 'more'],
+    ['<button mat-icon-button color="primary">', 'more'],
+    ['<mat-checkbox color="primary">', 'more'],
+    ['<mat-form-field appearance="fill" color="accent">', 'more'],
+  ])('%s is themed by the %s sheet', (tag, sheet) => expect(themingSheet(tag)).toBe(sheet));
 
-  it('cover every kit control the pages met before signing in draw', () => {
+  it('the start-up sheet themes every kit control the pages met before signing in draw', () => {
     // Provided at the root, but opened only from the areas' header and menu.
-    const areaOverlays = ['src/app/flows/invite-friend/'];
-    const tags = [...startupFiles()]
-      .map(([file, text]) => [relative(root, file), text])
-      .filter(([file]) => /\.(html|ts)$/.test(file) && !areaOverlays.some((folder) => file.startsWith(folder)))
-      .flatMap(([file, text]) => [...text.matchAll(/<(?:button|a|mat-[\w-]+)\b[^>]*>/g)].map((m) => [file, m[0].replace(/\s+/g, ' ')]));
+    const tags = controlTags(startupFiles(), ['src/app/flows/invite-friend/']);
     expect(tags.length).toBeGreaterThan(10);
-    expect(tags.filter(([, tag]) => !drawnBeforeAreas(tag))).toEqual([]);
+    expect(tags.filter(([, tag]) => themingSheet(tag) !== 'startup')).toEqual([]);
+  });
+
+  it('the areas\' first screens and what they open draw nothing that only the later sheet themes', () => {
+    const screens = ['student/student-profile/student-profile', 'public/tutor-search/tutor-search', 'teacher/teacher-home/teacher-home', 'virtual-class/virtual-class'];
+    const tags = controlTags(reachedFiles([
+      'src/app/app.component.ts',
+      'src/app/student/student.module.ts',
+      'src/app/teacher/teacher.module.ts',
+      ...screens.map((screen) => `src/app/${screen}.module.ts`),
+    ]));
+    expect(tags.length).toBeGreaterThan(100);
+    expect(tags.filter(([, tag]) => themingSheet(tag) === 'more')).toEqual([]);
   });
 });
