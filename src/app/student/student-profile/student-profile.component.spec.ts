@@ -48,13 +48,15 @@ function render(lang = Language.en) {
     fixture.detectChanges();
   };
   const section = (selector: string) => el.querySelector<HTMLElement>(selector)!;
+  /** The last row's first cards come in the frame that is to show them, once it finds the row in view. */
+  const framed = () => new Promise((frame) => requestAnimationFrame(frame));
   /** The rows' cards beyond the window come once the first ones are on screen. */
   const drawn = async () => {
     await afterPaint();
     fixture.detectChanges();
   };
   const texts = (root: Element, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent!.trim());
-  return { fixture, el, http, localization, answer, section, texts, drawn };
+  return { fixture, el, http, localization, answer, section, texts, framed, drawn };
 }
 
 afterEach(() => {
@@ -125,9 +127,10 @@ describe('student home', () => {
     expect(cards.map((c) => [...c.classList].find((n) => n.startsWith('color-')))).toEqual(['color-0', 'color-1', 'color-2', 'color-3', 'color-4', 'color-0']);
   });
 
-  it('places one course card per record with its position, and the heading links', () => {
-    const { answer, section, el } = render();
+  it('places one course card per record with its position, and the heading links', async () => {
+    const { answer, section, el, framed } = render();
     answer(paths.videos, { Data: [{ CourseId: 1, Title: 'A' }, { CourseId: 2, Title: 'B' }] });
+    await framed();
     const cards = section('app-suggested-video-courses').querySelectorAll('app-video-course');
     expect(cards.length).toBe(2);
     expect(cards[1].querySelector('.video-course')!.classList).toContain('theme-1');
@@ -141,7 +144,7 @@ describe('student home', () => {
 
   it('draws first the cards that can lie within a phone window, every card once those are on screen', async () => {
     const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
-    const { answer, section, drawn } = render();
+    const { answer, section, framed, drawn } = render();
     const eight = (make: (i: number) => object) => ({ Data: Array.from({ length: 8 }, (_, i) => make(i)) });
     answer(paths.statistics, eight((i) => ({ ...statistics[0], SubjectNameEn: `Subject ${i}` })));
     answer(paths.tutors, eight(tutor));
@@ -157,12 +160,43 @@ describe('student home', () => {
     const counts = () => rows.map(([name, card]) => [name, section(name).querySelectorAll(card).length]);
     // Marked once every card is drawn: from then on a card is laid out only near the window.
     const marked = () => rows.map(([name]) => [name, section(name).classList.contains('all-drawn')]);
-    expect(counts()).toEqual(rows.map(([name, , first]) => [name, first]));
+    // The last row draws its first cards in the frame that is to show them.
+    expect(counts()).toEqual(rows.map(([name, , first]) => [name, name === 'app-suggested-video-courses' ? 0 : first]));
     expect(marked()).toEqual(rows.map(([name]) => [name, false]));
+    await framed();
+    expect(counts().at(-1)).toEqual(['app-suggested-video-courses', 2]);
     await drawn();
     expect(counts()).toEqual(rows.map(([name]) => [name, 8]));
     expect(marked()).toEqual(rows.map(([name]) => [name, true]));
     width.mockRestore();
+  });
+
+  it.each([
+    // where the last row starts, what lies on top at its top edge and at its lowest point in the window, cards drawn first
+    ['below the window', 900, 'bar', 'bar', 0],
+    ['under the bottom bar', 830, 'bar', 'bar', 0],
+    ['in view down to the bar', 700, 'row', 'bar', 2],
+    ['with its top edge under the header', 50, 'header', 'row', 2],
+    ['under a header and a bar apart', 760, 'header', 'bar', 2],
+  ])('the last row %s draws, in the frame that first shows the page, the cards the window shows of it', async (_, top, atTop, atBottom, first) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const { answer, section, framed, drawn } = render();
+    const row = section('app-suggested-video-courses').querySelector<HTMLElement>('.row')!;
+    vi.spyOn(row, 'getBoundingClientRect').mockReturnValue({ top, bottom: top + 304, left: 0, width: 390 } as DOMRect);
+    const over: Record<string, Element> = { row, bar: document.createElement('nav'), header: document.createElement('header') };
+    Object.defineProperty(document, 'elementFromPoint', { configurable: true, value: (_x: number, y: number) => over[y === top + 1 ? atTop : atBottom] });
+    try {
+      answer(paths.videos, { Data: Array.from({ length: 8 }, (_, i) => ({ CourseId: i, Title: `Course ${i}` })) });
+      const cards = () => section('app-suggested-video-courses').querySelectorAll('app-video-course').length;
+      expect(cards()).toBe(0);
+      await framed();
+      expect(cards()).toBe(first);
+      await drawn();
+      expect(cards()).toBe(8);
+    } finally {
+      delete (document as { elementFromPoint?: unknown }).elementFromPoint;
+    }
   });
 
   it('an empty list shows an empty row; a failure or an answer without Data keeps the loader and writes to the console only', () => {

@@ -15,6 +15,8 @@ export class SuggestedVideoCoursesComponent extends HomeSection<VideoCourse> imp
   private readonly studentService = inject(StudentService);
 
   protected readonly cardWidth = 280;
+  // The page's last row: on a phone it starts at the foot of the window, under the bottom bar.
+  protected override readonly checksView = true;
   readonly courses = this.cards;
 
   ngOnInit(): void {
