@@ -19,6 +19,16 @@ async function sessionOf(browser: Browser, standIn: StandIn, user: { email: stri
   return state;
 }
 
+/** The family a font file of the build belongs to (by its file's name); a file not listed counts for every family. */
+const familyOf = (file: string) => {
+  const families: Record<string, string> = { cairo: 'DinNextRegular', montserrat: 'Montserrat' };
+  const stem = /^media\/([a-z]+)-/i.exec(file)?.[1]?.toLowerCase() ?? '';
+  return families[stem] ?? '*';
+};
+
+/** The header's count badge, fetched at the first unread count: that answer can come before a slow page's content. */
+const headerParts = ['app-header-badge'];
+
 test.describe('first pages', () => {
   // Each page opened by its address: every script it runs before its main content shows was asked for at the
   // start, by the page's preloads, rather than found in the chunks that import it once they arrive; only code
@@ -39,7 +49,7 @@ test.describe('first pages', () => {
       const page = await context.newPage();
       await page.addInitScript(([selector, loader]) => {
         new MutationObserver(() => {
-          const w = window as unknown as { shownAt?: number; pictures?: string[]; loaderShown?: boolean };
+          const w = window as unknown as { shownAt?: number; pictures?: string[]; families?: string[]; loaderShown?: boolean };
           if (loader && w.shownAt === undefined && document.querySelector(loader)) w.loaderShown = true;
           if (w.shownAt !== undefined || !document.querySelector(selector)) return;
           w.shownAt = performance.now();
@@ -48,6 +58,9 @@ test.describe('first pages', () => {
             [...getComputedStyle(e).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]),
           );
           w.pictures = [...[...document.images].map((i) => i.src), ...backgrounds].map((url) => new URL(url).pathname.slice(1));
+          // The font families that the main content's texts ask for first.
+          const texts = [...document.querySelectorAll(selector)].flatMap((e) => [e, ...e.querySelectorAll('*')]);
+          w.families = [...new Set(texts.map((e) => getComputedStyle(e).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '')))];
         }).observe(document, { childList: true, subtree: true });
       }, [main, loader] as const);
       await standIn.clearRequests();
@@ -56,8 +69,12 @@ test.describe('first pages', () => {
       const asked = (await standIn.requests()).map((r) => r.path.replace(/^\/api\//, ''));
       expect(asked.filter((p) => (reads as readonly string[]).includes(p)).sort()).toEqual([...reads].sort());
       expect(await page.evaluate(() => (window as unknown as { loaderShown?: boolean }).loaderShown ?? false), 'loader shown first').toBe(false);
-      const { scripts, preloaded, fonts, preloadedFonts } = await page.evaluate(() => {
-        const shownAt = (window as unknown as { shownAt: number }).shownAt;
+      const { scripts, preloaded, fonts, preloadedFonts, families } = await page.evaluate(() => {
+        const { families } = window as unknown as { shownAt: number; families: string[] };
+        // Before the main content showed, or before the work that waits for the first drawing and an idle moment
+        // started (fetching ahead, the header's parts), if a slow answer kept the content back until then.
+        const idle = performance.getEntriesByName('first-screen-shown')[0]?.startTime ?? Infinity;
+        const shownAt = Math.min((window as unknown as { shownAt: number }).shownAt, idle);
         const file = (url: string) => new URL(url).pathname.slice(1);
         const fetched = performance.getEntriesByType('resource');
         return {
@@ -67,6 +84,7 @@ test.describe('first pages', () => {
           ),
           fonts: fetched.filter((e) => /\.woff2?$/.test(e.name)).map((e) => ({ file: file(e.name), early: e.startTime < shownAt })),
           preloadedFonts: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map((l) => file(l.href)),
+          families,
         };
       });
       // The text is laid out in its own font at once: each font file it draws with is fetched once, by its preload
@@ -84,12 +102,16 @@ test.describe('first pages', () => {
         return preloaded.filter((f) => !shown.includes(f));
       });
       expect(pictures, 'preloaded and not shown').toEqual([]);
-      for (const font of fonts.filter((f) => f.early)) expect(preloadedFonts, `${font.file} was not preloaded`).toContain(font.file);
+      // Each font file of the main content's families that was fetched before it showed was preloaded. Another
+      // part of the page may be drawn first when the content's answer is slow (the header's count in the second
+      // kit's font): its font is fetched as it is drawn.
+      const used = fonts.filter((f) => f.early && (familyOf(f.file) === '*' || families.includes(familyOf(f.file))));
+      for (const font of used) expect(preloadedFonts, `${font.file} was not preloaded`).toContain(font.file);
       expect(scripts.length).toBeGreaterThan(2);
       const left = scripts.filter((s) => !preloaded.includes(s));
       const holds = async (file: string) => {
         const code = await (await page.request.get(`${standIn.url}/${file}`)).text();
-        return own.filter((selector) => ['"', "'", '`'].some((q) => code.includes(q + selector + q)));
+        return [...own, ...headerParts].filter((selector) => ['"', "'", '`'].some((q) => code.includes(q + selector + q)));
       };
       for (const file of left) expect(await holds(file), `${file} was not preloaded`).not.toEqual([]);
       await context.close();

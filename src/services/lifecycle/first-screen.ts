@@ -15,8 +15,11 @@ export class FirstScreen {
   private readonly injector = inject(Injector);
   private shown?: Promise<void>;
 
+  /** Resolves once; the moment is marked on the page's timeline as `first-screen-shown`. */
   whenShown(): Promise<void> {
-    this.shown ??= this.firstNavigation().then(() => this.drawnAndIdle());
+    this.shown ??= this.firstNavigation()
+      .then(() => this.drawnAndIdle())
+      .then(() => void performance.mark('first-screen-shown'));
     return this.shown;
   }
 
