@@ -1,9 +1,9 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { CheckComponent } from '../../ui/check';
 import { IconComponent } from '../../ui/icon';
 import { PictureComponent, PictureRegistry } from '../../ui/picture';
 import logo from '../../../../public/assets/icons/logo.svg' with { loader: 'text' };
@@ -18,7 +18,7 @@ import { PageLinkDirective } from '../page-link.directive';
   imports: [
     PageLinkDirective,
     MatButtonModule,
-    MatCheckboxModule,
+    CheckComponent,
     MatFormFieldModule,
     MatInputModule,
     IconComponent,

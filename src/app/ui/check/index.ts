@@ -1,0 +1,1 @@
+export { CheckComponent } from './check.component';
