@@ -1,6 +1,5 @@
 import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { MatInput } from '@angular/material/input';
 import { Login } from '../../../models/startup';
 import { loadFeedback } from '../../../services/lazy';
 import { FirstScreen } from '../../../services/lifecycle';
@@ -11,6 +10,7 @@ import { GoogleOutline } from '../../ui/icons/google-outline';
 import { LoadingOutline } from '../../ui/icons/loading-outline';
 import { LockOutline } from '../../ui/icons/lock-outline';
 import { UserOutline } from '../../ui/icons/user-outline';
+import type { TextInputDirective } from '../../ui/text-input';
 
 /** What signing in needs beyond the page. */
 interface SignIn {
@@ -58,12 +58,12 @@ export class LoginComponent {
     this.login();
   }
 
-  typed(field: 'email' | 'password', input: MatInput): void {
+  typed(field: 'email' | 'password', input: TextInputDirective): void {
     this.model[field] = input.value;
     input.updateErrorState();
   }
 
-  leave(field: 'email' | 'password', input: MatInput): void {
+  leave(field: 'email' | 'password', input: TextInputDirective): void {
     this.left[field] = true;
     input.updateErrorState();
   }

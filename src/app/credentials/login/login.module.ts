@@ -2,13 +2,13 @@ import { NgModule, inject } from '@angular/core';
 import { ROUTES } from '@angular/router';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
 import { CheckComponent } from '../../ui/check';
 import { IconComponent } from '../../ui/icon';
 import { PictureComponent, PictureRegistry } from '../../ui/picture';
 import logo from '../../../../public/assets/icons/logo.svg' with { loader: 'text' };
 import { LocalizationModule } from '../../ui/localization';
 import { LangSelectorModule } from '../../ui/lang-selector';
+import { TextInputDirective } from '../../ui/text-input';
 import { LoginComponent } from './login.component';
 import { FocusOnOpenDirective } from '../focus-on-open.directive';
 import { PageLinkDirective } from '../page-link.directive';
@@ -20,7 +20,7 @@ import { PageLinkDirective } from '../page-link.directive';
     MatButtonModule,
     CheckComponent,
     MatFormFieldModule,
-    MatInputModule,
+    TextInputDirective,
     IconComponent,
     PictureComponent,
     LocalizationModule,
