@@ -135,7 +135,8 @@ test.describe('keys only', () => {
       await page.keyboard.press('Enter');
       const booking = dialog(page);
       await expect(booking.locator('mat-select[formcontrolname=time]')).toBeVisible();
-      expect(await holdsFocus(booking)).toBe(true);
+      // The dialog takes the focus once it has opened.
+      await expect.poll(() => holdsFocus(booking)).toBe(true);
 
       const subject = booking.locator('mat-select[formcontrolname=subject]');
       await tabTo(page, subject);

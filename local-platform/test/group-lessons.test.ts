@@ -4,10 +4,12 @@ import { call, demoStandIn, login, NEW_TUTOR } from './helpers';
 
 const demo = demoStandIn();
 
+const dateText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+
 function dayText(offset: number): string {
   const d = new Date();
   d.setDate(d.getDate() + offset);
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+  return dateText(d);
 }
 
 const lesson = (changes: Record<string, unknown> = {}) => ({
@@ -143,7 +145,7 @@ describe('a group lesson after it was created', () => {
     await call(demo.platform, 'POST', '/__test/seed', {
       body: {
         classes: [
-          { ClassId: 9801, TutorId: 101, isGroupClass: true, Students: [1], price: { Amount: 20 }, ClassDate: dayText(0), ClassTime: `${started.getHours()}:${String(started.getMinutes()).padStart(2, '0')}`, ClassLength: 120 },
+          { ClassId: 9801, TutorId: 101, isGroupClass: true, Students: [1], price: { Amount: 20 }, ClassDate: dateText(started), ClassTime: `${started.getHours()}:${String(started.getMinutes()).padStart(2, '0')}`, ClassLength: 120 },
           { ClassId: 9802, TutorId: 101, isGroupClass: true, Students: [1], price: { Amount: 20 }, ClassDate: dayText(5), ClassTime: '10:00', ClassLength: 60 },
         ],
       },
