@@ -14,8 +14,13 @@
 
 const EVENTS_PER_RUN = 20;
 const MOVES_PER_RUN = 40;
-/** Between two hub events: each meets an idle page, as live updates do. */
+/**
+ * Between two hub events: each meets an idle page, as live updates do. An event sets off the page's own transitions
+ * (the header badge's count moves for 0.3 s), so the gap starts once those have ended.
+ */
 const GAP_MS = 120;
+/** The longest wait for the page's transitions to end; one still running then is counted. */
+const SETTLE_MS = 3000;
 /**
  * A hub event comes at any point of the display's frame. The wait before each send ends at a frame of the page, so a
  * fixed gap would send each event at about the same point of a frame: the gap is lengthened by a part of a frame
@@ -77,8 +82,32 @@ export function percentiles(values) {
   return { p50: at(0.5), p95: at(0.95), count: s.length };
 }
 
-/** A reply pushed over the hub to the student's open conversation: from the server's send to the frame showing it. */
-async function hubRun({ browser, platform, state, viewport, throttle }) {
+/**
+ * Waits in the page for its animations and transitions to end, those they set off included; false when some still run
+ * after `limit` ms. It waits on their own ends, not by polling, so it adds no task of its own.
+ */
+function settle(limit) {
+  const until = Date.now() + limit;
+  const running = () => document.getAnimations().filter((a) => a.playState === 'running');
+  const round = async () => {
+    const now = running();
+    if (!now.length) return true;
+    const left = until - Date.now();
+    if (left <= 0) return false;
+    let timer;
+    await Promise.race([Promise.all(now.map((a) => a.finished.catch(() => undefined))), new Promise((resolve) => (timer = setTimeout(resolve, left)))]);
+    clearTimeout(timer);
+    return round();
+  };
+  return round();
+}
+
+/**
+ * A reply pushed over the hub to the student's open conversation: from the server's send to the frame showing it.
+ * `settled`: each reply is sent once the page's transitions from the last one have ended; otherwise a fixed gap after
+ * its frame, while those may still run.
+ */
+async function hubRun({ browser, platform, state, viewport, throttle, settled = true }) {
   // A phone's screen, opened with a finger's tap: a mouse left resting over the page would have the browser hit test
   // the page under it again in every frame that moves the conversation, which no finger does.
   const context = await browser.newContext({ viewport, storageState: state, hasTouch: true });
@@ -157,19 +186,19 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
     });
     const offset = await clockOffset(page);
     await throttle(context, page);
-    await page.waitForTimeout(300);
     const sent = [];
     for (let i = 1; i <= EVENTS_PER_RUN; i++) {
+      const busy = settled && !(await page.evaluate(settle, SETTLE_MS));
+      await page.waitForTimeout(i === 1 ? 300 : GAP_MS + phase(i));
       // The wait for the reply's frame is in the page before the send (the second evaluation returns once the first
       // has run): polling the page from here would put the script's own work beside the reply's handling.
       const drawn = page.evaluate((n) => window.__frames.until(n), i).catch(() => undefined);
       await page.evaluate(() => 0);
-      sent.push({ i, at: epoch() + offset });
+      sent.push({ i, at: epoch() + offset, busy });
       platform.hub.sendToUser(student['UserId'], 'onReply', { messageId, sender: 101, senderName: 'Tutor', message: `Frame check ${i}` });
       let late;
       await Promise.race([drawn, new Promise((resolve) => (late = setTimeout(resolve, 10_000)))]);
       clearTimeout(late);
-      await page.waitForTimeout(GAP_MS + phase(i));
     }
     const seen = await page.evaluate(() => window.__frames.changes.map(({ i, at, from, drawn, painted, presented }) => ({ i, at, from, drawn, painted, presented })));
     return sent.map((s) => {
@@ -178,7 +207,7 @@ async function hubRun({ browser, platform, state, viewport, throttle }) {
       // and the end of its rendering; a reply painted first outside the box is timed to the end of the frame that
       // shows it.
       const timed = change?.from <= change?.painted && change.painted <= change.drawn;
-      return { total: (timed ? change.presented : change?.drawn) - s.at, rendered: change?.drawn - s.at, handled: change?.at - s.at, untimed: !timed };
+      return { total: (timed ? change.presented : change?.drawn) - s.at, rendered: change?.drawn - s.at, handled: change?.at - s.at, untimed: !timed, busy: s.busy };
     });
   } finally {
     await context.close();
@@ -269,15 +298,22 @@ async function strokeRun({ browser, platform, states, viewport, path, throttle }
 export async function measureFrames({ browser, platform, states, runs, viewport, boardPath, throttle, goalMs }) {
   const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '-');
   const hub = [];
+  const burst = [];
   const stroke = [];
+  const replies = (settled) =>
+    hubRun({ browser, platform, state: states.student, viewport, throttle, settled }).catch((e) => (console.error('  hub: ' + e.message.split('\n')[0]), []));
   for (let i = 0; i < runs; i++) {
-    hub.push(...(await hubRun({ browser, platform, state: states.student, viewport, throttle }).catch((e) => (console.error('  hub: ' + e.message.split('\n')[0]), []))));
+    hub.push(...(await replies(true)));
+    burst.push(...(await replies(false)));
     stroke.push(...(await strokeRun({ browser, platform, states, viewport, path: boardPath, throttle }).catch((e) => (console.error('  stroke: ' + e.message.split('\n')[0]), []))));
   }
   let ok = true;
   console.log(`\nlive updates at 4x CPU, to the frame that shows them (p50 and p95 of ${runs} runs; a reply to its presentation, a stroke to its frame's rendering)`);
-  for (const [name, list] of [
+  // The goal is for updates that meet an idle page; replies a fixed gap apart, while the last one's transitions may
+  // still run, are printed beside it.
+  for (const [name, list, goal = true] of [
     ['hub reply -> on screen', hub],
+    ['hub reply, 120 ms after the last', burst, false],
     ['board stroke -> other board', stroke],
   ]) {
     const total = percentiles(list.map((r) => r?.total));
@@ -285,16 +321,18 @@ export async function measureFrames({ browser, platform, states, runs, viewport,
     const handled = percentiles(list.map((r) => r?.handled));
     const untimed = list.filter((r) => r?.untimed).length;
     const met = total.p95 <= goalMs;
-    ok &&= met;
+    if (goal) ok &&= met;
     // How often the hand moved: a stroke's moves are meant to come about a frame apart.
     const gap = percentiles(list.map((r) => r?.gap));
     console.log(
       `  ${name.padEnd(30)} p50 ${ms(total.p50).padStart(6)}, p95 ${ms(total.p95).padStart(6)} of ${total.count} ` +
         `(${rendered.count ? `frame rendered by p50 ${ms(rendered.p50)}, p95 ${ms(rendered.p95)}; ` : ''}` +
         `handled by p50 ${ms(handled.p50)}, p95 ${ms(handled.p95)}${gap.count ? `; moves p50 ${ms(gap.p50)} apart` : ''})  ` +
-        `${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms`,
+        (goal ? `${met ? 'ok' : 'MISSED'} p95 <= ${goalMs} ms` : '(no goal)'),
     );
     if (untimed) console.log(`    ${untimed} of ${list.length} first painted outside the conversation's box: timed to their frame's rendering`);
+    const busy = list.filter((r) => r?.busy).length;
+    if (busy) console.log(`    ${busy} of ${list.length} sent while the page's transitions still ran after ${SETTLE_MS / 1000} s`);
   }
   return ok;
 }

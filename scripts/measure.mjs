@@ -16,8 +16,9 @@
 //   --files        list the files of each first screen
 //   --check        exit with status 1 when a figure misses its goal
 //   --only taps    only the taps: with the CPU 4x slower, from pointer down to the next paint (each at most 50 ms)
-//   --only frames  only the live updates at 4x CPU: a hub event to the presentation of the frame that shows it, and
-//                  a board stroke to the end of the other participant's frame that draws it (p95 at most 22 ms)
+//   --only frames  only the live updates at 4x CPU: a hub event, once the page has settled, to the presentation of
+//                  the frame that shows it, and a board stroke to the end of the other participant's frame that draws
+//                  it (p95 at most 22 ms)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
