@@ -210,7 +210,9 @@ describe('messages screen', () => {
 
   it('sends a reply: the text stays in the field while on its way, the button spins, and the reply is added once the server took it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
-    vi.setSystemTime(new Date('2027-01-31T09:05:00.000Z'));
+    // 9:05 on the device's own clock, whatever its time zone: the bubble shows local time.
+    const now = new Date(2027, 0, 31, 9, 5);
+    vi.setSystemTime(now);
     const t = render(true);
     t.profile('1');
     t.flush('messages/0/10', { Data: [row(1)] });
@@ -255,7 +257,7 @@ describe('messages screen', () => {
       ['Live', '', 'other'],
       ['See you', '9:05 AM', 'own'],
     ]);
-    expect(t.fixture.componentInstance.replies().at(-1)!.replayDate).toBe('2027-01-31T09:05:00.000Z');
+    expect(t.fixture.componentInstance.replies().at(-1)!.replayDate).toBe(now.toISOString());
   });
 
   it('a refused reply keeps its text in the field and adds nothing; nor does a reply to a conversation left meanwhile', async () => {
