@@ -12,7 +12,7 @@ import { setUpScreen } from '../../../testing';
 const records: Transaction[] = Array.from({ length: 7 }, (_, i) => ({
   RefNumber: `TX-${1000 + i}`,
   Amount: 10 * (i + 1),
-  TransactionDate: `2026-1${i % 3}-0${i + 1}T10:00:00.000Z`,
+  TransactionDate: `2026-1${i % 3}-0${i + 1}T10:00:00`,
   IsCouponCharge: i % 2 === 0,
   Note: i === 6 ? 'Gift' : undefined,
 }));

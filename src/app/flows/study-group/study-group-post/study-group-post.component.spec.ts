@@ -38,12 +38,12 @@ function render(post: any, drafts?: DraftService) {
 const aPost = () => ({
   id: 3,
   body: 'Welcome',
-  date: '2020-01-05T10:00:00Z',
+  date: '2020-01-05T10:00:00',
   user: { userName: 'Omar Haddad', picURL: '' },
   isLiked: true,
   likeCount: 5,
   commentCount: 1,
-  comments: [{ id: 4, body: 'Thanks', date: '2020-01-06T10:00:00Z', user: { userName: 'Sara', picURL: '' }, likeCount: 0, isLiked: false }],
+  comments: [{ id: 4, body: 'Thanks', date: '2020-01-06T10:00:00', user: { userName: 'Sara', picURL: '' }, likeCount: 0, isLiked: false }],
 });
 
 describe('study-group post', () => {

@@ -14,7 +14,7 @@ describe('suggested program courses', () => {
 
   it('shows nothing for 500 ms, then six samples with arrows and "See All", each leading into the program-course area', () => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2030-06-15T10:00:00.000Z'));
+    vi.setSystemTime(new Date('2030-06-15T10:00:00'));
     const navigate = vi.fn();
     TestBed.configureTestingModule({
       imports: [SuggestedProgramCoursesComponent],
