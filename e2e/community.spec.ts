@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { test, expect, demo, mediumDate, signIn, type StandIn, viewports } from './fixtures';
 import { dialog, toast } from './dialogs';
 
 const TUTOR_USER_ID = 2;
@@ -53,7 +53,7 @@ test.describe('messages', () => {
     await expect(rows(page)).toHaveCount(10);
     // The student sees the tutor's name, the newest conversation first.
     await expect(rows(page).first().locator('.name')).toHaveText('Omar Haddad');
-    await expect(rows(page).first().locator('.date')).toHaveText('Dec 27, 2026');
+    await expect(rows(page).first().locator('.date')).toHaveText(mediumDate('2026-12-27T17:40:00.000Z'));
     await expect(rows(page).first().locator('.count')).toHaveText('2');
 
     await standIn.clearRequests();

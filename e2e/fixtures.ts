@@ -83,6 +83,12 @@ export class StandIn {
   }
 }
 
+/**
+ * An instant as the app writes it as a medium date ("Dec 27, 2026"): on the device's own clock, which the browser
+ * shares with the tests, so the day is the one shown in any time zone.
+ */
+export const mediumDate = (instant: string) => new Date(instant).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
 /** The two sizes every screen is checked at: the phone (in Arabic) first, the desktop (in English) second. */
 export const viewports = {
   phone: { width: 390, height: 844 },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, signIn, type StandIn, viewports } from './fixtures';
+import { test, expect, demo, mediumDate, signIn, type StandIn, viewports } from './fixtures';
 import { noDialog, toast } from './dialogs';
 
 
@@ -233,7 +233,7 @@ test.describe('previous transactions', () => {
     await expect(rows).toHaveCount(5);
     await expect(page.locator('th')).toHaveText(['الرقم المرجعي', 'المبلغ', 'تاريخ التحويل', 'بقسيمة']);
     await expect(rows.first()).toContainText('CP-55310');
-    await expect(rows.first()).toContainText('Dec 1, 2026');
+    await expect(rows.first()).toContainText(mediumDate('2026-12-01T18:40:00.000Z'));
     await page.locator('.mat-mdc-paginator-navigation-last').click();
     await expect(rows).toHaveCount(2);
     await expect(page.locator('.prev-transactions')).not.toContainText('TX-99999');
