@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Platform } from '../src/platform';
-import { call, login, start, STUDENT, TUTOR } from './helpers';
+import { call, dateText, login, start, STUDENT, TUTOR } from './helpers';
 
 let platform: Platform;
 let pushed: { userId: unknown; event: string; payload: any }[];
@@ -25,7 +25,7 @@ function nextDay(weekDay: number): string {
   const day = new Date();
   day.setDate(day.getDate() + 1);
   while (day.getDay() !== weekDay) day.setDate(day.getDate() + 1);
-  return `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
+  return dateText(day);
 }
 
 const lesson = (date: string, time: string, length = 30) => ({

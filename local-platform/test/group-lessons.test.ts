@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, demoStandIn, login, NEW_TUTOR } from './helpers';
+import { call, dateText, demoStandIn, login, NEW_TUTOR } from './helpers';
 
 const demo = demoStandIn();
-
-const dateText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
 
 function dayText(offset: number): string {
   const d = new Date();

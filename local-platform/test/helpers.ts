@@ -5,6 +5,9 @@ export async function start(options: PlatformOptions = {}): Promise<Platform> {
   return startPlatform({ port: 0, quiet: true, testControl: true, ...options });
 }
 
+/** A day as the platform's requests write it: M/D/YYYY, on the local clock. */
+export const dateText = (d: Date) => `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}`;
+
 export interface Answer {
   status: number;
   body: any;

@@ -52,7 +52,8 @@ export class UserService {
   /** Counts sign-ins and sign-outs, so that only the latest sign-in starts the hub once its code is here. */
   private sessions = 0;
 
-  private readonly current = inject(SignedInUser).user;
+  private readonly signedIn = inject(SignedInUser);
+  private readonly current = this.signedIn.user;
   /** True when the session's user was written to, or restored from, the device. */
   private remembered = this.current() != null;
 
@@ -64,11 +65,11 @@ export class UserService {
   }
 
   isLoggedIn(): boolean {
-    return this.current() != null;
+    return this.signedIn.isLoggedIn();
   }
 
   isStudent(): boolean {
-    return this.current()?.UserType === 'Student';
+    return this.signedIn.isStudent();
   }
 
   getUserType(): UserType {
