@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, demo, redact, signIn } from './fixtures';
+import { test, expect, demo, redact, signIn, viewports } from './fixtures';
 
 /** Keeps, in `englishSeen`, the start of every page text drawn with one of the given English words. */
 function watchEnglish(page: Page, words: RegExp): Promise<void> {
@@ -16,6 +16,8 @@ function watchEnglish(page: Page, words: RegExp): Promise<void> {
 
 test.describe('start-up and sign-in', () => {
   test('a first visit shows the intro; after it the root opens the login page', async ({ page, standIn }) => {
+    // On a phone, where most visitors come from.
+    await page.setViewportSize(viewports.phone);
     await page.goto(standIn.url + '/no/such/address');
     await expect(page).toHaveURL(/\/intro$/);
     await expect(page.getByRole('heading', { name: 'منصة كالفو التعليمية' })).toBeVisible();
@@ -25,6 +27,17 @@ test.describe('start-up and sign-in', () => {
     await page.goto(standIn.url + '/');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    // The fields, the remember-me box tapped on its label, and the button sign in.
+    await page.getByLabel('البريد الإلكتروني').fill(demo.student.email);
+    await page.getByLabel('كلمة المرور').fill(demo.student.password);
+    const remember = page.getByRole('checkbox', { name: 'تذكرني' });
+    await expect(remember).toBeChecked();
+    await page.getByText('تذكرني').click();
+    await expect(remember).not.toBeChecked();
+    await page.getByText('تذكرني').click();
+    await expect(remember).toBeChecked();
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page).toHaveURL(/\/student\/profile$/);
   });
 
   test('a remembered student keeps the session across a reload', async ({ page, standIn }) => {
