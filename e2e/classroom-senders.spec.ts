@@ -252,7 +252,8 @@ test.describe('classroom senders', () => {
     await sara.screenshot({ path: test.info().outputPath('student-phone-shared-screen.png') });
     await sara.getByRole('tab', { name: 'الفيديو والمحادثة' }).click();
     await expect(sara.locator('app-video-sub video').first()).toBeVisible();
-    expect(await tapReaches(sara.locator('app-chat-list'), 'app-shared-screen, app-chat-list')).toBe('app-chat-list');
+    // The pane comes to the front at the page's next refresh after the tap.
+    await expect.poll(() => tapReaches(sara.locator('app-chat-list'), 'app-shared-screen, app-chat-list')).toBe('app-chat-list');
     await sara.screenshot({ path: test.info().outputPath('student-phone-camera.png') });
 
     // With the voice grant, Ali's microphone reaches the tutor and Sara, its sound only.
